@@ -1,0 +1,58 @@
+import { Hono } from 'hono';
+import { existsSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { serveStatic } from '@hono/node-server/serve-static';
+import { errorBody } from './http/errors.js';
+
+export interface AppOptions {
+  /** Folder of the built app; pages are not served when it is absent. */
+  distDir?: string;
+}
+
+/** Scripts from our own origin only; WebAssembly (sql.js) may compile. */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "media-src 'self' data: blob:",
+  "connect-src 'self'",
+  "worker-src 'self' blob:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+export function createApp(options: AppOptions = {}): Hono {
+  const app = new Hono();
+  const distDir = options.distDir ? resolve(options.distDir) : undefined;
+
+  app.use('*', async (c, next) => {
+    await next();
+    c.header('Content-Security-Policy', CONTENT_SECURITY_POLICY);
+    c.header('X-Content-Type-Options', 'nosniff');
+    c.header('Referrer-Policy', 'no-referrer');
+  });
+
+  app.all('/screenservices/*', (c) => c.json(errorBody('NotFound', 'No such server call.'), 404));
+
+  if (distDir && existsSync(join(distDir, 'index.html'))) {
+    const indexHtml = () => readFileSync(join(distDir, 'index.html'), 'utf8');
+    app.use('/assets/*', serveStatic({ root: distDir.startsWith('/') ? relativeRoot(distDir) : distDir }));
+    app.get('/', (c) => c.html(indexHtml()));
+    // Screen addresses are the app's own routes: every one gets the start page.
+    app.get('/Driver/*', (c) => c.html(indexHtml()));
+    app.get('/Driver', (c) => c.html(indexHtml()));
+  } else {
+    app.get('/', (c) => c.text('The app is not built: run `npm run build`.', 503));
+  }
+
+  app.notFound((c) => c.json(errorBody('NotFound', 'Not found.'), 404));
+  return app;
+}
+
+// serveStatic resolves its root against the working directory.
+function relativeRoot(abs: string): string {
+  const rel = abs.startsWith(process.cwd()) ? abs.slice(process.cwd().length + 1) : abs;
+  return rel || '.';
+}

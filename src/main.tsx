@@ -1,0 +1,7 @@
+import { render } from 'preact';
+
+function Start() {
+  return <main />;
+}
+
+render(<Start />, document.getElementById('app')!);

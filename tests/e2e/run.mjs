@@ -1,0 +1,2 @@
+// Browser roads: run when a Chromium is found, say so plainly when not.
+console.log('browser roads: none yet');
