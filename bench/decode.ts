@@ -1,61 +1,120 @@
 // Decode throughput of the record engine against zod 4 and valibot on the
-// same already-parsed JSON: a charger dashboard reply (nested, with lists).
+// same already-parsed JSON: 10,000 charger records (a charge box with its
+// connectors as a nested list). The zod and valibot schemas are derived from
+// the same declaration, so all three check and default the same members.
 import * as z from 'zod';
 import * as v from 'valibot';
-import { record, shape, text, integer, decimal, boolean, dateTime, list, nested, longInteger } from '../src/records/schema.js';
+import { ChargerItem } from '../src/records/core/charging.js';
+import type { AnyRecordType, AttributeInfo } from '../src/records/schema.js';
 
-const Connector = shape('Bench', 'Connector', {
-  ConnectorId: integer(), ConnectorNo: text(), Status: text(), IsAvailable: boolean(), PowerKw: decimal(),
-});
-const Charger = shape('Bench', 'Charger', {
-  ChargerId: longInteger(), ChargerName: text(), QRCode: text(), DepoId: integer(), Location: text(),
-  LastSeen: dateTime(), IsOnline: boolean(), Connectors: list(Connector), Tags: list(text()),
-});
-const Reply = shape('Bench', 'Reply', { Code: text(), Status: text(), Charger: nested(Charger) });
-void record;
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const TIME = /^\d{2}:\d{2}:\d{2}$/;
+const DATETIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 
-const zConnector = z.object({
-  ConnectorId: z.number().int().default(0), ConnectorNo: z.string().default(''), Status: z.string().default(''),
-  IsAvailable: z.boolean().default(false), PowerKw: z.number().default(0),
-});
-const zCharger = z.object({
-  ChargerId: z.number().int().default(0), ChargerName: z.string().default(''), QRCode: z.string().default(''),
-  DepoId: z.number().int().default(0), Location: z.string().default(''),
-  LastSeen: z.string().regex(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/).default('1900-01-01T00:00:00'),
-  IsOnline: z.boolean().default(false), Connectors: z.array(zConnector).default([]), Tags: z.array(z.string()).default([]),
-});
-const zReply = z.object({ Code: z.string().default(''), Status: z.string().default(''), Charger: zCharger.prefault({}) });
+function zodOf(type: AnyRecordType): z.ZodType {
+  const shape: Record<string, z.ZodType> = {};
+  for (const a of type.attributes) shape[a.json] = zodAttr(a);
+  return z.object(shape);
+}
+function zodAttr(a: AttributeInfo): z.ZodType {
+  const d = a.create();
+  switch (a.kind) {
+    case 'Integer':
+    case 'LongInteger':
+      return z.number().int().default(d as number);
+    case 'Decimal':
+    case 'Currency':
+      return z.number().default(d as number);
+    case 'Boolean':
+      return z.boolean().default(d as boolean);
+    case 'Date':
+      return z.string().regex(DATE).default(d as string);
+    case 'Time':
+      return z.string().regex(TIME).default(d as string);
+    case 'DateTime':
+      return z.string().regex(DATETIME).default(d as string);
+    case 'Record':
+      return zodOf(a.itemType!).prefault({});
+    case 'RecordList':
+      return z.array(zodOf(a.itemType!)).default([]);
+    case 'TextList':
+      return z.array(z.string()).default([]);
+    default:
+      return z.string().default(d as string);
+  }
+}
 
-const vConnector = v.object({
-  ConnectorId: v.optional(v.pipe(v.number(), v.integer()), 0), ConnectorNo: v.optional(v.string(), ''),
-  Status: v.optional(v.string(), ''), IsAvailable: v.optional(v.boolean(), false), PowerKw: v.optional(v.number(), 0),
-});
-const vCharger = v.object({
-  ChargerId: v.optional(v.pipe(v.number(), v.integer()), 0), ChargerName: v.optional(v.string(), ''),
-  QRCode: v.optional(v.string(), ''), DepoId: v.optional(v.pipe(v.number(), v.integer()), 0),
-  Location: v.optional(v.string(), ''),
-  LastSeen: v.optional(v.pipe(v.string(), v.regex(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/)), '1900-01-01T00:00:00'),
-  IsOnline: v.optional(v.boolean(), false), Connectors: v.optional(v.array(vConnector), []),
-  Tags: v.optional(v.array(v.string()), []),
-});
-const vReply = v.object({ Code: v.optional(v.string(), ''), Status: v.optional(v.string(), ''), Charger: v.optional(vCharger, {}) });
+function valibotOf(type: AnyRecordType): v.GenericSchema {
+  const entries: Record<string, v.GenericSchema> = {};
+  for (const a of type.attributes) entries[a.json] = valibotAttr(a);
+  return v.object(entries);
+}
+function valibotAttr(a: AttributeInfo): v.GenericSchema {
+  const d = a.create();
+  switch (a.kind) {
+    case 'Integer':
+    case 'LongInteger':
+      return v.optional(v.pipe(v.number(), v.integer()), d as number) as v.GenericSchema;
+    case 'Decimal':
+    case 'Currency':
+      return v.optional(v.number(), d as number) as v.GenericSchema;
+    case 'Boolean':
+      return v.optional(v.boolean(), d as boolean) as v.GenericSchema;
+    case 'Date':
+      return v.optional(v.pipe(v.string(), v.regex(DATE)), d as string) as v.GenericSchema;
+    case 'Time':
+      return v.optional(v.pipe(v.string(), v.regex(TIME)), d as string) as v.GenericSchema;
+    case 'DateTime':
+      return v.optional(v.pipe(v.string(), v.regex(DATETIME)), d as string) as v.GenericSchema;
+    case 'Record':
+      return v.optional(valibotOf(a.itemType!), {}) as v.GenericSchema;
+    case 'RecordList':
+      return v.optional(v.array(valibotOf(a.itemType!)), []) as v.GenericSchema;
+    case 'TextList':
+      return v.optional(v.array(v.string()), []) as v.GenericSchema;
+    default:
+      return v.optional(v.string(), d as string) as v.GenericSchema;
+  }
+}
+
+const zSchema = zodOf(ChargerItem);
+const vSchema = valibotOf(ChargerItem);
 
 function sample(i: number): unknown {
   return {
-    Code: '200', Status: '',
-    Charger: {
-      ChargerId: 1000 + i, ChargerName: `Charger ${i}`, QRCode: `QR-${i}`, DepoId: i % 17, Location: '12.9716,77.5946',
-      LastSeen: '2026-12-31T10:15:00', IsOnline: i % 3 !== 0,
-      Connectors: [0, 1, 2].map((c) => ({ ConnectorId: c + 1, ConnectorNo: `C${c + 1}`, Status: c === 1 ? 'Charging' : 'Available', IsAvailable: c !== 1, PowerKw: 7.4 })),
-      Tags: ['fast', 'ccs2'],
-    },
+    Id: String(5000 + i),
+    Stationid: `ST-${i % 40}`,
+    Chargeboxid: `CB-${i}`,
+    Chargername: `Depot ${i % 40} charger ${i % 6}`,
+    Status: i % 5 === 0 ? 'Faulted' : 'Available',
+    Connectors: [1, 2].map((c) => ({
+      id: `${i}-${c}`,
+      stationid: `ST-${i % 40}`,
+      chargeboxid: `CB-${i}`,
+      connectorname: `Gun ${c}`,
+      connectortype: c === 1 ? 'CCS2' : 'Type 2',
+      connectorno: String(c),
+      powertype: c === 1 ? 'DC' : 'AC',
+      power: c === 1 ? '30' : '7.4',
+      status: (i + c) % 3 === 0 ? 'Charging' : 'Available',
+      visibility: 'Y',
+      icon: 'plug',
+      creationdate: '2026-11-02T08:30:00',
+      modifiedat: '2026-12-31T18:05:12',
+      createdby: 'ops',
+      enterprise: 'EV-OPS',
+    })),
   };
 }
 
 const N = 10_000;
 const data = Array.from({ length: N }, (_, i) => sample(i));
 
-interface Entry { label: string; fn: (x: unknown) => unknown; best: number }
+interface Entry {
+  label: string;
+  fn: (x: unknown) => unknown;
+  best: number;
+}
 
 // Interleaved rounds, best round kept: the least disturbed by GC and by
 // whatever else the machine is doing.
@@ -70,20 +129,25 @@ function measure(entries: Entry[], rounds: number): void {
   }
   for (const e of entries) {
     const perSec = (N / e.best) * 1000;
-    console.log(`${e.label.padEnd(24)} ${e.best.toFixed(2).padStart(7)} ms / ${N}   ${Math.round(perSec).toLocaleString('en-US').padStart(11)} records/s`);
+    console.log(
+      `${e.label.padEnd(24)} ${e.best.toFixed(2).padStart(7)} ms / ${N}   ${Math.round(perSec).toLocaleString('en-US').padStart(11)} records/s`,
+    );
   }
 }
 
-// Same result from all three, or the comparison means nothing.
-const a = JSON.stringify(Reply.fromJSON(data[5]));
-const b = JSON.stringify(zReply.parse(data[5]));
-const c = JSON.stringify(v.parse(vReply, data[5]));
-if (a !== b || a !== c) throw new Error(`decoders disagree:\n${a}\n${b}\n${c}`);
+// The same result from all three, or the comparison means nothing.
+for (const i of [0, 5, 9999]) {
+  const a = JSON.stringify(ChargerItem.toJSON(ChargerItem.fromJSON(data[i])));
+  const b = JSON.stringify(zSchema.parse(data[i]));
+  const c = JSON.stringify(v.parse(vSchema, data[i]));
+  if (a !== b || a !== c) throw new Error(`decoders disagree:\n${a}\n${b}\n${c}`);
+}
 
+console.log(`decoding ${N} ${ChargerItem.qualifiedName} records (${ChargerItem.attributes.length} attributes, 2 nested connectors each)\n`);
 const entries: Entry[] = [
-  { label: 'record engine fromJSON', fn: (x) => Reply.fromJSON(x), best: Infinity },
-  { label: 'zod 4 parse (JIT)', fn: (x) => zReply.parse(x), best: Infinity },
-  { label: 'valibot parse', fn: (x) => v.parse(vReply, x), best: Infinity },
+  { label: 'record engine fromJSON', fn: (x) => ChargerItem.fromJSON(x), best: Infinity },
+  { label: 'zod 4 parse (compiled)', fn: (x) => zSchema.parse(x), best: Infinity },
+  { label: 'valibot parse', fn: (x) => v.parse(vSchema, x), best: Infinity },
 ];
 measure(entries, Number(process.env.ROUNDS ?? 60));
 const [ours, zod, vali] = entries.map((e) => N / e.best);

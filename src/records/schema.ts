@@ -233,6 +233,22 @@ function typeDefault(kind: AttributeKind): string | number | boolean {
   }
 }
 
+/** Whether a raw value has the form of a Long, Date, Time or DateTime attribute. */
+function hasForm(code: number, raw: unknown): boolean {
+  switch (code) {
+    case K_LONG:
+      return typeof raw === 'number' && Number.isSafeInteger(raw);
+    case K_DATE:
+      return typeof raw === 'string' && raw.length === 10 && isDateText(raw, 0);
+    case K_TIME:
+      return typeof raw === 'string' && raw.length === 8 && isTimeText(raw, 0);
+    case K_DATETIME:
+      return typeof raw === 'string' && raw.length === 19 && isDateText(raw, 0) && raw.charCodeAt(10) === 84 && isTimeText(raw, 11);
+    default:
+      return false;
+  }
+}
+
 function describe(v: unknown): string {
   if (v === null) return 'null';
   if (Array.isArray(v)) return 'an array';
@@ -344,6 +360,7 @@ function buildType<F extends Fields>(module: string, name: string, fields: F, op
     } else template[names[i]] = defaults[i];
   }
   const fresh = freshIdx.length;
+  const sameNames = keys.every((k, i) => k === names[i]);
 
   function create(): ValueOfFields<F> {
     const out: Record<string, unknown> = { ...template };
@@ -422,6 +439,50 @@ function buildType<F extends Fields>(module: string, name: string, fields: F, op
     throw e;
   }
 
+  // Most replies carry exactly the declared members in declared order. Then a
+  // for-in walk (which V8 serves from its enum cache) checks every value, and
+  // the copy is one object spread; any surprise falls back to the general
+  // path below, which also words the errors.
+  function exactFast(src: Record<string, unknown>): Record<string, unknown> | undefined {
+    let j = 0;
+    const out: Record<string, unknown> | undefined = sameNames ? undefined : { ...template };
+    for (const k in src) {
+      if (j === n || k !== keys[j]) return undefined;
+      const raw = src[k];
+      switch (codes[j]) {
+        case K_STRING:
+          if (typeof raw !== 'string') return undefined;
+          break;
+        case K_INT:
+          if (typeof raw !== 'number' || (raw | 0) !== raw) return undefined;
+          break;
+        case K_NUM:
+          if (typeof raw !== 'number' || raw - raw !== 0) return undefined;
+          break;
+        case K_BOOL:
+          if (typeof raw !== 'boolean') return undefined;
+          break;
+        case K_RECORD:
+        case K_LIST:
+        case K_TEXTLIST:
+          if (raw === undefined) return undefined;
+          break;
+        default:
+          if (raw === undefined) return undefined;
+          if (!hasForm(codes[j], raw)) return undefined;
+      }
+      if (out !== undefined) out[names[j]] = raw;
+      j++;
+    }
+    if (j !== n) return undefined;
+    const res = out ?? { ...src };
+    for (let f = 0; f < fresh; f++) {
+      const i = freshIdx[f];
+      res[names[i]] = decodeValue(i, src[keys[i]]);
+    }
+    return res;
+  }
+
   function fromJSON(json: unknown): ValueOfFields<F> {
     if (bareArray) {
       const out: Record<string, unknown> = {};
@@ -432,6 +493,8 @@ function buildType<F extends Fields>(module: string, name: string, fields: F, op
       throw new RecordDecodeError(qualifiedName, '', `expected an object, got ${describe(json)}`);
     }
     const src = json as Record<string, unknown>;
+    const fast = exactFast(src);
+    if (fast !== undefined) return fast as ValueOfFields<F>;
     const out: Record<string, unknown> = { ...template };
     for (let i = 0; i < n; i++) {
       const raw = src[keys[i]];

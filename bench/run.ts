@@ -1,0 +1,3 @@
+// Every benchmark of the project, one after another.
+await import('./decode.js');
+export {};
