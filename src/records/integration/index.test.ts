@@ -43,7 +43,8 @@ describe('integration records', () => {
     expect(all.map(([name]) => `QV_IS.${name}`).sort()).toEqual(registered.sort());
     for (const [name, type] of all) expect(type.qualifiedName).toBe(`QV_IS.${name}`);
     // Same names as core-service records, kept apart by module.
-    for (const name of ['Response', 'UserDetail', 'Result9']) expect(registry.get(`QV_IS.${name}`)).toBe(integration[name as 'Response']);
+    const byName: Record<string, unknown> = integration;
+    for (const name of ['Response', 'UserDetail', 'Result9']) expect(registry.get(`QV_IS.${name}`)).toBe(byName[name]);
   });
 
   it.each(all)('%s: keys follow the module rule, flags and defaults are as declared', (name, type) => {
