@@ -18,6 +18,7 @@ import {
   shape,
   text,
   time,
+  type Json,
 } from './schema.js';
 
 const Inner = shape('T', 'Inner', { Code: text(), Count: integer() });
@@ -160,6 +161,23 @@ describe('record engine: JSON form', () => {
     expect(r.Items).toEqual([]);
     expect('Extra' in r).toBe(false);
     expect(Object.values(r).includes(undefined as never)).toBe(false);
+  });
+
+  it('shares nothing with the JSON it was read from, whatever the member order', () => {
+    const exact = { Code: 'a', Count: 1 };
+    const json = Outer.toJSON(Outer.make({ Name: 'n', Inner: exact, Items: [exact], Tags: ['t'] })) as Record<string, Json>;
+    const expected = Outer.fromJSON(json);
+    const reordered = JSON.parse(JSON.stringify(Object.fromEntries(Object.entries(json).reverse())));
+    for (const src of [json, reordered] as Record<string, Json>[]) {
+      const r = Outer.fromJSON(src);
+      expect(r).toEqual(expected);
+      (src.Inner as Record<string, Json>).Code = 'changed';
+      ((src.Items as Json[])[0] as Record<string, Json>).Code = 'changed';
+      (src.Tags as Json[]).push('x');
+      expect(r.Inner.Code).toBe('a');
+      expect(r.Items[0].Code).toBe('a');
+      expect(r.Tags).toEqual(['t']);
+    }
   });
 
   it('writes the bare-array record as the array itself', () => {
