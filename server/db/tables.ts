@@ -80,7 +80,7 @@ export function tableAccess<R>(db: Database.Database, table: TableSchema): Table
     return key;
   }
 
-  return {
+  const access: TableAccess<R> = {
     name: table.name,
     keyColumn: key?.name,
 
@@ -116,7 +116,7 @@ export function tableAccess<R>(db: Database.Database, table: TableSchema): Table
       const named = namedColumns(ch, 'in an update');
       if (ch[kc.name] !== undefined && ch[kc.name] !== k) throw new Error(`${type.qualifiedName}: an update cannot change the key of row ${k}`);
       const cols = named.filter((c) => c !== kc);
-      if (cols.length === 0) return this.get(k) !== undefined;
+      if (cols.length === 0) return access.get(k) !== undefined;
       const sql = `UPDATE ${name} SET ${cols.map((c) => `${quoted(c.name)} = ?`).join(', ')} WHERE ${quoted(kc.name)} = ?`;
       return prepared(sql).run(...cols.map((c) => toSql(clean[c.name])), k).changes > 0;
     },
@@ -126,4 +126,5 @@ export function tableAccess<R>(db: Database.Database, table: TableSchema): Table
       return prepared(`DELETE FROM ${name} WHERE ${quoted(kc.name)} = ?`).run(k).changes > 0;
     },
   };
+  return access;
 }
