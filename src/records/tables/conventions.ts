@@ -1,4 +1,4 @@
-import { boolean, dateTime, integer, longInteger, record, text, type Fields, type RecordType } from '../schema.js';
+import { boolean, dateTime, integer, longInteger, record, text, type Fields, type RecordOf, type RecordType } from '../schema.js';
 
 /** The back end's table module. */
 export const TABLE_MODULE = 'Extension.File';
@@ -68,3 +68,4 @@ export const User_Session = record('COMMON_OS_DB', 'User_Session', {
   SessionId: text(),
   IsActive: boolean(),
 });
+export type User_Session = RecordOf<typeof User_Session>;
