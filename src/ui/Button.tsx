@@ -6,7 +6,7 @@ import { Spinner } from './Loader.js';
 export type ButtonVariant = 'primary' | 'secondary' | 'text' | 'danger';
 
 export interface ButtonProps {
-  children: ComponentChildren;
+  children?: ComponentChildren;
   /** A returned promise keeps the button busy until it settles. */
   onClick?: (e: MouseEvent) => void | Promise<unknown>;
   /** Busy state owned by the host (for example while its loader flag holds). */

@@ -54,7 +54,8 @@ export function Wizard({
     if (!moved.current) return;
     moved.current = false;
     const row = nav.current;
-    if (row && !row.contains(document.activeElement)) focusableIn(row)[0]?.focus();
+    const active = document.activeElement as HTMLButtonElement | null;
+    if (row && (!active || !row.contains(active) || active.disabled)) focusableIn(row)[0]?.focus();
   }, [current]);
 
   if (steps.length === 0) return null;

@@ -1,16 +1,16 @@
 // Helpers for the kit's tests: render into the test document and send it events inside act().
-import { render, type VNode } from 'preact';
+import { render, type ComponentChild } from 'preact';
 import { act } from 'preact/test-utils';
 
 export interface Mounted {
   root: HTMLElement;
-  rerender: (vnode: VNode) => void;
+  rerender: (vnode: ComponentChild) => void;
   unmount: () => void;
 }
 
 const mounted: Mounted[] = [];
 
-export function mount(vnode: VNode): Mounted {
+export function mount(vnode: ComponentChild): Mounted {
   const root = document.createElement('div');
   document.body.append(root);
   act(() => render(vnode, root));
