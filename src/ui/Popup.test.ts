@@ -59,16 +59,16 @@ describe('Popup', () => {
 
   it('keeps Tab and Shift+Tab inside', () => {
     const m = mount(screen({ open: true, onClose: () => {}, closeLabel: 'Close' }));
-    const [close, no, yes] = $$(m.root, '[role="dialog"] button');
+    const [no, yes, close] = $$(m.root, '[role="dialog"] button');
     expect(close.getAttribute('aria-label')).toBe('Close');
-    yes.focus();
-    key(yes, 'Tab');
-    expect(document.activeElement).toBe(close);
-    key(close, 'Tab', { shiftKey: true });
-    expect(document.activeElement).toBe(yes);
-    no.focus();
-    key(no, 'Tab'); // in the middle the browser moves on by itself
+    close.focus();
+    key(close, 'Tab');
     expect(document.activeElement).toBe(no);
+    key(no, 'Tab', { shiftKey: true });
+    expect(document.activeElement).toBe(close);
+    yes.focus();
+    key(yes, 'Tab'); // in the middle the browser moves on by itself
+    expect(document.activeElement).toBe(yes);
   });
 
   it('is an alert dialog for a question, and shows a close control only with its label', () => {

@@ -45,13 +45,14 @@ export function Popup({ open, onClose, title, closeLabel, alert = false, actions
             {title}
           </h2>
         )}
+        <div class="ui-popup__body">{children}</div>
+        {actions && <div class="ui-popup__actions">{actions}</div>}
         {onClose && closeLabel && (
+          // Last in the focus order, though drawn in the corner: the popup's own answers come first.
           <button type="button" class="ui-icon-button ui-popup__close" aria-label={closeLabel} onClick={onClose}>
             ×
           </button>
         )}
-        <div class="ui-popup__body">{children}</div>
-        {actions && <div class="ui-popup__actions">{actions}</div>}
       </div>
     </div>
   );
