@@ -30,7 +30,13 @@ export function Popup({ open, onClose, title, closeLabel, alert = false, actions
   const onKeyDown = useModalFocus(open, panel, onClose);
   if (!open) return null;
   return (
-    <div class="ui-scrim ui-popup-scrim">
+    <div
+      class="ui-scrim ui-popup-scrim"
+      // A tap on the backdrop must not pull the focus out to the page behind.
+      onMouseDown={(e) => {
+        if (e.target === e.currentTarget) e.preventDefault();
+      }}
+    >
       <div
         ref={panel}
         class={cx('ui-popup', className)}
