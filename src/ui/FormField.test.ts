@@ -1,0 +1,51 @@
+// @vitest-environment happy-dom
+import { h } from 'preact';
+import { useState } from 'preact/hooks';
+import { act } from 'preact/test-utils';
+import { afterEach, describe, expect, it } from 'vitest';
+import { TextField } from './FormField.js';
+import { $, cleanup, mount } from './testDom.js';
+
+afterEach(cleanup);
+
+// Keeps digits only, as the hand-entry forms' filters do.
+function DigitsOnly() {
+  const [value, setValue] = useState('');
+  return h(TextField, { label: 'Pincode', value, onInput: (v) => setValue(v.replace(/\D/g, '')) });
+}
+
+async function type(input: HTMLInputElement, text: string) {
+  await act(async () => {
+    input.value = text;
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+}
+
+describe('TextField', () => {
+  it('ties the label and the validation message to its input', () => {
+    const m = mount(h(TextField, { label: 'PAN', value: 'ABC', onInput: () => {}, error: 'Enter a valid PAN', required: true }));
+    const input = $(m.root, 'input');
+    expect($(m.root, 'label').getAttribute('for')).toBe(input.id);
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    expect(input.getAttribute('aria-describedby')).toBe($(m.root, '[role="alert"]').id);
+    expect($(m.root, '[role="alert"]').textContent).toBe('Enter a valid PAN');
+  });
+
+  it('shows what the host keeps of a keystroke, also when the host keeps nothing', async () => {
+    const m = mount(h(DigitsOnly, null));
+    const input = $(m.root, 'input') as HTMLInputElement;
+    await type(input, '56');
+    expect(input.value).toBe('56');
+    await type(input, '56a');
+    expect(input.value).toBe('56');
+    await type(input, '5x6');
+    expect(input.value).toBe('56');
+  });
+
+  it('drops the message once the value is valid', () => {
+    const m = mount(h(TextField, { label: 'PAN', value: 'ABC', onInput: () => {}, error: 'Enter a valid PAN' }));
+    m.rerender(h(TextField, { label: 'PAN', value: 'ABCDE1234F', onInput: () => {}, error: '' }));
+    expect($(m.root, 'input').getAttribute('aria-invalid')).toBe('false');
+    expect(m.root.querySelector('[role="alert"]')).toBeNull();
+  });
+});

@@ -1,0 +1,55 @@
+import './theme.css';
+import type { ComponentChildren } from 'preact';
+import { useRef } from 'preact/hooks';
+import { cx } from './hooks.js';
+
+export interface ScreenFrameProps {
+  title?: ComponentChildren;
+  /** Before the title: the menu icon or a back control. */
+  leading?: ComponentChildren;
+  /** After the title: for example the help-line call control. */
+  trailing?: ComponentChildren;
+  /** Screens whose block draws its own header hide the frame's. */
+  hideHeader?: boolean;
+  /** Fixed at the bottom, such as the bottom bar. */
+  footer?: ComponentChildren;
+  /** Text of the skip-to-content control; without it there is none. */
+  skipToContentLabel?: string;
+  class?: string;
+  children?: ComponentChildren;
+}
+
+/** A screen: header band, the scrolling content area and an optional fixed footer. */
+export function ScreenFrame({
+  title,
+  leading,
+  trailing,
+  hideHeader = false,
+  footer,
+  skipToContentLabel,
+  class: className,
+  children,
+}: ScreenFrameProps) {
+  const content = useRef<HTMLElement>(null);
+  return (
+    <div class={cx('ui-screen', className)}>
+      {skipToContentLabel && (
+        // A button rather than a #hash link, so the router never sees the jump.
+        <button type="button" class="ui-skip-link" onClick={() => content.current?.focus()}>
+          {skipToContentLabel}
+        </button>
+      )}
+      {!hideHeader && (
+        <header class="ui-screen__header">
+          {leading}
+          <h1 class="ui-screen__title">{title}</h1>
+          {trailing}
+        </header>
+      )}
+      <main ref={content} class="ui-screen__content" tabIndex={-1}>
+        {children}
+      </main>
+      {footer && <div class="ui-screen__footer">{footer}</div>}
+    </div>
+  );
+}
