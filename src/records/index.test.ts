@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { registry } from './index.js';
+// The phone module's own records register beside the shared ones.
+import '../services/records/index.js';
 import type { AnyRecordType, Json } from './schema.js';
 
 // A filled value for every attribute, so a round trip carries real data
