@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DeviceErrorCode } from './results.js';
-import { cameraError, createCamera, imageMimeType, stripDataUrl, type CameraPlugin } from './camera.js';
+import { cameraError, createCamera, type CameraPlugin } from './camera.js';
+import { imageMimeType, stripDataUrl } from './encoding.js';
 
 const jpeg = '/9j/4AAQSkZJRgABAQ';
 

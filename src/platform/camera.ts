@@ -1,6 +1,7 @@
 import { DeviceErrorCode, noError, toDeviceError } from './results.js';
 import { lazy, nativePlatform } from './lazy.js';
 import type { Camera, CameraPermissionResult, DeviceError, PhotoResult } from './types.js';
+import { imageMimeType, stripDataUrl } from './encoding.js';
 
 /** What `@capacitor/camera` answers for a photo or a gallery pick. */
 interface MediaResult {
@@ -14,21 +15,6 @@ export interface CameraPlugin {
   chooseFromGallery(options: Record<string, unknown>): Promise<{ results: MediaResult[] }>;
   checkPermissions(): Promise<{ camera: string }>;
   requestPermissions(options?: { permissions: string[] }): Promise<{ camera: string }>;
-}
-
-/** The media type of base64 image bytes, from their first bytes. */
-export function imageMimeType(base64: string): string {
-  if (base64.startsWith('/9j/')) return 'image/jpeg';
-  if (base64.startsWith('iVBORw0KGgo')) return 'image/png';
-  if (base64.startsWith('R0lGOD')) return 'image/gif';
-  if (base64.startsWith('UklGR')) return 'image/webp';
-  return '';
-}
-
-/** Bare base64 from a data URL or bare base64 text. */
-export function stripDataUrl(text: string): string {
-  const comma = text.startsWith('data:') ? text.indexOf(',') : -1;
-  return comma >= 0 ? text.slice(comma + 1) : text;
 }
 
 const cancelCodes = new Set(['OS-PLUG-CAMR-0006', 'OS-PLUG-CAMR-0013', 'OS-PLUG-CAMR-0020']);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { applyMap, cornerPointsJson, findDocumentCorners, parseCornerPoints, rectToQuad, warpPerspective } from './edges.js';
+import { applyMap, findDocumentCorners, rectToQuad, warpPerspective } from './edges.js';
+import { cornerPointsJson, parseCornerPoints } from './corners.js';
 import type { CornerPoints, ImageMatrix, Point } from './types.js';
 
 const corners = (q: Point[]): CornerPoints => ({ topLeftCorner: q[0], topRightCorner: q[1], bottomRightCorner: q[2], bottomLeftCorner: q[3] });

@@ -196,31 +196,6 @@ export function findDocumentCorners(m: ImageMatrix): CornerPoints | null {
   };
 }
 
-/** The corner points text: a JSON array top-left, top-right, bottom-right, bottom-left of `{x, y}`. */
-export function cornerPointsJson(c: CornerPoints): string {
-  const p = (q: Point) => ({ x: q.x, y: q.y });
-  return JSON.stringify([p(c.topLeftCorner), p(c.topRightCorner), p(c.bottomRightCorner), p(c.bottomLeftCorner)]);
-}
-
-/** Reads a corner points text back; null unless it holds exactly four points of finite numbers. */
-export function parseCornerPoints(text: string): CornerPoints | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(value) || value.length !== 4) return null;
-  const points: Point[] = [];
-  for (const v of value) {
-    if (!v || typeof v !== 'object') return null;
-    const { x, y } = v as { x?: unknown; y?: unknown };
-    if (typeof x !== 'number' || typeof y !== 'number' || !Number.isFinite(x) || !Number.isFinite(y)) return null;
-    points.push({ x, y });
-  }
-  return { topLeftCorner: points[0], topRightCorner: points[1], bottomRightCorner: points[2], bottomLeftCorner: points[3] };
-}
-
 /**
  * The 3 × 3 projective map (row-major, last entry 1) taking the target
  * rectangle's corners (0,0), (w,0), (w,h), (0,h) onto `corners`. Null when the
@@ -302,33 +277,44 @@ function context(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
 }
 
 export function createDocumentEdges(): DocumentEdges {
-  const readMatrix = (canvas: HTMLCanvasElement): ImageMatrix => {
+  const read = (canvas: HTMLCanvasElement): ImageMatrix => {
     const img = context(canvas).getImageData(0, 0, canvas.width, canvas.height);
     return { width: img.width, height: img.height, data: img.data };
   };
+  const isMatrix = (s: HTMLCanvasElement | ImageMatrix): s is ImageMatrix => 'data' in s && !('getContext' in s);
 
   return {
-    readMatrix,
-    findCorners: findDocumentCorners,
-    extractPaper(source, width, height, corners) {
-      let matrix: ImageMatrix;
-      if (source instanceof HTMLCanvasElement) matrix = readMatrix(source);
-      else {
-        const copy = document.createElement('canvas');
-        copy.width = source.naturalWidth;
-        copy.height = source.naturalHeight;
-        context(copy).drawImage(source, 0, 0);
-        matrix = readMatrix(copy);
+    async findCorners(source) {
+      try {
+        return findDocumentCorners(isMatrix(source) ? source : read(source));
+      } catch {
+        return null; // an unreadable surface shows no document either
       }
-      const quad = corners ?? findDocumentCorners(matrix);
-      if (!quad) return null;
-      const flat = warpPerspective(matrix, quad, width, height);
-      if (!flat) return null;
-      const out = document.createElement('canvas');
-      out.width = flat.width;
-      out.height = flat.height;
-      context(out).putImageData(new ImageData(flat.data as Uint8ClampedArray<ArrayBuffer>, flat.width, flat.height), 0, 0);
-      return out;
+    },
+
+    async extractPaper(source, width, height, corners) {
+      try {
+        let matrix: ImageMatrix;
+        if (source instanceof HTMLCanvasElement) matrix = read(source);
+        else {
+          const copy = document.createElement('canvas');
+          copy.width = source.naturalWidth;
+          copy.height = source.naturalHeight;
+          context(copy).drawImage(source, 0, 0);
+          matrix = read(copy);
+        }
+        const quad = corners ?? findDocumentCorners(matrix);
+        if (!quad) return null;
+        const flat = warpPerspective(matrix, quad, width, height);
+        if (!flat) return null;
+        const out = document.createElement('canvas');
+        out.width = flat.width;
+        out.height = flat.height;
+        context(out).putImageData(new ImageData(flat.data as Uint8ClampedArray<ArrayBuffer>, flat.width, flat.height), 0, 0);
+        return out;
+      } catch {
+        return null;
+      }
     },
   };
 }

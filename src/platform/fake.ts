@@ -1,6 +1,6 @@
 import { available, DeviceErrorCode, fail, noError, notAvailable, ok, unavailable } from './results.js';
 import { emptyPosition } from './geolocation.js';
-import { imageMimeType } from './camera.js';
+import { imageMimeType } from './encoding.js';
 import type {
   CornerPoints,
   Device,
@@ -387,9 +387,8 @@ export function createFakeDevice(overrides: FakeDeviceOverrides = {}): FakeDevic
     },
 
     edges: {
-      readMatrix: () => ({ width: 1, height: 1, data: new Uint8ClampedArray(4) }),
-      findCorners: () => script.documentCorners ?? null,
-      extractPaper(_source, width, height, corners) {
+      findCorners: async () => script.documentCorners ?? null,
+      async extractPaper(_source, width, height, corners) {
         if (!(corners ?? script.documentCorners) || typeof document === 'undefined') return null;
         const canvas = document.createElement('canvas');
         canvas.width = width;

@@ -1,5 +1,5 @@
 import { DeviceErrorCode, noError, toDeviceError, withDeadline } from './results.js';
-import { imageMimeType, stripDataUrl } from './camera.js';
+import { imageMimeType, stripDataUrl } from './encoding.js';
 import type { CompressedImageResult, CompressionOptions, DeviceError, ImageCompression } from './types.js';
 
 export const defaultCompression: Required<CompressionOptions> = { maxWidth: 1920, maxHeight: 1920, quality: 0.8 };

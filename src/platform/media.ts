@@ -1,4 +1,5 @@
 import { available, DeviceErrorCode, fail, failFrom, noError, ok, toDeviceError, unavailable, withDeadline } from './results.js';
+import { sourceFromBase64 } from './encoding.js';
 import type { AudioPlayback, AudioRecorder, MediaPlayback, RecordingResult } from './types.js';
 
 export function createMediaPlayback(): MediaPlayback {
@@ -33,9 +34,7 @@ export function createMediaPlayback(): MediaPlayback {
       return result;
     },
 
-    sourceFromBase64(base64, mimeType) {
-      return `data:${mimeType};base64,${base64}`;
-    },
+    sourceFromBase64,
   };
 }
 

@@ -1,6 +1,6 @@
 import { DeviceErrorCode, noError, toDeviceError } from './results.js';
 import { lazy } from './lazy.js';
-import { stripDataUrl } from './camera.js';
+import { stripDataUrl } from './encoding.js';
 import type { DeviceError, PdfRenderResult, PdfViewer } from './types.js';
 
 interface PdfPage {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeviceErrorCode } from './results.js';
-import { createNativePush, createWebPush, notificationAddress, notificationClickFrom, pushRegisterTimeoutMs, type PushPlugin } from './push.js';
+import { createWebPush, notificationAddress, notificationClickFrom } from './push.js';
+import { createNativePush, pushRegisterTimeoutMs, type PushPlugin } from './pushNative.js';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -1,6 +1,6 @@
 import { failFrom, noError } from './results.js';
 import { lazy } from './lazy.js';
-import { stripDataUrl } from './camera.js';
+import { stripDataUrl } from './encoding.js';
 import type { SignatureCanvas, SignaturePads, SignatureResult } from './types.js';
 
 interface PadInstance {

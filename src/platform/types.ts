@@ -386,20 +386,22 @@ export interface ImageMatrix {
 }
 
 export interface DocumentEdges {
-  readMatrix(canvas: HTMLCanvasElement): ImageMatrix;
-  /** The document's corners in the matrix, or null when no outline is found. */
-  findCorners(matrix: ImageMatrix): CornerPoints | null;
+  /**
+   * The document's corners in pixels of the picture (a drawing surface or its
+   * pixels), or null when no outline stands out.
+   */
+  findCorners(source: HTMLCanvasElement | ImageMatrix): Promise<CornerPoints | null>;
   /**
    * A new canvas of `width` × `height` onto which the four-sided region is
    * mapped with perspective correction; the detected corners when none are given.
-   * Null when no corners are given and none are found.
+   * Null when no corners are given and none are found, or the corners span no area.
    */
   extractPaper(
     source: HTMLCanvasElement | HTMLImageElement,
     width: number,
     height: number,
     corners?: CornerPoints,
-  ): HTMLCanvasElement | null;
+  ): Promise<HTMLCanvasElement | null>;
 }
 
 export interface FaceBox {
