@@ -9,6 +9,7 @@ import type {
   NetworkStatus,
   NotificationClick,
   PhotoResult,
+  PickedFileResult,
   PlatformName,
   PositionOptions,
   PositionResult,
@@ -46,6 +47,8 @@ export interface FakeDeviceScript {
   detectedFaces?: FaceBox[];
   /** What stopping the recorder hands out: base64 of the sound, or a whole result. */
   recording?: string | RecordingResult;
+  /** Files the picker hands out, first first. Empty: CANCELLED. */
+  pickedFiles?: PickedFileResult[];
   pdfPageCount?: number;
 }
 
@@ -125,15 +128,15 @@ function nextPhoto(queue: Array<string | PhotoResult> | undefined): PhotoResult 
 export function createFakeDevice(overrides: FakeDeviceOverrides = {}): FakeDevice {
   const {
     geolocation, camera, webCamera, scanner, qr, push, info, statusBar, share, clipboard, browser, app,
-    installReferrer, images, pdf, signature, media, recorder, edges, faces, network, ...script
+    installReferrer, images, files, pdf, signature, media, recorder, edges, faces, network, ...script
   } = overrides;
   const replaced: Partial<Device> = {
     geolocation, camera, webCamera, scanner, qr, push, info, statusBar, share, clipboard, browser, app,
-    installReferrer, images, pdf, signature, media, recorder, edges, faces, network,
+    installReferrer, images, files, pdf, signature, media, recorder, edges, faces, network,
   };
 
   // Queues are taken from, so the caller's fixtures stay as they were.
-  for (const key of ['photos', 'gallery', 'scans'] as const) {
+  for (const key of ['photos', 'gallery', 'scans', 'pickedFiles'] as const) {
     const queue = script[key];
     if (queue) (script as Record<typeof key, unknown[]>)[key] = [...queue];
   }
@@ -326,6 +329,13 @@ export function createFakeDevice(overrides: FakeDeviceOverrides = {}): FakeDevic
       async compress(base64) {
         records.compressed.push(base64);
         return { ...ok(), Base64: base64, MimeType: imageMimeType(base64), Width: 0, Height: 0 };
+      },
+    },
+
+    files: {
+      async pick() {
+        const next = script.pickedFiles?.shift();
+        return next ?? { ...fail(DeviceErrorCode.Cancelled, 'No file was chosen.'), FileName: '', Base64: '', MimeType: '', Size: 0 };
       },
     },
 

@@ -303,6 +303,22 @@ export interface ImageCompression {
   compress(base64: string, options?: CompressionOptions): Promise<CompressedImageResult>;
 }
 
+// ---------------------------------------------------------------- file picker
+
+export interface PickedFileResult extends DeviceResult {
+  FileName: string;
+  /** Bare base64 of the content; empty on failure. */
+  Base64: string;
+  MimeType: string;
+  /** Bytes. */
+  Size: number;
+}
+
+export interface FilePicker {
+  /** One file chosen by the partner; `accept` as the file input takes it ("image/*,.pdf"). */
+  pick(options?: { accept?: string }): Promise<PickedFileResult>;
+}
+
 // ----------------------------------------------------------------------- PDF
 
 export interface PdfRenderResult extends DeviceResult {
@@ -456,6 +472,7 @@ export interface Device {
   app: AppLifecycle;
   installReferrer: InstallReferrer;
   images: ImageCompression;
+  files: FilePicker;
   pdf: PdfViewer;
   signature: SignaturePads;
   media: MediaPlayback;

@@ -38,6 +38,7 @@ export function createWebDevice(build: AppVersion = {}): Device {
   const share = deferred(() => sharing().then((m) => m.createShare()));
   const clipboard = deferred(() => sharing().then((m) => m.createClipboard()));
   const images = deferred(() => import('./images.js').then((m) => m.createImageCompression()));
+  const files = deferred(() => import('./files.js').then((m) => m.createFilePicker()));
   const pdf = deferred(() => import('./pdf.js').then((m) => m.createPdfViewer()));
   const signature = deferred(() => import('./signature.js').then((m) => m.createSignaturePads()));
   const mediaModule = lazy(() => import('./media.js'));
@@ -83,6 +84,9 @@ export function createWebDevice(build: AppVersion = {}): Device {
     },
     images: {
       compress: (base64, o) => images((i) => i.compress(base64, o), (e) => ({ ...failed(e), Base64: '', MimeType: '', Width: 0, Height: 0 })),
+    },
+    files: {
+      pick: (o) => files((f) => f.pick(o), (e) => ({ ...failed(e), FileName: '', Base64: '', MimeType: '', Size: 0 })),
     },
     pdf: {
       render: (base64, container, o) => pdf((p) => p.render(base64, container, o), (e) => ({ ...failed(e), PageCount: 0 })),
