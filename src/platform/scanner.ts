@@ -1,0 +1,157 @@
+import { available, DeviceErrorCode, noError, toDeviceError, unavailable } from './results.js';
+import { lazy } from './lazy.js';
+import { openStream } from './webCamera.js';
+import type { AvailabilityResult, DetectResult, DeviceError, ScanOptions, ScanResult, Scanner } from './types.js';
+
+/** What we need of a BarcodeDetector, the web view's own or the polyfill. */
+export interface BarcodeDetectorLike {
+  detect(source: ImageBitmapSource): Promise<Array<{ rawValue: string; format: string }>>;
+}
+
+interface BarcodeDetectorClass {
+  new (options?: { formats?: string[] }): BarcodeDetectorLike;
+  getSupportedFormats?: () => Promise<readonly string[]>;
+}
+
+export const defaultFormats = ['qr_code'];
+
+/** Time between two looks at the camera picture while scanning. */
+export const scanIntervalMs = 200;
+
+/** The web view's own detector when it reads all the asked formats, else the polyfill, loaded now. */
+export async function loadDetector(
+  formats: string[],
+  loadPolyfill: () => Promise<(formats: string[]) => BarcodeDetectorLike> = () =>
+    import('./scannerPolyfill.js').then((m) => m.createPolyfillDetector),
+): Promise<BarcodeDetectorLike> {
+  const Native = (globalThis as { BarcodeDetector?: BarcodeDetectorClass }).BarcodeDetector;
+  if (Native) {
+    try {
+      const supported = (await Native.getSupportedFormats?.()) ?? [];
+      if (formats.every((f) => supported.includes(f))) return new Native({ formats });
+    } catch {
+      // A detector that cannot even list its formats is not one we can rely on.
+    }
+  }
+  return (await loadPolyfill())(formats);
+}
+
+const failedScan = (error: DeviceError): ScanResult => ({ Success: false, Error: error, Text: '', Format: '' });
+
+function checkSupport(): AvailabilityResult {
+  if (!globalThis.navigator?.mediaDevices?.getUserMedia) return unavailable('The scanner', 'The camera is not available on this device.');
+  const hasNative = typeof (globalThis as { BarcodeDetector?: unknown }).BarcodeDetector === 'function';
+  if (!hasNative && typeof WebAssembly !== 'object') return unavailable('The scanner', 'This device cannot read codes.');
+  return available();
+}
+
+interface Overlay {
+  video: HTMLVideoElement;
+  onClose(listener: () => void): void;
+  remove(): void;
+}
+
+/** A full-screen camera view with a close control; styled by script so no style sheet is needed. */
+function createOverlay(closeLabel: string): Overlay {
+  const root = document.createElement('div');
+  Object.assign(root.style, { position: 'fixed', inset: '0', background: '#000', zIndex: '2147483000', display: 'flex', alignItems: 'center', justifyContent: 'center' });
+  root.setAttribute('role', 'dialog');
+  root.setAttribute('aria-modal', 'true');
+  const video = document.createElement('video');
+  video.muted = true;
+  video.playsInline = true;
+  Object.assign(video.style, { position: 'absolute', inset: '0', width: '100%', height: '100%', objectFit: 'cover' });
+  const frame = document.createElement('div');
+  Object.assign(frame.style, { position: 'relative', width: '70vmin', height: '70vmin', border: '3px solid #fff', borderRadius: '16px', boxShadow: '0 0 0 100vmax rgba(0,0,0,0.45)' });
+  const close = document.createElement('button');
+  close.type = 'button';
+  close.textContent = '\u00d7';
+  close.setAttribute('aria-label', closeLabel);
+  Object.assign(close.style, { position: 'absolute', top: '16px', right: '16px', width: '48px', height: '48px', fontSize: '32px', lineHeight: '1', color: '#fff', background: 'rgba(0,0,0,0.5)', border: '0', borderRadius: '24px' });
+  root.append(video, frame, close);
+  document.body.append(root);
+  return {
+    video,
+    onClose(listener) {
+      close.addEventListener('click', listener);
+    },
+    remove() {
+      root.remove();
+    },
+  };
+}
+
+const CLOSED = Symbol('closed');
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export function createScanner(loadPolyfill?: () => Promise<(formats: string[]) => BarcodeDetectorLike>): Scanner {
+  const detectors = new Map<string, () => Promise<BarcodeDetectorLike>>();
+  const detectorFor = (formats: string[]) => {
+    const key = formats.join(',');
+    let get = detectors.get(key);
+    if (!get) {
+      get = lazy(() => loadDetector(formats, loadPolyfill));
+      detectors.set(key, get);
+    }
+    return get();
+  };
+
+  return {
+    async checkAvailability() {
+      return checkSupport();
+    },
+
+    async detect(source, formats = defaultFormats): Promise<DetectResult> {
+      try {
+        const detector = await detectorFor(formats);
+        const found = await detector.detect(source);
+        return { Success: true, Error: noError(), Codes: found.map((c) => ({ Text: c.rawValue, Format: c.format })) };
+      } catch (e) {
+        return { Success: false, Error: toDeviceError(e), Codes: [] };
+      }
+    },
+
+    async scan(options: ScanOptions = {}): Promise<ScanResult> {
+      const support = checkSupport();
+      if (!support.IsAvailable) return failedScan(support.Error);
+      const formats = options.formats ?? defaultFormats;
+      const overlay = createOverlay(options.closeLabel ?? 'Close');
+      const cancelled = failedScan({ ErrorCode: DeviceErrorCode.Cancelled, ErrorMessage: 'The scan was closed.' });
+      let closed = false;
+      const whenClosed = new Promise<typeof CLOSED>((resolve) =>
+        overlay.onClose(() => {
+          closed = true;
+          resolve(CLOSED);
+        }),
+      );
+      // Closing must end the scan even while the camera prompt is still open.
+      const unlessClosed = <T>(work: Promise<T>) => Promise.race([work, whenClosed]);
+      const streamPending = openStream(options.direction ?? 'back');
+      try {
+        const detectorPending = detectorFor(formats);
+        const stream = await unlessClosed(streamPending);
+        if (stream === CLOSED) return cancelled;
+        overlay.video.srcObject = stream;
+        if ((await unlessClosed(overlay.video.play())) === CLOSED) return cancelled;
+        const detector = await unlessClosed(detectorPending);
+        if (detector === CLOSED) return cancelled;
+        while (!closed) {
+          if (overlay.video.readyState >= 2) {
+            const found = await detector.detect(overlay.video);
+            const code = found.find((c) => c.rawValue !== '');
+            if (code) return { Success: true, Error: noError(), Text: code.rawValue, Format: code.format };
+          }
+          await pause(scanIntervalMs);
+        }
+        return cancelled;
+      } catch (e) {
+        return failedScan(toDeviceError(e));
+      } finally {
+        // Also a stream granted only after the scan was closed.
+        streamPending.then((stream) => stream.getTracks().forEach((t) => t.stop()), () => undefined);
+        overlay.remove();
+      }
+    },
+  };
+}

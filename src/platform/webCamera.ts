@@ -1,0 +1,73 @@
+import { DeviceErrorCode, noError, toDeviceError } from './results.js';
+import type { CameraDirection, FrameSize, WebCamera, WebCameraResult, WebCameraSession } from './types.js';
+
+/** The element's size on screen in whole page pixels (at least 1 × 1). */
+export function displayedSize(element: Element): FrameSize {
+  const box = element.getBoundingClientRect();
+  return { width: Math.max(1, Math.round(box.width)), height: Math.max(1, Math.round(box.height)) };
+}
+
+/**
+ * Sizes `canvas` to `size` and draws the whole frame into it, stretched: the
+ * picture has the preview's size, not the camera's, so corner points found in
+ * it match what the partner saw.
+ */
+export function drawFrame(video: HTMLVideoElement | HTMLImageElement | HTMLCanvasElement, canvas: HTMLCanvasElement, size: FrameSize): FrameSize {
+  const width = Math.max(1, Math.round(size.width));
+  const height = Math.max(1, Math.round(size.height));
+  canvas.width = width;
+  canvas.height = height;
+  const ctx = canvas.getContext('2d');
+  if (!ctx) throw new Error('The drawing surface is not available.');
+  ctx.drawImage(video, 0, 0, width, height);
+  return { width, height };
+}
+
+export const facingMode = (direction: CameraDirection | undefined): 'user' | 'environment' =>
+  direction === 'front' ? 'user' : 'environment';
+
+export function openStream(direction: CameraDirection | undefined): Promise<MediaStream> {
+  const media = globalThis.navigator?.mediaDevices;
+  if (!media?.getUserMedia) return Promise.reject(Object.assign(new Error('The camera is not available on this device.'), { name: 'NotSupportedError' }));
+  return media.getUserMedia({ video: { facingMode: { ideal: facingMode(direction) } }, audio: false });
+}
+
+export function createWebCamera(): WebCamera {
+  return {
+    async start(video, options = {}): Promise<WebCameraResult> {
+      let stream: MediaStream;
+      try {
+        stream = await openStream(options.direction);
+      } catch (e) {
+        return { Success: false, Error: toDeviceError(e), Session: null };
+      }
+      let stopped = false;
+      const session: WebCameraSession = {
+        stream,
+        captureFrame(canvas, size) {
+          return drawFrame(video, canvas, size ?? displayedSize(video));
+        },
+        stop() {
+          if (stopped) return;
+          stopped = true;
+          stream.getTracks().forEach((t) => t.stop());
+          if (video.srcObject === stream) video.srcObject = null;
+        },
+      };
+      try {
+        video.muted = true;
+        video.playsInline = true;
+        video.srcObject = stream;
+        await video.play();
+      } catch (e) {
+        const error = toDeviceError(e);
+        // A page that may not autoplay still shows frames once tapped; keep the stream.
+        if (error.ErrorCode !== DeviceErrorCode.PermissionDenied) {
+          session.stop();
+          return { Success: false, Error: error, Session: null };
+        }
+      }
+      return { Success: true, Error: noError(), Session: session };
+    },
+  };
+}
