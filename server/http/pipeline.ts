@@ -9,8 +9,7 @@ import type { Context, Hono } from 'hono';
 import { deleteCookie, getCookie, setCookie } from 'hono/cookie';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { RecordDecodeError } from '../../src/records/schema.js';
-import type { Fields, ValueOfFields } from '../../src/records/schema.js';
-import type { AggregateDecl, AnyCallDecl, DataActionDecl, OutputsOf, ServerActionDecl } from '../../src/runtime/calls.js';
+import type { AnyCallDecl, InputsOf, OutputsOf, VariablesOf } from '../../src/runtime/calls.js';
 import { CLIENT_VARIABLES, hasClientVariables } from '../../src/runtime/clientVariables.js';
 import type {
   DriverClientVariables,
@@ -28,14 +27,14 @@ export type Auth = 'partner' | 'none';
 export type ClientVariableValues = PhoneClientVariables | DriverClientVariables | EnterpriseClientVariables;
 
 /** What a data action's handler receives: the calling block's state. */
-export interface DataRequest<I extends Fields, V extends Fields> {
-  inputs: ValueOfFields<I>;
-  variables: ValueOfFields<V>;
+export interface DataRequest<I, V> {
+  inputs: I;
+  variables: V;
   /** The module's client variables, for declarations that carry them. */
   clientVariables: ClientVariableValues | undefined;
 }
 
-export interface RowsRequest<I extends Fields, V extends Fields> extends DataRequest<I, V> {
+export interface RowsRequest<I, V> extends DataRequest<I, V> {
   maxRecords: number;
   startIndex: number;
 }
@@ -52,14 +51,14 @@ export interface CallEnv {
   readonly sessions: SessionStore;
 }
 
-export type ArgOf<D> =
-  D extends ServerActionDecl<infer I, Fields>
-    ? ValueOfFields<I>
-    : D extends AggregateDecl<infer I, infer V, Fields>
-      ? RowsRequest<I, V>
-      : D extends DataActionDecl<infer I, infer V, Fields>
-        ? DataRequest<I, V>
-        : never;
+/** What a handler of `D` receives: the inputs, or a block fetch's carried state. */
+export type ArgOf<D> = D extends { readonly kind: 'serverAction' }
+  ? InputsOf<D>
+  : D extends { readonly kind: 'aggregate' }
+    ? RowsRequest<InputsOf<D>, VariablesOf<D>>
+    : D extends { readonly kind: 'dataAction' }
+      ? DataRequest<InputsOf<D>, VariablesOf<D>>
+      : never;
 
 export type SessionFor<A extends Auth> = A extends 'partner' ? Session : Session | null;
 

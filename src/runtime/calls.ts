@@ -70,8 +70,12 @@ export interface CarriedRows<I extends Fields, V extends Fields> extends Carried
   startIndex: number;
 }
 
-export type OutputsOf<D> = D extends CallBase<infer O> ? ValueOfFields<O> : never;
-export type InputsOf<D> = D extends ServerActionDecl<infer I, Fields> ? ValueOfFields<I> : never;
+/** The values of a declaration's outputs. */
+export type OutputsOf<D> = D extends { readonly outputs: { create(): infer V } } ? V : never;
+/** The values of a declaration's inputs (a data action's: the block inputs it carries). */
+export type InputsOf<D> = D extends { readonly inputs: { create(): infer V } } ? V : never;
+/** The values of a data action's or aggregate's carried block variables. */
+export type VariablesOf<D> = D extends { readonly variables: { create(): infer V } } ? V : never;
 
 const NAME = /^[A-Za-z][A-Za-z0-9_]*$/;
 
