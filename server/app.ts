@@ -79,6 +79,12 @@ export function createApp(options: AppOptions = {}): Hono {
   }
 
   app.notFound((c) => c.json(errorBody('NotFound', 'Not found.'), 404));
+  // Anything thrown outside a handler's own guard: the same generic answer
+  // and one line in the log, with nothing of the request in it.
+  app.onError((e, c) => {
+    (options.log ?? ((line) => console.error(line)))(`${c.req.method} ${c.req.path} failed: ${e.name}`);
+    return c.json(errorBody('ServerError', 'Something went wrong on our side. Please try again.'), 500);
+  });
   return app;
 }
 

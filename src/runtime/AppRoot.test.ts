@@ -7,12 +7,25 @@ import type { AppContext } from './context.js';
 import { screen } from './router.js';
 import type { ScreenProps } from './router.js';
 import { createTestContext } from './testContext.js';
+import { useModel } from './useModel.js';
 
 const ticks = vi.fn();
-let lastCtx: AppContext | undefined;
+const disposed = vi.fn();
+
+/** A screen model as blocks build them: a scope with a poll, disposed with the view. */
+function createHelloModel(ctx: AppContext) {
+  const scope = ctx.scope();
+  scope.setInterval(ticks, 1000);
+  return {
+    dispose() {
+      disposed();
+      scope.dispose();
+    },
+  };
+}
 
 function Hello({ ctx, params }: ScreenProps<{ Name: ReturnType<typeof text> }>) {
-  lastCtx = ctx;
+  useModel(() => createHelloModel(ctx));
   return h('p', { class: 'hello' }, `Hello ${params.Name}`);
 }
 
@@ -36,6 +49,7 @@ afterEach(() => {
   document.body.innerHTML = '';
   load.mockClear();
   ticks.mockClear();
+  disposed.mockClear();
 });
 
 describe('the app root', () => {
@@ -57,13 +71,13 @@ describe('the app root', () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const { t, root } = mount('/Driver/Hello?Name=Asha');
     await settle();
-    lastCtx!.scope().setInterval(ticks, 1000);
     vi.advanceTimersByTime(1000);
     expect(ticks).toHaveBeenCalledTimes(1);
     t.nav.goTo('/Driver/Nowhere');
     await settle();
     vi.advanceTimersByTime(10_000);
     expect(ticks).toHaveBeenCalledTimes(1);
+    expect(disposed).toHaveBeenCalledTimes(1);
     expect(root.textContent).toContain(ERROR_PAGE_TEXT);
     vi.useRealTimers();
   });

@@ -59,6 +59,7 @@ describe('call declarations', () => {
     ['a name with a path in it', () => serverAction('QV_PHONE_CW', '../Action', {})],
     ['a flow without its block', () => serverAction('QV_PHONE_CW', 'X', { flow: 'Common' })],
     ['an unknown module', () => serverAction('Nope' as ModuleName, 'X', {})],
+    ['client variables of a module that keeps none', () => dataAction('DeeplinkMobile', 'X', { flow: 'F', block: 'B', outputs: {}, clientVariables: true })],
   ])('refuses %s', (_what, declare) => {
     expect(declare).toThrow();
   });

@@ -4,6 +4,7 @@
 
 import { shape } from '../records/schema.js';
 import type { AnyRecordType, Fields, RecordType, ValueOfFields } from '../records/schema.js';
+import { hasClientVariables } from './clientVariables.js';
 
 /** The modules whose calls the app makes, with each module's time-out. */
 export const MODULE_TIMEOUT_MS = {
@@ -141,6 +142,7 @@ function blockCall<K extends 'dataAction' | 'aggregate', I extends Fields, V ext
   decl: BlockCallDecl<I, V, O>,
 ) {
   const p = placed(module, name, decl, kind === 'dataAction' ? 'DataAction' : 'ScreenDataSet');
+  if (decl.clientVariables && !hasClientVariables(module)) throw new Error(`${module} keeps no client variables to carry`);
   const local = p.qualified.slice(module.length + 1);
   return Object.freeze({
     kind,
