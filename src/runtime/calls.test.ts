@@ -60,6 +60,7 @@ describe('call declarations', () => {
     ['a flow without its block', () => serverAction('QV_PHONE_CW', 'X', { flow: 'Common' })],
     ['an unknown module', () => serverAction('Nope' as ModuleName, 'X', {})],
     ['client variables of a module that keeps none', () => dataAction('DeeplinkMobile', 'X', { flow: 'F', block: 'B', outputs: {}, clientVariables: true })],
+    ['client variables on a phone-module fetch', () => dataAction('QV_PHONE_CW', 'X', { flow: 'F', block: 'B', outputs: {}, clientVariables: true })],
   ])('refuses %s', (_what, declare) => {
     expect(declare).toThrow();
   });

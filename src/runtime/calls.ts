@@ -143,6 +143,8 @@ function blockCall<K extends 'dataAction' | 'aggregate', I extends Fields, V ext
 ) {
   const p = placed(module, name, decl, kind === 'dataAction' ? 'DataAction' : 'ScreenDataSet');
   if (decl.clientVariables && !hasClientVariables(module)) throw new Error(`${module} keeps no client variables to carry`);
+  // The phone module's blocks never send its client variables (one of them is a scanned document).
+  if (decl.clientVariables && module === 'QV_PHONE_CW') throw new Error(`${module}.${name}: the phone module's calls carry no client variables`);
   const local = p.qualified.slice(module.length + 1);
   return Object.freeze({
     kind,
