@@ -1,13 +1,32 @@
 import { Hono } from 'hono';
+import Database from 'better-sqlite3';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
+import { coreHandlers } from './http/coreHandlers.js';
+import { csrfCookie } from './http/csrf.js';
 import { errorBody } from './http/errors.js';
+import { mountCalls } from './http/pipeline.js';
+import type { CallHandler } from './http/pipeline.js';
+import { createSessionStore, DEFAULT_SESSION_TIMES } from './http/sessions.js';
+import type { SessionTimes } from './http/sessions.js';
 
 export interface AppOptions {
   /** Folder of the built app; pages are not served when it is absent. */
   distDir?: string;
+  /** The database; an in-memory one when not given. */
+  db?: Database.Database;
+  /** Handlers beside the runtime's own. */
+  handlers?: readonly CallHandler[];
+  sessionTimes?: SessionTimes;
+  /** Largest request body accepted (photos travel as base64 in calls). */
+  bodyLimitBytes?: number;
+  /** Where a fault of ours is logged, one line each. */
+  log?: (line: string) => void;
+  now?: () => Date;
 }
+
+export const DEFAULT_BODY_LIMIT_BYTES = 10 * 1024 * 1024;
 
 /** Scripts from our own origin only; WebAssembly (sql.js) may compile. */
 export const CONTENT_SECURITY_POLICY = [
@@ -26,6 +45,9 @@ export const CONTENT_SECURITY_POLICY = [
 export function createApp(options: AppOptions = {}): Hono {
   const app = new Hono();
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
+  const db = options.db ?? new Database(':memory:');
+  const now = options.now ?? (() => new Date());
+  const times = options.sessionTimes ?? DEFAULT_SESSION_TIMES;
 
   app.use('*', async (c, next) => {
     await next();
@@ -33,8 +55,17 @@ export function createApp(options: AppOptions = {}): Hono {
     c.header('X-Content-Type-Options', 'nosniff');
     c.header('Referrer-Policy', 'no-referrer');
   });
+  app.use('*', csrfCookie());
 
-  app.all('/screenservices/*', (c) => c.json(errorBody('NotFound', 'No such server call.'), 404));
+  mountCalls(app, {
+    handlers: [...coreHandlers, ...(options.handlers ?? [])],
+    sessions: createSessionStore(db, times, () => now().getTime()),
+    db,
+    bodyLimitBytes: options.bodyLimitBytes ?? DEFAULT_BODY_LIMIT_BYTES,
+    sessionCookieMaxAge: Math.floor(times.maxMs / 1000),
+    log: options.log ?? ((line) => console.error(line)),
+    now,
+  });
 
   if (distDir && existsSync(join(distDir, 'index.html'))) {
     const indexHtml = () => readFileSync(join(distDir, 'index.html'), 'utf8');
@@ -48,6 +79,12 @@ export function createApp(options: AppOptions = {}): Hono {
   }
 
   app.notFound((c) => c.json(errorBody('NotFound', 'Not found.'), 404));
+  // Anything thrown outside a handler's own guard: the same generic answer
+  // and one line in the log, with nothing of the request in it.
+  app.onError((e, c) => {
+    (options.log ?? ((line) => console.error(line)))(`${c.req.method} ${c.req.path} failed: ${e.name}`);
+    return c.json(errorBody('ServerError', 'Something went wrong on our side. Please try again.'), 500);
+  });
   return app;
 }
 

@@ -1,7 +1,63 @@
-import { render } from 'preact';
+// Entry: builds the app context on the web view's own pieces and starts the router.
 
-function Start() {
-  return <main />;
+import { render } from 'preact';
+import './runtime/app.css';
+import type { Device } from './platform/types.js';
+import { AppRoot, ErrorPage } from './runtime/AppRoot.js';
+import { browserNetwork, fetchTransport } from './runtime/client.js';
+import { localStorageStore } from './runtime/clientVariables.js';
+import { createLocalDb, indexedDbStorage } from './runtime/localDb.js';
+import { consoleSink } from './runtime/log.js';
+import { browserHistory } from './runtime/router.js';
+import type { ScreenDef } from './runtime/router.js';
+import { createRuntime } from './runtime/runtime.js';
+import { settingsFromEnv } from './runtime/settings.js';
+
+/** Where the app goes when the back end ends the session. */
+const SIGN_IN_ADDRESS = '/Driver/LoginScreen';
+
+// Every screen of the app, each loaded as its own chunk when first opened.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const screens: ScreenDef<any>[] = [];
+
+async function start(root: HTMLElement): Promise<void> {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  let defaultScreen: ScreenDef<any> | undefined;
+  if (import.meta.env.MODE === 'e2e') {
+    const probe = await import('../tests/e2e/probe/screens.js');
+    screens.push(...probe.probeScreens);
+    defaultScreen = probe.probeScreens[0];
+  }
+
+  const runtime = createRuntime({
+    transport: fetchTransport(),
+    device: {} as Device,
+    localDb: createLocalDb({
+      storage: indexedDbStorage(),
+      onUnreadable: (e) => console.error('[LocalDb] stored database unreadable, started empty', (e as Error)?.name),
+    }),
+    clientVariableStore: localStorageStore(window.localStorage),
+    history: browserHistory(window),
+    screens,
+    defaultScreen,
+    settings: settingsFromEnv(import.meta.env),
+    logSink: consoleSink(),
+    network: browserNetwork(window),
+  });
+
+  runtime.ctx.events.onSessionEnded(() => runtime.ctx.nav.goTo(SIGN_IN_ADDRESS));
+  // An exception no chain caught still reaches the common handler.
+  window.addEventListener('unhandledrejection', (e) => {
+    e.preventDefault();
+    runtime.root.fail(e.reason);
+  });
+
+  runtime.router.start();
+  render(<AppRoot runtime={runtime} />, root);
 }
 
-render(<Start />, document.getElementById('app')!);
+const root = document.getElementById('app')!;
+start(root).catch((e: unknown) => {
+  console.error('[Startup]', (e as Error)?.name ?? e);
+  render(<ErrorPage />, root);
+});

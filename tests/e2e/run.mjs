@@ -1,2 +1,197 @@
-// Browser roads: run when a Chromium is found, say so plainly when not.
-console.log('browser roads: none yet');
+// Browser roads: the built app, served by the real back end on a free port,
+// driven in Debian's Chromium at a phone's size. They run when a Chromium is
+// found (on PATH, or CHROMIUM_PATH) and say so plainly when they are skipped.
+
+import { accessSync, constants } from 'node:fs';
+import { once } from 'node:events';
+import { delimiter, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = resolve(fileURLToPath(new URL('.', import.meta.url)), '../..');
+const ERROR_PAGE = 'There was an error processing your request.';
+const PHONE_UA =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/150.0.0.0 Mobile Safari/537.36';
+
+function executable(p) {
+  try {
+    accessSync(p, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function findChromium() {
+  const setting = process.env.CHROMIUM_PATH;
+  if (setting) {
+    if (!executable(setting)) {
+      console.error(`browser roads: CHROMIUM_PATH is set to ${setting}, which is not an executable file`);
+      process.exit(1);
+    }
+    return setting;
+  }
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const p = join(dir, name);
+      if (dir && executable(p)) return p;
+    }
+  }
+  return null;
+}
+
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  console.log('browser roads: SKIPPED - no Chromium found on PATH (chromium) or in CHROMIUM_PATH');
+  process.exit(0);
+}
+
+const distDir = join(root, '.test-tmp/e2e-dist');
+const { build } = await import('vite');
+await build({ root, mode: 'e2e', logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } });
+
+const { tsImport } = await import('tsx/esm/api');
+const { createApp } = await tsImport(join(root, 'server/app.ts'), import.meta.url);
+const { probeHandlers } = await tsImport(join(root, 'tests/e2e/probe/handlers.ts'), import.meta.url);
+const { serve } = await import('@hono/node-server');
+const serverLog = [];
+const app = createApp({ distDir, handlers: probeHandlers, log: (l) => serverLog.push(l) });
+const server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' });
+await once(server, 'listening');
+const base = `http://127.0.0.1:${server.address().port}`;
+
+const { chromium } = await import('playwright-core');
+const browser = await chromium.launch({
+  executablePath: chromiumPath,
+  headless: true,
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+
+function check(cond, message) {
+  if (!cond) throw new Error(message);
+}
+
+/** A fresh phone: its own cookies and storage, every page error collected. */
+async function phone() {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    userAgent: PHONE_UA,
+  });
+  const page = await context.newPage();
+  page.setDefaultTimeout(10_000);
+  const problems = [];
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  page.on('console', (m) => {
+    // A refused call shows as a failed resource; the road checks those itself.
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) problems.push(`console: ${m.text()}`);
+  });
+  return { context, page, problems };
+}
+
+const roads = [
+  [
+    'the app loads at a phone size and opens its default screen',
+    async ({ page, context, problems }) => {
+      await page.goto(base + '/');
+      await page.locator('[data-screen="RuntimeProbe"] h1').waitFor();
+      check(new URL(page.url()).pathname === '/Driver/RuntimeProbe', `address is ${page.url()}`);
+      const box = page.viewportSize();
+      check(box.width === 360 && box.height === 740, 'not a phone-sized viewport');
+      const cookies = await context.cookies();
+      const csrf = cookies.find((c) => c.name === 'csrf');
+      check(csrf && !csrf.httpOnly && csrf.sameSite === 'Strict', 'the page load set no readable csrf cookie');
+      check(!cookies.some((c) => c.name === 'sid'), 'a session before sign-in');
+      check(problems.length === 0, problems.join('; '));
+    },
+  ],
+  [
+    'a server call goes round trip through the whole pipeline',
+    async ({ page, problems }) => {
+      await page.goto(base + '/');
+      const [request] = await Promise.all([
+        page.waitForRequest((r) => r.url().endsWith('/screenservices/QV_PHONE_CW/ActionCurrentOS')),
+        page.getByTestId('ask-os').click(),
+      ]);
+      check(request.method() === 'POST', 'not a POST');
+      check((request.headers()['x-csrf-token'] ?? '').length === 43, 'no anti-forgery header');
+      await page.getByTestId('os').getByText('Android').waitFor();
+      check(problems.length === 0, problems.join('; '));
+    },
+  ],
+  [
+    'the local database loads sql.js from our own origin on first use',
+    async ({ page, problems }) => {
+      const wasm = [];
+      page.on('request', (r) => {
+        if (r.url().endsWith('.wasm')) wasm.push(r.url());
+      });
+      await page.goto(base + '/');
+      await page.getByTestId('ask-os').waitFor();
+      check(wasm.length === 0, 'sql.js fetched before the database was used');
+      await page.getByTestId('local-db').click();
+      await page.getByTestId('rows').getByText('DefaultLanguage rows: 0').waitFor();
+      check(wasm.length === 1 && wasm[0].startsWith(base + '/assets/'), `wasm from ${wasm.join(', ')}`);
+      check(problems.length === 0, problems.join('; '));
+    },
+  ],
+  [
+    'an unknown screen shows the error page',
+    async ({ page }) => {
+      await page.goto(base + '/Driver/NoSuchScreen');
+      await page.getByText(ERROR_PAGE).waitFor();
+    },
+  ],
+  [
+    'a call whose session has ended leads to the sign-in address',
+    async ({ page }) => {
+      await page.goto(base + '/');
+      await page.getByTestId('ask-partner').click();
+      await page.waitForURL((u) => u.pathname === '/Driver/LoginScreen');
+      // No sign-in screen yet: its address shows the error page.
+      await page.getByText(ERROR_PAGE).waitFor();
+    },
+  ],
+  [
+    'offline, a call fails at once and the app says so',
+    async ({ page, context }) => {
+      await page.goto(base + '/');
+      await page.getByTestId('ask-os').waitFor();
+      await context.setOffline(true);
+      const started = Date.now();
+      await page.getByTestId('ask-os').click();
+      await page.locator('.feedback-error').getByText('No internet connection', { exact: false }).waitFor({ timeout: 3000 });
+      check(Date.now() - started < 3000, 'the offline failure took too long');
+      await context.setOffline(false);
+    },
+  ],
+];
+
+let passed = 0;
+let failed = 0;
+for (const [name, road] of roads) {
+  const p = await phone();
+  try {
+    await road(p);
+    passed++;
+    console.log(`  ✓ ${name}`);
+  } catch (e) {
+    failed++;
+    console.log(`  ✗ ${name}\n      ${String(e?.message ?? e).split('\n')[0]}`);
+  } finally {
+    await p.context.close();
+  }
+}
+await browser.close();
+server.close();
+if (serverLog.length > 0) console.log(`back end logged:\n  ${serverLog.join('\n  ')}`);
+console.log(`browser roads: ${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);

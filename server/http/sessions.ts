@@ -1,0 +1,112 @@
+// Sign-in sessions, kept in the database so that they outlive a restart of
+// the back end. The cookie carries a random id; the table keeps only its hash.
+
+import { createHash, randomBytes } from 'node:crypto';
+import type Database from 'better-sqlite3';
+
+export interface SessionIdentity {
+  readonly userLoginId: number;
+  readonly partyId: number;
+  /** The user name the partner signed in with. */
+  readonly userName: string;
+}
+
+export interface Session extends SessionIdentity {
+  readonly createdAt: number;
+  readonly expiresAt: number;
+}
+
+export interface SessionTimes {
+  /** A session unused this long ends. */
+  idleMs: number;
+  /** No session lives longer than this, however often it is used. */
+  maxMs: number;
+}
+
+export const DEFAULT_SESSION_TIMES: SessionTimes = {
+  idleMs: 7 * 24 * 3600_000,
+  maxMs: 30 * 24 * 3600_000,
+};
+
+export interface SessionStore {
+  /** A new session; returns the id for the cookie (never stored as such). */
+  open(identity: SessionIdentity): { id: string; session: Session };
+  /** The live session of a cookie id, its idle time renewed; null when unknown or expired. */
+  find(id: string): Session | null;
+  end(id: string): void;
+  /** Ends every session of a user (all phones). */
+  endAllOf(userLoginId: number): void;
+}
+
+const hash = (id: string) => createHash('sha256').update(id).digest('hex');
+
+/** Cookie ids are 32 random bytes in base64url. */
+export const SESSION_ID = /^[A-Za-z0-9_-]{43}$/;
+
+export function createSessionStore(
+  db: Database.Database,
+  times: SessionTimes = DEFAULT_SESSION_TIMES,
+  now: () => number = Date.now,
+): SessionStore {
+  db.exec(`CREATE TABLE IF NOT EXISTS http_session (
+    id_hash TEXT PRIMARY KEY NOT NULL,
+    user_login_id INTEGER NOT NULL,
+    party_id INTEGER NOT NULL,
+    user_name TEXT NOT NULL,
+    created_at INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL
+  ) WITHOUT ROWID;
+  CREATE INDEX IF NOT EXISTS http_session_user ON http_session (user_login_id);`);
+
+  const insert = db.prepare(
+    'INSERT INTO http_session (id_hash, user_login_id, party_id, user_name, created_at, expires_at) VALUES (?, ?, ?, ?, ?, ?)',
+  );
+  const select = db.prepare(
+    'SELECT user_login_id, party_id, user_name, created_at, expires_at FROM http_session WHERE id_hash = ?',
+  );
+  const touch = db.prepare('UPDATE http_session SET expires_at = ? WHERE id_hash = ?');
+  const remove = db.prepare('DELETE FROM http_session WHERE id_hash = ?');
+  const removeUser = db.prepare('DELETE FROM http_session WHERE user_login_id = ?');
+  const purge = db.prepare('DELETE FROM http_session WHERE expires_at <= ?');
+
+  const expiry = (createdAt: number, t: number) => Math.min(t + times.idleMs, createdAt + times.maxMs);
+
+  return {
+    open(identity) {
+      const t = now();
+      purge.run(t);
+      const id = randomBytes(32).toString('base64url');
+      const session: Session = { ...identity, createdAt: t, expiresAt: expiry(t, t) };
+      insert.run(hash(id), identity.userLoginId, identity.partyId, identity.userName, t, session.expiresAt);
+      return { id, session };
+    },
+    find(id) {
+      if (!SESSION_ID.test(id)) return null;
+      const h = hash(id);
+      const row = select.get(h) as
+        | { user_login_id: number; party_id: number; user_name: string; created_at: number; expires_at: number }
+        | undefined;
+      if (!row) return null;
+      const t = now();
+      if (row.expires_at <= t) {
+        remove.run(h);
+        return null;
+      }
+      const expiresAt = expiry(row.created_at, t);
+      if (expiresAt !== row.expires_at) touch.run(expiresAt, h);
+      return {
+        userLoginId: row.user_login_id,
+        partyId: row.party_id,
+        userName: row.user_name,
+        createdAt: row.created_at,
+        expiresAt,
+      };
+    },
+    end(id) {
+      if (SESSION_ID.test(id)) remove.run(hash(id));
+    },
+    endAllOf(userLoginId) {
+      removeUser.run(userLoginId);
+    },
+  };
+}

@@ -1,0 +1,62 @@
+// The app root: the current screen (its chunk loaded on demand) inside its
+// transition, the feedback messages over it, and the error page.
+
+import { useEffect, useState } from 'preact/hooks';
+import { FeedbackMessages } from '../ui/FeedbackMessages.js';
+import type { Route, ScreenView } from './router.js';
+import type { Runtime, ScreenContext } from './runtime.js';
+
+/** The runtime's own error page. */
+export const ERROR_PAGE_TEXT = 'There was an error processing your request.';
+
+export function ErrorPage() {
+  return (
+    <main class="error-page" role="alert">
+      <p>{ERROR_PAGE_TEXT}</p>
+    </main>
+  );
+}
+
+type ScreenRoute = Extract<Route, { kind: 'screen' }>;
+
+function ScreenHost({ runtime, route }: { runtime: Runtime; route: ScreenRoute }) {
+  const [view, setView] = useState<{ View: ScreenView; screen: ScreenContext } | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    const screen = runtime.screenContext(route.screen.flow);
+    route.screen.load().then(
+      (View) => {
+        if (live) setView({ View, screen });
+      },
+      (e: unknown) => {
+        if (!live) return;
+        runtime.ctx.log.error('Router', `screen ${route.screen.name} failed to load: ${(e as Error)?.name ?? e}`);
+        runtime.router.showError();
+      },
+    );
+    return () => {
+      live = false;
+      screen.dispose();
+    };
+  }, [route.key]);
+
+  if (!view) return <div class="screen-loading" aria-busy="true" />;
+  const { View, screen } = view;
+  return <View ctx={screen.ctx} params={route.params} />;
+}
+
+export function AppRoot({ runtime }: { runtime: Runtime }) {
+  const route = runtime.router.route.value;
+  const messages = runtime.ctx.feedback.messages.value;
+  return (
+    <div class="app">
+      {route.kind === 'starting' ? null : (
+        <div key={route.key} class={`screen transition-${route.transition}`} data-screen={route.kind === 'screen' ? route.screen.name : ''}>
+          {route.kind === 'screen' ? <ScreenHost runtime={runtime} route={route} /> : <ErrorPage />}
+        </div>
+      )}
+      <FeedbackMessages messages={messages} onDismiss={(id) => runtime.ctx.feedback.dismiss(id)} />
+    </div>
+  );
+}

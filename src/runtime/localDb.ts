@@ -1,0 +1,236 @@
+// The phone's own SQL database: SQLite (sql.js) in WebAssembly, loaded on
+// first use, its file kept in IndexedDB so that it outlives an app restart.
+// Node tests use the same interface over fake-indexeddb or memory.
+
+import type initSqlJs from 'sql.js';
+
+type SqlJsStatic = initSqlJs.SqlJsStatic;
+type SqlJsDatabase = initSqlJs.Database;
+
+export type SqlValue = string | number | null | Uint8Array;
+export type SqlRow = { readonly [column: string]: SqlValue };
+
+/** The chosen interface language; writers keep at most one row. */
+export const DEFAULT_LANGUAGE_TABLE =
+  'CREATE TABLE IF NOT EXISTS DefaultLanguage (Id INTEGER PRIMARY KEY AUTOINCREMENT NOT NULL, Code TEXT NOT NULL)';
+
+const SCHEMA = [DEFAULT_LANGUAGE_TABLE];
+
+/** Statements inside one transaction; they run synchronously. */
+export interface LocalTx {
+  query(sql: string, params?: readonly SqlValue[]): SqlRow[];
+  run(sql: string, params?: readonly SqlValue[]): void;
+}
+
+export interface LocalDb {
+  /** Rows of a query, values bound as parameters. */
+  query(sql: string, params?: readonly SqlValue[]): Promise<SqlRow[]>;
+  /** One statement that writes; stored before the promise resolves. */
+  run(sql: string, params?: readonly SqlValue[]): Promise<void>;
+  /**
+   * Several statements as one: all of them or none. `work` runs synchronously;
+   * the result is stored once, after the commit.
+   */
+  transaction<T>(work: (tx: LocalTx) => T): Promise<T>;
+  /** Whether the database engine has been loaded (it loads on first use). */
+  readonly loaded: boolean;
+}
+
+/** Where the database file lives between app starts. */
+export interface LocalDbStorage {
+  load(): Promise<Uint8Array | null>;
+  save(bytes: Uint8Array): Promise<void>;
+}
+
+export interface LocalDbOptions {
+  storage: LocalDbStorage;
+  /** Loads the engine; by default sql.js with its wasm file from the app's own origin. */
+  loadSqlJs?: () => Promise<SqlJsStatic>;
+  /** Told when the stored file could not be opened and an empty database took its place. */
+  onUnreadable?: (error: unknown) => void;
+}
+
+async function browserSqlJs(): Promise<SqlJsStatic> {
+  const [{ default: init }, { default: wasmUrl }] = await Promise.all([
+    import('sql.js'),
+    import('sql.js/dist/sql-wasm-browser.wasm?url'),
+  ]);
+  return init({ locateFile: () => wasmUrl });
+}
+
+export function createLocalDb(options: LocalDbOptions): LocalDb {
+  const { storage } = options;
+  let opening: Promise<SqlJsDatabase> | undefined;
+  let loaded = false;
+  // One operation at a time, in the order asked, so stored files never race.
+  let queue: Promise<unknown> = Promise.resolve();
+
+  async function open(): Promise<SqlJsDatabase> {
+    const SQL = await (options.loadSqlJs ?? browserSqlJs)();
+    loaded = true;
+    const bytes = await storage.load();
+    if (bytes) {
+      const db = new SQL.Database(bytes);
+      try {
+        for (const ddl of SCHEMA) db.run(ddl);
+        return db;
+      } catch (e) {
+        db.close();
+        options.onUnreadable?.(e);
+      }
+    }
+    const db = new SQL.Database();
+    for (const ddl of SCHEMA) db.run(ddl);
+    await storage.save(db.export());
+    return db;
+  }
+
+  function database(): Promise<SqlJsDatabase> {
+    if (!opening) {
+      opening = open();
+      // A failed load (no network for the engine, say) may be tried again later.
+      opening.catch(() => {
+        opening = undefined;
+      });
+    }
+    return opening;
+  }
+
+  function enqueue<T>(op: (db: SqlJsDatabase) => Promise<T> | T): Promise<T> {
+    const next = queue.then(async () => op(await database()));
+    queue = next.catch(() => undefined);
+    return next;
+  }
+
+  const changes = (db: SqlJsDatabase) => Number(db.exec('SELECT total_changes()')[0]?.values[0]?.[0] ?? 0);
+
+  function rows(db: SqlJsDatabase, sql: string, params: readonly SqlValue[] | undefined): SqlRow[] {
+    const stmt = db.prepare(sql);
+    try {
+      if (params && params.length > 0) stmt.bind(params as SqlValue[]);
+      const out: SqlRow[] = [];
+      while (stmt.step()) out.push(stmt.getAsObject() as SqlRow);
+      return out;
+    } finally {
+      stmt.free();
+    }
+  }
+
+  function exec(db: SqlJsDatabase, sql: string, params: readonly SqlValue[] | undefined): void {
+    const stmt = db.prepare(sql);
+    try {
+      if (params && params.length > 0) stmt.bind(params as SqlValue[]);
+      while (stmt.step()) {
+        // drain: a write may return rows
+      }
+    } finally {
+      stmt.free();
+    }
+  }
+
+  return {
+    get loaded() {
+      return loaded;
+    },
+    query: (sql, params) =>
+      enqueue(async (db) => {
+        const before = changes(db);
+        const out = rows(db, sql, params);
+        if (changes(db) !== before) await storage.save(db.export());
+        return out;
+      }),
+    run: (sql, params) =>
+      enqueue(async (db) => {
+        exec(db, sql, params);
+        await storage.save(db.export());
+      }),
+    transaction: (work) =>
+      enqueue(async (db) => {
+        db.run('BEGIN');
+        let result;
+        try {
+          result = work({ query: (s, p) => rows(db, s, p), run: (s, p) => exec(db, s, p) });
+          if (result instanceof Promise) throw new TypeError('a local transaction runs synchronously');
+          db.run('COMMIT');
+        } catch (e) {
+          try {
+            db.run('ROLLBACK');
+          } catch {
+            // SQLite already rolled back after the failing statement
+          }
+          throw e;
+        }
+        await storage.save(db.export());
+        return result;
+      }),
+  };
+}
+
+export interface MemoryDbStorage extends LocalDbStorage {
+  bytes: Uint8Array | null;
+}
+
+export function memoryDbStorage(initial: Uint8Array | null = null): MemoryDbStorage {
+  const s: MemoryDbStorage = {
+    bytes: initial,
+    load: async () => (s.bytes ? s.bytes.slice() : null),
+    save: async (b) => {
+      s.bytes = b.slice();
+    },
+  };
+  return s;
+}
+
+export interface IndexedDbStorageOptions {
+  indexedDB?: IDBFactory;
+  /** IndexedDB database name. */
+  name?: string;
+}
+
+const STORE = 'files';
+const FILE_KEY = 'local.sqlite';
+
+/** The database file as one value in an IndexedDB object store. */
+export function indexedDbStorage(options: IndexedDbStorageOptions = {}): LocalDbStorage {
+  const name = options.name ?? 'partner-app';
+  let dbp: Promise<IDBDatabase> | undefined;
+  const idb = () => {
+    if (!dbp) {
+      dbp = new Promise<IDBDatabase>((resolve, reject) => {
+        const factory = options.indexedDB ?? globalThis.indexedDB;
+        if (!factory) return reject(new Error('IndexedDB is not available'));
+        const req = factory.open(name, 1);
+        req.onupgradeneeded = () => req.result.createObjectStore(STORE);
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error ?? new Error('IndexedDB open failed'));
+      });
+      dbp.catch(() => {
+        dbp = undefined;
+      });
+    }
+    return dbp;
+  };
+  const tx = async <T>(mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest<T>): Promise<T> => {
+    const db = await idb();
+    return new Promise<T>((resolve, reject) => {
+      const t = db.transaction(STORE, mode);
+      const req = op(t.objectStore(STORE));
+      let value: T;
+      req.onsuccess = () => {
+        value = req.result;
+      };
+      t.oncomplete = () => resolve(value);
+      t.onerror = () => reject(t.error ?? req.error ?? new Error('IndexedDB request failed'));
+      t.onabort = () => reject(t.error ?? new Error('IndexedDB transaction aborted'));
+    });
+  };
+  return {
+    async load() {
+      const v = await tx<unknown>('readonly', (s) => s.get(FILE_KEY));
+      return v instanceof Uint8Array ? v : v instanceof ArrayBuffer ? new Uint8Array(v) : null;
+    },
+    async save(bytes) {
+      await tx('readwrite', (s) => s.put(bytes, FILE_KEY));
+    },
+  };
+}

@@ -1,0 +1,95 @@
+// Assembles the app context from its parts: the same assembly serves the
+// browser (main.tsx), integration tests (in-process transport) and the test
+// context.
+
+import type { Device } from '../platform/types.js';
+import { createCallClient } from './client.js';
+import type { NetworkStatus, Transport } from './client.js';
+import { createClientVariables } from './clientVariables.js';
+import type { ClientVariableStore } from './clientVariables.js';
+import { contextWithin, createRootScope, emitter, flowScope } from './context.js';
+import type { AppContext, ContextParts } from './context.js';
+import { createFeedback } from './feedback.js';
+import { createLocale, DEFAULT_LOCALE } from './i18n.js';
+import type { Locale } from './i18n.js';
+import type { LocalDb } from './localDb.js';
+import { createLog } from './log.js';
+import type { LogSink } from './log.js';
+import { createRouter } from './router.js';
+import type { Router, RouterHistory, ScreenDef } from './router.js';
+import type { Scope } from './scope.js';
+import type { Settings } from './settings.js';
+
+export interface RuntimeOptions {
+  transport: Transport;
+  device: Device;
+  localDb: LocalDb;
+  clientVariableStore: ClientVariableStore;
+  history: RouterHistory;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  screens: readonly ScreenDef<any>[];
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  defaultScreen?: ScreenDef<any>;
+  settings: Settings;
+  logSink: LogSink;
+  network?: NetworkStatus;
+  locale?: Locale;
+}
+
+export interface ScreenContext {
+  readonly ctx: AppContext;
+  /** The screen's own scope: its blocks' scopes hang below it. */
+  readonly scope: Scope;
+  /** Ends the screen: its timers, subscriptions and blocks. */
+  dispose(): void;
+}
+
+export interface Runtime {
+  readonly ctx: AppContext;
+  readonly router: Router;
+  /** The root of the error chain (the common handler). */
+  readonly root: Scope;
+  /** The context a screen of `flow` runs in; dispose its scope when the screen goes. */
+  screenContext(flow: string): ScreenContext;
+}
+
+export function createRuntime(options: RuntimeOptions): Runtime {
+  const log = createLog(options.logSink);
+  const feedback = createFeedback();
+  const sessionEnded = emitter();
+  const clientVariables = createClientVariables({
+    store: options.clientVariableStore,
+    onStoreError: (module, name, e) => log.error('ClientVariables', `${module}.${name} not stored: ${(e as Error)?.name ?? e}`),
+  });
+  const call = createCallClient({
+    transport: options.transport,
+    network: options.network,
+    clientVariables: (m) => clientVariables.toJSON(m),
+    onSessionEnded: () => sessionEnded.emit(),
+  });
+  const router = createRouter({ screens: options.screens, defaultScreen: options.defaultScreen, history: options.history });
+  const parts: ContextParts = {
+    call,
+    device: options.device,
+    localDb: options.localDb,
+    feedback,
+    nav: router,
+    clientVariables,
+    locale: createLocale(options.locale ?? DEFAULT_LOCALE),
+    log,
+    settings: options.settings,
+    events: { onSessionEnded: sessionEnded.on },
+  };
+  const root = createRootScope(feedback, log);
+  const ctx = contextWithin(parts, root);
+  return {
+    ctx,
+    router,
+    root,
+    screenContext(flow) {
+      const controller = flowScope(root, flow, log);
+      const scope = controller.child();
+      return { ctx: ctx.within(scope), scope, dispose: () => controller.dispose() };
+    },
+  };
+}

@@ -1,0 +1,36 @@
+// Settings supplied with the build (Vite's VITE_* variables), never by the back end.
+
+export interface Settings {
+  /** Dialled from the help-line links ("tel:" + number). */
+  readonly helpLinePhoneNumber: string;
+  readonly incomeTaxPortalUrl: string;
+  readonly aadhaarPortalUrl: string;
+  readonly digiLockerUrl: string;
+  readonly operatorWebsiteUrl: string;
+  /** Answers "format=json" with `{ "ip": ... }`. */
+  readonly ipLookupUrl: string;
+  readonly rentalPayeeUpiId: string;
+}
+
+type Env = Readonly<Record<string, string | boolean | undefined>>;
+
+const str = (env: Env, key: string): string => {
+  const v = env[key];
+  return typeof v === 'string' ? v : '';
+};
+
+export function settingsFromEnv(env: Env): Settings {
+  return Object.freeze({
+    helpLinePhoneNumber: str(env, 'VITE_HELP_LINE_PHONE_NUMBER'),
+    incomeTaxPortalUrl: str(env, 'VITE_INCOME_TAX_PORTAL_URL'),
+    aadhaarPortalUrl: str(env, 'VITE_AADHAAR_PORTAL_URL'),
+    digiLockerUrl: str(env, 'VITE_DIGILOCKER_URL'),
+    operatorWebsiteUrl: str(env, 'VITE_OPERATOR_WEBSITE_URL'),
+    ipLookupUrl: str(env, 'VITE_IP_LOOKUP_URL'),
+    rentalPayeeUpiId: str(env, 'VITE_RENTAL_PAYEE_UPI_ID'),
+  });
+}
+
+export function testSettings(overrides: Partial<Settings> = {}): Settings {
+  return Object.freeze({ ...settingsFromEnv({}), ...overrides });
+}
