@@ -1,8 +1,9 @@
 import { Hono } from 'hono';
-import Database from 'better-sqlite3';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
+import { openDatabase } from './db/index.js';
+import type { AppDatabase } from './db/index.js';
 import { coreHandlers } from './http/coreHandlers.js';
 import { csrfCookie } from './http/csrf.js';
 import { errorBody } from './http/errors.js';
@@ -14,8 +15,8 @@ import type { SessionTimes } from './http/sessions.js';
 export interface AppOptions {
   /** Folder of the built app; pages are not served when it is absent. */
   distDir?: string;
-  /** The database; an in-memory one when not given. */
-  db?: Database.Database;
+  /** The database; a fresh in-memory one when not given. */
+  db?: AppDatabase;
   /** Handlers beside the runtime's own. */
   handlers?: readonly CallHandler[];
   sessionTimes?: SessionTimes;
@@ -45,7 +46,7 @@ export const CONTENT_SECURITY_POLICY = [
 export function createApp(options: AppOptions = {}): Hono {
   const app = new Hono();
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
-  const db = options.db ?? new Database(':memory:');
+  const db = options.db ?? openDatabase({ memory: true });
   const now = options.now ?? (() => new Date());
   const times = options.sessionTimes ?? DEFAULT_SESSION_TIMES;
 
@@ -59,7 +60,7 @@ export function createApp(options: AppOptions = {}): Hono {
 
   mountCalls(app, {
     handlers: [...coreHandlers, ...(options.handlers ?? [])],
-    sessions: createSessionStore(db, times, () => now().getTime()),
+    sessions: createSessionStore(db.connection, times, () => now().getTime()),
     db,
     bodyLimitBytes: options.bodyLimitBytes ?? DEFAULT_BODY_LIMIT_BYTES,
     sessionCookieMaxAge: Math.floor(times.maxMs / 1000),

@@ -1,14 +1,13 @@
 import { serve } from '@hono/node-server';
-import Database from 'better-sqlite3';
-import { mkdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
+import { openDatabase } from './db/index.js';
 import { createApp } from './app.js';
 
 const port = Number(process.env.PORT ?? 8080);
 const dataDir = resolve(process.env.DATA_DIR ?? './data');
-mkdirSync(dataDir, { recursive: true });
-const db = new Database(join(dataDir, 'app.db'));
-db.pragma('journal_mode = WAL');
+const db = openDatabase({ dataDir });
+if (db.migration.created.length > 0) console.log(`created ${db.migration.created.length} tables`);
+if (db.seeded.length > 0) console.log(`seeded: ${db.seeded.join(', ')}`);
 const app = createApp({ distDir: resolve('dist'), db });
 
 const server = serve({ fetch: app.fetch, port }, (info) => {

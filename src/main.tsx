@@ -2,9 +2,9 @@
 
 import { render } from 'preact';
 import './runtime/app.css';
-import type { Device } from './platform/types.js';
+import { createWebDevice } from './platform/index.js';
 import { AppRoot, ErrorPage } from './runtime/AppRoot.js';
-import { browserNetwork, fetchTransport } from './runtime/client.js';
+import { deviceNetwork, fetchTransport } from './runtime/client.js';
 import { localStorageStore } from './runtime/clientVariables.js';
 import { createLocalDb, indexedDbStorage } from './runtime/localDb.js';
 import { consoleSink } from './runtime/log.js';
@@ -29,9 +29,10 @@ async function start(root: HTMLElement): Promise<void> {
     defaultScreen = probe.probeScreens[0];
   }
 
+  const device = createWebDevice({ appVersion: import.meta.env.VITE_APP_VERSION ?? '', appBuild: import.meta.env.VITE_APP_VERSION ?? '' });
   const runtime = createRuntime({
     transport: fetchTransport(),
-    device: {} as Device,
+    device,
     localDb: createLocalDb({
       storage: indexedDbStorage(),
       onUnreadable: (e) => console.error('[LocalDb] stored database unreadable, started empty', (e as Error)?.name),
@@ -42,7 +43,7 @@ async function start(root: HTMLElement): Promise<void> {
     defaultScreen,
     settings: settingsFromEnv(import.meta.env),
     logSink: consoleSink(),
-    network: browserNetwork(window),
+    network: deviceNetwork(device.network, window.navigator.onLine !== false),
   });
 
   runtime.ctx.events.onSessionEnded(() => runtime.ctx.nav.goTo(SIGN_IN_ADDRESS));
@@ -50,6 +51,12 @@ async function start(root: HTMLElement): Promise<void> {
   window.addEventListener('unhandledrejection', (e) => {
     e.preventDefault();
     runtime.root.fail(e.reason);
+  });
+
+  // The hardware back button goes to the open screen first; with nothing to
+  // go back to, the app closes as a phone app does.
+  device.app.onBackButton(() => {
+    if (!runtime.ctx.nav.hardwareBack()) void device.app.exit();
   });
 
   runtime.router.start();

@@ -1,4 +1,4 @@
-import Database from 'better-sqlite3';
+import { openDatabase } from '../db/index.js';
 import { describe, expect, it } from 'vitest';
 import { boolean, integer, list, text } from '../../src/records/schema.js';
 import { aggregate, dataAction, serverAction } from '../../src/runtime/calls.js';
@@ -34,7 +34,7 @@ const Fetch = dataAction('QV_PHONE_CW', 'TestFetch', {
 });
 
 function world(options: AppOptions = {}) {
-  const db = options.db ?? new Database(':memory:');
+  const db = options.db ?? openDatabase({ memory: true, seeds: [] });
   const saved: unknown[] = [];
   const log: string[] = [];
   const handlers = [
@@ -202,7 +202,7 @@ describe('sessions', () => {
     expect(line).not.toMatch(/Secure/);
     const sid = /^sid=([^;]+)/.exec(line)![1];
     expect(sid).toMatch(/^[A-Za-z0-9_-]{43}$/);
-    const stored = JSON.stringify(w.db.prepare('SELECT * FROM http_session').all());
+    const stored = JSON.stringify(w.db.connection.prepare('SELECT * FROM http_session').all());
     expect(stored).not.toContain(sid);
     expect(stored).toContain('"user_login_id":11');
   });
@@ -214,7 +214,7 @@ describe('sessions', () => {
   });
 
   it('outlives a restart of the back end and ends at sign-out', async () => {
-    const db = new Database(':memory:');
+    const db = openDatabase({ memory: true, seeds: [] });
     const before = world({ db });
     await before.signIn();
     const after = world({ db });
@@ -248,7 +248,7 @@ describe('sessions', () => {
     const old = w.phone.cookies.get('sid')!;
     await w.signIn();
     expect(w.phone.cookies.get('sid')).not.toBe(old);
-    const count = w.db.prepare('SELECT COUNT(*) AS n FROM http_session').get() as { n: number };
+    const count = w.db.connection.prepare('SELECT COUNT(*) AS n FROM http_session').get() as { n: number };
     expect(count.n).toBe(1);
   });
 });

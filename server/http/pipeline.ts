@@ -4,7 +4,6 @@
 // outputs encoded. Bad input never reaches a handler.
 
 import { timingSafeEqual } from 'node:crypto';
-import type Database from 'better-sqlite3';
 import type { Context, Hono } from 'hono';
 import { deleteCookie, getCookie, setCookie } from 'hono/cookie';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
@@ -16,6 +15,7 @@ import type {
   EnterpriseClientVariables,
   PhoneClientVariables,
 } from '../../src/runtime/clientVariables.js';
+import type { AppDatabase } from '../db/index.js';
 import { errorBody, HttpError } from './errors.js';
 import type { Session, SessionIdentity, SessionStore } from './sessions.js';
 
@@ -40,7 +40,7 @@ export interface RowsRequest<I, V> extends DataRequest<I, V> {
 }
 
 export interface CallEnv {
-  readonly db: Database.Database;
+  readonly db: AppDatabase;
   readonly now: () => Date;
   /** The caller's User-Agent header ("" when absent). */
   readonly userAgent: string;
@@ -106,7 +106,7 @@ export function requireOwnPartyId(session: Session, claimed: number): number {
 export interface PipelineOptions {
   handlers: readonly CallHandler[];
   sessions: SessionStore;
-  db: Database.Database;
+  db: AppDatabase;
   /** Largest request body accepted, in bytes. */
   bodyLimitBytes: number;
   /** Session cookie lifetime, in seconds. */

@@ -1,5 +1,5 @@
 import { failFrom, notAvailable, ok } from './results.js';
-import { lazy, nativePlatform } from './lazy.js';
+import { lazy, nativePlatform, notThenable } from './lazy.js';
 import type { AppLifecycle, Unsubscribe } from './types.js';
 
 interface ListenerHandle {
@@ -34,7 +34,7 @@ function subscribe(plugin: () => Promise<AppPlugin>, event: AppEvent, listener: 
 }
 
 export function createAppLifecycle(
-  load: () => Promise<AppPlugin> = () => import('@capacitor/app').then((m) => m.App as unknown as AppPlugin),
+  load: () => Promise<AppPlugin> = () => import('@capacitor/app').then((m) => notThenable(m.App) as unknown as AppPlugin),
 ): AppLifecycle {
   const plugin = lazy(load);
   return {

@@ -1,5 +1,5 @@
 import { DeviceErrorCode, noError, toDeviceError } from './results.js';
-import { lazy, nativePlatform } from './lazy.js';
+import { lazy, nativePlatform, notThenable } from './lazy.js';
 import type { Camera, CameraPermissionResult, DeviceError, PhotoResult } from './types.js';
 import { imageMimeType, stripDataUrl } from './encoding.js';
 
@@ -80,7 +80,7 @@ async function requestWebCamera(): Promise<CameraPermissionResult> {
 }
 
 export function createCamera(
-  load: () => Promise<CameraPlugin> = () => import('@capacitor/camera').then((m) => m.Camera as unknown as CameraPlugin),
+  load: () => Promise<CameraPlugin> = () => import('@capacitor/camera').then((m) => notThenable(m.Camera) as unknown as CameraPlugin),
 ): Camera {
   const plugin = lazy(load);
 

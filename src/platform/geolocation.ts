@@ -1,5 +1,5 @@
 import { DeviceErrorCode, noError, notAvailable, toDeviceError, withDeadline } from './results.js';
-import { lazy } from './lazy.js';
+import { lazy, notThenable } from './lazy.js';
 import type { DeviceError, DevicePosition, Geolocation, PositionOptions, PositionResult, PositionWatch } from './types.js';
 
 /** The fix every flow asks for: 5 s, a cached fix of up to 3 s, high accuracy. */
@@ -90,7 +90,7 @@ function resolveOptions(options?: Partial<PositionOptions>): PositionOptions {
 }
 
 export function createGeolocation(
-  load: () => Promise<GeolocationPlugin> = () => import('@capacitor/geolocation').then((m) => m.Geolocation as GeolocationPlugin),
+  load: () => Promise<GeolocationPlugin> = () => import('@capacitor/geolocation').then((m) => notThenable(m.Geolocation) as GeolocationPlugin),
 ): Geolocation {
   const plugin = lazy(load);
 

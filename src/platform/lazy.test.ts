@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
 import { createWebDevice } from './web.js';
-import { lazy } from './lazy.js';
+import { lazy, notThenable } from './lazy.js';
 
 // Each heavy module records that it was loaded; nothing else about it matters here.
 const loaded = vi.hoisted(() => ({ pdfjs: 0, signature: 0, uqr: 0, zxing: 0, capacitor: 0, locateFile: null as null | ((p: string, prefix: string) => string) }));
@@ -90,5 +90,21 @@ describe('lazy', () => {
     expect(await get()).toBe(1);
     expect(await get()).toBe(1);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a plugin passed through a promise', () => {
+  // Like a Capacitor plugin on the web: every property is a method, `then` too.
+  const answersEverything = () =>
+    new Proxy({} as Record<string, () => unknown>, {
+      get: (_t, key) => () => {
+        throw new Error(`"${String(key)}()" is not implemented on web`);
+      },
+    });
+
+  it('is taken for a thenable without the wrapper, and arrives intact with it', async () => {
+    await expect(Promise.resolve().then(() => answersEverything())).rejects.toThrow(/then\(\)/);
+    const plugin = await Promise.resolve().then(() => notThenable(answersEverything()));
+    expect(() => plugin.getStatus()).toThrow(/getStatus\(\)/);
   });
 });

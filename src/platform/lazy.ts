@@ -30,3 +30,14 @@ export function nativePlatform(): 'android' | 'ios' | null {
   const name = cap.getPlatform?.();
   return name === 'android' || name === 'ios' ? name : null;
 }
+
+/**
+ * A Capacitor plugin is a proxy that answers every property, `then` included,
+ * so a promise that resolves to one takes it for a thenable and fails ("then()
+ * is not implemented"). Plugins pass through promises behind this wrapper.
+ */
+export function notThenable<T extends object>(plugin: T): T {
+  return new Proxy(plugin, {
+    get: (target, key) => (key === 'then' ? undefined : (target as Record<PropertyKey, unknown>)[key]),
+  });
+}

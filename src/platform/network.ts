@@ -1,4 +1,4 @@
-import { lazy } from './lazy.js';
+import { lazy, notThenable } from './lazy.js';
 import type { Network, NetworkStatus, Unsubscribe } from './types.js';
 
 interface ListenerHandle {
@@ -19,7 +19,7 @@ export interface NetworkPlugin {
 const statusFrom = (raw: RawStatus): NetworkStatus => ({ IsOnline: raw.connected, ConnectionType: raw.connectionType });
 
 export function createNetwork(
-  load: () => Promise<NetworkPlugin> = () => import('@capacitor/network').then((m) => m.Network as unknown as NetworkPlugin),
+  load: () => Promise<NetworkPlugin> = () => import('@capacitor/network').then((m) => notThenable(m.Network) as unknown as NetworkPlugin),
 ): Network {
   const plugin = lazy(load);
   return {

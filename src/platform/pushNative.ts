@@ -1,5 +1,5 @@
 import { DeviceErrorCode, fail, ok, toDeviceError, withDeadline } from './results.js';
-import { lazy } from './lazy.js';
+import { lazy, notThenable } from './lazy.js';
 import { notificationClickFrom } from './push.js';
 import type { DeviceResult, PushMessaging, PushTokenResult, Unsubscribe } from './types.js';
 
@@ -23,7 +23,7 @@ export interface PushPlugin {
 const failedToken = (result: DeviceResult): PushTokenResult => ({ ...result, Token: '' });
 
 export function createNativePush(
-  load: () => Promise<PushPlugin> = () => import('@capacitor/push-notifications').then((m) => m.PushNotifications as unknown as PushPlugin),
+  load: () => Promise<PushPlugin> = () => import('@capacitor/push-notifications').then((m) => notThenable(m.PushNotifications) as unknown as PushPlugin),
 ): PushMessaging {
   const plugin = lazy(load);
   const handles = (pending: Promise<ListenerHandle[]>) => () => {

@@ -1,5 +1,5 @@
 import { available, DeviceErrorCode, fail, failFrom, ok, unavailable } from './results.js';
-import { lazy } from './lazy.js';
+import { lazy, notThenable } from './lazy.js';
 import type { Clipboard, Share } from './types.js';
 
 /** The parts of `@capacitor/share` and `@capacitor/clipboard` we use. */
@@ -13,7 +13,7 @@ export interface ClipboardPlugin {
 }
 
 export function createShare(
-  load: () => Promise<SharePlugin> = () => import('@capacitor/share').then((m) => m.Share as unknown as SharePlugin),
+  load: () => Promise<SharePlugin> = () => import('@capacitor/share').then((m) => notThenable(m.Share) as unknown as SharePlugin),
 ): Share {
   const plugin = lazy(load);
   return {
@@ -61,7 +61,7 @@ function copyWithSelection(text: string): boolean {
 }
 
 export function createClipboard(
-  load: () => Promise<ClipboardPlugin> = () => import('@capacitor/clipboard').then((m) => m.Clipboard as unknown as ClipboardPlugin),
+  load: () => Promise<ClipboardPlugin> = () => import('@capacitor/clipboard').then((m) => notThenable(m.Clipboard) as unknown as ClipboardPlugin),
 ): Clipboard {
   const plugin = lazy(load);
   return {

@@ -1,5 +1,5 @@
 import { DeviceErrorCode, fail, failFrom, notAvailable, ok } from './results.js';
-import { lazy, nativePlatform } from './lazy.js';
+import { lazy, nativePlatform, notThenable } from './lazy.js';
 import type { StatusBar } from './types.js';
 
 /** The part of `@capacitor/status-bar` we use. */
@@ -29,7 +29,7 @@ function setThemeColor(color: string): void {
 }
 
 export function createStatusBar(
-  load: () => Promise<StatusBarPlugin> = () => import('@capacitor/status-bar').then((m) => m.StatusBar as unknown as StatusBarPlugin),
+  load: () => Promise<StatusBarPlugin> = () => import('@capacitor/status-bar').then((m) => notThenable(m.StatusBar) as unknown as StatusBarPlugin),
 ): StatusBar {
   const plugin = lazy(load);
   return {

@@ -93,6 +93,6 @@ describe('the app root', () => {
     const { t, root } = mount('/Driver/Hello');
     t.feedback.warning('Check the number');
     await settle();
-    expect(root.querySelector('.feedback-warning')?.textContent).toBe('Check the number');
+    expect(root.querySelector('.feedback-warning .feedback-text')?.textContent).toBe('Check the number');
   });
 });

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { boolean, integer, list, record, text } from '../records/schema.js';
 import { aggregate, dataAction, serverAction } from './calls.js';
 import type { ModuleName } from './calls.js';
-import { createCallClient } from './client.js';
+import { createCallClient, deviceNetwork } from './client.js';
 import type { NetworkStatus, Transport, TransportReply } from './client.js';
 import { CallError } from './errors.js';
 
@@ -165,5 +165,24 @@ describe('the call client', () => {
     const call = createCallClient({ transport });
     await expect(call(GetClientName, { inputs: {}, variables: {}, maxRecords: -1, startIndex: 0 })).rejects.toThrow(TypeError);
     expect(sent).toHaveLength(0);
+  });
+});
+
+describe('the device network status', () => {
+  it('answers at once from the last report and tells listeners of changes only', async () => {
+    let report: (s: { IsOnline: boolean }) => void = () => undefined;
+    const net = deviceNetwork(
+      { getStatus: async () => ({ IsOnline: false }), onChange: (l) => ((report = l), () => undefined) },
+      true,
+    );
+    const seen: boolean[] = [];
+    net.onChange((o) => seen.push(o));
+    expect(net.isOnline()).toBe(true);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(net.isOnline()).toBe(false);
+    report({ IsOnline: false });
+    report({ IsOnline: true });
+    expect(seen).toEqual([false, true]);
   });
 });

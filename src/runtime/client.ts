@@ -201,6 +201,32 @@ export function fetchTransport(options: FetchTransportOptions = {}): Transport {
   };
 }
 
+/**
+ * The device layer's network status, held so that a call can ask it at once:
+ * starts from `initiallyOnline` and follows the device's reports.
+ */
+export function deviceNetwork(
+  network: { getStatus(): Promise<{ IsOnline: boolean }>; onChange(l: (s: { IsOnline: boolean }) => void): () => void },
+  initiallyOnline: boolean,
+): NetworkStatus {
+  let online = initiallyOnline;
+  const listeners = new Set<(online: boolean) => void>();
+  const set = (next: boolean) => {
+    if (next === online) return;
+    online = next;
+    for (const l of listeners) l(online);
+  };
+  network.onChange((s) => set(s.IsOnline));
+  void network.getStatus().then((s) => set(s.IsOnline), () => undefined);
+  return {
+    isOnline: () => online,
+    onChange(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
 /** navigator.onLine and the window's online/offline events. */
 export function browserNetwork(win: Window = window): NetworkStatus {
   return {
