@@ -2,13 +2,14 @@ import { serve } from '@hono/node-server';
 import { resolve } from 'node:path';
 import { openDatabase } from './db/index.js';
 import { createApp } from './app.js';
+import { handlers } from './calls/index.js';
 
 const port = Number(process.env.PORT ?? 8080);
 const dataDir = resolve(process.env.DATA_DIR ?? './data');
 const db = openDatabase({ dataDir });
 if (db.migration.created.length > 0) console.log(`created ${db.migration.created.length} tables`);
 if (db.seeded.length > 0) console.log(`seeded: ${db.seeded.join(', ')}`);
-const app = createApp({ distDir: resolve('dist'), db });
+const app = createApp({ distDir: resolve('dist'), db, handlers });
 
 const server = serve({ fetch: app.fetch, port }, (info) => {
   console.log(`listening on http://localhost:${info.port} (data in ${dataDir})`);

@@ -52,9 +52,10 @@ await build({ root, mode: 'e2e', logLevel: 'warn', build: { outDir: distDir, emp
 const { tsImport } = await import('tsx/esm/api');
 const { createApp } = await tsImport(join(root, 'server/app.ts'), import.meta.url);
 const { probeHandlers } = await tsImport(join(root, 'tests/e2e/probe/handlers.ts'), import.meta.url);
+const { handlers } = await tsImport(join(root, 'server/calls/index.ts'), import.meta.url);
 const { serve } = await import('@hono/node-server');
 const serverLog = [];
-const app = createApp({ distDir, handlers: probeHandlers, log: (l) => serverLog.push(l) });
+const app = createApp({ distDir, handlers: [...handlers, ...probeHandlers], log: (l) => serverLog.push(l) });
 const server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' });
 await once(server, 'listening');
 const base = `http://127.0.0.1:${server.address().port}`;

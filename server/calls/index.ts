@@ -1,0 +1,4 @@
+// Every handler of the local back end beside the pipeline's own, by area.
+import type { CallHandler } from '../http/pipeline.js';
+
+export const handlers: readonly CallHandler[] = [];
