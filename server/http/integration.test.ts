@@ -55,7 +55,7 @@ describe('the app against the local back end', () => {
     const { t } = connected();
     t.setOnline(false);
     await t.runtime.screenContext('MainFlow').scope.run(() => t.call(CurrentOS));
-    expect(t.shownFeedback()).toMatchObject({ kind: 'error', text: COMMON_ERROR_TEXTS.offline });
+    expect(t.shownFeedback()).toMatchObject({ kind: 'error', text: COMMON_ERROR_TEXTS.in('en-US').offline });
   });
 });
 

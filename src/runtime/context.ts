@@ -7,6 +7,7 @@ import type { CallFn } from './client.js';
 import type { ClientVariables } from './clientVariables.js';
 import { CallError } from './errors.js';
 import type { Feedback } from './feedback.js';
+import { DEFAULT_LOCALE, texts } from './i18n.js';
 import type { Locale } from './i18n.js';
 import type { LocalDb } from './localDb.js';
 import { describeError, traceError } from './log.js';
@@ -64,11 +65,38 @@ export function contextWithin(parts: ContextParts, parent: Scope): AppContext {
   });
 }
 
-/** The texts the common handler shows. */
-export const COMMON_ERROR_TEXTS = Object.freeze({
-  offline: 'No internet connection. Check your connection and try again.',
-  timeout: 'The server took too long to answer. Please try again.',
-  generic: 'There was an error processing your request.',
+/** The texts the common handler shows, in the partner's language. */
+export const COMMON_ERROR_TEXTS = texts({
+  'en-US': {
+    offline: 'No internet connection. Check your connection and try again.',
+    timeout: 'The server took too long to answer. Please try again.',
+    generic: 'There was an error processing your request.',
+  },
+  'hi-IN': {
+    offline: 'इंटरनेट कनेक्शन नहीं है। अपना कनेक्शन जाँचें और फिर से कोशिश करें।',
+    timeout: 'सर्वर ने जवाब देने में बहुत देर की। कृपया फिर से कोशिश करें।',
+    generic: 'आपके अनुरोध को संसाधित करने में त्रुटि हुई।',
+  },
+  'kn-IN': {
+    offline: 'ಇಂಟರ್ನೆಟ್ ಸಂಪರ್ಕವಿಲ್ಲ. ನಿಮ್ಮ ಸಂಪರ್ಕವನ್ನು ಪರಿಶೀಲಿಸಿ ಮತ್ತು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+    timeout: 'ಸರ್ವರ್ ಉತ್ತರಿಸಲು ತುಂಬಾ ಸಮಯ ತೆಗೆದುಕೊಂಡಿತು. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+    generic: 'ನಿಮ್ಮ ವಿನಂತಿಯನ್ನು ಪ್ರಕ್ರಿಯೆಗೊಳಿಸುವಲ್ಲಿ ದೋಷ ಉಂಟಾಗಿದೆ.',
+  },
+  'mr-IN': {
+    offline: 'इंटरनेट कनेक्शन नाही. तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.',
+    timeout: 'सर्व्हरने उत्तर देण्यास खूप वेळ घेतला. कृपया पुन्हा प्रयत्न करा.',
+    generic: 'तुमच्या विनंतीवर प्रक्रिया करताना त्रुटी आली.',
+  },
+  'ta-IN': {
+    offline: 'இணைய இணைப்பு இல்லை. உங்கள் இணைப்பைச் சரிபார்த்து மீண்டும் முயற்சிக்கவும்.',
+    timeout: 'சேவையகம் பதிலளிக்க அதிக நேரம் எடுத்தது. மீண்டும் முயற்சிக்கவும்.',
+    generic: 'உங்கள் கோரிக்கையைச் செயலாக்குவதில் பிழை ஏற்பட்டது.',
+  },
+  'te-IN': {
+    offline: 'ఇంటర్నెట్ కనెక్షన్ లేదు. మీ కనెక్షన్‌ను తనిఖీ చేసి మళ్లీ ప్రయత్నించండి.',
+    timeout: 'సర్వర్ సమాధానం ఇవ్వడానికి చాలా సమయం తీసుకుంది. దయచేసి మళ్లీ ప్రయత్నించండి.',
+    generic: 'మీ అభ్యర్థనను ప్రాసెస్ చేయడంలో లోపం జరిగింది.',
+  },
 });
 
 /**
@@ -76,19 +104,20 @@ export const COMMON_ERROR_TEXTS = Object.freeze({
  * refused for an ended session shows none: the session-ended event leads to
  * the sign-in screen instead.
  */
-export function commonErrorHandler(feedback: Feedback, log: Log): ErrorHandler {
+export function commonErrorHandler(feedback: Feedback, log: Log, locale?: Signal<Locale>): ErrorHandler {
   return (error) => {
+    const t = COMMON_ERROR_TEXTS.in(locale?.value ?? DEFAULT_LOCALE);
     if (error instanceof CallError) {
       if (error.sessionEnded) return;
-      if (error.kind === 'offline') feedback.error(COMMON_ERROR_TEXTS.offline);
-      else if (error.kind === 'timeout') feedback.error(COMMON_ERROR_TEXTS.timeout);
-      else feedback.error(error.status !== undefined && error.status >= 500 ? COMMON_ERROR_TEXTS.generic : error.message);
+      if (error.kind === 'offline') feedback.error(t.offline);
+      else if (error.kind === 'timeout') feedback.error(t.timeout);
+      else feedback.error(error.status !== undefined && error.status >= 500 ? t.generic : error.message);
       log.error('Common', `${error.address}: ${error.kind}${error.status ? ` ${error.status}` : ''}`);
       return;
     }
     const { message, name } = describeError(error);
     log.error('Common', `${name}: ${message}`);
-    feedback.error(COMMON_ERROR_TEXTS.generic);
+    feedback.error(t.generic);
   };
 }
 
@@ -105,8 +134,8 @@ export function flowScope(root: Scope, flow: string, log: Log): Scope {
   return flow === 'Common' ? root.child() : root.child(flowErrorHandler(flow, log));
 }
 
-export function createRootScope(feedback: Feedback, log: Log): Scope {
-  return createScope(commonErrorHandler(feedback, log));
+export function createRootScope(feedback: Feedback, log: Log, locale?: Signal<Locale>): Scope {
+  return createScope(commonErrorHandler(feedback, log, locale));
 }
 
 /** A small event source. */

@@ -80,7 +80,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     settings: options.settings,
     events: { onSessionEnded: sessionEnded.on },
   };
-  const root = createRootScope(feedback, log);
+  const root = createRootScope(feedback, log, parts.locale);
   const ctx = contextWithin(parts, root);
   return {
     ctx,

@@ -116,19 +116,28 @@ describe('the error chain', () => {
       throw new TypeError('x is undefined');
     });
     expect(t.logs.map((l) => l.level)).toEqual(['error']);
-    expect(t.shownFeedback()).toMatchObject({ kind: 'error', text: COMMON_ERROR_TEXTS.generic });
+    expect(t.shownFeedback()).toMatchObject({ kind: 'error', text: COMMON_ERROR_TEXTS.in('en-US').generic });
   });
 
   it.each([
-    ['offline', new CallError('offline', 'a'), COMMON_ERROR_TEXTS.offline],
-    ['a time-out', new CallError('timeout', 'a'), COMMON_ERROR_TEXTS.timeout],
-    ['a fault of the back end', new CallError('server', 'a', 'Something went wrong on our side.', { status: 500 }), COMMON_ERROR_TEXTS.generic],
+    ['offline', new CallError('offline', 'a'), COMMON_ERROR_TEXTS.in('en-US').offline],
+    ['a time-out', new CallError('timeout', 'a'), COMMON_ERROR_TEXTS.in('en-US').timeout],
+    ['a fault of the back end', new CallError('server', 'a', 'Something went wrong on our side.', { status: 500 }), COMMON_ERROR_TEXTS.in('en-US').generic],
   ])('shows the partner %s as an error feedback message', async (_what, error, text) => {
     const t = createTestContext();
     await t.runtime.screenContext('Attendance').scope.run(() => {
       throw error;
     });
     expect(t.shownFeedback()).toMatchObject({ kind: 'error', text });
+  });
+
+  it('words the message in the partner\'s language', async () => {
+    const t = createTestContext({ locale: 'ta-IN' });
+    await t.runtime.screenContext('Attendance').scope.run(() => {
+      throw new CallError('offline', 'a');
+    });
+    expect(t.shownFeedback()?.text).toBe(COMMON_ERROR_TEXTS.in('ta-IN').offline);
+    expect(COMMON_ERROR_TEXTS.in('ta-IN').offline).not.toBe(COMMON_ERROR_TEXTS.in('en-US').offline);
   });
 
   it('shows nothing for an ended session: the session-ended event leads to sign-in', async () => {
