@@ -27,7 +27,6 @@ export function LanguageSelection({ ctx, IsMenu, EventContinueOnClick }: Languag
               type="radio"
               name="language"
               value={l.Code}
-              lang={l.Code}
               checked={l.Code === selected}
               onChange={() => void m.LanguageOnChange(l.Code)}
             />
