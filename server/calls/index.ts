@@ -1,4 +1,6 @@
 // Every handler of the local back end beside the pipeline's own, by area.
 import type { CallHandler } from '../http/pipeline.js';
+import { phoneDeviceHandlers } from './phoneDevice.js';
+import { phoneLanguageHandlers } from './phoneLanguage.js';
 
-export const handlers: readonly CallHandler[] = [];
+export const handlers: readonly CallHandler[] = [...phoneLanguageHandlers, ...phoneDeviceHandlers];

@@ -1,5 +1,13 @@
 // The interface language kept on the phone: the one-row DefaultLanguage table.
+import { QV_CS_String } from '../records/core/replies.js';
+import type { Message } from '../records/core/replies.js';
+import { integer, nested, text } from '../records/schema.js';
 import type { AppContext } from '../runtime/context.js';
+import { serverAction } from '../runtime/calls.js';
+import { isLocale, toLocale } from '../runtime/i18n.js';
+import type { Locale } from '../runtime/i18n.js';
+import { fetchMessages, GetMessages } from './messages.js';
+import type { GetMessagesDecl } from './messages.js';
 
 export interface DefaultLanguageRow {
   Id: number;
@@ -23,3 +31,90 @@ export async function GetDefaultLanguageFromLocal(ctx: Pick<AppContext, 'localDb
   const rows = await readDefaultLanguages(ctx, { orderByCode: true });
   return { DefaultLanguage: rows[0]?.Code ?? '' };
 }
+
+// ---- the named reads of the table ------------------------------------------
+
+/** The query `GetDefaultLanguage`: no order, 1 row unless the caller asks for more. */
+export function GetDefaultLanguage(ctx: Pick<AppContext, 'localDb'>, maxRows = 0): Promise<DefaultLanguageRow[]> {
+  return readDefaultLanguages(ctx, { maxRows, defaultMax: 1 });
+}
+
+/** The query `GetDefaultLanguages` of the blocks: no order, 50 rows unless the caller asks otherwise. */
+export function GetDefaultLanguages(ctx: Pick<AppContext, 'localDb'>, maxRows = 0): Promise<DefaultLanguageRow[]> {
+  return readDefaultLanguages(ctx, { maxRows, defaultMax: 50 });
+}
+
+/**
+ * The stored code of a read: the first row's `Code`. Before the first choice
+ * the table is empty and English is the language; so is a code the app has
+ * no texts for.
+ */
+export function storedLanguage(rows: readonly DefaultLanguageRow[]): Locale {
+  return toLocale(rows[0]?.Code);
+}
+
+/**
+ * A block's reading of the language: its own read (1 or 50 rows, no order),
+ * then the stored code. `setLocale` also switches the interface to it, as the
+ * agreement, allocation, picker and eKYC upload blocks do.
+ */
+export async function readStoredLanguage(
+  ctx: Pick<AppContext, 'localDb' | 'locale'>,
+  options: { defaultMax?: 1 | 50; setLocale?: boolean } = {},
+): Promise<Locale> {
+  const code = storedLanguage(await readDefaultLanguages(ctx, { defaultMax: options.defaultMax ?? 50 }));
+  if (options.setLocale) ctx.locale.value = code;
+  return code;
+}
+
+// ---- the writer -------------------------------------------------------------
+
+/**
+ * Stores the chosen language as the table's one row, then switches the
+ * interface to it. The delete and the insert are one transaction: a failed
+ * insert leaves the earlier row, and the locale, as they were.
+ */
+export async function writeDefaultLanguage(ctx: Pick<AppContext, 'localDb' | 'locale'>, code: string): Promise<void> {
+  if (!isLocale(code)) throw new Error(`${JSON.stringify(code)} is not a language of the app`);
+  await ctx.localDb.transaction((tx) => {
+    tx.run('DELETE FROM DefaultLanguage');
+    // Id is the null identifier: the table gives the row its key.
+    tx.run('INSERT INTO DefaultLanguage (Code) VALUES (?)', [code]);
+  });
+  ctx.locale.value = code;
+}
+
+/**
+ * The language choice of the OTP, login and onboarding-form blocks: the
+ * writer, then the block's messages again in the new language. A failed
+ * fetch throws after the language is stored and set.
+ */
+export async function writeLanguageAndFetchMessages(
+  ctx: Pick<AppContext, 'localDb' | 'locale' | 'call'>,
+  code: string,
+  codes: readonly string[],
+  decl: GetMessagesDecl = GetMessages,
+): Promise<Message[]> {
+  await writeDefaultLanguage(ctx, code);
+  return fetchMessages(ctx, code, codes, decl);
+}
+
+/**
+ * `QV_PHONE_CW.GetMessageByDefaultLanguage`: the entries of a code list in
+ * the stored language.
+ */
+export async function GetMessageByDefaultLanguage(
+  ctx: Pick<AppContext, 'localDb' | 'call'>,
+  inputs: { MessageCode: readonly string[] },
+): Promise<{ Message: Message[] }> {
+  const code = storedLanguage(await GetDefaultLanguage(ctx));
+  return { Message: await fetchMessages(ctx, code, inputs.MessageCode) };
+}
+
+// ---- the language the back end keeps per user -------------------------------
+
+/** "screenservices/QV_PHONE_CW/ActionGetDefaultLanguageByUserLoginId" */
+export const GetDefaultLanguageByUserLoginId = serverAction('QV_PHONE_CW', 'GetDefaultLanguageByUserLoginId', {
+  inputs: { UserLoginId: integer() },
+  outputs: { LanguageCode: nested(QV_CS_String) },
+});

@@ -1,5 +1,6 @@
 export * from './conventions.js';
 export * from './hub.js';
+export * from './languageTables.js';
 export * from './masters.js';
 export * from './onboarding.js';
 export * from './party.js';

@@ -1,0 +1,42 @@
+import './view.css';
+import type { Response } from '../../../records/core/replies.js';
+import type { AppContext } from '../../../runtime/context.js';
+import { useModel } from '../../../runtime/useModel.js';
+import { Button, Spinner } from '../../../ui/index.js';
+import { createLanguageSelection } from './model.js';
+import { languageSelectionTexts } from './texts.js';
+
+export interface LanguageSelectionProps {
+  ctx: AppContext;
+  IsMenu: boolean;
+  EventContinueOnClick?: (code: string, response: Response) => void | Promise<void>;
+}
+
+export function LanguageSelection({ ctx, IsMenu, EventContinueOnClick }: LanguageSelectionProps) {
+  const m = useModel(() => createLanguageSelection(ctx, { IsMenu }, { EventContinueOnClick }));
+  const t = languageSelectionTexts.in(m.locale.value);
+  const selected = m.SelectedLanguageLocal.value;
+  return (
+    <section class="language-selection">
+      <fieldset class="language-selection__list">
+        <legend class="ui-screen__title">{t.title}</legend>
+        {m.isLoading.value ? <Spinner label={t.loading} /> : null}
+        {m.Languages.value.map((l) => (
+          <label key={l.Code} class="ui-field language-selection__option">
+            <input
+              type="radio"
+              name="language"
+              value={l.Code}
+              checked={l.Code === selected}
+              onChange={() => void m.LanguageOnChange(l.Code)}
+            />
+            <span lang={l.Code}>{l.Text}</span>
+          </label>
+        ))}
+      </fieldset>
+      <Button block disabled={!m.canContinue.value} onClick={() => m.ContinueOnClick()}>
+        {t.continue}
+      </Button>
+    </section>
+  );
+}

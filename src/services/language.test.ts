@@ -1,0 +1,130 @@
+import { describe, expect, it } from 'vitest';
+import { Message } from '../records/core/replies.js';
+import { CallError } from '../runtime/errors.js';
+import { createLocalDb, memoryDbStorage } from '../runtime/localDb.js';
+import type { LocalDb } from '../runtime/localDb.js';
+import { createTestContext, nodeSqlJs } from '../runtime/testContext.js';
+import {
+  GetDefaultLanguage,
+  GetDefaultLanguageFromLocal,
+  GetDefaultLanguages,
+  GetMessageByDefaultLanguage,
+  readDefaultLanguages,
+  readStoredLanguage,
+  writeDefaultLanguage,
+  writeLanguageAndFetchMessages,
+} from './language.js';
+import { getMessagesAt, GetMessages } from './messages.js';
+
+/** A local database whose inserts fail while `failing.on` holds, as a full disk would. */
+function withFailingInserts() {
+  const db = createLocalDb({ storage: memoryDbStorage(), loadSqlJs: nodeSqlJs });
+  const failing = { on: false };
+  const wrapped: LocalDb = {
+    get loaded() {
+      return db.loaded;
+    },
+    query: (sql, params) => db.query(sql, params),
+    run: (sql, params) => db.run(sql, params),
+    transaction: (work) =>
+      db.transaction((tx) =>
+        work({
+          query: tx.query,
+          run(sql, params) {
+            if (failing.on && /^\s*INSERT/i.test(sql)) throw new Error('database or disk is full');
+            tx.run(sql, params);
+          },
+        }),
+      ),
+  };
+  return { localDb: wrapped, failing };
+}
+
+const rows = (t: { localDb: LocalDb }) => readDefaultLanguages(t);
+
+describe('writing the language', () => {
+  it('keeps one row with the chosen code and switches the interface to it', async () => {
+    const t = createTestContext();
+    await writeDefaultLanguage(t, 'ta-IN');
+    expect((await rows(t)).map((r) => r.Code)).toEqual(['ta-IN']);
+    expect(t.locale.value).toBe('ta-IN');
+
+    await writeDefaultLanguage(t, 'kn-IN');
+    expect((await rows(t)).map((r) => r.Code)).toEqual(['kn-IN']);
+    expect(t.locale.value).toBe('kn-IN');
+  });
+
+  it('leaves the earlier row and locale when the insert fails', async () => {
+    const { localDb, failing } = withFailingInserts();
+    const t = createTestContext({ localDb });
+    await writeDefaultLanguage(t, 'hi-IN');
+    failing.on = true;
+    await expect(writeDefaultLanguage(t, 'mr-IN')).rejects.toThrow('disk is full');
+    expect((await rows(t)).map((r) => r.Code)).toEqual(['hi-IN']);
+    expect(t.locale.value).toBe('hi-IN');
+  });
+
+  it.each(['', 'gu-IN', "hi-IN'; DELETE FROM DefaultLanguage; --"])('refuses %j and changes nothing', async (code) => {
+    const t = createTestContext();
+    await writeDefaultLanguage(t, 'te-IN');
+    await expect(writeDefaultLanguage(t, code)).rejects.toThrow('not a language');
+    expect((await rows(t)).map((r) => r.Code)).toEqual(['te-IN']);
+    expect(t.locale.value).toBe('te-IN');
+  });
+
+  it('fetches the block\'s messages again in the new language', async () => {
+    const t = createTestContext();
+    const Otp = getMessagesAt('MAIN_LOGIN_FLOW', 'OTPVerification_Updated');
+    const hindi = [Message.make({ Code: 'ERR001', Message: 'कृपया सही 10 अंकों का मोबाइल नंबर डालें।', Languagecode: 'hi-IN' })];
+    t.answer(Otp, { Message: hindi });
+    expect(await writeLanguageAndFetchMessages(t, 'hi-IN', ['ERR001', 'ERR007', 'ERR004'], Otp)).toEqual(hindi);
+    expect(t.callsTo(Otp)[0].inputs).toEqual({ Languagecode: 'hi-IN', MessageCode: "'ERR001','ERR007','ERR004'" });
+  });
+
+  it('keeps the new language when the fetch after it fails', async () => {
+    const t = createTestContext();
+    t.answer(GetMessages, new CallError('offline', GetMessages.address));
+    await expect(writeLanguageAndFetchMessages(t, 'mr-IN', ['ERR001'])).rejects.toBeInstanceOf(CallError);
+    expect((await rows(t)).map((r) => r.Code)).toEqual(['mr-IN']);
+    expect(t.locale.value).toBe('mr-IN');
+  });
+});
+
+describe('reading the language', () => {
+  it('reads English before the first choice', async () => {
+    const t = createTestContext({ locale: 'kn-IN' });
+    expect(await GetDefaultLanguageFromLocal(t)).toEqual({ DefaultLanguage: '' });
+    expect(await readStoredLanguage(t)).toBe('en-US');
+    expect(t.locale.value).toBe('kn-IN');
+    expect(await readStoredLanguage(t, { setLocale: true })).toBe('en-US');
+    expect(t.locale.value).toBe('en-US');
+  });
+
+  it('takes the first row, and sets the locale only when asked', async () => {
+    const t = createTestContext();
+    await writeDefaultLanguage(t, 'te-IN');
+    t.locale.value = 'en-US';
+    expect(await readStoredLanguage(t, { defaultMax: 1 })).toBe('te-IN');
+    expect(t.locale.value).toBe('en-US');
+    expect(await readStoredLanguage(t, { setLocale: true })).toBe('te-IN');
+    expect(t.locale.value).toBe('te-IN');
+  });
+
+  it('orders by code for GetDefaultLanguageFromLocal and limits the blocks\' reads', async () => {
+    const t = createTestContext();
+    // Two rows as an older build could have left them.
+    await t.localDb.run("INSERT INTO DefaultLanguage (Code) VALUES ('ta-IN'), ('hi-IN')");
+    expect(await GetDefaultLanguageFromLocal(t)).toEqual({ DefaultLanguage: 'hi-IN' });
+    expect((await GetDefaultLanguage(t)).length).toBe(1);
+    expect((await GetDefaultLanguages(t)).length).toBe(2);
+    expect((await GetDefaultLanguages(t, 1)).length).toBe(1);
+  });
+
+  it('fetches messages in the stored language', async () => {
+    const t = createTestContext();
+    await writeDefaultLanguage(t, 'ta-IN');
+    t.answer(GetMessages, { Message: [Message.make({ Code: 'ERR027', Message: 'x' })] });
+    expect(await GetMessageByDefaultLanguage(t, { MessageCode: ['ERR027'] })).toEqual({ Message: [Message.make({ Code: 'ERR027', Message: 'x' })] });
+    expect(t.callsTo(GetMessages)[0].inputs).toEqual({ Languagecode: 'ta-IN', MessageCode: "'ERR027'" });
+  });
+});
