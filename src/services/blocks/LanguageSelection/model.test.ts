@@ -97,7 +97,7 @@ describe('the language picker', () => {
     await m.LanguageOnChange('ta-IN');
     await m.ContinueOnClick();
     expect(EventContinueOnClick).not.toHaveBeenCalled();
-    expect(t.shownFeedback()).toMatchObject({ kind: 'error', text: COMMON_ERROR_TEXTS.offline });
+    expect(t.shownFeedback()).toMatchObject({ kind: 'error', text: COMMON_ERROR_TEXTS.in('en-US').offline });
     expect(await storedCodes(t)).toEqual(['ta-IN']);
     expect(t.locale.value).toBe('ta-IN');
   });
@@ -109,6 +109,6 @@ describe('the language picker', () => {
     await m.ready;
     expect(m.isLoading.value).toBe(false);
     expect(m.Languages.value).toEqual([]);
-    expect(t.shownFeedback()).toMatchObject({ kind: 'error', text: COMMON_ERROR_TEXTS.generic });
+    expect(t.shownFeedback()).toMatchObject({ kind: 'error', text: COMMON_ERROR_TEXTS.in('en-US').generic });
   });
 });
