@@ -97,7 +97,7 @@ describe('the language picker', () => {
     await m.LanguageOnChange('ta-IN');
     await m.ContinueOnClick();
     expect(EventContinueOnClick).not.toHaveBeenCalled();
-    expect(t.shownFeedback()).toMatchObject({ kind: 'error', text: COMMON_ERROR_TEXTS.in('en-US').offline });
+    expect(t.shownFeedback()).toMatchObject({ kind: 'error', text: COMMON_ERROR_TEXTS.in('ta-IN').offline });
     expect(await storedCodes(t)).toEqual(['ta-IN']);
     expect(t.locale.value).toBe('ta-IN');
   });
