@@ -1,4 +1,7 @@
 // Every handler of the local back end beside the pipeline's own, by area.
 import type { CallHandler } from '../http/pipeline.js';
+import { phoneLeadsHandlers } from './phoneLeads.js';
+import { phoneOnboardingHandlers } from './phoneOnboarding.js';
+import { phonePlacesHandlers } from './phonePlaces.js';
 
-export const handlers: readonly CallHandler[] = [];
+export const handlers: readonly CallHandler[] = [...phoneOnboardingHandlers, ...phoneLeadsHandlers, ...phonePlacesHandlers];

@@ -3,6 +3,7 @@ export * from './hub.js';
 export * from './masters.js';
 export * from './onboarding.js';
 export * from './party.js';
+export * from './placeTables.js';
 export * from './roster.js';
 export * from './sales.js';
 export * from './training.js';
