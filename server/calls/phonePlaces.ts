@@ -33,7 +33,7 @@ import {
 import { HttpError } from '../http/errors.js';
 import { handle, requireOwnUserLoginId } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
-import { distanceMetres, fenceOf, parseLocation, requireLocation } from './geo.js';
+import { distanceMetres, fenceOf, insideFence, parseLocation, requireLocation, type LatLong } from './geo.js';
 import { activeAllocation, auditFor, modifiedBy, partnerDepots } from './phoneSupport.js';
 
 /** The vehicle statuses the phone may set: back in service, and returned at punch-out. */
@@ -92,6 +92,38 @@ function supervisorOf(env: CallEnv, session: Session): number {
   return 0;
 }
 
+export interface FenceCheck {
+  Isdistancefound: boolean;
+  ErrorMsg: string;
+}
+
+/** Whether a position lies inside the fence of the partner's mapped client; for the duty punch to check again. */
+export function clientFenceCheck(env: CallEnv, userLoginId: number, at: LatLong): FenceCheck {
+  const allocation = activeAllocation(env, userLoginId);
+  const client = allocation ? env.db.table(m_client).get(allocation.m_client_id) : undefined;
+  if (!client || client.is_active !== 'Y') return { Isdistancefound: false, ErrorMsg: 'No client is mapped to you.' };
+  const fence = fenceOf(client);
+  if (!fence) return { Isdistancefound: false, ErrorMsg: `The location of ${client.client_name} is not set.` };
+  if (insideFence(at, fence)) return { Isdistancefound: true, ErrorMsg: '' };
+  return { Isdistancefound: false, ErrorMsg: `You are ${metres(distanceMetres(at, fence))} from ${client.client_name}; come within ${metres(fence.radius)}.` };
+}
+
+/** Whether a position lies inside the fence of the nearest of the partner's hubs (of every hub, for a partner without one). */
+export function hubFenceCheck(env: CallEnv, userLoginId: number, at: LatLong): FenceCheck {
+  const mine = partnerDepots(env, userLoginId);
+  const hubs = mine.length > 0 ? mine : env.db.table(m_depoes).find({ is_active: 'Y' });
+  let nearest: { name: string; d: number; inside: boolean } | undefined;
+  for (const hub of hubs) {
+    const fence = fenceOf(hub);
+    if (!fence) continue;
+    const d = distanceMetres(at, fence);
+    if (!nearest || d < nearest.d) nearest = { name: hub.depo_name, d, inside: insideFence(at, fence) };
+  }
+  if (!nearest) return { Isdistancefound: false, ErrorMsg: 'No hub with a known location is near you.' };
+  if (nearest.inside) return { Isdistancefound: true, ErrorMsg: '' };
+  return { Isdistancefound: false, ErrorMsg: `You are ${metres(nearest.d)} from the nearest hub, ${nearest.name}.` };
+}
+
 export const phonePlacesHandlers: readonly CallHandler[] = [
   handle(ActionGetVehicleDetailsByQRCode, { auth: 'partner' }, (i, _s, env) => {
     const v = vehicleByQr(env, i.QRCode);
@@ -136,32 +168,12 @@ export const phonePlacesHandlers: readonly CallHandler[] = [
 
   handle(FindDistanceFromMappedClientGeoCalculation, { auth: 'partner' }, (i, s, env) => {
     requireOwnUserLoginId(s, i.UserLoginId);
-    const at = requireLocation(i.CurrentLocation);
-    const allocation = activeAllocation(env, s.userLoginId);
-    const client = allocation ? env.db.table(m_client).get(allocation.m_client_id) : undefined;
-    if (!client || client.is_active !== 'Y') return { Isdistancefound: false, ErrorMsg: 'No client is mapped to you.' };
-    const fence = fenceOf(client);
-    if (!fence) return { Isdistancefound: false, ErrorMsg: `The location of ${client.client_name} is not set.` };
-    const d = distanceMetres(at, fence);
-    if (d <= fence.radius) return { Isdistancefound: true, ErrorMsg: '' };
-    return { Isdistancefound: false, ErrorMsg: `You are ${metres(d)} from ${client.client_name}; come within ${metres(fence.radius)}.` };
+    return clientFenceCheck(env, s.userLoginId, requireLocation(i.CurrentLocation));
   }),
 
   handle(FindNearestHubGeoCalculation, { auth: 'partner' }, (i, s, env) => {
     requireOwnUserLoginId(s, i.UserLoginId);
-    const at = requireLocation(i.CurrentLocation);
-    const mine = partnerDepots(env, s.userLoginId);
-    const hubs = mine.length > 0 ? mine : env.db.table(m_depoes).find({ is_active: 'Y' });
-    let nearest: { name: string; d: number; radius: number } | undefined;
-    for (const hub of hubs) {
-      const fence = fenceOf(hub);
-      if (!fence) continue;
-      const d = distanceMetres(at, fence);
-      if (!nearest || d < nearest.d) nearest = { name: hub.depo_name, d, radius: fence.radius };
-    }
-    if (!nearest) return { Isdistancefound: false, ErrorMsg: 'No hub with a known location is near you.' };
-    if (nearest.d <= nearest.radius) return { Isdistancefound: true, ErrorMsg: '' };
-    return { Isdistancefound: false, ErrorMsg: `You are ${metres(nearest.d)} from the nearest hub, ${nearest.name}.` };
+    return hubFenceCheck(env, s.userLoginId, requireLocation(i.CurrentLocation));
   }),
 
   handle(GetPunchInAudio, { auth: 'partner' }, (i, _s, env) => {
