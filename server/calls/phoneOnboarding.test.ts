@@ -68,6 +68,14 @@ describe('client allocation after signing', () => {
     expect(hubs.map((h) => [h.m_depoes_id, h.is_primary])).toEqual([[DEMO_PLACES.hubs.MGRoad, 'Y']]);
   });
 
+  it('allocates once too when the lead names no shift', async () => {
+    b.db.table(leads).update(b.db.table(leads).find({ mobile: ME.Username })[0].leads_id, { shift_tc: '' });
+    await allocate(planned({ ShiftCode: '' }));
+    await allocate(planned({ ShiftCode: '' }));
+    expect(rows().clients).toHaveLength(1);
+    expect(rows().shifts).toEqual([]);
+  });
+
   it('moves a partner whose lead changed, keeping the old client and hub', async () => {
     await allocate(planned());
     const lead = b.db.table(leads).find({ mobile: ME.Username })[0];
@@ -254,5 +262,13 @@ describe('the hub recorded as the location of a login', () => {
     expect(await refusal(b.t.call(UpdateLocation, { Useloginid: ME.UserLoginId, DeposId: 99 }))).toBe(403);
     expect(await refusal(b.t.call(UpdateLocation, { Useloginid: OTHER.UserLoginId, DeposId: DEMO_PLACES.hubs.MGRoad }))).toBe(403);
     expect(primary()).toEqual([[DEMO_PLACES.hubs.MGRoad, 'N'], [DEMO_PLACES.hubs.Koramangala, 'Y']]);
+  });
+
+  it('takes the hub of the allocation, which the hub list offers, though it is not mapped yet', async () => {
+    b.db.table(user_client_map).insert(fillAudit(user_client_map.make({ user_login_id: ME.UserLoginId, m_client_id: DEMO_PLACES.clients.Tarvex, m_depoes_id: DEMO_PLACES.hubs.Koramangala }), SEED_AUDIT));
+    await b.t.call(UpdateLocation, { Useloginid: ME.UserLoginId, DeposId: DEMO_PLACES.hubs.Koramangala });
+    expect(b.db.table(user_location_map).find({ user_login_id: ME.UserLoginId })).toMatchObject([
+      { m_depoes_id: DEMO_PLACES.hubs.Koramangala, m_client_id: DEMO_PLACES.clients.Tarvex, is_primary: 'Y', created_by: ME.PartyId },
+    ]);
   });
 });

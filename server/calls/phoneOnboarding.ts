@@ -108,7 +108,7 @@ export function addClientAllocation(a: ClientAllocation, session: Session, env: 
     const shifts = env.db.table(user_shift_map);
     if (live && live.m_client_id === client.m_client_id && live.m_depoes_id === depot.m_depoes_id) {
       const shift = shifts.find({ user_client_map_id: live.user_client_map_id, is_active: 'Y' }).at(-1);
-      if (shift?.shift_tc === lead.shift_tc) return { Response: ok(`You are allocated to ${client.client_name}.`) };
+      if ((shift?.shift_tc ?? '') === lead.shift_tc) return { Response: ok(`You are allocated to ${client.client_name}.`) };
     }
     const audit = auditFor(session, env);
     const allocations = env.db.table(user_client_map);
@@ -335,13 +335,24 @@ export function createPhoneOnboardingHandlers(options: PhoneOnboardingOptions = 
 
     handle(UpdateLocation, { auth: 'partner' }, (i, s, env) => {
       requireOwnUserLoginId(s, i.Useloginid);
+      // The hubs offered are those of GetDepolistbyUser: the mapped ones and the allocation's.
+      const depot = partnerDepots(env, s.userLoginId).find((d) => d.m_depoes_id === i.DeposId);
+      if (!depot) throw new HttpError(403, 'Forbidden', 'That hub is not one of yours.');
       const hubs = env.db.table(user_location_map);
-      const mine = hubs.find({ user_login_id: s.userLoginId, is_active: 'Y' });
-      if (!mine.some((h) => h.m_depoes_id === i.DeposId)) throw new HttpError(403, 'Forbidden', 'That hub is not one of yours.');
       env.db.transaction(() => {
+        const mine = hubs.find({ user_login_id: s.userLoginId, is_active: 'Y' });
         for (const h of mine) {
-          const primary = h.m_depoes_id === i.DeposId ? 'Y' : 'N';
+          const primary = h.m_depoes_id === depot.m_depoes_id ? 'Y' : 'N';
           if (h.is_primary !== primary) hubs.update(h.user_location_map_id, { is_primary: primary, ...modifiedBy(s, env) });
+        }
+        if (!mine.some((h) => h.m_depoes_id === depot.m_depoes_id)) {
+          const client = activeAllocation(env, s.userLoginId);
+          hubs.insert(
+            fillAudit(
+              user_location_map.make({ user_login_id: s.userLoginId, m_depoes_id: depot.m_depoes_id, m_client_id: client?.m_client_id ?? 0, is_primary: 'Y', is_backup_location: 'N' }),
+              auditFor(s, env),
+            ),
+          );
         }
       });
     }),
