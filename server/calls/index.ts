@@ -2,5 +2,14 @@
 import type { CallHandler } from '../http/pipeline.js';
 import { phoneDeviceHandlers } from './phoneDevice.js';
 import { phoneLanguageHandlers } from './phoneLanguage.js';
+import { phoneLeadsHandlers } from './phoneLeads.js';
+import { phoneOnboardingHandlers } from './phoneOnboarding.js';
+import { phonePlacesHandlers } from './phonePlaces.js';
 
-export const handlers: readonly CallHandler[] = [...phoneLanguageHandlers, ...phoneDeviceHandlers];
+export const handlers: readonly CallHandler[] = [
+  ...phoneLanguageHandlers,
+  ...phoneDeviceHandlers,
+  ...phoneOnboardingHandlers,
+  ...phoneLeadsHandlers,
+  ...phonePlacesHandlers,
+];

@@ -2,3 +2,5 @@
 // its seeds with registerSeed(); the import order is the order they run in.
 import './languages.js';
 import './messages.js';
+import './places.js';
+import './configuration.js';

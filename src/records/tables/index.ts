@@ -4,6 +4,7 @@ export * from './languageTables.js';
 export * from './masters.js';
 export * from './onboarding.js';
 export * from './party.js';
+export * from './placeTables.js';
 export * from './roster.js';
 export * from './sales.js';
 export * from './training.js';

@@ -4,3 +4,4 @@ export * from './language.js';
 export * from './onboarding.js';
 export * from './attendance.js';
 export * from './values.js';
+export * from './accounts.js';
