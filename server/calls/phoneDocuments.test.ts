@@ -7,6 +7,7 @@ import { serverAction } from '../../src/runtime/calls.js';
 import { inProcessTransport } from '../../src/runtime/inProcess.js';
 import { createTestContext } from '../../src/runtime/testContext.js';
 import { BinaryToBase_64 } from '../../src/services/blocks/LanguageSelectionForInsurance/calls.js';
+import { createLanguageSelectionForInsurance } from '../../src/services/blocks/LanguageSelectionForInsurance/model.js';
 import {
   DocCreation,
   DocumentUploadOnDMS,
@@ -257,5 +258,16 @@ describe('insurance documents', () => {
     expect(Buffer.from((await fetch('en-US')).EnglishBase64, 'base64').toString('latin1')).toContain('Language: English');
     expect(Object.values(await fetch('GU-IN')).every((v) => v === '')).toBe(true);
     expect(Object.values(await fetch('')).every((v) => v === '')).toBe(true);
+  });
+
+  it('lets the picker hand a real leaflet to its host', async () => {
+    const a = await backEnd().phone(A);
+    const handed: [string, boolean][] = [];
+    const picker = createLanguageSelectionForInsurance(a, {}, { Event: (pdf, back) => void handed.push([pdf, back]) });
+    await picker.RadioGroup1OnChange('hi-IN');
+    await picker.ViewOnClick();
+    expect(handed).toHaveLength(1);
+    expect(handed[0][1]).toBe(false);
+    expect(Buffer.from(handed[0][0], 'base64').toString('latin1')).toMatch(/^%PDF-[\s\S]*Language: Hindi/);
   });
 });

@@ -67,13 +67,13 @@ export function createLanguageSelectionForInsurance(
           const { reply, code } = await fetch();
           const language = INSURANCE_LANGUAGES.find((l) => l.code === code);
           if (!language) return;
-          const document = reply[language.output];
-          if (document === '') {
+          const leaflet = reply[language.output];
+          if (leaflet === '') {
             // Handing over nothing would open an empty viewer: say so and stay on the picker.
             ctx.feedback.warning(insuranceLanguageTexts.in(ctx.locale.peek()).notAvailable);
             return;
           }
-          await raise(events.Event, document, false);
+          await raise(events.Event, leaflet, false);
         } finally {
           // A failed fetch must not leave the picker busy.
           IsLoader.value = false;
