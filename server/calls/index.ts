@@ -1,6 +1,7 @@
 // Every handler of the local back end beside the pipeline's own, by area.
 import type { CallHandler } from '../http/pipeline.js';
 import { phoneDeviceHandlers } from './phoneDevice.js';
+import { phoneDocumentHandlers } from './phoneDocuments.js';
 import { phoneLanguageHandlers } from './phoneLanguage.js';
 import { phoneLeadsHandlers } from './phoneLeads.js';
 import { phoneOnboardingHandlers } from './phoneOnboarding.js';
@@ -9,6 +10,7 @@ import { phonePlacesHandlers } from './phonePlaces.js';
 export const handlers: readonly CallHandler[] = [
   ...phoneLanguageHandlers,
   ...phoneDeviceHandlers,
+  ...phoneDocumentHandlers,
   ...phoneOnboardingHandlers,
   ...phoneLeadsHandlers,
   ...phonePlacesHandlers,

@@ -4,3 +4,4 @@ import './languages.js';
 import './messages.js';
 import './places.js';
 import './configuration.js';
+import './insurance.js';

@@ -1,4 +1,5 @@
 export * from './conventions.js';
+export * from './documentTables.js';
 export * from './hub.js';
 export * from './languageTables.js';
 export * from './masters.js';

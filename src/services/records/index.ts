@@ -5,3 +5,4 @@ export * from './onboarding.js';
 export * from './attendance.js';
 export * from './values.js';
 export * from './accounts.js';
+export * from './documents.js';

@@ -1,0 +1,4 @@
+import { englishOnly } from '../../../runtime/i18n.js';
+
+// The same in every language.
+export const successPopupTexts = englishOnly({ ok: 'OK' });
