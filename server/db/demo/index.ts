@@ -1,3 +1,3 @@
 // The demo data of the local back end. Each module imported here registers
 // its seeds with registerSeed(); the import order is the order they run in.
-export {};
+import './partners.js';

@@ -1,3 +1,4 @@
+export * from './accountTables.js';
 export * from './conventions.js';
 export * from './hub.js';
 export * from './masters.js';

@@ -3,3 +3,4 @@ export * from './kyc.js';
 export * from './onboarding.js';
 export * from './attendance.js';
 export * from './values.js';
+export * from './accounts.js';
