@@ -13,7 +13,10 @@ import { handle } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import { allowPreSignIn, TOO_MANY_REQUESTS_MESSAGE } from '../http/rateLimit.js';
 import { gatewaysOf } from '../integrations/sms.js';
-import { codeForSending, issueCode, liveCode, maySendAnother, OTP_POLICY, recordDelivery, sendCounts } from '../integrations/otpStore.js';
+import { codeForSending, issueCode, liveCode, maySendAnother, OTP_POLICY, otpSecret, recordDelivery, sendCounts } from '../integrations/otpStore.js';
+
+// In production the hash key must be set: refuse to start without it.
+if (process.env.NODE_ENV === 'production') otpSecret();
 
 /** Ten digits, the first 6 to 9. */
 export const MOBILE_NUMBER = /^[6-9]\d{9}$/;
@@ -72,13 +75,29 @@ function refuseOverRate(env: CallEnv, mobile: string): void {
   }
 }
 
+/**
+ * The party a code row belongs to: for a sign-in code the number's own
+ * account (0 for a new number); for a code a signed-in partner asks to
+ * prove another number, that partner.
+ */
+function partyOfCode(env: CallEnv, mobile: string, type: string, session: Session | null): number {
+  if (MESSAGE_TYPES[type]?.needsSession && session) return session.partyId;
+  return accountOf(env.db, mobile)?.party_id ?? 0;
+}
+
 /** The live code of the number and type, issued now when there is none held to send. */
-function codeToSend(env: CallEnv, mobile: string, type: string, location: string): { otpId: number; code: string } | undefined {
+function codeToSend(
+  env: CallEnv,
+  session: Session | null,
+  mobile: string,
+  type: string,
+  location: string,
+): { otpId: number; code: string } | undefined {
   const now = env.now();
   const live = liveCode(env.db, mobile, [type], now);
   const held = live ? codeForSending(env.db, live.otp_id, now) : undefined;
   if (live && held) return { otpId: live.otp_id, code: held };
-  const issued = issueCode(env.db, { mobile, type, partyId: accountOf(env.db, mobile)?.party_id ?? 0, location, now });
+  const issued = issueCode(env.db, { mobile, type, partyId: partyOfCode(env, mobile, type, session), location, now });
   if (!issued.ok) return undefined;
   const code = codeForSending(env.db, issued.otpId, now);
   return code ? { otpId: issued.otpId, code } : undefined;
@@ -106,10 +125,10 @@ export const phoneOtpHandlers: readonly CallHandler[] = [
     const problem = checkRequest(mobile, row.otp_tc, session);
     if (problem) return { Error: problem };
     if (row.otp !== '') return { Error: ERROR_TEXT.codeGiven };
-    const account = accountOf(env.db, mobile);
-    // The row may name a party only as the number's own (or, signed in, the caller's).
-    const own = session ? session.partyId : (account?.party_id ?? 0);
-    if (row.party_id !== 0 && row.party_id !== own) throw new HttpError(403, 'Forbidden', 'That account is not yours.');
+    // The row may name a party only as the one the code is for.
+    const partyId = partyOfCode(env, mobile, row.otp_tc, session);
+    const mine = row.party_id === partyId || (session !== null && row.party_id === session.partyId);
+    if (row.party_id !== 0 && !mine) throw new HttpError(403, 'Forbidden', 'That account is not yours.');
     if (row.otp_id !== 0) {
       const earlier = env.db.table(otp).get(row.otp_id);
       if (!earlier || earlier.user_name !== mobile) throw new HttpError(403, 'Forbidden', 'That code request is not yours.');
@@ -117,7 +136,7 @@ export const phoneOtpHandlers: readonly CallHandler[] = [
     const issued = issueCode(env.db, {
       mobile,
       type: row.otp_tc,
-      partyId: account?.party_id ?? 0,
+      partyId,
       location: row.location,
       now: env.now(),
     });
@@ -131,7 +150,7 @@ export const phoneOtpHandlers: readonly CallHandler[] = [
     if (problem) return { Error: problem };
     // Every message counts, a resend of a held code too.
     if (sendCounts(env.db, i.MobileNumber, env.now()).sent >= OTP_POLICY.sendLimit) return { Error: OTP_REFUSAL.sendLimit.text };
-    const toSend = codeToSend(env, i.MobileNumber, i.Type, i.Location);
+    const toSend = codeToSend(env, session, i.MobileNumber, i.Type, i.Location);
     if (!toSend) return { Error: OTP_REFUSAL.sendLimit.text };
     const reply = await gatewaysOf(env.db, env.now).sms.send({ to: i.MobileNumber, text: MESSAGE_TYPES[i.Type].text(toSend.code) });
     if (reply.Response.ErrorCode !== '') return { SMSResponse: reply, Error: ERROR_TEXT.smsFailed };

@@ -100,6 +100,11 @@ export function handle<D extends AnyCallDecl, A extends Auth>(
 const refuse = (c: Context, status: ContentfulStatusCode, name: string, message: string) =>
   c.json(errorBody(name, message), status);
 
+/** `CallEnv.clientKey` of an app whose anti-forgery cookie is `csrf`. */
+export function clientKeyOf(csrf: string): string {
+  return createHash('sha256').update(`client|${csrf}`).digest('hex');
+}
+
 /** The session's user login id; an input naming another user is refused (403). */
 export function requireOwnUserLoginId(session: Session, claimed: number): number {
   if (claimed !== session.userLoginId) throw new HttpError(403, 'Forbidden', 'That account is not yours.');
@@ -235,7 +240,7 @@ export function mountCalls(app: Hono, options: PipelineOptions): void {
       now: options.now,
       userAgent: c.req.header('user-agent') ?? '',
       clientAddress: clientAddressOf(c),
-      clientKey: createHash('sha256').update(`client|${getCookie(c, 'csrf') ?? ''}`).digest('hex'),
+      clientKey: clientKeyOf(getCookie(c, 'csrf') ?? ''),
       sessions,
       openSession(identity) {
         const current = getCookie(c, 'sid');

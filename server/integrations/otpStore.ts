@@ -192,6 +192,7 @@ export function issueCode(db: AppDatabase, req: IssueRequest, policy: OtpPolicy 
   const held = heldCodes(db);
   return db.transaction((): IssueResult => {
     if (!maySendAnother(db, req.mobile, req.now, policy)) return { ok: false, reason: 'limit' };
+    for (const [id, h] of held) if (h.expiresAt <= req.now.getTime()) held.delete(id);
     for (const old of liveRows(db, req.mobile, [req.type])) {
       rows.update(old.otp_id, { status: OTP_STATUS.replaced, rows_updated: dateTimeText(req.now), modified_date: dateTimeText(req.now) });
       held.delete(old.otp_id);
