@@ -28,17 +28,7 @@ import { handle, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeli
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import { allowPreSignIn, TOO_MANY_REQUESTS_MESSAGE } from '../http/rateLimit.js';
 import { dateTimeText, hasProof } from '../integrations/otpStore.js';
-import { accountOf, MOBILE_NUMBER } from './phoneOtp.js';
-
-/** "lat,long" with the two numbers in range, or "" for no position. */
-export function checkedLocation(location: string): string {
-  if (location === '') return '';
-  const m = /^(-?\d{1,3}(?:\.\d+)?),(-?\d{1,3}(?:\.\d+)?)$/.exec(location);
-  if (!m || Math.abs(Number(m[1])) > 90 || Math.abs(Number(m[2])) > 180) {
-    throw new HttpError(400, 'BadRequest', 'The location is not a "latitude,longitude" text.');
-  }
-  return location;
-}
+import { accountOf, checkedLocation, MOBILE_NUMBER } from './phoneOtp.js';
 
 function refuseOverRate(env: CallEnv, mobile: string): void {
   if (!allowPreSignIn(env, 'status', MOBILE_NUMBER.test(mobile) ? mobile : undefined)) {

@@ -40,6 +40,7 @@ describe('count check, issue and send', () => {
     ['a row that carries a code', codeRow(NEW, { otp: '12345' }), 'A request for a code must not carry one.'],
     ['a malformed number', codeRow('12345'), 'Enter a valid 10-digit mobile number.'],
     ['an unknown message type', codeRow(NEW, { otp_tc: 'PROMO' }), 'This kind of code cannot be sent.'],
+    ['a message type named like a built-in', codeRow(NEW, { otp_tc: 'constructor' }), 'This kind of code cannot be sent.'],
   ])('does not issue for %s, and says why', async (_what, inputs, error) => {
     const be = testBackEnd();
     const r = await be.phone().call(CreateUpdateOTP, inputs);

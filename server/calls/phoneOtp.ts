@@ -24,19 +24,27 @@ export const MOBILE_NUMBER = /^[6-9]\d{9}$/;
 const minutes = Math.round(OTP_POLICY.validityMs / 60_000);
 const tail = `It is valid for ${minutes} minutes. Do not share it with anyone.`;
 
+interface MessageType {
+  readonly text: (code: string) => string;
+  /** Codes to prove a further number are asked for by a signed-in partner only. */
+  readonly needsSession: boolean;
+}
+
 /** What each message type says; a type that is not here is refused. */
-const MESSAGE_TYPES: Record<string, { text: (code: string) => string; needsSession: boolean }> = {
-  [OTP_MESSAGE_TYPE.login]: { text: (c) => `${c} is your code to sign in to the partner app. ${tail}`, needsSession: false },
-  [OTP_MESSAGE_TYPE.registration]: { text: (c) => `${c} is your code to register with the partner app. ${tail}`, needsSession: false },
-  [OTP_MESSAGE_TYPE.mobileChange]: {
-    text: (c) => `${c} is your code to make this the mobile number of your partner account. ${tail}`,
-    needsSession: true,
-  },
-  [OTP_MESSAGE_TYPE.alternateMobile]: {
-    text: (c) => `${c} is your code to add this number as an alternate number of a partner account. ${tail}`,
-    needsSession: true,
-  },
-};
+const MESSAGE_TYPES: ReadonlyMap<string, MessageType> = new Map<string, MessageType>([
+  [OTP_MESSAGE_TYPE.login, { text: (c) => `${c} is your code to sign in to the partner app. ${tail}`, needsSession: false }],
+  [OTP_MESSAGE_TYPE.registration, { text: (c) => `${c} is your code to register with the partner app. ${tail}`, needsSession: false }],
+  [
+    OTP_MESSAGE_TYPE.mobileChange,
+    { text: (c) => `${c} is your code to make this the mobile number of your partner account. ${tail}`, needsSession: true },
+  ],
+  [
+    OTP_MESSAGE_TYPE.alternateMobile,
+    { text: (c) => `${c} is your code to add this number as an alternate number of a partner account. ${tail}`, needsSession: true },
+  ],
+]);
+
+const messageText = (type: string, code: string) => MESSAGE_TYPES.get(type)?.text(code) ?? '';
 
 /** Catalogue codes of the refusals, with the English text beside them. */
 export const OTP_REFUSAL = Object.freeze({
@@ -54,6 +62,16 @@ const ERROR_TEXT = Object.freeze({
   smsFailed: 'The SMS could not be sent. Please try again.',
 });
 
+/** "lat,long" with the two numbers in range, or "" for no position. */
+export function checkedLocation(location: string): string {
+  if (location === '') return '';
+  const m = /^(-?\d{1,3}(?:\.\d+)?),(-?\d{1,3}(?:\.\d+)?)$/.exec(location);
+  if (!m || Math.abs(Number(m[1])) > 90 || Math.abs(Number(m[2])) > 180) {
+    throw new HttpError(400, 'BadRequest', 'The location is not a "latitude,longitude" text.');
+  }
+  return location;
+}
+
 /** The account of a mobile number, if it has one. */
 export function accountOf(db: AppDatabase, mobile: string): user_login | undefined {
   const rows = db.table(user_login).find({ mobile_no: mobile });
@@ -63,7 +81,7 @@ export function accountOf(db: AppDatabase, mobile: string): user_login | undefin
 /** Why a number and a message type cannot get a code, or "" when they can ask. */
 function checkRequest(mobile: string, type: string, session: Session | null): string {
   if (!MOBILE_NUMBER.test(mobile)) return ERROR_TEXT.number;
-  const t = MESSAGE_TYPES[type];
+  const t = MESSAGE_TYPES.get(type);
   if (!t) return ERROR_TEXT.type;
   if (t.needsSession && !session) throw new HttpError(401, 'SessionEnded', 'Your session has ended. Please sign in again.');
   return '';
@@ -81,7 +99,7 @@ function refuseOverRate(env: CallEnv, mobile: string): void {
  * prove another number, that partner.
  */
 function partyOfCode(env: CallEnv, mobile: string, type: string, session: Session | null): number {
-  if (MESSAGE_TYPES[type]?.needsSession && session) return session.partyId;
+  if (MESSAGE_TYPES.get(type)?.needsSession && session) return session.partyId;
   return accountOf(env.db, mobile)?.party_id ?? 0;
 }
 
@@ -125,6 +143,7 @@ export const phoneOtpHandlers: readonly CallHandler[] = [
     const problem = checkRequest(mobile, row.otp_tc, session);
     if (problem) return { Error: problem };
     if (row.otp !== '') return { Error: ERROR_TEXT.codeGiven };
+    const location = checkedLocation(row.location);
     // The row may name a party only as the one the code is for.
     const partyId = partyOfCode(env, mobile, row.otp_tc, session);
     const mine = row.party_id === partyId || (session !== null && row.party_id === session.partyId);
@@ -137,7 +156,7 @@ export const phoneOtpHandlers: readonly CallHandler[] = [
       mobile,
       type: row.otp_tc,
       partyId,
-      location: row.location,
+      location,
       now: env.now(),
     });
     if (!issued.ok) return { Error: OTP_REFUSAL.sendLimit.text };
@@ -150,9 +169,9 @@ export const phoneOtpHandlers: readonly CallHandler[] = [
     if (problem) return { Error: problem };
     // Every message counts, a resend of a held code too.
     if (sendCounts(env.db, i.MobileNumber, env.now()).sent >= OTP_POLICY.sendLimit) return { Error: OTP_REFUSAL.sendLimit.text };
-    const toSend = codeToSend(env, session, i.MobileNumber, i.Type, i.Location);
+    const toSend = codeToSend(env, session, i.MobileNumber, i.Type, checkedLocation(i.Location));
     if (!toSend) return { Error: OTP_REFUSAL.sendLimit.text };
-    const reply = await gatewaysOf(env.db, env.now).sms.send({ to: i.MobileNumber, text: MESSAGE_TYPES[i.Type].text(toSend.code) });
+    const reply = await gatewaysOf(env.db, env.now).sms.send({ to: i.MobileNumber, text: messageText(i.Type, toSend.code) });
     if (reply.Response.ErrorCode !== '') return { SMSResponse: reply, Error: ERROR_TEXT.smsFailed };
     recordDelivery(env.db, toSend.otpId, i.MobileNumber, env.now());
     return { SMSResponse: reply, Error: '' };
@@ -173,7 +192,7 @@ export const phoneOtpHandlers: readonly CallHandler[] = [
     await gatewaysOf(env.db, env.now).mail.send({
       to: address,
       subject: 'Your sign-in code',
-      text: MESSAGE_TYPES[live.otp_tc].text(code),
+      text: messageText(live.otp_tc, code),
     });
     recordDelivery(env.db, live.otp_id, i.Mobilenumber, now);
   }),
