@@ -6,6 +6,7 @@ import { openDatabase } from './db/index.js';
 import type { AppDatabase } from './db/index.js';
 import { coreHandlers } from './http/coreHandlers.js';
 import { csrfCookie } from './http/csrf.js';
+import { mountDev } from './http/dev.js';
 import { errorBody } from './http/errors.js';
 import { mountCalls } from './http/pipeline.js';
 import type { CallHandler } from './http/pipeline.js';
@@ -67,6 +68,7 @@ export function createApp(options: AppOptions = {}): Hono {
     log: options.log ?? ((line) => console.error(line)),
     now,
   });
+  mountDev(app, { db });
 
   if (distDir && existsSync(join(distDir, 'index.html'))) {
     const indexHtml = () => readFileSync(join(distDir, 'index.html'), 'utf8');

@@ -3,7 +3,7 @@
 // decoded with the same declaration the app calls with, dispatched, and its
 // outputs encoded. Bad input never reaches a handler.
 
-import { timingSafeEqual } from 'node:crypto';
+import { createHash, timingSafeEqual } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { deleteCookie, getCookie, setCookie } from 'hono/cookie';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
@@ -17,6 +17,7 @@ import type {
 } from '../../src/runtime/clientVariables.js';
 import type { AppDatabase } from '../db/index.js';
 import { errorBody, HttpError } from './errors.js';
+import { clientAddressOf } from './rateLimit.js';
 import type { Session, SessionIdentity, SessionStore } from './sessions.js';
 
 export type { Session, SessionIdentity } from './sessions.js';
@@ -44,6 +45,14 @@ export interface CallEnv {
   readonly now: () => Date;
   /** The caller's User-Agent header ("" when absent). */
   readonly userAgent: string;
+  /** The caller's network address (see rateLimit.ts); "" for a request made in-process. */
+  readonly clientAddress: string;
+  /**
+   * Names the calling app (browser) without being a secret: a hash of its
+   * anti-forgery cookie, which every call carries. Binds short-lived proofs
+   * (a verified one-time code) to the app that earned them.
+   */
+  readonly clientKey: string;
   /** Signs the partner in: a new session and its cookie; a session the request carried ends. */
   openSession(identity: SessionIdentity): void;
   /** Signs out: the request's session ends and its cookie is cleared. */
@@ -90,6 +99,11 @@ export function handle<D extends AnyCallDecl, A extends Auth>(
 
 const refuse = (c: Context, status: ContentfulStatusCode, name: string, message: string) =>
   c.json(errorBody(name, message), status);
+
+/** `CallEnv.clientKey` of an app whose anti-forgery cookie is `csrf`. */
+export function clientKeyOf(csrf: string): string {
+  return createHash('sha256').update(`client|${csrf}`).digest('hex');
+}
 
 /** The session's user login id; an input naming another user is refused (403). */
 export function requireOwnUserLoginId(session: Session, claimed: number): number {
@@ -225,6 +239,8 @@ export function mountCalls(app: Hono, options: PipelineOptions): void {
       db: options.db,
       now: options.now,
       userAgent: c.req.header('user-agent') ?? '',
+      clientAddress: clientAddressOf(c),
+      clientKey: clientKeyOf(getCookie(c, 'csrf') ?? ''),
       sessions,
       openSession(identity) {
         const current = getCookie(c, 'sid');

@@ -4,4 +4,5 @@ import './languages.js';
 import './messages.js';
 import './places.js';
 import './configuration.js';
+import './partners.js';
 import './insurance.js';

@@ -1,3 +1,4 @@
+export * from './accountTables.js';
 export * from './conventions.js';
 export * from './documentTables.js';
 export * from './hub.js';

@@ -1,0 +1,61 @@
+// The /dev/ stand-ins for what the operator's people would do or see: the
+// SMS outbox, and the back-office hooks that later join through
+// registerDevHook. Only a client on this machine reaches them, and they do
+// not exist at all when NODE_ENV is "production".
+
+import { Hono } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
+import type { AppDatabase } from '../db/index.js';
+import { outboxOf } from '../integrations/sms.js';
+import { errorBody } from './errors.js';
+import { forwardedAddresses, isLoopback, socketAddress } from './rateLimit.js';
+
+/** Adds routes to the /dev/ app (which already admits loopback clients only). */
+export type DevHook = (dev: Hono, db: AppDatabase) => void;
+
+const hooks: DevHook[] = [];
+
+/** A back-office stand-in under /dev/; registered before the app is made. */
+export function registerDevHook(hook: DevHook): void {
+  hooks.push(hook);
+}
+
+/**
+ * A request from this machine: the socket's peer is a loopback address, and
+ * no proxy header names anyone else (a proxy on this machine relays remote
+ * callers too).
+ */
+export function isLocalRequest(c: Context): boolean {
+  if (!isLoopback(socketAddress(c))) return false;
+  if (c.req.header('forwarded') !== undefined) return false;
+  const realIp = c.req.header('x-real-ip');
+  if (realIp !== undefined && !isLoopback(realIp)) return false;
+  return forwardedAddresses(c).every(isLoopback);
+}
+
+const localOnly: MiddlewareHandler = async (c, next) => {
+  if (!isLocalRequest(c)) return c.json(errorBody('Forbidden', 'Only a client on this machine may use this address.'), 403);
+  c.header('Cache-Control', 'no-store');
+  await next();
+};
+
+export interface DevOptions {
+  db: AppDatabase;
+  /** No /dev/ routes at all; by default when NODE_ENV is "production". */
+  production?: boolean;
+}
+
+export function mountDev(app: Hono, options: DevOptions): void {
+  const production = options.production ?? process.env.NODE_ENV === 'production';
+  if (production) return;
+  const dev = new Hono();
+  dev.use('*', localOnly);
+  // The SMS sent to a number, oldest first: what the partner's phone would have received.
+  dev.get('/outbox', (c) => {
+    const mobile = c.req.query('mobile') ?? '';
+    if (!/^\d{10}$/.test(mobile)) return c.json(errorBody('BadRequest', 'Give mobile=<10 digits>.'), 400);
+    return c.json(outboxOf(options.db).to(mobile, 'sms').map((m) => ({ to: m.to, text: m.text, at: m.at })));
+  });
+  for (const hook of hooks) hook(dev, options.db);
+  app.route('/dev', dev);
+}

@@ -1,0 +1,67 @@
+import { Hono } from 'hono';
+import { describe, expect, it } from 'vitest';
+import { behindProxy, clientAddressOf, createRateLimiter, isLoopback } from './rateLimit.js';
+
+describe('the rate limiter', () => {
+  const rule = { limit: 2, windowMs: 1000 };
+
+  it('allows up to the limit inside the window, then again once the window has moved on', () => {
+    const l = createRateLimiter();
+    const hit = (t: number) => l.take([{ key: 'n', rule }], t);
+    expect([hit(0), hit(100), hit(200)]).toEqual([true, true, false]);
+    expect(hit(1000)).toBe(true);
+    expect(hit(1050)).toBe(false);
+    expect(hit(1101)).toBe(true);
+  });
+
+  it('counts all keys or none: a refused hit leaves the other keys untouched', () => {
+    const l = createRateLimiter();
+    const both = (t: number) => l.take([{ key: 'address', rule: { limit: 10, windowMs: 1000 } }, { key: 'number', rule }], t);
+    expect([both(0), both(1), both(2), both(3)]).toEqual([true, true, false, false]);
+    // The address spent two hits only: eight are left for other numbers.
+    const other = (t: number) => l.take([{ key: 'address', rule: { limit: 10, windowMs: 1000 } }, { key: 'other', rule: { limit: 100, windowMs: 1000 } }], t);
+    expect(Array.from({ length: 9 }, (_, i) => other(10 + i))).toEqual([...Array(8).fill(true), false]);
+  });
+});
+
+describe('the caller address', () => {
+  const addressOf = async (remote: string, headers: Record<string, string>, proxied: boolean) => {
+    const app = new Hono();
+    app.get('/', (c) => c.text(clientAddressOf(c, proxied)));
+    const res = await app.request('http://localhost/', { headers }, { incoming: { socket: { remoteAddress: remote } } });
+    return res.text();
+  };
+
+  it.each([
+    ['the socket, ignoring a forwarded header', '203.0.113.7', { 'X-Forwarded-For': '1.2.3.4' }, false, '203.0.113.7'],
+    ['behind our proxy, the address it appended last', '127.0.0.1', { 'X-Forwarded-For': '1.2.3.4, 198.51.100.9' }, true, '198.51.100.9'],
+    ['behind our proxy without the header, the socket', '127.0.0.1', {}, true, '127.0.0.1'],
+  ])('is %s', async (_what, remote, headers, proxied, expected) => {
+    expect(await addressOf(remote, headers, proxied)).toBe(expected);
+  });
+
+  it('is empty for a request made in the same process', async () => {
+    const app = new Hono();
+    app.get('/', (c) => c.text(`[${clientAddressOf(c, false)}]`));
+    expect(await (await app.request('http://localhost/')).text()).toBe('[]');
+  });
+
+  it('trusts the proxy header only when the setting says so', () => {
+    expect(behindProxy({})).toBe(false);
+    expect(behindProxy({ TRUST_PROXY: 'true' })).toBe(true);
+    expect(behindProxy({ TRUST_PROXY: '0' })).toBe(false);
+  });
+
+  it.each([
+    ['127.0.0.1', true],
+    ['127.8.9.10', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['10.0.0.1', false],
+    ['::ffff:10.0.0.1', false],
+    ['', false],
+    ['127.0.0.1.example.com', false],
+  ])('%s is a loopback address: %s', (a, expected) => {
+    expect(isLoopback(a)).toBe(expected);
+  });
+});

@@ -1,0 +1,376 @@
+// The back end's one-time codes: made with crypto, kept hashed, checked with
+// an expiry and an attempt limit, and limited in how many a number gets.
+//
+// Storage: each issued code is one `otp` row. Its `otp` column holds the
+// HMAC-SHA-256 of the code (keyed by the setting OTP_HASH_SECRET, and bound
+// to the row and the number), never the code; `status` follows the code
+// ("ISSUED", "SENT", then "VERIFIED", "REPLACED", "EXPIRED" or "LOCKED");
+// `created_date` is the moment of issue, in UTC, from which the validity is
+// counted; `expiry_date` the day it lapses; `attempt_count` the wrong tries.
+// The code in the clear exists only in the back end's memory, from its issue
+// until it is used, replaced or lapses, so that the SMS and the e-mail can
+// carry it; it is never written to the database or a log, nor returned.
+//
+// A code verified here leaves a short-lived proof bound to the number and to
+// the app that typed it; the sign-in consumes it (consumeProof).
+
+import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import type Database from 'better-sqlite3';
+import { fillAudit } from '../../src/records/tables/conventions.js';
+import { otp } from '../../src/records/tables/party.js';
+import { SIGN_IN_MESSAGE_TYPES } from '../../src/services/otp.js';
+import type { AppDatabase } from '../db/index.js';
+
+export interface OtpPolicy {
+  readonly codeLength: number;
+  /** How long an issued code can be used. */
+  readonly validityMs: number;
+  /** Wrong tries a code survives; the next wrong one locks it. */
+  readonly maxAttempts: number;
+  /** Codes issued, and messages sent, per number inside one window. */
+  readonly sendLimit: number;
+  readonly sendWindowMs: number;
+  /** How long the proof of a verified code waits for the sign-in. */
+  readonly proofTtlMs: number;
+}
+
+export const OTP_POLICY: OtpPolicy = Object.freeze({
+  codeLength: 5,
+  validityMs: 5 * 60_000,
+  maxAttempts: 5,
+  sendLimit: 5,
+  sendWindowMs: 60 * 60_000,
+  proofTtlMs: 3 * 60_000,
+});
+
+export const OTP_STATUS = Object.freeze({
+  issued: 'ISSUED',
+  sent: 'SENT',
+  verified: 'VERIFIED',
+  replaced: 'REPLACED',
+  expired: 'EXPIRED',
+  locked: 'LOCKED',
+});
+
+const LIVE: readonly string[] = [OTP_STATUS.issued, OTP_STATUS.sent];
+
+// ---------------------------------------------------------------- the key
+
+let processSecret: Buffer | undefined;
+
+/**
+ * The key of the code hashes: the setting OTP_HASH_SECRET (at least 32
+ * characters). Without it a random key is made for this run of the back end
+ * (codes issued before a restart then no longer verify, which only costs a
+ * resend); in production the setting is required.
+ */
+export function otpSecret(env: NodeJS.ProcessEnv = process.env): Buffer {
+  const configuredSecret = env.OTP_HASH_SECRET ?? '';
+  if (configuredSecret.length >= 32) return Buffer.from(configuredSecret, 'utf8');
+  if (configuredSecret !== '') throw new Error('OTP_HASH_SECRET must be at least 32 characters long');
+  if (env.NODE_ENV === 'production') throw new Error('OTP_HASH_SECRET must be set in production');
+  processSecret ??= randomBytes(32);
+  return processSecret;
+}
+
+function codeHash(otpId: number, mobile: string, code: string): string {
+  return createHmac('sha256', otpSecret()).update(`otp|${otpId}|${mobile}|${code}`).digest('hex');
+}
+
+function sameHash(a: string, b: string): boolean {
+  const x = Buffer.from(a, 'utf8');
+  const y = Buffer.from(b, 'utf8');
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
+// ---------------------------------------------------------------- clock
+
+/** A row's DateTime text, in UTC. */
+export function dateTimeText(d: Date): string {
+  return d.toISOString().slice(0, 19);
+}
+
+function instantOf(dateTime: string): number {
+  return Date.parse(`${dateTime}Z`);
+}
+
+// ---------------------------------------------------------------- side tables
+
+const prepared = new WeakMap<Database.Database, true>();
+
+/** The back end's own bookkeeping beside the `otp` table: issues and deliveries per number, and the proofs. */
+function ensureTables(conn: Database.Database): void {
+  if (prepared.has(conn)) return;
+  conn.exec(`CREATE TABLE IF NOT EXISTS otp_event (
+    mobile TEXT NOT NULL,
+    kind TEXT NOT NULL,
+    at_ms INTEGER NOT NULL
+  );
+  CREATE INDEX IF NOT EXISTS otp_event_mobile ON otp_event (mobile, at_ms);
+  CREATE TABLE IF NOT EXISTS otp_proof (
+    mobile TEXT NOT NULL,
+    client_key TEXT NOT NULL,
+    otp_tc TEXT NOT NULL,
+    expires_at INTEGER NOT NULL,
+    PRIMARY KEY (mobile, client_key)
+  ) WITHOUT ROWID;`);
+  prepared.set(conn, true);
+}
+
+// ---------------------------------------------------------------- codes in memory
+
+const inMemory = new WeakMap<Database.Database, Map<number, { code: string; expiresAt: number }>>();
+
+function heldCodes(db: AppDatabase) {
+  let m = inMemory.get(db.connection);
+  if (!m) inMemory.set(db.connection, (m = new Map()));
+  return m;
+}
+
+/**
+ * The code of row `otpId` in the clear, for composing the message that
+ * carries it; undefined once it was used, replaced or has lapsed (or the
+ * back end has restarted since its issue).
+ */
+export function codeForSending(db: AppDatabase, otpId: number, now: Date): string | undefined {
+  const held = heldCodes(db);
+  const h = held.get(otpId);
+  if (!h) return undefined;
+  if (h.expiresAt <= now.getTime()) {
+    held.delete(otpId);
+    return undefined;
+  }
+  return h.code;
+}
+
+// ---------------------------------------------------------------- counts
+
+export interface SendCounts {
+  /** Codes issued to the number inside the window. */
+  issued: number;
+  /** Messages (SMS and e-mail) that carried a code to the number inside the window. */
+  sent: number;
+}
+
+export function sendCounts(db: AppDatabase, mobile: string, now: Date, policy: OtpPolicy = OTP_POLICY): SendCounts {
+  ensureTables(db.connection);
+  const rows = db.connection
+    .prepare('SELECT kind, COUNT(*) AS n FROM otp_event WHERE mobile = ? AND at_ms > ? GROUP BY kind')
+    .all(mobile, now.getTime() - policy.sendWindowMs) as { kind: string; n: number }[];
+  const n = (k: string) => rows.find((r) => r.kind === k)?.n ?? 0;
+  return { issued: n('issue'), sent: n('send') };
+}
+
+/** Whether the number may get another code now: below the limit both in codes issued and in messages sent. */
+export function maySendAnother(db: AppDatabase, mobile: string, now: Date, policy: OtpPolicy = OTP_POLICY): boolean {
+  const c = sendCounts(db, mobile, now, policy);
+  return c.issued < policy.sendLimit && c.sent < policy.sendLimit;
+}
+
+// ---------------------------------------------------------------- issue
+
+export interface IssueRequest {
+  mobile: string;
+  /** The message type (`otp_tc`). */
+  type: string;
+  /** The number's party, 0 when it has no account yet. */
+  partyId: number;
+  location: string;
+  now: Date;
+}
+
+export type IssueResult = { ok: true; otpId: number } | { ok: false; reason: 'limit' };
+
+/**
+ * Issues a fresh code for the number and message type, replacing any live
+ * one of that type. Refused, with nothing written, when the number is at its
+ * send limit.
+ */
+export function issueCode(db: AppDatabase, req: IssueRequest, policy: OtpPolicy = OTP_POLICY): IssueResult {
+  ensureTables(db.connection);
+  const rows = db.table(otp);
+  const held = heldCodes(db);
+  return db.transaction((): IssueResult => {
+    if (!maySendAnother(db, req.mobile, req.now, policy)) return { ok: false, reason: 'limit' };
+    for (const [id, h] of held) if (h.expiresAt <= req.now.getTime()) held.delete(id);
+    for (const old of liveRows(db, req.mobile, [req.type])) {
+      rows.update(old.otp_id, { status: OTP_STATUS.replaced, rows_updated: dateTimeText(req.now), modified_date: dateTimeText(req.now) });
+      held.delete(old.otp_id);
+    }
+    const code = String(randomInt(0, 10 ** policy.codeLength)).padStart(policy.codeLength, '0');
+    const expiresAt = req.now.getTime() + policy.validityMs;
+    const row = fillAudit(
+      otp.make({
+        party_id: req.partyId,
+        user_name: req.mobile,
+        otp: '',
+        status: OTP_STATUS.issued,
+        expiry_date: dateTimeText(new Date(expiresAt)).slice(0, 10),
+        attempt_count: 0,
+        otp_tc: req.type,
+      }),
+      { partyId: req.partyId, location: req.location, now: dateTimeText(req.now) },
+    );
+    const otpId = rows.insert(row);
+    rows.update(otpId, { otp: codeHash(otpId, req.mobile, code) });
+    db.connection.prepare("INSERT INTO otp_event (mobile, kind, at_ms) VALUES (?, 'issue', ?)").run(req.mobile, req.now.getTime());
+    held.set(otpId, { code, expiresAt });
+    return { ok: true, otpId };
+  });
+}
+
+/** The number's rows of the given types that are still marked live, newest first (expiry not applied). */
+function liveRows(db: AppDatabase, mobile: string, types: readonly string[]): otp[] {
+  return db
+    .table(otp)
+    .find({ user_name: mobile })
+    .filter((r) => LIVE.includes(r.status) && types.includes(r.otp_tc))
+    .reverse();
+}
+
+function expiresAtOf(row: otp, policy: OtpPolicy): number {
+  return instantOf(row.created_date) + policy.validityMs;
+}
+
+/** The number's newest code of one of `types` that can still be used, if any. */
+export function liveCode(db: AppDatabase, mobile: string, types: readonly string[], now: Date, policy: OtpPolicy = OTP_POLICY): otp | undefined {
+  return liveRows(db, mobile, types).find((r) => expiresAtOf(r, policy) > now.getTime() && r.attempt_count < policy.maxAttempts);
+}
+
+/** Counts one message that carried code `otpId` to the number. */
+export function recordDelivery(db: AppDatabase, otpId: number, mobile: string, now: Date): void {
+  ensureTables(db.connection);
+  db.transaction(() => {
+    db.connection.prepare("INSERT INTO otp_event (mobile, kind, at_ms) VALUES (?, 'send', ?)").run(mobile, now.getTime());
+    const row = db.table(otp).get(otpId);
+    if (row && row.status === OTP_STATUS.issued) {
+      db.table(otp).update(otpId, { status: OTP_STATUS.sent, modified_date: dateTimeText(now), rows_updated: dateTimeText(now) });
+    }
+  });
+}
+
+// ---------------------------------------------------------------- verify
+
+export type VerifyResult =
+  | { ok: true; type: string }
+  | {
+      ok: false;
+      /**
+       * no-code: nothing live was issued for the number; expired: the code has
+       * lapsed; locked: too many wrong tries; wrong: not the code.
+       */
+      reason: 'no-code' | 'expired' | 'locked' | 'wrong';
+      /** Tries left on the code (0 unless `wrong`). */
+      attemptsLeft: number;
+    };
+
+export interface VerifyRequest {
+  /** The 10-digit mobile number the code was issued for. */
+  mobile: string;
+  /** The code the partner typed. */
+  code: string;
+  /** `env.clientKey` of the call: the proof is bound to this app. */
+  clientKey: string;
+  now: Date;
+  /** The message types whose codes count; by default the sign-in types. */
+  types?: readonly string[];
+}
+
+/**
+ * Checks a typed code against the number's newest live code of `types`.
+ *
+ * Every check of a live code counts one attempt; a wrong code that reaches
+ * the policy's `maxAttempts` locks it, and a lapsed code is marked expired.
+ * A right code is used up at once (a second check of the same code fails
+ * with `no-code`) and leaves a proof bound to the number, to `clientKey` and
+ * to the code's type, which `consumeProof` takes within `proofTtlMs`. The
+ * code is compared by its keyed hash in constant time; neither it nor the
+ * hash is returned or logged. Call it behind `allowPreSignIn(env, 'verify',
+ * mobile)` so that the guesses across codes are limited too.
+ */
+export function verifyCode(db: AppDatabase, req: VerifyRequest, policy: OtpPolicy = OTP_POLICY): VerifyResult {
+  ensureTables(db.connection);
+  const types = req.types ?? SIGN_IN_MESSAGE_TYPES;
+  const rows = db.table(otp);
+  const nowText = dateTimeText(req.now);
+  return db.transaction((): VerifyResult => {
+    const row = liveRows(db, req.mobile, types)[0];
+    if (!row) return { ok: false, reason: 'no-code', attemptsLeft: 0 };
+    if (expiresAtOf(row, policy) <= req.now.getTime()) {
+      rows.update(row.otp_id, { status: OTP_STATUS.expired, modified_date: nowText, rows_updated: nowText });
+      heldCodes(db).delete(row.otp_id);
+      return { ok: false, reason: 'expired', attemptsLeft: 0 };
+    }
+    if (row.attempt_count >= policy.maxAttempts) {
+      rows.update(row.otp_id, { status: OTP_STATUS.locked, modified_date: nowText, rows_updated: nowText });
+      heldCodes(db).delete(row.otp_id);
+      return { ok: false, reason: 'locked', attemptsLeft: 0 };
+    }
+    const typed = /^\d+$/.test(req.code) && req.code.length === policy.codeLength ? req.code : '';
+    if (typed !== '' && sameHash(codeHash(row.otp_id, req.mobile, typed), row.otp)) {
+      rows.update(row.otp_id, { status: OTP_STATUS.verified, modified_date: nowText, rows_updated: nowText });
+      heldCodes(db).delete(row.otp_id);
+      const c = db.connection;
+      c.prepare('DELETE FROM otp_proof WHERE expires_at <= ?').run(req.now.getTime());
+      c.prepare('INSERT OR REPLACE INTO otp_proof (mobile, client_key, otp_tc, expires_at) VALUES (?, ?, ?, ?)').run(
+        req.mobile,
+        req.clientKey,
+        row.otp_tc,
+        req.now.getTime() + policy.proofTtlMs,
+      );
+      return { ok: true, type: row.otp_tc };
+    }
+    const attempts = row.attempt_count + 1;
+    const locked = attempts >= policy.maxAttempts;
+    rows.update(row.otp_id, {
+      attempt_count: attempts,
+      ...(locked ? { status: OTP_STATUS.locked } : {}),
+      modified_date: nowText,
+      rows_updated: nowText,
+    });
+    if (locked) heldCodes(db).delete(row.otp_id);
+    return { ok: false, reason: 'wrong', attemptsLeft: policy.maxAttempts - attempts };
+  });
+}
+
+// ---------------------------------------------------------------- proofs
+
+export interface ProofRequest {
+  mobile: string;
+  /** `env.clientKey` of the call. */
+  clientKey: string;
+  now: Date;
+  /** The message types whose proofs count; by default the sign-in types. */
+  types?: readonly string[];
+}
+
+function proofWhere(req: ProofRequest): { sql: string; args: (string | number)[] } {
+  const types = req.types ?? SIGN_IN_MESSAGE_TYPES;
+  return {
+    sql: `mobile = ? AND client_key = ? AND expires_at > ? AND otp_tc IN (${types.map(() => '?').join(', ') || "''"})`,
+    args: [req.mobile, req.clientKey, req.now.getTime(), ...types],
+  };
+}
+
+/**
+ * Whether this app verified a code of `types` for the number within the
+ * proof's lifetime, without using the proof up (for an action that must
+ * come from the number's owner but is not the sign-in itself).
+ */
+export function hasProof(db: AppDatabase, req: ProofRequest): boolean {
+  ensureTables(db.connection);
+  const w = proofWhere(req);
+  return db.connection.prepare(`SELECT 1 FROM otp_proof WHERE ${w.sql}`).get(...w.args) !== undefined;
+}
+
+/**
+ * Takes the proof that this app (`clientKey`) verified a code of `types`
+ * for the number moments ago: true once, then false. The sign-in opens a
+ * session for the number only when this answers true; a proof left unused
+ * lapses after the policy's `proofTtlMs`.
+ */
+export function consumeProof(db: AppDatabase, req: ProofRequest): boolean {
+  ensureTables(db.connection);
+  const w = proofWhere(req);
+  return db.connection.prepare(`DELETE FROM otp_proof WHERE ${w.sql}`).run(...w.args).changes > 0;
+}

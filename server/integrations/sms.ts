@@ -1,0 +1,116 @@
+// The SMS and e-mail gateways the back end sends one-time codes through,
+// and the local stand-in for both: an outbox that a tester reads through
+// GET /dev/outbox. The outbox lives in memory only: a message that carries a
+// code never reaches the disk, and it is gone when the back end stops.
+
+import { randomUUID } from 'node:crypto';
+import { SMSResponse } from '../../src/records/integration/sms.js';
+
+export interface OutgoingSms {
+  /** The 10-digit mobile number. */
+  readonly to: string;
+  readonly text: string;
+}
+
+export interface OutgoingMail {
+  readonly to: string;
+  readonly subject: string;
+  readonly text: string;
+}
+
+export interface SmsGateway {
+  /** Sends one SMS; the gateway's reply, whose `Response.ErrorCode` is "" when it took the message. */
+  send(message: OutgoingSms): Promise<SMSResponse>;
+}
+
+export interface MailGateway {
+  /** Sends one e-mail; throws when the mail server refuses it. */
+  send(message: OutgoingMail): Promise<void>;
+}
+
+export interface Gateways {
+  readonly sms: SmsGateway;
+  readonly mail: MailGateway;
+}
+
+export interface OutboxMessage {
+  readonly channel: 'sms' | 'email';
+  readonly to: string;
+  readonly text: string;
+  /** ISO-8601 time of sending. */
+  readonly at: string;
+}
+
+export interface Outbox {
+  add(message: OutboxMessage): void;
+  /** The messages sent to `to` over `channel`, oldest first. */
+  to(to: string, channel?: OutboxMessage['channel']): OutboxMessage[];
+  clear(): void;
+}
+
+/** The outbox keeps the latest messages only. */
+export const OUTBOX_SIZE = 500;
+
+export function createOutbox(size: number = OUTBOX_SIZE): Outbox {
+  let messages: OutboxMessage[] = [];
+  return {
+    add(message) {
+      messages.push(Object.freeze({ ...message }));
+      if (messages.length > size) messages = messages.slice(messages.length - size);
+    },
+    to(to, channel = 'sms') {
+      return messages.filter((m) => m.channel === channel && m.to === to);
+    },
+    clear() {
+      messages = [];
+    },
+  };
+}
+
+/** The local gateways: every message goes to `outbox`, stamped with `now`. */
+export function localGateways(outbox: Outbox, now: () => Date = () => new Date()): Gateways {
+  return {
+    sms: {
+      async send(message) {
+        outbox.add({ channel: 'sms', to: message.to, text: message.text, at: now().toISOString() });
+        const jobId = randomUUID();
+        return SMSResponse.make({
+          Requestid: randomUUID(),
+          Response: {
+            ErrorCode: '',
+            ErrorMessage: '',
+            JobId: jobId,
+            MessageData: [{ Number: message.to, MessageId: `${jobId}-1` }],
+          },
+        });
+      },
+    },
+    mail: {
+      async send(message) {
+        outbox.add({ channel: 'email', to: message.to, text: `${message.subject}\n\n${message.text}`, at: now().toISOString() });
+      },
+    },
+  };
+}
+
+// One outbox and one set of gateways per back end (per database), so that
+// two apps in one process keep their messages apart.
+const outboxes = new WeakMap<object, Outbox>();
+const configured = new WeakMap<object, Gateways>();
+
+/** The local outbox of the back end that owns `db`. */
+export function outboxOf(db: object): Outbox {
+  let o = outboxes.get(db);
+  if (!o) outboxes.set(db, (o = createOutbox()));
+  return o;
+}
+
+/** The gateways of the back end that owns `db`: the local ones unless others were put in place. */
+export function gatewaysOf(db: object, now?: () => Date): Gateways {
+  return configured.get(db) ?? localGateways(outboxOf(db), now);
+}
+
+/** Puts other gateways in place for the back end that owns `db` (a real gateway, or a failing one in a test). */
+export function useGateways(db: object, gateways: Gateways): void {
+  configured.set(db, gateways);
+}
