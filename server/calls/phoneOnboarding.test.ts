@@ -49,11 +49,15 @@ describe('client allocation after signing', () => {
       ShiftCode: DEMO_PLACES.shift, CreatedBy: ME.PartyId, SupervisorId: 999, ReportingDate: '2024-05-03', ...change,
     });
   const allocate = (a: ClientAllocation) => b.t.call(ActionAddClientAllocation, { ClientAllocation: a });
-  const rows = () => ({
-    clients: b.db.table(user_client_map).find({ user_login_id: ME.UserLoginId }),
-    shifts: b.db.table(user_shift_map).find(),
-    hubs: b.db.table(user_location_map).find({ user_login_id: ME.UserLoginId }),
-  });
+  const rows = () => {
+    const clients = b.db.table(user_client_map).find({ user_login_id: ME.UserLoginId });
+    const mine = new Set(clients.map((c) => c.user_client_map_id));
+    return {
+      clients,
+      shifts: b.db.table(user_shift_map).find().filter((s) => mine.has(s.user_client_map_id)),
+      hubs: b.db.table(user_location_map).find({ user_login_id: ME.UserLoginId }),
+    };
+  };
 
   it("allocates the partner as the lead plans, under the hub's supervisor, once", async () => {
     expect(await allocate(planned())).toEqual({ Response: { Code: '200', Status: 'You are allocated to Freshkart.' } });
@@ -270,5 +274,18 @@ describe('the hub recorded as the location of a login', () => {
     expect(b.db.table(user_location_map).find({ user_login_id: ME.UserLoginId })).toMatchObject([
       { m_depoes_id: DEMO_PLACES.hubs.Koramangala, m_client_id: DEMO_PLACES.clients.Tarvex, is_primary: 'Y', created_by: ME.PartyId },
     ]);
+  });
+});
+
+describe('an alternate number on the real back end', () => {
+  it('is refused until this app has verified a code sent to it', async () => {
+    const real = phoneBackEnd();
+    await real.signIn();
+    const answer = await real.t.call(ActionCreateUpdateAlternateMobile, {
+      ContactDetails: contact_detail.make({ party_id: ME.PartyId, contact_tc: ALTERNATE_MOBILE_TC, text_value: '9123456780' }),
+      UserLoginId: ME.UserLoginId,
+    });
+    expect(answer.Response).toEqual({ Code: '-201', Status: 'Please verify number before submit' });
+    expect(real.db.table(contact_detail).find({ party_id: ME.PartyId, contact_tc: ALTERNATE_MOBILE_TC })).toEqual([]);
   });
 });

@@ -34,6 +34,8 @@ import { HttpError } from '../http/errors.js';
 import { handle, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import { localContractMailer, type ContractMailer } from '../integrations/contractMail.js';
+import { OTP_MESSAGE_TYPE } from '../../src/services/otp.js';
+import { consumeProof } from '../integrations/otpStore.js';
 import {
   activeAllocation,
   auditFor,
@@ -293,9 +295,12 @@ export function createUpdateAlternateMobile(
 
 // ------------------------------------------------------------------ handlers
 
+/** This app verified, moments ago, a one-time code sent to the new alternate number. */
+const provedAlternateNumber: AlternateNumberCheck = (env, _session, mobile) =>
+  consumeProof(env.db, { mobile, clientKey: env.clientKey, now: env.now(), types: [OTP_MESSAGE_TYPE.alternateMobile] });
+
 export function createPhoneOnboardingHandlers(options: PhoneOnboardingOptions = {}): CallHandler[] {
-  // Until the one-time-code store proves numbers, a signed-in partner's word is taken.
-  const isVerified: AlternateNumberCheck = options.isAlternateNumberVerified ?? (() => true);
+  const isVerified: AlternateNumberCheck = options.isAlternateNumberVerified ?? provedAlternateNumber;
   const mailer = options.mailer ?? defaultMailer;
   return [
     handle(ActionAddClientAllocation, { auth: 'partner' }, (i, s, env) => addClientAllocation(i.ClientAllocation, s, env)),

@@ -6,3 +6,4 @@ import './places.js';
 import './configuration.js';
 import './partners.js';
 import './insurance.js';
+import './placements.js';
