@@ -47,7 +47,12 @@ if (!chromiumPath) {
 
 const distDir = join(root, '.test-tmp/e2e-dist');
 const { build } = await import('vite');
+// Vite's build sets NODE_ENV to production for the process; the back end
+// started below is the local one, with its development stand-ins.
+const nodeEnv = process.env.NODE_ENV;
 await build({ root, mode: 'e2e', logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } });
+if (nodeEnv === undefined) delete process.env.NODE_ENV;
+else process.env.NODE_ENV = nodeEnv;
 
 const { tsImport } = await import('tsx/esm/api');
 const { createApp } = await tsImport(join(root, 'server/app.ts'), import.meta.url);
