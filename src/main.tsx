@@ -12,6 +12,7 @@ import { browserHistory } from './runtime/router.js';
 import type { ScreenDef } from './runtime/router.js';
 import { createRuntime } from './runtime/runtime.js';
 import { settingsFromEnv } from './runtime/settings.js';
+import { APPLICATION } from './shell/application.js';
 import { startShell } from './shell/events.js';
 import { shellScreens } from './shell/screens/index.js';
 import { clearLocalSession, defaultScreenAddress, LOGIN_URL } from './shell/session.js';
@@ -68,6 +69,7 @@ async function start(root: HTMLElement): Promise<void> {
   if (!defaultScreen && window.location.pathname === '/') {
     window.history.replaceState(null, '', defaultScreenAddress(runtime.ctx));
   }
+  document.title = APPLICATION.applicationName;
   runtime.router.start();
   startShell(runtime.ctx, { screens });
   render(<AppRoot runtime={runtime} />, root);

@@ -1,5 +1,7 @@
+import { APPLICATION } from '../../application.js';
+
 /** The application's name: a name, the same in every language. */
-export const APPLICATION_NAME = 'QUORVANE PARTNER';
+export const APPLICATION_NAME = APPLICATION.applicationName;
 
 /** `Driver.Common.ApplicationTitle`; its `OnClick` does nothing. */
 export function ApplicationTitle() {
