@@ -15,7 +15,7 @@ import { settingsFromEnv } from './runtime/settings.js';
 import { APPLICATION } from './shell/application.js';
 import { startShell } from './shell/events.js';
 import { shellScreens } from './shell/screens/index.js';
-import { clearLocalSession, defaultScreenAddress, LOGIN_URL } from './shell/session.js';
+import { defaultScreenAddress, leaveForSignIn } from './shell/session.js';
 
 // Every screen of the app, each loaded as its own chunk when first opened.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -48,10 +48,7 @@ async function start(root: HTMLElement): Promise<void> {
   });
 
   // The back end no longer knows the session: the phone forgets the partner too.
-  runtime.ctx.events.onSessionEnded(() => {
-    clearLocalSession(runtime.ctx);
-    runtime.ctx.nav.goTo(LOGIN_URL);
-  });
+  runtime.ctx.events.onSessionEnded(() => leaveForSignIn(runtime.ctx));
   // An exception no chain caught still reaches the common handler.
   window.addEventListener('unhandledrejection', (e) => {
     e.preventDefault();

@@ -11,7 +11,7 @@ import { DoLogout } from '../../src/shell/blocks/Menu/calls.js';
 import { createMenu } from '../../src/shell/blocks/Menu/model.js';
 import { OnApplicationResume } from '../../src/shell/events.js';
 import { createLayout } from '../../src/shell/layouts/Layout/model.js';
-import { clearLocalSession, openLocalSession } from '../../src/shell/session.js';
+import { leaveForSignIn, openLocalSession } from '../../src/shell/session.js';
 import { settle } from '../../src/shell/testSupport.js';
 import { createApp } from '../app.js';
 import { openDatabase } from '../db/index.js';
@@ -33,17 +33,15 @@ function phoneAndBackEnd() {
     ],
   });
   const device = createFakeDevice();
-  const t = createTestContext({ transport: inProcessTransport(app), device });
+  const transport = inProcessTransport(app);
+  const t = createTestContext({ transport, device });
   // What the app does when a call finds the session gone (main.tsx).
-  t.events.onSessionEnded(() => {
-    clearLocalSession(t);
-    t.nav.goTo('/Driver/LoginScreen');
-  });
+  t.events.onSessionEnded(() => leaveForSignIn(t));
   const signIn = async () => {
     await t.call(SignIn, { UserLoginId: ASHA.UserloginId, PartyId: ASHA.PartyId, UserName: ASHA.SessionUsername });
     openLocalSession(t, ASHA);
   };
-  return { db, device, t, signIn };
+  return { db, device, t, signIn, transport };
 }
 
 describe('the shell against the local back end', () => {
@@ -60,6 +58,15 @@ describe('the shell against the local back end', () => {
     expect(rows).toHaveLength(1);
     expect(rows[0]).toMatchObject({ user_login_id: 11, created_by: 21, location: '12.9716,77.5946', is_active: 'Y' });
     expect(t.logs.filter((l) => l.level !== 'info')).toEqual([]);
+  });
+
+  it('keeps no session id on the phone', async () => {
+    const { t, signIn, transport } = phoneAndBackEnd();
+    await signIn();
+    await createLayout(t).OnReady();
+    const sid = transport.cookies.get('sid');
+    expect(sid).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    for (const value of t.store.data.values()) expect(value).not.toContain(sid);
   });
 
   it('logging out from the menu ends the session and empties the phone; screens then lead to sign-in', async () => {

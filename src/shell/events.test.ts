@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CallError } from '../runtime/errors.js';
 import { CheckUserIsACtive } from './calls.js';
 import { checkSessionAtStart, OnApplicationReady, OnApplicationResume, startShell } from './events.js';
-import { clearLocalSession, openLocalSession } from './session.js';
+import { clearLocalSession, leaveForSignIn, openLocalSession } from './session.js';
 import { PARTNER, settle, shellTest } from './testSupport.js';
 
 
@@ -144,5 +144,13 @@ describe('the phone side of signing in and out', () => {
     expect(t.store.data.size).toBe(0);
     expect(t.clientVariables.QV_ENTERPRISE_CW.DepoId).toBe(0);
     expect(t.clientVariables.Driver.LoginURL).toBe('/Driver/LoginScreen');
+  });
+
+  it('leaves for sign-in once, however many calls found the session ended', () => {
+    const { t } = shellTest();
+    leaveForSignIn(t);
+    leaveForSignIn(t);
+    expect(t.history.entries.map((e) => e.path)).toEqual(['/', '/Driver/LoginScreen']);
+    expect(t.clientVariables.Driver.UserloginId).toBe(0);
   });
 });

@@ -3,7 +3,7 @@
 import type { AppContext } from '../runtime/context.js';
 import { CallError } from '../runtime/errors.js';
 import { CheckIfActive } from './actions.js';
-import { clearLocalSession, currentUserId, LOGIN_URL, startPositionWatch } from './session.js';
+import { currentUserId, leaveForSignIn, LOGIN_URL, startPositionWatch } from './session.js';
 import { registerScreens } from './shellState.js';
 import type { AnyScreen } from './shellState.js';
 
@@ -23,9 +23,7 @@ export async function OnApplicationResume(ctx: AppContext): Promise<void> {
   const { Islogout, IsBGVRejected } = await CheckIfActive(ctx, { Username: d.SessionUsername });
   if (Islogout) {
     // The saved login address, opened inside the app: it is ours, never taken from outside.
-    const address = d.LoginURL || LOGIN_URL;
-    clearLocalSession(ctx);
-    ctx.nav.goTo(address);
+    leaveForSignIn(ctx, { address: d.LoginURL || LOGIN_URL });
   } else if (IsBGVRejected === 'Y') {
     d.FromIsResumeBGVREJECT = true;
   }
@@ -51,9 +49,7 @@ export async function checkSessionAtStart(ctx: AppContext): Promise<void> {
     }
     throw e;
   }
-  if (!Islogout) return;
-  clearLocalSession(ctx);
-  ctx.nav.goTo(LOGIN_URL, { replace: true });
+  if (Islogout) leaveForSignIn(ctx, { replace: true });
 }
 
 export interface ShellStart {

@@ -74,6 +74,18 @@ export function clearLocalSession(ctx: AppContext): void {
   shellOf(ctx).menuOpen.value = false;
 }
 
+/**
+ * The back end no longer accepts the session: the phone forgets the partner
+ * and opens the sign-in screen (once, however many calls found out).
+ */
+export function leaveForSignIn(ctx: AppContext, options: { address?: string; replace?: boolean } = {}): void {
+  const address = options.address ?? LOGIN_URL;
+  clearLocalSession(ctx);
+  const route = ctx.nav.route.peek();
+  if (route.kind !== 'starting' && route.path === address) return;
+  ctx.nav.goTo(address, { replace: options.replace });
+}
+
 /** Starts the app's position watch; a watch already running is kept. */
 export function startPositionWatch(ctx: AppContext): void {
   const state = shellOf(ctx);

@@ -42,6 +42,7 @@ export function shellOf(ctx: AppContext): ShellState {
       watch: null,
       screens: new Map(),
       menuOpen: signal(false),
+      // Each unit is the home module's OfflineDataSync: the back end does the unit's work.
       sync: createOfflineSync(async (unit) => {
         await ctx.call(ServerDataSync, { SyncUnit: unit });
       }),

@@ -4,7 +4,7 @@
 // An answer without a live session of this partner does the same here.
 
 import type { AppContext } from '../../../runtime/context.js';
-import { clearLocalSession, currentUserId, LOGIN_URL } from '../../session.js';
+import { currentUserId, leaveForSignIn } from '../../session.js';
 import { GetUserSessions } from './calls.js';
 
 export interface Block_CheckUserSessionModel {
@@ -21,8 +21,7 @@ export function createBlock_CheckUserSession(ctx: AppContext): Block_CheckUserSe
       if (scope.disposed) return;
       const me = currentUserId(ctx);
       if (List.some((s) => s.IsActive && s.UserId === me)) return;
-      clearLocalSession(ctx);
-      ctx.nav.goTo(LOGIN_URL);
+      leaveForSignIn(ctx);
     })
     .then(() => undefined);
   return { checked, dispose: () => scope.dispose() };

@@ -13,7 +13,7 @@ import { formatDateTime, formatNumber } from '../../../runtime/i18n.js';
 import { describeError, traceError } from '../../../runtime/log.js';
 import { CheckIfActive, GetSiteProperties, SetStatusBarDefault } from '../../actions.js';
 import { openNotification } from '../../notifications.js';
-import { clearLocalSession, isSignedIn, LOGIN_URL } from '../../session.js';
+import { isSignedIn, leaveForSignIn } from '../../session.js';
 import { shellOf } from '../../shellState.js';
 import { UserTacking } from './calls.js';
 
@@ -125,8 +125,7 @@ export function createLayout(ctx: AppContext, _inputs: Record<string, never> = {
           const { Islogout } = await CheckIfActive(ctx, { Username: d.SessionUsername });
           if (scope.disposed) return;
           if (Islogout) {
-            clearLocalSession(ctx);
-            ctx.nav.goTo(LOGIN_URL);
+            leaveForSignIn(ctx);
             return;
           }
         }
