@@ -3,13 +3,16 @@
 import type { AppContext } from '../runtime/context.js';
 import { CallError } from '../runtime/errors.js';
 import { CheckIfActive } from './actions.js';
+import { registerForPush } from './push.js';
 import { currentUserId, leaveForSignIn, LOGIN_URL, startPositionWatch } from './session.js';
 import { registerScreens } from './shellState.js';
 import type { AnyScreen } from './shellState.js';
 
-/** Once the app is ready: a signed-in partner's position is watched from now on. */
+/** Once the app is ready: a signed-in partner's position is watched from now on, and the phone registered for push. */
 export function OnApplicationReady(ctx: AppContext): void {
-  if (currentUserId(ctx) !== 0) startPositionWatch(ctx);
+  if (currentUserId(ctx) === 0) return;
+  startPositionWatch(ctx);
+  void registerForPush(ctx);
 }
 
 /**

@@ -4,6 +4,7 @@
 // for as long as the back end still accepts the session.
 
 import type { AppContext } from '../runtime/context.js';
+import { registerForPush } from './push.js';
 import { shellOf } from './shellState.js';
 
 /** The sign-in screen: where a signed-out partner, or one the back end logged out, goes. */
@@ -43,7 +44,8 @@ export interface SignedInPartner {
 /**
  * The phone's half of a sign-in, run once the back end has opened the
  * session: whatever an earlier partner left on the phone goes first, then
- * the new partner's identity is kept and the position watch starts.
+ * the new partner's identity is kept, the position watch starts and the
+ * phone is registered for push messages.
  */
 export function openLocalSession(ctx: AppContext, partner: SignedInPartner): void {
   if (!Number.isSafeInteger(partner.UserloginId) || partner.UserloginId <= 0) {
@@ -61,6 +63,7 @@ export function openLocalSession(ctx: AppContext, partner: SignedInPartner): voi
   p.UserLoginId = partner.UserloginId;
   p.PartyId = partner.PartyId;
   startPositionWatch(ctx);
+  void registerForPush(ctx);
 }
 
 /**
