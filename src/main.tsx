@@ -12,13 +12,14 @@ import { browserHistory } from './runtime/router.js';
 import type { ScreenDef } from './runtime/router.js';
 import { createRuntime } from './runtime/runtime.js';
 import { settingsFromEnv } from './runtime/settings.js';
-
-/** Where the app goes when the back end ends the session. */
-const SIGN_IN_ADDRESS = '/Driver/LoginScreen';
+import { APPLICATION } from './shell/application.js';
+import { startShell } from './shell/events.js';
+import { shellScreens } from './shell/screens/index.js';
+import { defaultScreenAddress, leaveForSignIn } from './shell/session.js';
 
 // Every screen of the app, each loaded as its own chunk when first opened.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-const screens: ScreenDef<any>[] = [];
+const screens: ScreenDef<any>[] = [...shellScreens];
 
 async function start(root: HTMLElement): Promise<void> {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -46,7 +47,8 @@ async function start(root: HTMLElement): Promise<void> {
     network: deviceNetwork(device.network, window.navigator.onLine !== false),
   });
 
-  runtime.ctx.events.onSessionEnded(() => runtime.ctx.nav.goTo(SIGN_IN_ADDRESS));
+  // The back end no longer knows the session: the phone forgets the partner too.
+  runtime.ctx.events.onSessionEnded(() => leaveForSignIn(runtime.ctx));
   // An exception no chain caught still reaches the common handler.
   window.addEventListener('unhandledrejection', (e) => {
     e.preventDefault();
@@ -59,7 +61,14 @@ async function start(root: HTMLElement): Promise<void> {
     if (!runtime.ctx.nav.hardwareBack()) void device.app.exit();
   });
 
+  // "/" opens the default screen: the home router for the partner the phone
+  // remembers, the sign-in screen for nobody.
+  if (!defaultScreen && window.location.pathname === '/') {
+    window.history.replaceState(null, '', defaultScreenAddress(runtime.ctx));
+  }
+  document.title = APPLICATION.applicationName;
   runtime.router.start();
+  startShell(runtime.ctx, { screens });
   render(<AppRoot runtime={runtime} />, root);
 }
 

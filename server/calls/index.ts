@@ -1,5 +1,6 @@
 // Every handler of the local back end beside the pipeline's own, by area.
 import type { CallHandler } from '../http/pipeline.js';
+import { driverShellHandlers } from './driverShell.js';
 import { phoneAccountHandlers } from './phoneAccounts.js';
 import { phoneDeviceHandlers } from './phoneDevice.js';
 import { phoneDocumentHandlers } from './phoneDocuments.js';
@@ -10,6 +11,7 @@ import { phoneOtpHandlers } from './phoneOtp.js';
 import { phonePlacesHandlers } from './phonePlaces.js';
 
 export const handlers: readonly CallHandler[] = [
+  ...driverShellHandlers,
   ...phoneLanguageHandlers,
   ...phoneDeviceHandlers,
   ...phoneDocumentHandlers,

@@ -10,6 +10,12 @@ export interface Settings {
   /** Answers "format=json" with `{ "ip": ... }`. */
   readonly ipLookupUrl: string;
   readonly rentalPayeeUpiId: string;
+  /** The app's page in the Play Store, opened by the update link on Android. */
+  readonly playStoreAppUrl: string;
+  /** The app's page in the App Store, opened by the update link elsewhere. */
+  readonly appStoreAppUrl: string;
+  /** The newest released version ("1.4.2"); the update link shows while the app is older. "" shows none. */
+  readonly latestAppVersion: string;
 }
 
 type Env = Readonly<Record<string, string | boolean | undefined>>;
@@ -28,6 +34,9 @@ export function settingsFromEnv(env: Env): Settings {
     operatorWebsiteUrl: str(env, 'VITE_OPERATOR_WEBSITE_URL'),
     ipLookupUrl: str(env, 'VITE_IP_LOOKUP_URL'),
     rentalPayeeUpiId: str(env, 'VITE_RENTAL_PAYEE_UPI_ID'),
+    playStoreAppUrl: str(env, 'VITE_PLAY_STORE_APP_URL'),
+    appStoreAppUrl: str(env, 'VITE_APP_STORE_APP_URL'),
+    latestAppVersion: str(env, 'VITE_LATEST_APP_VERSION'),
   });
 }
 

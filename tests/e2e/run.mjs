@@ -2,10 +2,10 @@
 // driven in Debian's Chromium at a phone's size. They run when a Chromium is
 // found (on PATH, or CHROMIUM_PATH) and say so plainly when they are skipped.
 
-import { accessSync, constants } from 'node:fs';
+import { accessSync, constants, existsSync, readdirSync } from 'node:fs';
 import { once } from 'node:events';
 import { delimiter, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 const root = resolve(fileURLToPath(new URL('.', import.meta.url)), '../..');
 const ERROR_PAGE = 'There was an error processing your request.';
@@ -58,9 +58,23 @@ const { tsImport } = await import('tsx/esm/api');
 const { createApp } = await tsImport(join(root, 'server/app.ts'), import.meta.url);
 const { probeHandlers } = await tsImport(join(root, 'tests/e2e/probe/handlers.ts'), import.meta.url);
 const { handlers } = await tsImport(join(root, 'server/calls/index.ts'), import.meta.url);
+
+// Road files of the app's areas: tests/e2e/roads/*.mjs, each exporting `roads`
+// ([name, road] pairs; a road gets the phone plus `base`, `check` and
+// `ERROR_PAGE`, and `phone` for a second phone it closes itself) and, optionally, `handlerModules`: TypeScript modules, by
+// path from the repository root, whose `handlers` the road's back end needs.
+const roadDir = join(root, 'tests/e2e/roads');
+const areaRoads = [];
+const areaHandlers = [];
+for (const file of existsSync(roadDir) ? readdirSync(roadDir).filter((f) => f.endsWith('.mjs')).sort() : []) {
+  const m = await import(pathToFileURL(join(roadDir, file)).href);
+  for (const path of m.handlerModules ?? []) areaHandlers.push(...(await tsImport(join(root, path), import.meta.url)).handlers);
+  for (const [name, road] of m.roads) areaRoads.push([name, (p) => road({ ...p, base, check, ERROR_PAGE, phone })]);
+}
+
 const { serve } = await import('@hono/node-server');
 const serverLog = [];
-const app = createApp({ distDir, handlers: [...handlers, ...probeHandlers], log: (l) => serverLog.push(l) });
+const app = createApp({ distDir, handlers: [...handlers, ...probeHandlers, ...areaHandlers], log: (l) => serverLog.push(l) });
 const server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' });
 await once(server, 'listening');
 const base = `http://127.0.0.1:${server.address().port}`;
@@ -183,7 +197,7 @@ const roads = [
 
 let passed = 0;
 let failed = 0;
-for (const [name, road] of roads) {
+for (const [name, road] of [...roads, ...areaRoads]) {
   const p = await phone();
   try {
     await road(p);

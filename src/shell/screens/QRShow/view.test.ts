@@ -1,0 +1,58 @@
+// @vitest-environment happy-dom
+import { h, render } from 'preact';
+import { act } from 'preact/test-utils';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppRoot } from '../../../runtime/AppRoot.js';
+import { GetClientName, GetDOJ } from '../../blocks/BottomBarNew/calls.js';
+import { GetDriverName } from '../../blocks/Menu/calls.js';
+import { GetFileDownload, GetUserNameFromServer, User_GetName } from '../../blocks/UserInfo/calls.js';
+import { CheckUserIsACtive, GetDMSKeyByDocumentType } from '../../calls.js';
+import { settle, shellTest } from '../../testSupport.js';
+import { QRShowScreen } from '../index.js';
+
+afterEach(() => {
+  render(null, document.body);
+  document.body.innerHTML = '';
+});
+
+async function open() {
+  const { t } = shellTest({ screens: [QRShowScreen], path: '/Driver/QRShow', locale: 'hi-IN' });
+  t.answer(CheckUserIsACtive, { IsLogout: false });
+  t.answer(GetDOJ, {});
+  t.answer(GetClientName, {});
+  t.answer(GetDriverName, { DriverName: 'Asha Rao' });
+  t.answer(User_GetName, { Name: 'Asha' });
+  t.answer(GetUserNameFromServer, {});
+  t.answer(GetDMSKeyByDocumentType, {});
+  t.answer(GetFileDownload, {});
+  await act(async () => {
+    render(h(AppRoot, { runtime: t.runtime }), document.body);
+    await settle();
+  });
+  // The screen is its own chunk: wait for it to load and for its blocks' first answers.
+  await vi.waitFor(() => {
+    if (!document.querySelector('.shell-bottombar')) throw new Error('not rendered yet');
+  });
+  await act(() => settle());
+  return t;
+}
+
+describe('the identity-card screen', () => {
+  it('frames the card with the menu icon, the side menu and the bottom bar on its own tab', async () => {
+    const t = await open();
+    const current = document.querySelector('.shell-bottombar [aria-current="page"]');
+    expect(current?.textContent).toContain('आईडी कार्ड');
+    expect(document.querySelector('h1')?.textContent).toBe('डिजिटल आईडी कार्ड');
+    expect(document.documentElement.lang).toBe('hi-IN');
+    expect(document.head.querySelector('link[rel="icon"]')).not.toBeNull();
+    expect(t.callsTo(CheckUserIsACtive)).toHaveLength(1);
+
+    expect(document.querySelector('.ui-menu')).toBeNull();
+    await act(async () => (document.querySelector('[aria-controls], .ui-icon-button[aria-expanded]') as HTMLElement).click());
+    const menu = document.querySelector('.ui-menu');
+    expect(menu?.textContent).toContain('Asha Rao');
+    const profile = [...menu!.querySelectorAll('button')].find((b) => b.textContent === 'मेरी प्रोफ़ाइल')!;
+    await act(async () => profile.click());
+    expect(t.history.current().path).toBe('/Driver/Profile');
+  });
+});

@@ -1,0 +1,44 @@
+import type { ComponentType } from 'preact';
+import type { AppContext } from '../../../runtime/context.js';
+import type { ScreenProps } from '../../../runtime/router.js';
+import { BottomBarNew } from '../../blocks/BottomBarNew/view.js';
+import { TAB_ID_CARD } from '../../blocks/BottomBarNew/model.js';
+import { Menu } from '../../blocks/Menu/view.js';
+import { MenuIcon } from '../../blocks/MenuIcon/view.js';
+import { Layout } from '../../layouts/Layout/view.js';
+import { qrShowTexts } from './texts.js';
+
+/** A phone-module block the screen places, given the app context. */
+export type PlacedBlock = ComponentType<{ ctx: AppContext }>;
+
+export interface QRShowBlocks {
+  /** `QV_PHONE_CW.Login.ShowQR`: fetches and shows the card. */
+  ShowQR?: PlacedBlock;
+  /** `QV_PHONE_CW.Common.HelpPhone`. */
+  HelpPhone?: PlacedBlock;
+}
+
+/**
+ * `Driver.Common.QRShow` with the phone module's blocks it places. The
+ * card and help-line blocks are the phone module's; the screen shows them
+ * once they are handed in here.
+ */
+export function qrShowWith(blocks: QRShowBlocks) {
+  const { ShowQR, HelpPhone } = blocks;
+  return function QRShow({ ctx }: ScreenProps) {
+    return (
+      <Layout
+        ctx={ctx}
+        title={qrShowTexts.in(ctx.locale.value).title}
+        menu={<Menu ctx={ctx} />}
+        menuIcon={<MenuIcon ctx={ctx} />}
+        helpPhone={HelpPhone ? <HelpPhone ctx={ctx} /> : undefined}
+        bottomBar={<BottomBarNew ctx={ctx} currentPage={TAB_ID_CARD} />}
+      >
+        {ShowQR ? <ShowQR ctx={ctx} /> : null}
+      </Layout>
+    );
+  };
+}
+
+export const QRShow = qrShowWith({});

@@ -1,0 +1,82 @@
+// The shell's roads: a signed-in partner's screen with its layout, menu and
+// bottom bar; the session kept across a reload; logout; a session ended on
+// another phone.
+
+export const handlerModules = ['tests/e2e/roads/shellSignIn.ts'];
+
+const PARTNER = { UserLoginId: 31, PartyId: 41, UserName: '9000000031' };
+
+/** Signs the partner in as the sign-in screens will: the back end's session, then the phone's variables. */
+async function signIn(page, base) {
+  await page.goto(base + '/Driver/LoginScreen');
+  await page.evaluate(async (p) => {
+    const csrf = document.cookie.split('; ').find((c) => c.startsWith('csrf='))?.slice(5) ?? '';
+    const res = await fetch('/screenservices/Driver/ActionRoadShellSignIn', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-CSRF-Token': csrf },
+      body: JSON.stringify({ inputs: p }),
+    });
+    if (!res.ok) throw new Error(`sign-in answered ${res.status}`);
+    const keep = { UserloginId: p.UserLoginId, PartyId: p.PartyId, SessionUsername: p.UserName, Username: p.UserName };
+    for (const [k, v] of Object.entries(keep)) localStorage.setItem(`cv:Driver.${k}`, JSON.stringify(v));
+    localStorage.setItem('cv:QV_PHONE_CW.UserLoginId', String(p.UserLoginId));
+    localStorage.setItem('cv:QV_PHONE_CW.PartyId', String(p.PartyId));
+  }, PARTNER);
+}
+
+const storedVariables = (page) => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('cv:')));
+
+async function openCard(page, base) {
+  const checked = page.waitForResponse((r) => r.url().endsWith('/ActionCheckUserIsACtive'));
+  await page.goto(base + '/Driver/QRShow');
+  await page.locator('.shell-bottombar [aria-current="page"]').getByText('ID card').waitFor();
+  return (await checked).json();
+}
+
+export const roads = [
+  [
+    'a signed-in partner keeps the session across a reload, and logging out empties the phone',
+    async ({ page, context, problems, base, check, ERROR_PAGE }) => {
+      await signIn(page, base);
+      const first = await openCard(page, base);
+      check(first.outputs?.IsLogout === false, `the session check answered ${JSON.stringify(first)}`);
+      await page.reload();
+      await page.locator('.shell-bottombar').waitFor();
+      check(new URL(page.url()).pathname === '/Driver/QRShow', `after reload the address is ${page.url()}`);
+      check((await storedVariables(page)).length > 0, 'the reload forgot the partner');
+
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('button', { name: 'Log out' }).click();
+      await page.waitForURL((u) => u.pathname === '/Driver/LoginScreen');
+      await page.getByText(ERROR_PAGE).waitFor();
+      check((await storedVariables(page)).length === 0, 'client variables left on the phone after logout');
+      check(!(await context.cookies()).some((c) => c.name === 'sid'), 'the session cookie outlived the logout');
+      check(problems.length === 0, problems.join('; '));
+    },
+  ],
+  [
+    'a session ended from another phone: the next start forgets the partner and opens sign-in',
+    async ({ page, base, check, phone }) => {
+      await signIn(page, base);
+      await openCard(page, base);
+      const other = await phone();
+      try {
+        await signIn(other.page, base);
+        await other.page.evaluate(async (userId) => {
+          const csrf = document.cookie.split('; ').find((c) => c.startsWith('csrf='))?.slice(5) ?? '';
+          const res = await fetch('/screenservices/Driver/ActionCheckForOtherLoginSessions', {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json', 'X-CSRF-Token': csrf },
+            body: JSON.stringify({ inputs: { UserId: userId, SessionId: '' } }),
+          });
+          if (!res.ok) throw new Error(`answered ${res.status}`);
+        }, PARTNER.UserLoginId);
+      } finally {
+        await other.context.close();
+      }
+      await page.goto(base + '/');
+      await page.waitForURL((u) => u.pathname === '/Driver/LoginScreen');
+      check((await storedVariables(page)).length === 0, 'the phone still remembers the partner');
+    },
+  ],
+];
