@@ -1,4 +1,5 @@
 // The shell's calls against the real pipeline: identities from the session,
+import { m_client } from '../../src/records/tables/placeTables.js';
 // refusals of another partner's ids, tracking rows stamped by the back end.
 import { describe, expect, it } from 'vitest';
 import { integer, text } from '../../src/records/schema.js';
@@ -45,7 +46,7 @@ function backEnd() {
     isBgvRejected: (u) => u === RAVI.UserLoginId,
     partnerName: (u) => (u === ASHA.UserLoginId ? 'Asha Rao' : 'Ravi'),
     dateOfJoining: (u) => (u === ASHA.UserLoginId ? '2024-04-01' : '2024-05-01'),
-    clientMappings: (u) => [m_clientuser_client_mapRecord.make({ m_client: { m_client_id: u, client_name: u === ASHA.UserLoginId ? 'Tarvex Rental' : 'Kelmora' } })],
+    clientMappings: (u) => [m_clientuser_client_mapRecord.make({ m_client: m_client.make({ m_client_id: u, client_name: u === ASHA.UserLoginId ? 'Tarvex Rental' : 'Kelmora' }) })],
     documentKey: (u, type) => (type === 'PROFILE_PHOTO' ? `photo-of-${u}` : ''),
     file: (party, key) => (key === `photo-of-party-${party}` ? { Content: 'AAEC', FileName: 'me.png' } : key.startsWith('photo-of-party-') ? 'forbidden' : null),
     hasBloodGroupAndEmergencyNumber: (p) => p === ASHA.PartyId,

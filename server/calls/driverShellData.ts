@@ -1,11 +1,13 @@
 // What the shell's calls read of the partner's account, documents, profile
-// and client mapping. Those records are kept by the account, document and
-// client areas of the back end; until each is wired in, its reads answer
-// "nothing on file" (an active account, no name, no document, no mapping).
-// The push registration is the shell's own and is kept here.
+// and client mapping, from the tables the account, document and client areas
+// of the back end keep. The push registration is the shell's own.
 
 import { NULL_DATE } from '../../src/records/schema.js';
-import type { m_clientuser_client_mapRecord } from '../../src/shell/records.js';
+import { m_client, user_client_map } from '../../src/records/tables/placeTables.js';
+import { user_login } from '../../src/records/tables/accountTables.js';
+import { m_clientuser_client_mapRecord } from '../../src/shell/records.js';
+import { getFile } from '../integrations/documentStore.js';
+import { latestDocumentKey } from './phoneDocuments.js';
 import type { AppDatabase } from '../db/index.js';
 
 export interface PushRegistration {
@@ -58,14 +60,30 @@ export function defaultShellData(db: AppDatabase): DriverShellData {
     pushTable(db);
     prepared.set(db, true);
   }
+  const account = (userLoginId: number) => (userLoginId > 0 ? db.table(user_login).get(userLoginId) : undefined);
+  const liveMappings = (userLoginId: number) =>
+    db.table(user_client_map).find({ user_login_id: userLoginId, is_active: 'Y' });
   return {
-    isAccountActive: () => true,
-    isBgvRejected: () => false,
-    partnerName: () => '',
-    dateOfJoining: () => NULL_DATE,
-    clientMappings: () => [],
-    documentKey: () => '',
-    file: () => null,
+    // No account row means nothing to sign out from here; the session rules decide.
+    isAccountActive: (userLoginId) => account(userLoginId)?.is_active !== 'N',
+    isBgvRejected: (userLoginId) => account(userLoginId)?.bgv_status === 'REJECTED',
+    partnerName: (userLoginId) => account(userLoginId)?.name ?? '',
+    // The reporting date of the partner's live allocation is the day they join.
+    dateOfJoining: (userLoginId) => liveMappings(userLoginId)[0]?.reporting_date ?? NULL_DATE,
+    clientMappings: (userLoginId) =>
+      liveMappings(userLoginId).map((map) =>
+        m_clientuser_client_mapRecord.make({
+          m_client: db.table(m_client).get(map.m_client_id) ?? m_client.create(),
+          user_client_map: map,
+        }),
+      ),
+    documentKey: (userLoginId, documentType) => latestDocumentKey(db, { userLoginId, docTypeCode: documentType }),
+    file(partyId, key) {
+      const own = getFile(db.connection, key, partyId);
+      if (own) return { Content: own.content.toString('base64'), FileName: own.fileName };
+      return null;
+    },
+    // The emergency details are kept with the profile, which this back end does not hold yet.
     hasBloodGroupAndEmergencyNumber: () => false,
     recordPushRegistration(userLoginId, r, at) {
       db.connection

@@ -2,9 +2,10 @@
 // attribute is mandatory; defaults are the types' own.
 
 import { BreakdownMediaData, BreakdownVehicleDetails } from '../records/core/breakdown.js';
-import { boolean, integer, list, nested, record, shape, text } from '../records/schema.js';
+import { boolean, list, nested, record, text } from '../records/schema.js';
 import type { RecordOf } from '../records/schema.js';
-import { TABLE_MODULE } from '../records/tables/conventions.js';
+import { user_login } from '../records/tables/accountTables.js';
+import { m_client, m_depoes, user_client_map } from '../records/tables/placeTables.js';
 
 const MODULE = 'Driver';
 
@@ -22,32 +23,18 @@ export const Message = record(MODULE, 'Message', {
 });
 export type Message = RecordOf<typeof Message>;
 
-// The table rows the two joined records hold are declared with the tables of
-// clients, depots and accounts. Until those declarations are here, each row
-// is read through the columns the shell uses; the JSON form is the row's
-// own, and members we do not list are ignored on reading.
-// TODO(tables): nest the declared rows of m_client, m_depoes, user_login and user_client_map here.
-export const m_clientRow = shape(TABLE_MODULE, 'm_client', { m_client_id: integer(), client_name: text() });
-export const m_depoesRow = shape(TABLE_MODULE, 'm_depoes', { m_depoes_id: integer() });
-export const user_loginRow = shape(TABLE_MODULE, 'user_login', { user_login_id: integer() });
-export const user_client_mapRow = shape(TABLE_MODULE, 'user_client_map', {
-  user_client_map_id: integer(),
-  user_login_id: integer(),
-  m_client_id: integer(),
-});
-
 /** The charging screen's depot row: the partner's depot with the account and client mapping. */
 export const m_depoesuser_loginuser_client_mapRecord = record(MODULE, 'm_depoesuser_loginuser_client_mapRecord', {
-  m_depoes: nested(m_depoesRow),
-  user_login: nested(user_loginRow),
-  user_client_map: nested(user_client_mapRow),
+  m_depoes: nested(m_depoes),
+  user_login: nested(user_login),
+  user_client_map: nested(user_client_map),
 });
 export type m_depoesuser_loginuser_client_mapRecord = RecordOf<typeof m_depoesuser_loginuser_client_mapRecord>;
 
 /** The bottom bar's client row: the client a partner is mapped to. */
 export const m_clientuser_client_mapRecord = record(MODULE, 'm_clientuser_client_mapRecord', {
-  m_client: nested(m_clientRow),
-  user_client_map: nested(user_client_mapRow),
+  m_client: nested(m_client),
+  user_client_map: nested(user_client_map),
 });
 export type m_clientuser_client_mapRecord = RecordOf<typeof m_clientuser_client_mapRecord>;
 

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { m_client } from '../../../records/tables/placeTables.js';
 import { CallError } from '../../../runtime/errors.js';
 import { m_clientuser_client_mapRecord } from '../../records.js';
 import { PARTNER, settle, shellTest } from '../../testSupport.js';
 import { GetClientName, GetDOJ } from './calls.js';
 import { createBottomBarNew } from './model.js';
 
-const mapped = (client_name: string) => [m_clientuser_client_mapRecord.make({ m_client: { m_client_id: 3, client_name } })];
+const mapped = (client_name: string) => [m_clientuser_client_mapRecord.make({ m_client: m_client.make({ m_client_id: 3, client_name }) })];
 
 function bar(currentPage: number, clients = mapped('Kelmora'), options: Parameters<typeof shellTest>[0] = {}) {
   const s = shellTest(options);
