@@ -66,8 +66,11 @@ export function OTPVerification_Updated({ ctx, Mobilenumber, Type, Location, Ref
         </Button>
       </form>
       <p class="login-block__countdown" aria-live="off">
-        {t.resendIn} <span id={COUNTDOWN_IDS.minutes}>{m.countdown[COUNTDOWN_IDS.minutes].value}</span>{' '}
-        <span id={COUNTDOWN_IDS.seconds}>{m.countdown[COUNTDOWN_IDS.seconds].value}</span>
+        {t.resendIn}{' '}
+        <span class="login-block__time">
+          <span id={COUNTDOWN_IDS.minutes}>{m.countdown[COUNTDOWN_IDS.minutes].value}</span>{' '}
+          <span id={COUNTDOWN_IDS.seconds}>{m.countdown[COUNTDOWN_IDS.seconds].value}</span>
+        </span>
       </p>
       <Button variant="text" block disabled={!m.IsResendEnable.value} onClick={() => m.ResendOnClick()}>
         {t.resend}
