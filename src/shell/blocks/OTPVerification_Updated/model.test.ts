@@ -141,8 +141,10 @@ describe('the code and Verify', () => {
     await m.VerifyOnClick();
     expect(t.callsTo(Verify_Updated)[0].inputs).toEqual({ Mobilenumber: NUMBER, OTP: '', EnteredOTP: '12345' });
     expect(EventOTPVerify).toHaveBeenCalledTimes(1);
+    await Promise.all([m.VerifyOnClick(), m.VerifyOnClick()]);
+    expect(t.callsTo(Verify_Updated)).toHaveLength(2);
     // The typed code went to Verify_Updated only.
-    expect(t.calls.filter((c) => JSON.stringify(c).includes('12345')).map((c) => c.address)).toEqual([Verify_Updated.address]);
+    expect(new Set(t.calls.filter((c) => JSON.stringify(c).includes('12345')).map((c) => c.address))).toEqual(new Set([Verify_Updated.address]));
   });
 
   it('shows a refusal in the stored language, clears the field and raises nothing', async () => {

@@ -211,13 +211,13 @@ export function createOTPVerification_Updated(
 
   const VerifyOnClick = async (): Promise<void> => {
     const typed = OTP_Box.peek();
-    if (!IsVerifyEnable.peek() || typed.length !== CODE_LENGTH) return;
-    await scope.run(async () => {
-      let verified = false;
-      await busy(async () => {
+    if (isBusy.peek() || !IsVerifyEnable.peek() || typed.length !== CODE_LENGTH) return;
+    await scope.run(() =>
+      // Busy until the host has signed the partner in: a second tap cannot check the used code again.
+      busy(async () => {
         const answer = await ctx.call(Verify_Updated, { Mobilenumber: v.Mobilenumber.peek(), OTP: '', EnteredOTP: typed });
         if (answer.IsOTPVerified) {
-          verified = true;
+          await events.EventOTPVerify?.();
           return;
         }
         OTP_Box.value = '';
@@ -230,13 +230,12 @@ export function createOTPVerification_Updated(
           show(COUNTDOWN_IDS.seconds, '0 ss');
           IsResendEnable.value = true;
         }
-      });
-      if (verified) await events.EventOTPVerify?.();
-    });
+      }),
+    );
   };
 
   const ResendOnClick = async (): Promise<void> => {
-    if (!IsResendEnable.peek()) return;
+    if (isBusy.peek() || !IsResendEnable.peek()) return;
     await scope.run(() =>
       busy(async () => {
         IsResendEnable.value = false;

@@ -197,6 +197,16 @@ describe('Continue', () => {
     expect(events.EventCodeSent).not.toHaveBeenCalled();
   });
 
+  it('sends one code however often Continue is pressed while it is under way', async () => {
+    const { t, m, events } = await opened();
+    account(t, true, { UserloginId: 201, DriverparyId: 101 });
+    codesGo(t);
+    await typed(m, '9000000002');
+    await Promise.all([m.ContinueOnClick(), m.ContinueOnClick()]);
+    expect(t.callsTo(SendSMS)).toHaveLength(1);
+    expect(events.EventCodeSent).toHaveBeenCalledTimes(1);
+  });
+
   it('does nothing for a number the check has not passed, and takes the loader down after a failed call', async () => {
     const { t, m } = await opened();
     m.MobilenumberOnInput('5123456789');

@@ -256,6 +256,8 @@ export function createUserLogin_Updated(
   };
 
   const ContinueOnClick = async (): Promise<void> => {
+    // One send at a time: a second press while the first is under way does nothing.
+    if (IsLoaderShow.peek()) return;
     await scope.run(() =>
       loading(async () => {
         const number = Mobilenumber.peek();
