@@ -22,12 +22,10 @@ import { defaultScreenAddress, leaveForSignIn } from './shell/session.js';
 const screens: ScreenDef<any>[] = [...shellScreens];
 
 async function start(root: HTMLElement): Promise<void> {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  let defaultScreen: ScreenDef<any> | undefined;
+  // The browser roads' build also carries their probe screen, at its own address.
   if (import.meta.env.MODE === 'e2e') {
     const probe = await import('../tests/e2e/probe/screens.js');
     screens.push(...probe.probeScreens);
-    defaultScreen = probe.probeScreens[0];
   }
 
   const device = createWebDevice({ appVersion: import.meta.env.VITE_APP_VERSION ?? '', appBuild: import.meta.env.VITE_APP_VERSION ?? '' });
@@ -41,7 +39,6 @@ async function start(root: HTMLElement): Promise<void> {
     clientVariableStore: localStorageStore(window.localStorage),
     history: browserHistory(window),
     screens,
-    defaultScreen,
     settings: settingsFromEnv(import.meta.env),
     logSink: consoleSink(),
     network: deviceNetwork(device.network, window.navigator.onLine !== false),
@@ -63,7 +60,7 @@ async function start(root: HTMLElement): Promise<void> {
 
   // "/" opens the default screen: the home router for the partner the phone
   // remembers, the sign-in screen for nobody.
-  if (!defaultScreen && window.location.pathname === '/') {
+  if (window.location.pathname === '/') {
     window.history.replaceState(null, '', defaultScreenAddress(runtime.ctx));
   }
   document.title = APPLICATION.applicationName;

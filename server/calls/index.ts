@@ -9,6 +9,7 @@ import { phoneLeadsHandlers } from './phoneLeads.js';
 import { phoneOnboardingHandlers } from './phoneOnboarding.js';
 import { phoneOtpHandlers } from './phoneOtp.js';
 import { phonePlacesHandlers } from './phonePlaces.js';
+import { signInHandlers } from './signIn.js';
 
 export const handlers: readonly CallHandler[] = [
   ...driverShellHandlers,
@@ -20,4 +21,5 @@ export const handlers: readonly CallHandler[] = [
   ...phoneOnboardingHandlers,
   ...phoneLeadsHandlers,
   ...phonePlacesHandlers,
+  ...signInHandlers,
 ];

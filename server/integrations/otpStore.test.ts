@@ -154,4 +154,17 @@ describe('the proof of a verified code', () => {
     expect(consumeProof(db, { mobile: OTHER, clientKey: PHONE_A, now: T0 })).toBe(false);
     expect(consumeProof(db, { mobile: OTHER, clientKey: PHONE_A, now: T0, types: ['MOBILECHANGE'] })).toBe(true);
   });
+
+  it('still works when its first use was rolled back with the caller’s transaction', () => {
+    const { db, issue, verify } = store();
+    expect(() =>
+      db.transaction(() => {
+        consumeProof(db, { mobile: MOBILE, clientKey: PHONE_A, now: T0 });
+        throw new Error('the caller gave up');
+      }),
+    ).toThrow('the caller gave up');
+    const { code } = issue();
+    expect(verify(code).ok).toBe(true);
+    expect(consumeProof(db, { mobile: MOBILE, clientKey: PHONE_A, now: T0 })).toBe(true);
+  });
 });

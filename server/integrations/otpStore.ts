@@ -114,7 +114,9 @@ function ensureTables(conn: Database.Database): void {
     expires_at INTEGER NOT NULL,
     PRIMARY KEY (mobile, client_key)
   ) WITHOUT ROWID;`);
-  prepared.set(conn, true);
+  // Made inside a caller's transaction, the tables go again if it rolls back:
+  // only tables made outside one are known to stay.
+  if (!conn.inTransaction) prepared.set(conn, true);
 }
 
 // ---------------------------------------------------------------- codes in memory

@@ -54,22 +54,27 @@ await build({ root, mode: 'e2e', logLevel: 'warn', build: { outDir: distDir, emp
 if (nodeEnv === undefined) delete process.env.NODE_ENV;
 else process.env.NODE_ENV = nodeEnv;
 
-const { tsImport } = await import('tsx/esm/api');
-const { createApp } = await tsImport(join(root, 'server/app.ts'), import.meta.url);
-const { probeHandlers } = await tsImport(join(root, 'tests/e2e/probe/handlers.ts'), import.meta.url);
-const { handlers } = await tsImport(join(root, 'server/calls/index.ts'), import.meta.url);
+// One namespace for every TypeScript module of the back end, so that they
+// share one copy of each module (tsImport alone gives each call its own, and
+// the outbox the SMS handlers write would not be the one /dev/outbox reads).
+const { register } = await import('tsx/esm/api');
+const backEnd = register({ namespace: 'e2e-back-end' });
+const tsImport = (file) => backEnd.import(join(root, file), import.meta.url);
+const { createApp } = await tsImport('server/app.ts');
+const { probeHandlers } = await tsImport('tests/e2e/probe/handlers.ts');
+const { handlers } = await tsImport('server/calls/index.ts');
 
 // Road files of the app's areas: tests/e2e/roads/*.mjs, each exporting `roads`
-// ([name, road] pairs; a road gets the phone plus `base`, `check` and
-// `ERROR_PAGE`, and `phone` for a second phone it closes itself) and, optionally, `handlerModules`: TypeScript modules, by
+// ([name, road] pairs; a road gets the phone plus `base`, `check`,
+// `ERROR_PAGE`, `serverLog` (the back end's log lines so far), and `phone` for a second phone it closes itself) and, optionally, `handlerModules`: TypeScript modules, by
 // path from the repository root, whose `handlers` the road's back end needs.
 const roadDir = join(root, 'tests/e2e/roads');
 const areaRoads = [];
 const areaHandlers = [];
 for (const file of existsSync(roadDir) ? readdirSync(roadDir).filter((f) => f.endsWith('.mjs')).sort() : []) {
   const m = await import(pathToFileURL(join(roadDir, file)).href);
-  for (const path of m.handlerModules ?? []) areaHandlers.push(...(await tsImport(join(root, path), import.meta.url)).handlers);
-  for (const [name, road] of m.roads) areaRoads.push([name, (p) => road({ ...p, base, check, ERROR_PAGE, phone })]);
+  for (const path of m.handlerModules ?? []) areaHandlers.push(...(await tsImport(path)).handlers);
+  for (const [name, road] of m.roads) areaRoads.push([name, (p) => road({ ...p, base, check, ERROR_PAGE, phone, serverLog })]);
 }
 
 const { serve } = await import('@hono/node-server');
@@ -119,9 +124,9 @@ async function phone() {
 
 const roads = [
   [
-    'the app loads at a phone size and opens its default screen',
+    'the app loads at a phone size and opens the probe screen',
     async ({ page, context, problems }) => {
-      await page.goto(base + '/');
+      await page.goto(base + '/Driver/RuntimeProbe');
       await page.locator('[data-screen="RuntimeProbe"] h1').waitFor();
       check(new URL(page.url()).pathname === '/Driver/RuntimeProbe', `address is ${page.url()}`);
       const box = page.viewportSize();
@@ -136,7 +141,7 @@ const roads = [
   [
     'a server call goes round trip through the whole pipeline',
     async ({ page, problems }) => {
-      await page.goto(base + '/');
+      await page.goto(base + '/Driver/RuntimeProbe');
       const [request] = await Promise.all([
         page.waitForRequest((r) => r.url().endsWith('/screenservices/QV_PHONE_CW/ActionCurrentOS')),
         page.getByTestId('ask-os').click(),
@@ -154,7 +159,7 @@ const roads = [
       page.on('request', (r) => {
         if (r.url().endsWith('.wasm')) wasm.push(r.url());
       });
-      await page.goto(base + '/');
+      await page.goto(base + '/Driver/RuntimeProbe');
       await page.getByTestId('ask-os').waitFor();
       check(wasm.length === 0, 'sql.js fetched before the database was used');
       await page.getByTestId('local-db').click();
@@ -173,17 +178,16 @@ const roads = [
   [
     'a call whose session has ended leads to the sign-in address',
     async ({ page }) => {
-      await page.goto(base + '/');
+      await page.goto(base + '/Driver/RuntimeProbe');
       await page.getByTestId('ask-partner').click();
       await page.waitForURL((u) => u.pathname === '/Driver/LoginScreen');
-      // No sign-in screen yet: its address shows the error page.
-      await page.getByText(ERROR_PAGE).waitFor();
+      await page.locator('[data-screen="LoginScreen"] #Input_Mobilenumber').waitFor();
     },
   ],
   [
     'offline, a call fails at once and the app says so',
     async ({ page, context }) => {
-      await page.goto(base + '/');
+      await page.goto(base + '/Driver/RuntimeProbe');
       await page.getByTestId('ask-os').waitFor();
       await context.setOffline(true);
       const started = Date.now();

@@ -10,7 +10,7 @@ import { DEMO_CATALOGUE } from './messages.js';
 const CODES_IN_USE = [
   'ERR001', 'ERR004', 'ERR007', 'ERR008', 'ERR009', 'ERR010', 'ERR011', 'ERR014', 'ERR015', 'ERR016', 'ERR018',
   'ERR027', 'ERR028', 'ERR029', 'ERR031', 'ERR032', 'ERR036', 'ERR040', 'ERR050', 'ERR052', 'ERR056',
-  'ERR090', 'ERR091', 'INFO025', 'INFO027', 'INFO042', 'SUCCESS017',
+  'ERR090', 'ERR091', 'ERR092', 'INFO025', 'INFO027', 'INFO042', 'SUCCESS017',
 ];
 
 // The script each language is written in (digits, Latin names such as

@@ -206,6 +206,15 @@ export const DEMO_CATALOGUE: Readonly<Record<string, Readonly<Record<Locale, str
     'ta-IN': 'அதிகமான கோரிக்கைகள். சில நிமிடங்கள் காத்திருந்து மீண்டும் முயற்சிக்கவும்.',
     'te-IN': 'చాలా ఎక్కువ అభ్యర్థనలు. దయచేసి కొన్ని నిమిషాలు ఆగి మళ్లీ ప్రయత్నించండి.',
   },
+  // A one-time code that can no longer be checked: used, replaced, lapsed, or locked after too many wrong tries.
+  ERR092: {
+    'en-US': 'This OTP can no longer be used. Please tap Resend to get a new OTP.',
+    'hi-IN': 'यह OTP अब इस्तेमाल नहीं किया जा सकता। नया OTP पाने के लिए कृपया दोबारा भेजें पर टैप करें।',
+    'kn-IN': 'ಈ OTP ಅನ್ನು ಇನ್ನು ಬಳಸಲು ಸಾಧ್ಯವಿಲ್ಲ. ಹೊಸ OTP ಪಡೆಯಲು ದಯವಿಟ್ಟು ಮರುಕಳುಹಿಸಿ ಒತ್ತಿ.',
+    'mr-IN': 'हा OTP आता वापरता येणार नाही. नवीन OTP मिळवण्यासाठी कृपया पुन्हा पाठवा वर टॅप करा.',
+    'ta-IN': 'இந்த OTP-ஐ இனி பயன்படுத்த முடியாது. புதிய OTP பெற மீண்டும் அனுப்பு என்பதைத் தட்டவும்.',
+    'te-IN': 'ఈ OTP ఇకపై ఉపయోగించలేరు. కొత్త OTP కోసం దయచేసి మళ్లీ పంపు నొక్కండి.',
+  },
   // The onboarding form's location popup.
   INFO025: {
     'en-US': 'You can choose up to 5 preferred locations, or ANY AREA.',

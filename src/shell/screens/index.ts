@@ -1,6 +1,8 @@
 // The shell's screens, each its own chunk, loaded when first opened.
 
 import { screen } from '../../runtime/router.js';
+import { OTP_VERIFICATION_PARAMS } from './OTP_Verification/params.js';
+import { REACTIVATION_PARAMS } from './Reactivation/params.js';
 
 export const QRShowScreen = screen({
   name: 'QRShow',
@@ -14,4 +16,27 @@ export const Custom_SplashScreen = screen({
   load: () => import('./Custom_Splash/view.js').then((m) => m.Custom_Splash),
 });
 
-export const shellScreens = [QRShowScreen, Custom_SplashScreen];
+/** "/Driver/LoginScreen": where every partner who is not signed in starts. */
+export const LoginScreenScreen = screen({
+  name: 'LoginScreen',
+  flow: 'LoginFlowNew',
+  load: () => import('./LoginScreen/view.js').then((m) => m.LoginScreen),
+});
+
+/** "/Driver/OTP_Verification": the code sent to the number, and the sign-in. */
+export const OTP_VerificationScreen = screen({
+  name: 'OTP_Verification',
+  flow: 'LoginFlowNew',
+  params: OTP_VERIFICATION_PARAMS,
+  load: () => import('./OTP_Verification/view.js').then((m) => m.OTP_Verification),
+});
+
+/** "/Driver/Reactivation": a deactivated partner's request, waiting for approval. */
+export const ReactivationScreen = screen({
+  name: 'Reactivation',
+  flow: 'LoginFlowNew',
+  params: REACTIVATION_PARAMS,
+  load: () => import('./Reactivation/view.js').then((m) => m.Reactivation),
+});
+
+export const shellScreens = [QRShowScreen, Custom_SplashScreen, LoginScreenScreen, OTP_VerificationScreen, ReactivationScreen];

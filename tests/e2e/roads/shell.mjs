@@ -36,7 +36,7 @@ async function openCard(page, base) {
 export const roads = [
   [
     'a signed-in partner keeps the session across a reload, and logging out empties the phone',
-    async ({ page, context, problems, base, check, ERROR_PAGE }) => {
+    async ({ page, context, problems, base, check }) => {
       await signIn(page, base);
       const first = await openCard(page, base);
       check(first.outputs?.IsLogout === false, `the session check answered ${JSON.stringify(first)}`);
@@ -48,7 +48,7 @@ export const roads = [
       await page.getByRole('button', { name: 'Menu' }).click();
       await page.getByRole('button', { name: 'Log out' }).click();
       await page.waitForURL((u) => u.pathname === '/Driver/LoginScreen');
-      await page.getByText(ERROR_PAGE).waitFor();
+      await page.locator('[data-screen="LoginScreen"] #Input_Mobilenumber').waitFor();
       check((await storedVariables(page)).length === 0, 'client variables left on the phone after logout');
       check(!(await context.cookies()).some((c) => c.name === 'sid'), 'the session cookie outlived the logout');
       check(problems.length === 0, problems.join('; '));
