@@ -5,6 +5,7 @@ import { Button, TextField } from '../../../ui/index.js';
 import { COUNTDOWN_IDS, createOTPVerification_Updated } from './model.js';
 import type { OTPVerification_UpdatedEvents } from './model.js';
 import { otpVerificationTexts } from './texts.js';
+import { LoginLanguagePicker } from '../LoginLanguagePicker.js';
 
 export interface OTPVerification_UpdatedProps extends OTPVerification_UpdatedEvents {
   ctx: AppContext;
@@ -24,21 +25,13 @@ export function OTPVerification_Updated({ ctx, Mobilenumber, Type, Location, Ref
   const t = otpVerificationTexts.in(m.locale.value);
   return (
     <section class="login-block">
-      <div class="login-block__language">
-        <label for="LanguagePicker2">{t.languageLabel}</label>
-        <select
-          id="LanguagePicker2"
-          class="ui-select"
-          value={m.LanguageCode.value}
-          onChange={(e) => void m.LanguageOnChange(e.currentTarget.value)}
-        >
-          {m.Languages.value.map((l) => (
-            <option key={l.Code} value={l.Code} lang={l.Code}>
-              {l.Text}
-            </option>
-          ))}
-        </select>
-      </div>
+      <LoginLanguagePicker
+        id="LanguagePicker2"
+        label={t.languageLabel}
+        value={m.LanguageCode.value}
+        languages={m.Languages.value}
+        onChange={(code) => void m.LanguageOnChange(code)}
+      />
       <h2 class="login-block__title">{t.title}</h2>
       <p class="login-block__intro">
         {t.intro} <strong>{m.Mobilenumber.value}</strong>

@@ -7,6 +7,7 @@ import { Button, Popup, TextField } from '../../../ui/index.js';
 import { createUserLogin_Updated } from './model.js';
 import type { UserLogin_UpdatedEvents, UserLogin_UpdatedModel } from './model.js';
 import { userLoginTexts } from './texts.js';
+import { LoginLanguagePicker } from '../LoginLanguagePicker.js';
 
 export interface UserLogin_UpdatedProps extends UserLogin_UpdatedEvents {
   ctx: AppContext;
@@ -77,21 +78,13 @@ export function UserLogin_Updated({ ctx, RequestCreatedBy, EventCodeSent, EventR
 
   return (
     <section class="login-block">
-      <div class="login-block__language">
-        <label for="LanguagePicker">{t.languageLabel}</label>
-        <select
-          id="LanguagePicker"
-          class="ui-select"
-          value={m.LanguageCode.value}
-          onChange={(e) => void m.LanguageOnChange(e.currentTarget.value)}
-        >
-          {m.Languages.value.map((l) => (
-            <option key={l.Code} value={l.Code} lang={l.Code}>
-              {l.Text}
-            </option>
-          ))}
-        </select>
-      </div>
+      <LoginLanguagePicker
+        id="LanguagePicker"
+        label={t.languageLabel}
+        value={m.LanguageCode.value}
+        languages={m.Languages.value}
+        onChange={(code) => void m.LanguageOnChange(code)}
+      />
       <h2 class="login-block__title">{t.title}</h2>
       <p class="login-block__intro">{t.intro}</p>
       <form
