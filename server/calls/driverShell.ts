@@ -5,7 +5,7 @@
 // id never appears in an answer.
 
 import type { DriverClientVariables } from '../../src/runtime/clientVariables.js';
-import { formatDateTime } from '../../src/runtime/i18n.js';
+import { dateTimeText } from '../clock.js';
 import { fillAudit } from '../../src/records/tables/conventions.js';
 import { user_tracking } from '../../src/records/tables/party.js';
 import { GetUserSessions } from '../../src/shell/blocks/Block_CheckUserSession/calls.js';
@@ -28,6 +28,7 @@ import { handle, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeli
 import type { CallHandler, ClientVariableValues, Session } from '../http/pipeline.js';
 import { defaultShellData } from './driverShellData.js';
 import type { DriverShellDataSource } from './driverShellData.js';
+import { requireLocation } from './geo.js';
 
 const badRequest = (message: string) => new HttpError(400, 'BadRequest', message);
 const forbidden = () => new HttpError(403, 'Forbidden', 'That account is not yours.');
@@ -46,14 +47,6 @@ function bounded(value: string, what: string, max: number): string {
   return value;
 }
 
-/** "lat,long": two decimal numbers in range, nothing else. */
-const LOCATION = /^(-?\d{1,3}(?:\.\d{1,15})?),(-?\d{1,3}(?:\.\d{1,15})?)$/;
-
-export function checkedLocation(text: string): string {
-  const m = LOCATION.exec(text);
-  if (!m || Math.abs(Number(m[1])) > 90 || Math.abs(Number(m[2])) > 180) throw badRequest('The location is not a latitude and longitude.');
-  return text;
-}
 
 /** The carried client variables must be the caller's own. */
 function ownVariables(session: Session, carried: ClientVariableValues | undefined): void {
@@ -130,7 +123,8 @@ export function createDriverShellHandlers(source: DriverShellDataSource = defaul
       const row = user_tracking.create();
       row.user_login_id = session.userLoginId;
       row.location_json = bounded(sent.location_json, 'The position', 4096);
-      fillAudit(row, { partyId: session.partyId, location: checkedLocation(sent.location), now: formatDateTime(env.now()) });
+      requireLocation(sent.location);
+      fillAudit(row, { partyId: session.partyId, location: sent.location, now: dateTimeText(env.now()) });
       env.db.table(user_tracking).insert(row);
     }),
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { distanceMetres, fenceOf, insideFence, parseLocation } from './geo.js';
+import { distanceMetres, fenceOf, insideFence, locationOrEmpty, optionalLocation, parseLocation } from './geo.js';
 
 describe('positions from the phone', () => {
   it.each([
@@ -34,5 +34,20 @@ describe('distances', () => {
     expect(fenceOf({ latitude: 12.9, longitude: 77.6, radius_m: 0 })).toBeNull();
     expect(fenceOf({ latitude: 0, longitude: 0, radius_m: 100 })).toBeNull();
     expect(fenceOf({ latitude: 12.9, longitude: 77.6, radius_m: 100 })).toEqual({ latitude: 12.9, longitude: 77.6, radius: 100 });
+  });
+});
+
+describe('a position kept in a row', () => {
+  it.each([
+    ['12.9716,77.5946', '12.9716,77.5946', '12.9716,77.5946'],
+    ['', '', ''],
+    ['0,0', '0,0', '0,0'],
+    ['91,10', '', 'refused'],
+    ['12.97, 77.59', '', 'refused'],
+    ["12.97,77.59'; --", '', 'refused'],
+  ])('%j: %j where it may be left out, %j where it must be a position or none', (text, loose, strict) => {
+    expect(locationOrEmpty(text)).toBe(loose);
+    if (strict === 'refused') expect(() => optionalLocation(text)).toThrow(/latitude,longitude/);
+    else expect(optionalLocation(text)).toBe(strict);
   });
 });

@@ -26,6 +26,17 @@ export function requireLocation(text: string): LatLong {
   return at;
 }
 
+/** A Location text kept as sent, or "" when it is none. */
+export function locationOrEmpty(text: string): string {
+  return parseLocation(text) ? text : '';
+}
+
+/** A Location text kept as sent, or "" for no position; anything else is a bad request. */
+export function optionalLocation(text: string): string {
+  if (text !== '') requireLocation(text);
+  return text;
+}
+
 const EARTH_RADIUS_M = 6_371_008.8;
 const rad = (deg: number) => (deg * Math.PI) / 180;
 

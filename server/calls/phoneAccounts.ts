@@ -27,8 +27,10 @@ import { HttpError } from '../http/errors.js';
 import { handle, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import { allowPreSignIn, TOO_MANY_REQUESTS_MESSAGE } from '../http/rateLimit.js';
-import { dateTimeText, hasProof } from '../integrations/otpStore.js';
-import { accountOf, checkedLocation, MOBILE_NUMBER } from './phoneOtp.js';
+import { dateTimeText } from '../clock.js';
+import { hasProof } from '../integrations/otpStore.js';
+import { optionalLocation } from './geo.js';
+import { accountOf, MOBILE_NUMBER } from './phoneOtp.js';
 
 function refuseOverRate(env: CallEnv, mobile: string): void {
   if (!allowPreSignIn(env, 'status', MOBILE_NUMBER.test(mobile) ? mobile : undefined)) {
@@ -179,7 +181,7 @@ export const phoneAccountHandlers: readonly CallHandler[] = [
   handle(MarkAccountAsDelete, { auth: 'partner' }, (i, session, env) => {
     const userLoginId = requireOwnUserLoginId(session, i.Userloginid);
     const party = requireOwnPartyId(session, i.CreatedBy);
-    const location = checkedLocation(i.Location);
+    const location = optionalLocation(i.Location);
     return env.db.transaction(() => {
       const pending = requestsOf(env.db, userLoginId).find(
         (r) => r.request_tc === REQUEST_TC.deletion && r.status_tc === REQUEST_STATUS.pending,
@@ -199,7 +201,7 @@ export const phoneAccountHandlers: readonly CallHandler[] = [
   // from this phone with its one-time code moments ago (the proof is not used
   // up: the sign-in may follow).
   handle(CancelAccountDeletion, { auth: 'none' }, (i, session, env) => {
-    const location = checkedLocation(i.Location);
+    const location = optionalLocation(i.Location);
     let account: user_login | undefined;
     if (session) {
       requireOwnUserLoginId(session, i.Userloginid);
@@ -236,7 +238,7 @@ export const phoneAccountHandlers: readonly CallHandler[] = [
   handle(CreateUpdateLoginHistory, { auth: 'partner' }, (i, session, env) => {
     const row = i.Loginhistory;
     requireOwnUserLoginId(session, row.user_login_id);
-    const location = checkedLocation(row.location);
+    const location = optionalLocation(row.location);
     if (row.imei_no.length > 100 || row.device_info.length > 1000) return { Error: 'The device details are too long.' };
     const rows = env.db.table(login_history);
     const now = dateTimeText(env.now());

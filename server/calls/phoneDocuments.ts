@@ -5,7 +5,7 @@ import type { Field } from '../../src/records/schema.js';
 import { document, m_doc_type } from '../../src/records/tables/documentTables.js';
 import { fillAudit } from '../../src/records/tables/conventions.js';
 import type { ServerActionDecl } from '../../src/runtime/calls.js';
-import { formatDateTime } from '../../src/runtime/i18n.js';
+import { dateTimeText } from '../clock.js';
 import { BinaryToBase_64, INSURANCE_LANGUAGES } from '../../src/services/blocks/LanguageSelectionForInsurance/calls.js';
 import {
   DocCreation,
@@ -22,6 +22,7 @@ import { handle, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeli
 import type { CallHandler } from '../http/pipeline.js';
 import { getFile, putFile } from '../integrations/documentStore.js';
 import type { FileKind, PutOutcome, StoreRefusal } from '../integrations/documentStore.js';
+import { locationOrEmpty } from './geo.js';
 
 /** The document kinds the back end records, by code. */
 export const DOC_TYPE = Object.freeze({
@@ -38,15 +39,6 @@ const DOC_TYPE_NAMES: Readonly<Record<string, string>> = {
   PROFILEPHOTO: 'Profile photo',
 };
 
-const LOCATION = /^(-?\d{1,2}(?:\.\d{1,12})?),(-?\d{1,3}(?:\.\d{1,12})?)$/;
-
-/** A location text as the phone sends it ("lat,long"), or "" for anything else. */
-export function locationOrEmpty(text: string): string {
-  const m = LOCATION.exec(text);
-  if (!m) return '';
-  return Math.abs(Number(m[1])) <= 90 && Math.abs(Number(m[2])) <= 180 ? text : '';
-}
-
 /** The key of the document type with this code; the type is added when it is not there yet. */
 export function docTypeId(db: AppDatabase, code: string, now: Date = new Date()): number {
   const types = db.table(m_doc_type);
@@ -55,7 +47,7 @@ export function docTypeId(db: AppDatabase, code: string, now: Date = new Date())
   const row = fillAudit(m_doc_type.make({ doc_type: DOC_TYPE_NAMES[code] ?? code, doc_type_code: code }), {
     partyId: 0,
     location: '',
-    now: formatDateTime(now),
+    now: dateTimeText(now),
   });
   return types.insert(row);
 }
@@ -82,7 +74,7 @@ export function recordDocument(db: AppDatabase, entry: DocumentEntry): number {
     file_name: entry.fileName,
     language_code: entry.languageCode ?? '',
   });
-  fillAudit(row, { partyId: entry.partyId, location: locationOrEmpty(entry.location ?? ''), now: formatDateTime(entry.now) });
+  fillAudit(row, { partyId: entry.partyId, location: locationOrEmpty(entry.location ?? ''), now: dateTimeText(entry.now) });
   return db.table(document).insert(row);
 }
 
@@ -239,7 +231,7 @@ export const phoneDocumentHandlers: readonly CallHandler[] = [
       dms_key: file.key,
       file_name: file.fileName,
     });
-    fillAudit(row, { partyId: session.partyId, location: locationOrEmpty(Document.location), now: formatDateTime(env.now()) });
+    fillAudit(row, { partyId: session.partyId, location: locationOrEmpty(Document.location), now: dateTimeText(env.now()) });
     env.db.table(document).insert(row);
   }),
 

@@ -87,7 +87,7 @@ describe('the languages on offer', () => {
 });
 
 describe('the language kept per user', () => {
-  const clock = () => new Date('2027-03-04T05:06:07');
+  const clock = () => new Date('2027-03-04T05:06:07Z');
 
   it('needs a signed-in partner', async () => {
     const w = testWorld();

@@ -4,7 +4,7 @@ import { Message } from '../../src/records/core/replies.js';
 import { fillAudit } from '../../src/records/tables/conventions.js';
 import { m_language, user_language } from '../../src/records/tables/languageTables.js';
 import { m_message } from '../../src/records/tables/masters.js';
-import { formatDateTime } from '../../src/runtime/i18n.js';
+import { dateTimeText } from '../clock.js';
 import { GetLanguagesMaster, UpdateDefaultLanguage } from '../../src/services/blocks/LanguageSelection/calls.js';
 import { GetDefaultLanguageByUserLoginId } from '../../src/services/language.js';
 import { GetMessages, MESSAGE_CODE } from '../../src/services/messages.js';
@@ -95,7 +95,7 @@ export const phoneLanguageHandlers: readonly CallHandler[] = [
   handle(UpdateDefaultLanguage, { auth: 'partner' }, (inputs, session, env) => {
     const userLoginId = requireOwnUserLoginId(session, inputs.UserId);
     if (!activeLanguages(env.db).includes(inputs.LangCode)) return { Error: 'Please choose one of the languages offered.' };
-    const now = formatDateTime(env.now());
+    const now = dateTimeText(env.now());
     const table = env.db.table(user_language);
     env.db.transaction(() => {
       // One row per login: the choice replaces the one kept before.

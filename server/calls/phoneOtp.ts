@@ -14,6 +14,7 @@ import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import { allowPreSignIn, TOO_MANY_REQUESTS_MESSAGE } from '../http/rateLimit.js';
 import { gatewaysOf } from '../integrations/sms.js';
 import { codeForSending, issueCode, liveCode, maySendAnother, OTP_POLICY, otpSecret, recordDelivery, sendCounts } from '../integrations/otpStore.js';
+import { optionalLocation } from './geo.js';
 
 // In production the hash key must be set: refuse to start without it.
 if (process.env.NODE_ENV === 'production') otpSecret();
@@ -61,16 +62,6 @@ const ERROR_TEXT = Object.freeze({
   codeGiven: 'A request for a code must not carry one.',
   smsFailed: 'The SMS could not be sent. Please try again.',
 });
-
-/** "lat,long" with the two numbers in range, or "" for no position. */
-export function checkedLocation(location: string): string {
-  if (location === '') return '';
-  const m = /^(-?\d{1,3}(?:\.\d+)?),(-?\d{1,3}(?:\.\d+)?)$/.exec(location);
-  if (!m || Math.abs(Number(m[1])) > 90 || Math.abs(Number(m[2])) > 180) {
-    throw new HttpError(400, 'BadRequest', 'The location is not a "latitude,longitude" text.');
-  }
-  return location;
-}
 
 /** The account of a mobile number, if it has one. */
 export function accountOf(db: AppDatabase, mobile: string): user_login | undefined {
@@ -143,7 +134,7 @@ export const phoneOtpHandlers: readonly CallHandler[] = [
     const problem = checkRequest(mobile, row.otp_tc, session);
     if (problem) return { Error: problem };
     if (row.otp !== '') return { Error: ERROR_TEXT.codeGiven };
-    const location = checkedLocation(row.location);
+    const location = optionalLocation(row.location);
     // The row may name a party only as the one the code is for.
     const partyId = partyOfCode(env, mobile, row.otp_tc, session);
     const mine = row.party_id === partyId || (session !== null && row.party_id === session.partyId);
@@ -169,7 +160,7 @@ export const phoneOtpHandlers: readonly CallHandler[] = [
     if (problem) return { Error: problem };
     // Every message counts, a resend of a held code too.
     if (sendCounts(env.db, i.MobileNumber, env.now()).sent >= OTP_POLICY.sendLimit) return { Error: OTP_REFUSAL.sendLimit.text };
-    const toSend = codeToSend(env, session, i.MobileNumber, i.Type, checkedLocation(i.Location));
+    const toSend = codeToSend(env, session, i.MobileNumber, i.Type, optionalLocation(i.Location));
     if (!toSend) return { Error: OTP_REFUSAL.sendLimit.text };
     const reply = await gatewaysOf(env.db, env.now).sms.send({ to: i.MobileNumber, text: messageText(i.Type, toSend.code) });
     if (reply.Response.ErrorCode !== '') return { SMSResponse: reply, Error: ERROR_TEXT.smsFailed };

@@ -33,7 +33,7 @@ import {
 import { HttpError } from '../http/errors.js';
 import { handle, requireOwnUserLoginId } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
-import { distanceMetres, fenceOf, insideFence, parseLocation, requireLocation, type LatLong } from './geo.js';
+import { distanceMetres, fenceOf, insideFence, locationOrEmpty, requireLocation, type LatLong } from './geo.js';
 import { activeAllocation, auditFor, modifiedBy, partnerDepots } from './phoneSupport.js';
 
 /** The vehicle statuses the phone may set: back in service, and returned at punch-out. */
@@ -202,7 +202,7 @@ export const phonePlacesHandlers: readonly CallHandler[] = [
       message,
       is_read: 'N',
     });
-    const location = parseLocation(n.location) ? n.location : '';
+    const location = locationOrEmpty(n.location);
     return { NotificationId: env.db.table(notification).insert(fillAudit(row, auditFor(s, env, location))) };
   }),
 

@@ -2,12 +2,13 @@
 // the rows' form, audit columns from the session, and who a partner works for.
 import type { AuditContext } from '../../src/records/tables/conventions.js';
 import { m_depoes, site_property, user_client_map, user_location_map } from '../../src/records/tables/index.js';
+import { dateTimeText } from '../clock.js';
 import { HttpError } from '../http/errors.js';
 import type { CallEnv, Session } from '../http/pipeline.js';
 
 /** "yyyy-MM-ddTHH:mm:ss" of the server's clock (UTC). */
 export function nowText(env: Pick<CallEnv, 'now'>): string {
-  return env.now().toISOString().slice(0, 19);
+  return dateTimeText(env.now());
 }
 
 /** "yyyy-MM-dd" of the server's clock (UTC). */

@@ -35,7 +35,8 @@ import { HttpError } from '../http/errors.js';
 import { handle } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import { allowPreSignIn, TOO_MANY_REQUESTS_MESSAGE } from '../http/rateLimit.js';
-import { consumeProof, dateTimeText, hasProof, OTP_POLICY, verifyCode } from '../integrations/otpStore.js';
+import { dateTimeText } from '../clock.js';
+import { consumeProof, hasProof, OTP_POLICY, verifyCode } from '../integrations/otpStore.js';
 import { catalogueEntries, getMessagesHandler } from './phoneLanguage.js';
 import { accountOf, MOBILE_NUMBER } from './phoneOtp.js';
 

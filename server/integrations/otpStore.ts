@@ -20,6 +20,7 @@ import { fillAudit } from '../../src/records/tables/conventions.js';
 import { otp } from '../../src/records/tables/party.js';
 import { SIGN_IN_MESSAGE_TYPES } from '../../src/services/otp.js';
 import type { AppDatabase } from '../db/index.js';
+import { dateTimeText } from '../clock.js';
 
 export interface OtpPolicy {
   readonly codeLength: number;
@@ -86,9 +87,6 @@ function sameHash(a: string, b: string): boolean {
 // ---------------------------------------------------------------- clock
 
 /** A row's DateTime text, in UTC. */
-export function dateTimeText(d: Date): string {
-  return d.toISOString().slice(0, 19);
-}
 
 function instantOf(dateTime: string): number {
   return Date.parse(`${dateTime}Z`);

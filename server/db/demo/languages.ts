@@ -2,7 +2,7 @@
 // known (the insurance documents come in it) but the screens have no texts in it.
 import { fillAudit } from '../../../src/records/tables/conventions.js';
 import { m_language } from '../../../src/records/tables/languageTables.js';
-import { formatDateTime } from '../../../src/runtime/i18n.js';
+import { dateTimeText } from '../../clock.js';
 import { registerSeed } from '../seeds.js';
 
 export const DEMO_LANGUAGES: readonly { code: string; name: string; offered: boolean }[] = [
@@ -16,7 +16,7 @@ export const DEMO_LANGUAGES: readonly { code: string; name: string; offered: boo
 ];
 
 registerSeed('languages', (db) => {
-  const now = formatDateTime(new Date());
+  const now = dateTimeText(new Date());
   const table = db.table(m_language);
   for (const l of DEMO_LANGUAGES) {
     const row = fillAudit(m_language.make({ language_code: l.code, language_name: l.name }), { partyId: 0, location: '', now });

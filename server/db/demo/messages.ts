@@ -2,7 +2,8 @@
 // interface languages. The app knows only the codes; these are the texts.
 import { fillAudit } from '../../../src/records/tables/conventions.js';
 import { m_message } from '../../../src/records/tables/masters.js';
-import { formatDateTime, LOCALES } from '../../../src/runtime/i18n.js';
+import { LOCALES } from '../../../src/runtime/i18n.js';
+import { dateTimeText } from '../../clock.js';
 import type { Locale } from '../../../src/runtime/i18n.js';
 import { registerSeed } from '../seeds.js';
 
@@ -254,7 +255,7 @@ export const DEMO_CATALOGUE: Readonly<Record<string, Readonly<Record<Locale, str
 };
 
 registerSeed('message-catalogue', (db) => {
-  const now = formatDateTime(new Date());
+  const now = dateTimeText(new Date());
   const table = db.table(m_message);
   for (const [code, texts] of Object.entries(DEMO_CATALOGUE)) {
     for (const locale of LOCALES) {

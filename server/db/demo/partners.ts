@@ -5,7 +5,7 @@
 import { approval_requests, REQUEST_STATUS, REQUEST_TC, user_login } from '../../../src/records/tables/accountTables.js';
 import { fillAudit } from '../../../src/records/tables/conventions.js';
 import { m_role, party, user_role } from '../../../src/records/tables/party.js';
-import { dateTimeText } from '../../integrations/otpStore.js';
+import { dateTimeText } from '../../clock.js';
 import type { AppDatabase } from '../database.js';
 import { registerSeed } from '../seeds.js';
 
