@@ -209,7 +209,8 @@ for (const [name, road] of [...roads, ...areaRoads]) {
     console.log(`  ✓ ${name}`);
   } catch (e) {
     failed++;
-    console.log(`  ✗ ${name}\n      ${String(e?.message ?? e).split('\n')[0]}`);
+    console.log(`  ✗ ${name}\n      ${String(e?.message ?? e).split("\n")[0]}`);
+    if (process.env.E2E_DEBUG) console.log(e?.stack, p.problems);
   } finally {
     await p.context.close();
   }

@@ -12,7 +12,7 @@ import { formatDateTime } from '../../../runtime/i18n.js';
 import type { Locale } from '../../../runtime/i18n.js';
 import { RemoveFeedback } from '../../../services/device.js';
 import { GetDefaultLanguages, storedLanguage, writeLanguageAndFetchMessages } from '../../../services/language.js';
-import { pickMessage } from '../../../services/messages.js';
+import { findMessage, pickMessage } from '../../../services/messages.js';
 import { CheckSMSCount_Updated, SendSMSForDifferentStage } from '../../../services/otp.js';
 import { inputCopies } from '../../../services/blocks/inputs.js';
 import { GetMaster, GetMastersLanguage, GetMessages, OTP_CONFIGURATION, OTP_MESSAGE_CODES, Verify_Updated, VERIFY_REFUSAL } from './calls.js';
@@ -106,7 +106,12 @@ export function createOTPVerification_Updated(
 
   // The messages of the language last chosen, else those fetched at opening.
   const messages = () => (Messagelist2.peek().length > 0 ? Messagelist2.peek() : Messagelist.peek());
-  const message = (code: string, fallback?: string) => pickMessage(messages(), code, ctx.locale.peek(), fallback);
+  // A message asked for before the first fetch has answered waits for it,
+  // rather than showing the stand-in text.
+  const message = async (code: string, fallback?: string) => {
+    if (!findMessage(messages(), code)) await afterGetDefaultLanguage;
+    return pickMessage(messages(), code, ctx.locale.peek(), fallback);
+  };
 
   const busy = async (steps: () => Promise<void>): Promise<void> => {
     isBusy.value = true;
@@ -205,7 +210,7 @@ export function createOTPVerification_Updated(
   };
 
   const refuse = async (code: string, fallback?: string) => {
-    ctx.feedback.error(message(code, fallback));
+    ctx.feedback.error(await message(code, fallback));
     await RemoveFeedback(ctx);
   };
 

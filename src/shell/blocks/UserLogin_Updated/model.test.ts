@@ -116,6 +116,21 @@ describe('the number check when the field is left', () => {
     expect(t.shownFeedback()).toBeUndefined();
   });
 
+  it('waits for the messages still on their way rather than showing a stand-in text', async () => {
+    const t = createTestContext({ device: createFakeDevice({ platform: 'android' }) });
+    t.answer(GetMasters, { Language: OFFERED });
+    let answerMessages: () => void = () => undefined;
+    t.answer(GetMessages, (call) => new Promise((done) => (answerMessages = () => done(catalogue(call)))));
+    const m = createUserLogin_Updated(t, { RequestCreatedBy: 0 }, { EventCodeSent: vi.fn(), EventReactivation: vi.fn() });
+    await settle();
+    const blurred = typed(m, '5123456789');
+    await settle();
+    expect(t.shownFeedback()).toBeUndefined();
+    answerMessages();
+    await blurred;
+    expect(t.shownFeedback()).toMatchObject({ kind: 'error', text: 'ERR001 in en-US' });
+  });
+
   it('disables Continue again when a valid number is edited into an invalid one', async () => {
     const { m } = await opened();
     await typed(m, '9123456789');

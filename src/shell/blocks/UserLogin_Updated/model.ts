@@ -19,7 +19,7 @@ import type { Locale } from '../../../runtime/i18n.js';
 import { APPROVAL_STATUS, CancelDeletion, CheckIsActive, GetExistStatus } from '../../../services/accounts.js';
 import { GetLocationDetails, RemoveFeedback } from '../../../services/device.js';
 import { GetDefaultLanguages, storedLanguage, writeLanguageAndFetchMessages } from '../../../services/language.js';
-import { fetchMessages, pickMessage } from '../../../services/messages.js';
+import { fetchMessages, findMessage, pickMessage } from '../../../services/messages.js';
 import { CheckSMSCount_Updated, OTP_MESSAGE_TYPE, SendSMSForDifferentStage } from '../../../services/otp.js';
 import { mobilenumberValidation } from '../../../services/scripts/mobile.js';
 import { inputCopies } from '../../../services/blocks/inputs.js';
@@ -136,7 +136,12 @@ export function createUserLogin_Updated(
   let proved = false;
   const focusNumber = signal(0);
 
-  const message = (code: string, fallback?: string) => pickMessage(Messagelist.peek(), code, ctx.locale.peek(), fallback);
+  // A message asked for before the first fetch has answered waits for it,
+  // rather than showing the stand-in text.
+  const message = async (code: string, fallback?: string) => {
+    if (!findMessage(Messagelist.peek(), code)) await afterGetDefaultLanguage;
+    return pickMessage(Messagelist.peek(), code, ctx.locale.peek(), fallback);
+  };
 
   /** Runs `steps` with the loading overlay up, and takes it down whatever happens. */
   const loading = async (steps: () => Promise<void>): Promise<void> => {
@@ -221,7 +226,7 @@ export function createUserLogin_Updated(
       }
       Mobilenumber.value = '';
       IsEnable.value = false;
-      ctx.feedback.error(message('ERR001'));
+      ctx.feedback.error(await message('ERR001'));
       await RemoveFeedback(ctx);
       focusNumber.value++;
     });
@@ -242,13 +247,13 @@ export function createUserLogin_Updated(
     const count = await CheckSMSCount_Updated(ctx, { MobileNumber: number, Type });
     if (!count.IsAllowed) {
       const code = count.Error === '' ? count.Response.Code : 'ERR004';
-      ctx.feedback.error(message(code, count.Error === '' ? count.Response.Status : undefined));
+      ctx.feedback.error(await message(code, count.Error === '' ? count.Response.Status : undefined));
       await RemoveFeedback(ctx);
       return false;
     }
     const sent = await SendSMSForDifferentStage(ctx, { SendSMS: { MobileNumber: number }, Type, Location: Location.peek() });
     if (!sent.IsSent) {
-      ctx.feedback.error(message('ERR004'));
+      ctx.feedback.error(await message('ERR004'));
       await RemoveFeedback(ctx);
       return false;
     }
@@ -355,7 +360,7 @@ export function createUserLogin_Updated(
         IsShowPopup.value = false;
         CodeStepFor.value = '';
         Status.value = { ...status, ApprovalStatus: APPROVAL_STATUS.none, Approvalid: 0 };
-        ctx.feedback.success(message('INFO042'));
+        ctx.feedback.success(await message('INFO042'));
       }),
     );
   };
@@ -370,7 +375,7 @@ export function createUserLogin_Updated(
         const answer = await ctx.call(Verify_Updated, { Mobilenumber: Mobilenumber.peek(), OTP: '', EnteredOTP: typed });
         PopupOTP.value = '';
         if (!answer.IsOTPVerified) {
-          ctx.feedback.error(message(answer.Code || VERIFY_REFUSAL.wrong, answer.Error));
+          ctx.feedback.error(await message(answer.Code || VERIFY_REFUSAL.wrong, answer.Error));
           await RemoveFeedback(ctx);
           // A code that cannot be checked any more: the next press asks for a new one.
           if (answer.Code === VERIFY_REFUSAL.unusable) CodeStepFor.value = '';
