@@ -13,13 +13,13 @@ import type { ScreenDef } from './runtime/router.js';
 import { createRuntime } from './runtime/runtime.js';
 import { settingsFromEnv } from './runtime/settings.js';
 import { APPLICATION } from './shell/application.js';
+import { appScreens } from './screens.js';
 import { startShell } from './shell/events.js';
-import { shellScreens } from './shell/screens/index.js';
 import { defaultScreenAddress, leaveForSignIn } from './shell/session.js';
 
 // Every screen of the app, each loaded as its own chunk when first opened.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-const screens: ScreenDef<any>[] = [...shellScreens];
+const screens: ScreenDef<any>[] = [...appScreens];
 
 async function start(root: HTMLElement): Promise<void> {
   // The browser roads' build also carries their probe screen, at its own address.

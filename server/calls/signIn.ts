@@ -29,6 +29,7 @@ import {
   SendReactivationRequest,
 } from '../../src/shell/blocks/UserLogin_Updated/calls.js';
 import { DoLogin, DoLogout } from '../../src/shell/screens/OTP_Verification/calls.js';
+import { STAGES } from '../../src/services/stages.js';
 import { m_language } from '../../src/records/tables/languageTables.js';
 import type { AppDatabase } from '../db/index.js';
 import { HttpError } from '../http/errors.js';
@@ -41,7 +42,7 @@ import { catalogueEntries, getMessagesHandler } from './phoneLanguage.js';
 import { accountOf, MOBILE_NUMBER } from './phoneOtp.js';
 
 /** The stage a number's account starts in when its first sign-in makes it. */
-export const FIRST_ONBOARDING_STAGE = Object.freeze({ stage: 'REGISTRATION', innerStage: 'MOBILEVERIFIED' });
+export const FIRST_ONBOARDING_STAGE = STAGES.mobileVerified;
 
 /** How long the code screen waits before it offers Resend. */
 export const OTP_RESEND_SECONDS = 30;

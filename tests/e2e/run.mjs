@@ -2,7 +2,7 @@
 // driven in Debian's Chromium at a phone's size. They run when a Chromium is
 // found (on PATH, or CHROMIUM_PATH) and say so plainly when they are skipped.
 
-import { accessSync, constants, existsSync, readdirSync } from 'node:fs';
+import { accessSync, constants, existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { once } from 'node:events';
 import { delimiter, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -41,6 +41,11 @@ function findChromium() {
 
 const chromiumPath = findChromium();
 if (!chromiumPath) {
+  // CI must run them: a missing Chromium there is a failure, not a skip.
+  if (process.env.CI) {
+    console.error('browser roads: no Chromium found on PATH (chromium) or in CHROMIUM_PATH, and CI is set');
+    process.exit(1);
+  }
   console.log('browser roads: SKIPPED - no Chromium found on PATH (chromium) or in CHROMIUM_PATH');
   process.exit(0);
 }
@@ -66,15 +71,24 @@ const { handlers } = await tsImport('server/calls/index.ts');
 
 // Road files of the app's areas: tests/e2e/roads/*.mjs, each exporting `roads`
 // ([name, road] pairs; a road gets the phone plus `base`, `check`,
-// `ERROR_PAGE`, `serverLog` (the back end's log lines so far), and `phone` for a second phone it closes itself) and, optionally, `handlerModules`: TypeScript modules, by
-// path from the repository root, whose `handlers` the road's back end needs.
+// `ERROR_PAGE`, `serverLog` (the back end's log lines so far), `tmpDir` (a
+// scratch folder of the run), and `phone(options)` for a second phone it
+// closes itself; `options.permissions` grants e.g. ['camera']) and,
+// optionally:
+// - `handlerModules`: TypeScript modules, by path from the repository root,
+//   whose `handlers` the road's back end needs;
+// - `chromiumArgs(tmpDir)`: extra Chromium switches (a fake camera or
+//   microphone); the file's roads then run in a Chromium of their own.
 const roadDir = join(root, 'tests/e2e/roads');
+const tmpDir = join(root, '.test-tmp/e2e');
+mkdirSync(tmpDir, { recursive: true });
 const areaRoads = [];
 const areaHandlers = [];
 for (const file of existsSync(roadDir) ? readdirSync(roadDir).filter((f) => f.endsWith('.mjs')).sort() : []) {
   const m = await import(pathToFileURL(join(roadDir, file)).href);
   for (const path of m.handlerModules ?? []) areaHandlers.push(...(await tsImport(path)).handlers);
-  for (const [name, road] of m.roads) areaRoads.push([name, (p) => road({ ...p, base, check, ERROR_PAGE, phone, serverLog })]);
+  const args = m.chromiumArgs ? await m.chromiumArgs(tmpDir) : null;
+  for (const [name, road] of m.roads) areaRoads.push([name, road, args]);
 }
 
 const { serve } = await import('@hono/node-server');
@@ -85,26 +99,33 @@ await once(server, 'listening');
 const base = `http://127.0.0.1:${server.address().port}`;
 
 const { chromium } = await import('playwright-core');
-const browser = await chromium.launch({
-  executablePath: chromiumPath,
-  headless: true,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const BASE_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+const launch = (extra = []) => chromium.launch({ executablePath: chromiumPath, headless: true, args: [...BASE_ARGS, ...extra] });
+const browser = await launch();
+// Chromiums with extra switches, one per distinct set, started when first needed.
+const browsers = new Map();
+async function browserFor(args) {
+  if (!args || args.length === 0) return browser;
+  const key = JSON.stringify(args);
+  if (!browsers.has(key)) browsers.set(key, await launch(args));
+  return browsers.get(key);
+}
 
 function check(cond, message) {
   if (!cond) throw new Error(message);
 }
 
 /** A fresh phone: its own cookies and storage, every page error collected. */
-async function phone() {
-  const context = await browser.newContext({
+async function phone({ permissions, on = browser } = {}) {
+  const context = await on.newContext({
+    ...(permissions ? { permissions } : {}),
     viewport: { width: 360, height: 740 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -201,10 +222,11 @@ const roads = [
 
 let passed = 0;
 let failed = 0;
-for (const [name, road] of [...roads, ...areaRoads]) {
-  const p = await phone();
+for (const [name, road, args] of [...roads, ...areaRoads]) {
+  const on = await browserFor(args);
+  const p = await phone({ on });
   try {
-    await road(p);
+    await road({ ...p, base, check, ERROR_PAGE, serverLog, tmpDir, phone: (o = {}) => phone({ on, ...o }) });
     passed++;
     console.log(`  ✓ ${name}`);
   } catch (e) {
@@ -216,6 +238,7 @@ for (const [name, road] of [...roads, ...areaRoads]) {
   }
 }
 await browser.close();
+for (const b of browsers.values()) await b.close();
 server.close();
 if (serverLog.length > 0) console.log(`back end logged:\n  ${serverLog.join('\n  ')}`);
 console.log(`browser roads: ${passed} passed, ${failed} failed`);

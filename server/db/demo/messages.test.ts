@@ -4,7 +4,8 @@ import { m_message } from '../../../src/records/tables/masters.js';
 import { LOCALES } from '../../../src/runtime/i18n.js';
 import { openDatabase } from '../index.js';
 import { DEMO_LANGUAGES } from './languages.js';
-import { DEMO_CATALOGUE } from './messages.js';
+import './index.js';
+import { DEMO_CATALOGUE, demoCatalogue } from './messages.js';
 
 // Every code the app's blocks look up.
 const CODES_IN_USE = [
@@ -28,7 +29,7 @@ describe('the demo message catalogue', () => {
     expect(Object.keys(DEMO_CATALOGUE).sort()).toEqual([...CODES_IN_USE].sort());
   });
 
-  it.each(Object.entries(DEMO_CATALOGUE))('%s is written in each language, not copied from English', (_code, texts) => {
+  it.each(Object.entries(demoCatalogue()))('%s is written in each language, not copied from English', (_code, texts) => {
     for (const locale of LOCALES) expect(texts[locale].trim()).not.toBe('');
     for (const [locale, script] of Object.entries(SCRIPT)) {
       expect(texts[locale as keyof typeof texts]).toMatch(script);
@@ -41,7 +42,7 @@ describe('the demo message catalogue', () => {
     try {
       expect(db.seeded).toEqual(expect.arrayContaining(['languages', 'message-catalogue']));
       const rows = db.table(m_message).find();
-      expect(rows).toHaveLength(CODES_IN_USE.length * LOCALES.length);
+      expect(rows).toHaveLength(Object.keys(demoCatalogue()).length * LOCALES.length);
       expect(rows.every((r) => r.is_active === 'Y' && r.created_by === 0)).toBe(true);
       expect(db.table(m_message).find({ code: 'ERR040', language_code: 'kn-IN' }).map((r) => r.message)).toEqual([DEMO_CATALOGUE.ERR040['kn-IN']]);
       const offered = db.table(m_language).find({ is_active: 'Y' }).map((l) => l.language_code);

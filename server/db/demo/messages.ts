@@ -5,6 +5,7 @@ import { m_message } from '../../../src/records/tables/masters.js';
 import { LOCALES } from '../../../src/runtime/i18n.js';
 import { dateTimeText } from '../../clock.js';
 import type { Locale } from '../../../src/runtime/i18n.js';
+import type { AppDatabase } from '../database.js';
 import { registerSeed } from '../seeds.js';
 
 export const DEMO_CATALOGUE: Readonly<Record<string, Readonly<Record<Locale, string>>>> = {
@@ -254,12 +255,36 @@ export const DEMO_CATALOGUE: Readonly<Record<string, Readonly<Record<Locale, str
   },
 };
 
-registerSeed('message-catalogue', (db) => {
+type Catalogue = Readonly<Record<string, Readonly<Record<Locale, string>>>>;
+
+function seedCatalogue(db: AppDatabase, entries: Catalogue): void {
   const now = dateTimeText(new Date());
   const table = db.table(m_message);
-  for (const [code, texts] of Object.entries(DEMO_CATALOGUE)) {
+  for (const [code, texts] of Object.entries(entries)) {
     for (const locale of LOCALES) {
       table.insert(fillAudit(m_message.make({ code, language_code: locale, message: texts[locale] }), { partyId: 0, location: '', now }));
     }
   }
-});
+}
+
+const parts = new Map<string, Catalogue>([['', DEMO_CATALOGUE]]);
+
+/**
+ * Adds a flow's own codes to the catalogue, as a seed of their own so that an
+ * existing database takes them at its next start. A code belongs to one part.
+ */
+export function registerCatalogue(name: string, entries: Catalogue): void {
+  for (const [other, part] of parts) {
+    const shared = Object.keys(entries).filter((code) => code in part);
+    if (shared.length > 0) throw new Error(`catalogue part "${name}" repeats ${shared.join(', ')} of "${other || 'common'}"`);
+  }
+  parts.set(name, entries);
+  registerSeed(`message-catalogue:${name}`, (db) => seedCatalogue(db, entries));
+}
+
+/** Every registered code with its texts (the common part and each flow's). */
+export function demoCatalogue(): Catalogue {
+  return Object.assign({}, ...parts.values()) as Catalogue;
+}
+
+registerSeed('message-catalogue', (db) => seedCatalogue(db, DEMO_CATALOGUE));

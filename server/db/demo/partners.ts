@@ -5,6 +5,7 @@
 import { approval_requests, REQUEST_STATUS, REQUEST_TC, user_login } from '../../../src/records/tables/accountTables.js';
 import { fillAudit } from '../../../src/records/tables/conventions.js';
 import { m_role, party, user_role } from '../../../src/records/tables/party.js';
+import { STAGES, type StagePair } from '../../../src/services/stages.js';
 import { dateTimeText } from '../../clock.js';
 import type { AppDatabase } from '../database.js';
 import { registerSeed } from '../seeds.js';
@@ -68,37 +69,73 @@ function roleId(db: AppDatabase, code: string, audit: Parameters<typeof fillAudi
   return db.table(m_role).insert(fillAudit(m_role.make({ ...r }), audit));
 }
 
+/** A demo partner of a flow's own seed: its party, account and role. */
+export interface PartnerSeed {
+  readonly mobile: string;
+  readonly userLoginId: number;
+  readonly partyId: number;
+  readonly name: string;
+  readonly role: 'DRIVER' | 'HELPER' | '';
+  readonly email?: string;
+  /** The onboarding stage pair (src/services/stages.ts); the first stage by default. */
+  readonly stage?: StagePair;
+  /** Further columns of the `user_login` row. */
+  readonly login?: Partial<user_login>;
+}
+
+/**
+ * Writes a demo partner's party, `user_login` and `user_role` rows. Flows
+ * seed the partners of their own number block through this, so that every
+ * demo account is made the same way.
+ */
+export function seedPartner(db: AppDatabase, p: PartnerSeed, now: Date = new Date()): void {
+  const audit = { partyId: 0, location: '', now: dateTimeText(now) };
+  const stage = p.stage ?? STAGES.mobileVerified;
+  db.table(party).insert(fillAudit(party.make({ party_id: p.partyId, party_tc: 'PARTNER' }), audit));
+  const row = fillAudit(
+    user_login.make({
+      user_login_id: p.userLoginId,
+      party_id: p.partyId,
+      user_name: p.mobile,
+      mobile_no: p.mobile,
+      name: p.name,
+      email_id: p.email ?? '',
+      current_stage: stage.stage,
+      inner_stage: stage.innerStage,
+      is_rescue_driver: 'N',
+      bgv_status: 'VERIFIED',
+      is_blacklist: 'N',
+      ...p.login,
+    }),
+    audit,
+  );
+  if (p.login?.is_active) row.is_active = p.login.is_active;
+  db.table(user_login).insert(row);
+  if (p.role) {
+    db.table(user_role).insert(
+      fillAudit(user_role.make({ user_login_id: p.userLoginId, m_role_id: roleId(db, p.role, audit) }), { ...audit, partyId: p.partyId }),
+    );
+  }
+}
+
 export function seedDemoPartners(db: AppDatabase, now: Date = new Date()): void {
   const audit = { partyId: 0, location: '', now: dateTimeText(now) };
   for (const p of DEMO_PARTNERS) {
     if (p.userLoginId === 0) continue;
-    db.table(party).insert(fillAudit(party.make({ party_id: p.partyId, party_tc: 'PARTNER' }), audit));
     const exited = p.state === 'deactivated' || p.state === 'deactivated, reactivation requested' || p.state === 'blacklisted';
-    const row = fillAudit(
-      user_login.make({
-        user_login_id: p.userLoginId,
-        party_id: p.partyId,
-        user_name: p.mobile,
-        mobile_no: p.mobile,
-        name: p.name,
-        email_id: p.email,
-        current_stage: 'ONBOARDED',
-        inner_stage: 'SENDFORVIDEOTRAINING',
-        is_rescue_driver: 'N',
-        bgv_status: 'VERIFIED',
-        is_blacklist: p.state === 'blacklisted' ? 'Y' : 'N',
-        ...(exited ? { exit_reason: p.state === 'blacklisted' ? 'Misconduct' : 'Left the work', exit_date: '2025-11-15' } : {}),
-      }),
-      audit,
+    seedPartner(
+      db,
+      {
+        ...p,
+        stage: STAGES.sentForVideoTraining,
+        login: {
+          is_blacklist: p.state === 'blacklisted' ? 'Y' : 'N',
+          ...(exited ? { exit_reason: p.state === 'blacklisted' ? 'Misconduct' : 'Left the work', exit_date: '2025-11-15', is_active: 'N' } : {}),
+        },
+      },
+      now,
     );
-    if (exited) row.is_active = 'N';
-    db.table(user_login).insert(row);
     const partnerAudit = { ...audit, partyId: p.partyId };
-    if (p.role) {
-      db.table(user_role).insert(
-        fillAudit(user_role.make({ user_login_id: p.userLoginId, m_role_id: roleId(db, p.role, audit) }), partnerAudit),
-      );
-    }
     const request = (request_tc: string) =>
       db.table(approval_requests).insert(
         fillAudit(approval_requests.make({ user_login_id: p.userLoginId, request_tc, status_tc: REQUEST_STATUS.pending }), partnerAudit),
