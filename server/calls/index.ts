@@ -9,6 +9,9 @@ import { phoneLeadsHandlers } from './phoneLeads.js';
 import { phoneOnboardingHandlers } from './phoneOnboarding.js';
 import { phoneOtpHandlers } from './phoneOtp.js';
 import { phonePlacesHandlers } from './phonePlaces.js';
+import { registrationDocumentHandlers } from './registrationDocuments.js';
+import { registrationFormHandlers } from './registrationForm.js';
+import { registrationManualHandlers } from './registrationManual.js';
 import { signInHandlers } from './signIn.js';
 
 export const handlers: readonly CallHandler[] = [
@@ -22,4 +25,7 @@ export const handlers: readonly CallHandler[] = [
   ...phoneLeadsHandlers,
   ...phonePlacesHandlers,
   ...signInHandlers,
+  ...registrationFormHandlers,
+  ...registrationDocumentHandlers,
+  ...registrationManualHandlers,
 ];

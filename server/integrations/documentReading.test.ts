@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { checkUID, isLicenceNumber, validatePancard } from '../../src/flows/registration/checks.js';
 import { openDatabase } from '../db/index.js';
 import { imageSize, madeUpIdentity, readDocument, readingIdentity, seedReadingIdentity, type DemoIdentity } from './documentReading.js';
-import { jpegHeaderOf, pngOf } from './testImages.js';
+import { jpegHeaderOf, pngOf } from './samplePictures.js';
 
 const ASHA: DemoIdentity = {
   name: 'Asha Rao',

@@ -1,4 +1,4 @@
-// Real, decodable pictures of a chosen size for the tests: a grey PNG.
+// Real, decodable pictures of a chosen size: the demo documents' photos, and the tests'.
 import { crc32, deflateSync } from 'node:zlib';
 
 function chunk(type: string, data: Buffer): Buffer {
