@@ -30,9 +30,13 @@ async function open() {
     await settle();
   });
   // The screen is its own chunk: wait for it to load and for its blocks' first answers.
-  await vi.waitFor(() => {
-    if (!document.querySelector('.shell-bottombar')) throw new Error('not rendered yet');
-  });
+  // A cold chunk can take over a second to load while the other test files run.
+  await vi.waitFor(
+    () => {
+      if (!document.querySelector('.shell-bottombar')) throw new Error('not rendered yet');
+    },
+    { timeout: 5000 },
+  );
   await act(() => settle());
   return t;
 }
