@@ -8,6 +8,7 @@ import { LOADER_FIGURE } from './LoaderPopup/figure.js';
 import { LoaderPopup } from './LoaderPopup/view.js';
 import { NewBatteryAnimation } from './NewBatteryAnimation/view.js';
 import { ErrorMessagePopUp } from './ErrorMessagePopUp/view.js';
+import { RegistrationErrorMessagePopUp } from './RegistrationNew/ErrorMessagePopUp/view.js';
 
 afterEach(cleanup);
 
@@ -40,5 +41,13 @@ describe('the small charging views', () => {
     mount(h(ErrorMessagePopUp, { ctx: t, Message: '<img src=x onerror=alert(1)>' }));
     expect($(document.body, '.charging-popup__message').textContent).toBe('<img src=x onerror=alert(1)>');
     expect($$(document.body, 'img')).toHaveLength(0);
+  });
+
+  it('the registration error popup has its close icon unless the host hides it', () => {
+    const { t } = chargingTest();
+    const m = mount(h(RegistrationErrorMessagePopUp, { ctx: t, Message: 'x' }));
+    expect($$(m.root, '.ui-popup__close')).toHaveLength(1);
+    m.rerender(h(RegistrationErrorMessagePopUp, { ctx: t, Message: 'x', IsCloseIconShow: false }));
+    expect($$(m.root, '.ui-popup__close')).toHaveLength(0);
   });
 });

@@ -14,6 +14,11 @@ export interface ErrorMessagePopUpProps extends ErrorMessagePopUpEvents {
 /** `QV_ENTERPRISE_CW.Charger.ErrorMessagePopUp`; the host places it while its flag holds. */
 export function ErrorMessagePopUp({ ctx, Message, Close }: ErrorMessagePopUpProps) {
   const model = useBlock((i, e) => createErrorMessagePopUp(ctx, i, e), { Message }, { Close });
+  return <ErrorPopupFrame ctx={ctx} message={model.Message.value} onClose={() => model.CloseOnClick()} closeIcon={false} />;
+}
+
+/** The look of the module's error popups: a heading, the host's message as text, a close link. */
+export function ErrorPopupFrame({ ctx, message, onClose, closeIcon }: { ctx: AppContext; message: string; onClose: () => Promise<void>; closeIcon: boolean }) {
   const t = errorMessagePopUpTexts.in(ctx.locale.value);
   return (
     <Popup
@@ -21,13 +26,15 @@ export function ErrorMessagePopUp({ ctx, Message, Close }: ErrorMessagePopUpProp
       alert
       class="charging-popup charging-error-popup"
       title={t.title}
+      onClose={closeIcon ? () => void onClose() : undefined}
+      closeLabel={t.close}
       actions={
-        <Button variant="text" onClick={() => model.CloseOnClick()}>
+        <Button variant="text" onClick={onClose}>
           {t.close}
         </Button>
       }
     >
-      <p class="charging-popup__message">{model.Message.value}</p>
+      <p class="charging-popup__message">{message}</p>
     </Popup>
   );
 }
