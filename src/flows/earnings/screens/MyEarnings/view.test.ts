@@ -4,6 +4,7 @@ import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TotalMeasurandValue } from '../../../../records/core/earnings.js';
 import { AppRoot } from '../../../../runtime/AppRoot.js';
+import { CallError } from '../../../../runtime/errors.js';
 import { GetClientName, GetDOJ } from '../../../../shell/blocks/BottomBarNew/calls.js';
 import { settle, shellTest } from '../../../../shell/testSupport.js';
 import { GetDailyEarningsDetails } from '../../blocks/DailyEarnings/calls.js';
@@ -17,18 +18,18 @@ afterEach(() => {
 
 const total = (MeasurandTc: string) => TotalMeasurandValue.make({ ClientName: 'Freshkart', MeasurandTc, MeasurandValue: 10 });
 
-async function open() {
+async function open(failDay = false) {
   const { t } = shellTest({ screens: [MyEarningsScreen], path: '/Driver/MyEarnings', locale: 'ta-IN' });
   t.answer(GetDOJ, {});
   t.answer(GetClientName, {});
-  t.answer(GetDailyEarningsDetails, { DeEarning: 1234.5, UserDOJ: '2024-04-01' });
+  t.answer(GetDailyEarningsDetails, failDay ? new CallError('server', GetDailyEarningsDetails.address, 'x', { status: 500 }) : { DeEarning: 1234.5, UserDOJ: '2024-04-01' });
   t.answer(GetMonthlyEarningsDetails, { TotalEarnings: 1234567, TotalMeasurand: [total('ORDERS'), total('KM'), total('HOURS')], UserDOJ: '2024-04-01' });
   await act(async () => {
     render(h(AppRoot, { runtime: t.runtime }), document.body);
     await settle();
   });
   await vi.waitFor(() => {
-    if (!document.querySelector('[data-testid="day-earning"]')) throw new Error('not rendered yet');
+    if (!document.querySelector(failDay ? '.earnings-nav' : '[data-testid="day-earning"]')) throw new Error('not rendered yet');
   });
   return t;
 }
@@ -56,5 +57,11 @@ describe('the earnings screen', () => {
     });
     await vi.waitFor(() => expect(document.querySelector('[data-testid="day-earning"]')).not.toBeNull());
     expect(t.callsTo(GetDailyEarningsDetails)).toHaveLength(2);
+  });
+
+  it('a failed fetch is traced under the earnings flow and shown by the common handler', async () => {
+    const t = await open(true);
+    await vi.waitFor(() => expect(t.shownFeedback()?.kind).toBe('error'));
+    expect(t.logs.some((l) => l.module === 'EarningsFlow')).toBe(true);
   });
 });
