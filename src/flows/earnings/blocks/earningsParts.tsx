@@ -1,13 +1,16 @@
 // View pieces both earnings blocks draw: the day-or-month tabs, the
-// navigation, and the lists of deductions and additional payouts.
+// navigation with the highlighted amount, and the lists of deductions and
+// additional payouts.
 import type { Deduction } from '../../../records/core/earnings.js';
 import type { Locale } from '../../../runtime/i18n.js';
-import { AccordionItem, Spinner, Tabs } from '../../../ui/index.js';
+import { Accordion, AccordionItem, Spinner, Tabs } from '../../../ui/index.js';
+import { dayLabel, monthName } from '../labels.js';
 import { rupeeText } from '../money.js';
 import { earningsTexts } from './earningsTexts.js';
+import type { PeriodView } from './period.js';
 import './earnings.css';
 
-export function DurationTabs({ locale, active, onSwitch }: { locale: Locale; active: 0 | 1; onSwitch: () => void }) {
+function DurationTabs({ locale, active, onSwitch }: { locale: Locale; active: 0 | 1; onSwitch: () => void }) {
   const t = earningsTexts.in(locale);
   return (
     <Tabs
@@ -23,36 +26,51 @@ export function DurationTabs({ locale, active, onSwitch }: { locale: Locale; act
   );
 }
 
-export interface PeriodNavProps {
-  label: string;
-  previous: string;
-  next: string;
-  canGoBack: boolean;
-  canGoForward: boolean;
-  loading: boolean;
-  loadingLabel: string;
-  onMove: (by: -1 | 1) => void;
-}
-
-export function PeriodNav(p: PeriodNavProps) {
+/**
+ * The top of a day or month block: the tabs, the period with its moves, and
+ * once figures are in, the highlighted amount.
+ */
+export function PeriodHeader<R>({ m, locale, kind, amount, title, testId, onSwitch }: {
+  m: PeriodView<R>;
+  locale: Locale;
+  kind: 'day' | 'month';
+  /** The highlighted amount, once the figures are in. */
+  amount: number | undefined;
+  title: string;
+  testId: string;
+  onSwitch: () => void;
+}) {
+  const t = earningsTexts.in(locale);
+  const day = kind === 'day';
   return (
-    <div class="earnings-nav">
-      <button type="button" class="earnings-nav__move" aria-label={p.previous} disabled={!p.canGoBack} onClick={() => p.onMove(-1)}>
-        ‹
-      </button>
-      <p class="earnings-nav__label" aria-live="polite">
-        {p.label}
-        {p.loading && <Spinner label={p.loadingLabel} />}
-      </p>
-      <button type="button" class="earnings-nav__move" aria-label={p.next} disabled={!p.canGoForward} onClick={() => p.onMove(1)}>
-        ›
-      </button>
-    </div>
+    <>
+      <DurationTabs locale={locale} active={day ? 0 : 1} onSwitch={onSwitch} />
+      <div class="earnings-nav">
+        <button type="button" class="earnings-nav__move" aria-label={day ? t.previousDay : t.previousMonth} disabled={!m.canGoBack.value} onClick={() => void m.NavigationOnClick(-1)}>
+          ‹
+        </button>
+        <p class="earnings-nav__label" aria-live="polite">
+          {day ? dayLabel(m.selectedDate.value, locale) : monthName(m.selectedDate.value, locale)}
+          {m.loading.value && <Spinner label={t.loading} />}
+        </p>
+        <button type="button" class="earnings-nav__move" aria-label={day ? t.nextDay : t.nextMonth} disabled={!m.canGoForward.value} onClick={() => void m.NavigationOnClick(1)}>
+          ›
+        </button>
+      </div>
+      {amount !== undefined && (
+        <div class="earnings-highlight">
+          <p>{title}</p>
+          <p class="earnings-highlight__amount" data-testid={testId}>
+            {rupeeText(amount)}
+          </p>
+        </div>
+      )}
+    </>
   );
 }
 
 /** A list of deduction or payout lines under its heading, with their total. */
-export function AmountLines({ title, lines, none }: { title: string; lines: readonly Deduction[]; none: string }) {
+function AmountLines({ title, lines, none }: { title: string; lines: readonly Deduction[]; none: string }) {
   const total = lines.reduce((a, l) => a + l.Amount, 0);
   return (
     <AccordionItem
@@ -77,5 +95,16 @@ export function AmountLines({ title, lines, none }: { title: string; lines: read
         </ul>
       )}
     </AccordionItem>
+  );
+}
+
+/** The period's deductions and additional payouts, each with its total. */
+export function Adjustments({ locale, deductions, payouts }: { locale: Locale; deductions: readonly Deduction[]; payouts: readonly Deduction[] }) {
+  const t = earningsTexts.in(locale);
+  return (
+    <Accordion>
+      <AmountLines title={t.deductions} lines={deductions} none={t.none} />
+      <AmountLines title={t.additionalPayouts} lines={payouts} none={t.none} />
+    </Accordion>
   );
 }

@@ -26,20 +26,23 @@ export interface PeriodOptions<R> {
   joinedOf(reply: R): string;
 }
 
-export interface Period<R> {
-  /** The period whose figures are shown. */
-  readonly shown: ReadonlySignal<string>;
+/** What a day or month block shows of its period, and its navigation. */
+export interface PeriodView<R> {
+  /** The period whose figures are shown (a day, or a month's first day). */
+  readonly selectedDate: ReadonlySignal<string>;
   readonly figures: ReadonlySignal<R | undefined>;
   readonly IsDisable: ReadonlySignal<boolean>;
   readonly loading: ReadonlySignal<boolean>;
   readonly canGoBack: ReadonlySignal<boolean>;
   readonly canGoForward: ReadonlySignal<boolean>;
-  OnInitialize(): Promise<void>;
-  NavigationOnClick(by: number): Promise<void>;
+  /** The opening fetch, started on creation. */
+  readonly opened: Promise<void>;
+  NavigationOnClick(by: -1 | 1): Promise<void>;
   ToggleIsDisable(): void;
 }
 
-export function createPeriod<R>(scope: Scope, o: PeriodOptions<R>): Period<R> {
+/** The period's state and navigation; the opening fetch starts at once (OnInitialize). */
+export function createPeriod<R>(scope: Scope, o: PeriodOptions<R>): PeriodView<R> {
   const shown = signal(o.start);
   const requested = signal(o.start);
   const figures = signal<R | undefined>(undefined);
@@ -80,17 +83,19 @@ export function createPeriod<R>(scope: Scope, o: PeriodOptions<R>): Period<R> {
   const canGoBack = computed(() => !IsDisable.value && (firstAllowed.value === '' || o.step(requested.value, -1) >= firstAllowed.value));
   const canGoForward = computed(() => !IsDisable.value && o.step(requested.value, 1) <= o.last);
 
+  const OnInitialize = async () => {
+    disableForAWhile();
+    await fetch(requested.peek());
+  };
+
   return {
-    shown,
+    selectedDate: shown,
     figures,
     IsDisable,
     loading,
     canGoBack,
     canGoForward,
-    async OnInitialize() {
-      disableForAWhile();
-      await fetch(requested.peek());
-    },
+    opened: OnInitialize(),
     async NavigationOnClick(by) {
       if (by < 0 ? !canGoBack.peek() : !canGoForward.peek()) return;
       requested.value = o.step(requested.peek(), by);

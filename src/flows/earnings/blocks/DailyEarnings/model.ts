@@ -1,13 +1,13 @@
 // QV_PHONE_CW.EarningsFlow.DailyEarnings: one day's earnings, opening on
 // today; the navigation moves a day, never before the date of joining nor
 // past today; the tab asks the screen for the month.
-import type { ReadonlySignal } from '@preact/signals';
 import type { AppContext } from '../../../../runtime/context.js';
 import type { OutputsOf } from '../../../../runtime/calls.js';
 import { raise } from '../../../../services/blocks/inputs.js';
 import { addDays } from '../../../../ui/dates.js';
 import { istToday } from '../../dates.js';
 import { createPeriod } from '../period.js';
+import type { PeriodView } from '../period.js';
 import { GetDailyEarningsDetails } from './calls.js';
 
 export type DailyFigures = OutputsOf<typeof GetDailyEarningsDetails>;
@@ -20,19 +20,8 @@ export interface DailyEarningsEvents {
   DurationSwitchToMonth?: () => unknown;
 }
 
-export interface DailyEarningsModel {
-  /** The day shown. */
-  readonly selectedDate: ReadonlySignal<string>;
-  readonly figures: ReadonlySignal<DailyFigures | undefined>;
-  readonly IsDisable: ReadonlySignal<boolean>;
-  readonly loading: ReadonlySignal<boolean>;
-  readonly canGoBack: ReadonlySignal<boolean>;
-  readonly canGoForward: ReadonlySignal<boolean>;
-  /** Runs on creation; the promise ends with the first fetch. */
-  readonly opened: Promise<void>;
-  NavigationOnClick(by: -1 | 1): Promise<void>;
+export interface DailyEarningsModel extends PeriodView<DailyFigures> {
   TabOnClick(): Promise<void>;
-  ToggleIsDisable(): void;
   bind(inputs: Partial<DailyEarningsInputs>): void;
   dispose(): void;
 }
@@ -49,18 +38,10 @@ export function createDailyEarnings(ctx: AppContext, inputs: DailyEarningsInputs
     joinedOf: (r) => r.UserDOJ,
   });
   return {
-    selectedDate: period.shown,
-    figures: period.figures,
-    IsDisable: period.IsDisable,
-    loading: period.loading,
-    canGoBack: period.canGoBack,
-    canGoForward: period.canGoForward,
-    opened: period.OnInitialize(),
-    NavigationOnClick: period.NavigationOnClick,
+    ...period,
     TabOnClick: async () => {
       await scope.run(() => raise(events.DurationSwitchToMonth));
     },
-    ToggleIsDisable: period.ToggleIsDisable,
     // The partner is the session's for the block's whole life.
     bind: () => undefined,
     dispose: () => scope.dispose(),

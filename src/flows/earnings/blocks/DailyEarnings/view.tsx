@@ -1,10 +1,8 @@
 import type { DailyMeasurand } from '../../../../records/core/earnings.js';
 import type { AppContext } from '../../../../runtime/context.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
-import { Accordion } from '../../../../ui/index.js';
-import { dayLabel } from '../../labels.js';
 import { rupeeText } from '../../money.js';
-import { AmountLines, DurationTabs, PeriodNav } from '../earningsParts.js';
+import { Adjustments, PeriodHeader } from '../earningsParts.js';
 import { earningsTexts } from '../earningsTexts.js';
 import { createDailyEarnings } from './model.js';
 import type { DailyEarningsEvents } from './model.js';
@@ -29,25 +27,9 @@ export function DailyEarnings({ ctx, Userloginid, DurationSwitchToMonth }: Daily
   const f = m.figures.value;
   return (
     <section class="earnings-block earnings-block--day">
-      <DurationTabs locale={locale} active={0} onSwitch={() => void m.TabOnClick()} />
-      <PeriodNav
-        label={dayLabel(m.selectedDate.value, locale)}
-        previous={t.previousDay}
-        next={t.nextDay}
-        canGoBack={m.canGoBack.value}
-        canGoForward={m.canGoForward.value}
-        loading={m.loading.value}
-        loadingLabel={t.loading}
-        onMove={(by) => void m.NavigationOnClick(by)}
-      />
+      <PeriodHeader m={m} locale={locale} kind="day" amount={f?.DeEarning} title={t.earning} testId="day-earning" onSwitch={() => void m.TabOnClick()} />
       {f && (
         <>
-          <div class="earnings-highlight">
-            <p>{t.earning}</p>
-            <p class="earnings-highlight__amount" data-testid="day-earning">
-              {rupeeText(f.DeEarning)}
-            </p>
-          </div>
           <h2 class="ui-screen__title">{t.work}</h2>
           {f.Measurandlist.length === 0 ? (
             <p class="earnings-muted">{t.noWork}</p>
@@ -68,10 +50,7 @@ export function DailyEarnings({ ctx, Userloginid, DurationSwitchToMonth }: Daily
               </article>
             ))
           )}
-          <Accordion>
-            <AmountLines title={t.deductions} lines={f.DeductionList} none={t.none} />
-            <AmountLines title={t.additionalPayouts} lines={f.AdditionalPayout} none={t.none} />
-          </Accordion>
+          <Adjustments locale={locale} deductions={f.DeductionList} payouts={f.AdditionalPayout} />
         </>
       )}
     </section>

@@ -13,6 +13,7 @@ import { MeasurandGroups } from '../../../../services/records/attendance.js';
 import { addMonths } from '../../../../ui/dates.js';
 import { firstDayOf, istToday, monthOf } from '../../dates.js';
 import { createPeriod } from '../period.js';
+import type { PeriodView } from '../period.js';
 import { GetMonthlyEarningsDetails } from './calls.js';
 
 export type MonthlyFigures = OutputsOf<typeof GetMonthlyEarningsDetails>;
@@ -25,20 +26,10 @@ export interface MonthlyEarningsEvents {
   DurationSwitchToDay?: () => unknown;
 }
 
-export interface MonthlyEarningsModel {
-  /** The first day of the month shown. */
-  readonly selectedDate: ReadonlySignal<string>;
-  readonly figures: ReadonlySignal<MonthlyFigures | undefined>;
+export interface MonthlyEarningsModel extends PeriodView<MonthlyFigures> {
   /** The cards: each client's totals, in reply order, two at most to a group. */
   readonly MeasurandGroups: ReadonlySignal<readonly MeasurandGroups[]>;
-  readonly IsDisable: ReadonlySignal<boolean>;
-  readonly loading: ReadonlySignal<boolean>;
-  readonly canGoBack: ReadonlySignal<boolean>;
-  readonly canGoForward: ReadonlySignal<boolean>;
-  readonly opened: Promise<void>;
-  NavigationOnClick(by: -1 | 1): Promise<void>;
   TabOnClick(): Promise<void>;
-  ToggleIsDisable(): void;
   bind(inputs: Partial<MonthlyEarningsInputs>): void;
   dispose(): void;
 }
@@ -66,19 +57,11 @@ export function createMonthlyEarnings(ctx: AppContext, inputs: MonthlyEarningsIn
     joinedOf: (r) => r.UserDOJ,
   });
   return {
-    selectedDate: period.shown,
-    figures: period.figures,
+    ...period,
     MeasurandGroups: computed(() => groupTotals(period.figures.value?.TotalMeasurand ?? [])),
-    IsDisable: period.IsDisable,
-    loading: period.loading,
-    canGoBack: period.canGoBack,
-    canGoForward: period.canGoForward,
-    opened: period.OnInitialize(),
-    NavigationOnClick: period.NavigationOnClick,
     TabOnClick: async () => {
       await scope.run(() => raise(events.DurationSwitchToDay));
     },
-    ToggleIsDisable: period.ToggleIsDisable,
     bind: () => undefined,
     dispose: () => scope.dispose(),
   };

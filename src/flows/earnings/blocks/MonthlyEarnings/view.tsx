@@ -1,9 +1,7 @@
 import type { AppContext } from '../../../../runtime/context.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
-import { Accordion } from '../../../../ui/index.js';
-import { monthName } from '../../labels.js';
 import { rupeeText } from '../../money.js';
-import { AmountLines, DurationTabs, PeriodNav } from '../earningsParts.js';
+import { Adjustments, PeriodHeader } from '../earningsParts.js';
 import { earningsTexts } from '../earningsTexts.js';
 import { createMonthlyEarnings } from './model.js';
 import type { MonthlyEarningsEvents } from './model.js';
@@ -22,25 +20,9 @@ export function MonthlyEarnings({ ctx, Userloginid, DurationSwitchToDay }: Month
   const groups = m.MeasurandGroups.value;
   return (
     <section class="earnings-block earnings-block--month">
-      <DurationTabs locale={locale} active={1} onSwitch={() => void m.TabOnClick()} />
-      <PeriodNav
-        label={monthName(m.selectedDate.value, locale)}
-        previous={t.previousMonth}
-        next={t.nextMonth}
-        canGoBack={m.canGoBack.value}
-        canGoForward={m.canGoForward.value}
-        loading={m.loading.value}
-        loadingLabel={t.loading}
-        onMove={(by) => void m.NavigationOnClick(by)}
-      />
+      <PeriodHeader m={m} locale={locale} kind="month" amount={f?.TotalEarnings} title={t.totalEarnings} testId="month-earning" onSwitch={() => void m.TabOnClick()} />
       {f && (
         <>
-          <div class="earnings-highlight">
-            <p>{t.totalEarnings}</p>
-            <p class="earnings-highlight__amount" data-testid="month-earning">
-              {rupeeText(f.TotalEarnings)}
-            </p>
-          </div>
           <dl class="earnings-card earnings-totals earnings-values">
             <div>
               <dt>{t.incentives}</dt>
@@ -70,10 +52,7 @@ export function MonthlyEarnings({ ctx, Userloginid, DurationSwitchToDay }: Month
               </dl>
             </article>
           ))}
-          <Accordion>
-            <AmountLines title={t.deductions} lines={f.DeductionList} none={t.none} />
-            <AmountLines title={t.additionalPayouts} lines={f.AdditionalPayout} none={t.none} />
-          </Accordion>
+          <Adjustments locale={locale} deductions={f.DeductionList} payouts={f.AdditionalPayout} />
         </>
       )}
     </section>
