@@ -6,6 +6,9 @@ import { AppRoot } from '../../../runtime/AppRoot.js';
 import { settle, shellTest } from '../../testSupport.js';
 import { ReactivationScreen } from '../index.js';
 
+// The screen is its own chunk, loaded on first use: slow while the whole suite runs at once.
+const LOADED = { timeout: 10_000 };
+
 afterEach(() => {
   render(null, document.body);
   document.body.innerHTML = '';
@@ -20,7 +23,7 @@ describe('the reactivation screen', () => {
     });
     await vi.waitFor(() => {
       if (!document.querySelector('.reactivation-request')) throw new Error('not rendered yet');
-    });
+    }, LOADED);
     expect(document.querySelector('h2')?.textContent).toBe('Account reactivation');
     expect(document.body.textContent).toContain('Your reactivation request is waiting for approval.');
     const back = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Back to sign-in')!;

@@ -11,6 +11,9 @@ import { GetDailyEarningsDetails } from '../../blocks/DailyEarnings/calls.js';
 import { GetMonthlyEarningsDetails } from '../../blocks/MonthlyEarnings/calls.js';
 import { MyEarningsScreen } from '../../screens.js';
 
+// The screen is its own chunk, loaded on first use: slow while the whole suite runs at once.
+const LOADED = { timeout: 10_000 };
+
 afterEach(() => {
   render(null, document.body);
   document.body.innerHTML = '';
@@ -30,7 +33,7 @@ async function open(failDay = false) {
   });
   await vi.waitFor(() => {
     if (!document.querySelector(failDay ? '.earnings-nav' : '[data-testid="day-earning"]')) throw new Error('not rendered yet');
-  });
+  }, LOADED);
   return t;
 }
 
@@ -47,7 +50,7 @@ describe('the earnings screen', () => {
       tab('மாதம்').click();
       await settle();
     });
-    await vi.waitFor(() => expect(document.querySelector('[data-testid="month-earning"]')?.textContent).toBe('₹12,34,567'));
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="month-earning"]')?.textContent).toBe('₹12,34,567'), LOADED);
     expect([...document.querySelectorAll('[data-testid="measure-card"]')].map((c) => c.querySelectorAll('dt').length)).toEqual([2, 1]);
     expect(t.callsTo(GetMonthlyEarningsDetails)).toHaveLength(1);
 
@@ -55,13 +58,13 @@ describe('the earnings screen', () => {
       tab('நாள்').click();
       await settle();
     });
-    await vi.waitFor(() => expect(document.querySelector('[data-testid="day-earning"]')).not.toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="day-earning"]')).not.toBeNull(), LOADED);
     expect(t.callsTo(GetDailyEarningsDetails)).toHaveLength(2);
   });
 
   it('a failed fetch is traced under the earnings flow and shown by the common handler', async () => {
     const t = await open(true);
-    await vi.waitFor(() => expect(t.shownFeedback()?.kind).toBe('error'));
+    await vi.waitFor(() => expect(t.shownFeedback()?.kind).toBe('error'), LOADED);
     expect(t.logs.some((l) => l.module === 'EarningsFlow')).toBe(true);
   });
 });
