@@ -2,6 +2,9 @@
 import type { CallHandler } from '../http/pipeline.js';
 import { chargingHandlers } from './charging.js';
 import { driverShellHandlers } from './driverShell.js';
+import { earningsHandlers } from './earnings.js';
+import './earningsHooks.js';
+import { rentalHandlers } from './rental.js';
 import { phoneAccountHandlers } from './phoneAccounts.js';
 import { phoneDeviceHandlers } from './phoneDevice.js';
 import { phoneDocumentHandlers } from './phoneDocuments.js';
@@ -23,5 +26,7 @@ export const handlers: readonly CallHandler[] = [
   ...phoneLeadsHandlers,
   ...phonePlacesHandlers,
   ...signInHandlers,
+  ...earningsHandlers,
+  ...rentalHandlers,
   ...chargingHandlers,
 ];
