@@ -39,7 +39,7 @@ function refuseOverRate(env: CallEnv, mobile: string): void {
 }
 
 /** The caller's own account; a session whose account is gone has ended. */
-function ownAccount(db: AppDatabase, session: Session): user_login {
+export function ownAccount(db: AppDatabase, session: Session): user_login {
   const account = db.table(user_login).get(session.userLoginId);
   if (!account) throw new HttpError(401, 'SessionEnded', 'Your session has ended. Please sign in again.');
   return account;
@@ -115,6 +115,15 @@ export function detailsOf(db: AppDatabase, account: user_login): UserDetail[] {
   return roles.map((r) => UserDetail.make({ ...base, RoleCode: r.role_code, RolePriority: r.role_priority }));
 }
 
+/** `IsUserExist`: whether the number has an account; the details only of the caller's own. */
+export function userExists(mobile: string, session: Session, env: Pick<CallEnv, 'db'>): { IsExist: boolean; Error: string; UserDetails: UserDetail[] } {
+  if (!MOBILE_NUMBER.test(mobile)) return { IsExist: false, Error: 'Enter a valid 10-digit mobile number.', UserDetails: [] };
+  const account = accountOf(env.db, mobile);
+  if (!account) return { IsExist: false, Error: '', UserDetails: [] };
+  const own = account.user_login_id === session.userLoginId;
+  return { IsExist: true, Error: '', UserDetails: own ? detailsOf(env.db, account) : [] };
+}
+
 /** The id of the active role of that name; 0 when there is none. */
 export function roleIdByName(db: AppDatabase, name: string): number {
   return db.table(m_role).find({ role_name: name, is_active: 'Y' })[0]?.m_role_id ?? 0;
@@ -153,13 +162,7 @@ export const phoneAccountHandlers: readonly CallHandler[] = [
 
   // No screen asks this before sign-in. Signed in, a partner learns whether
   // a number is taken; the details only of the partner's own account.
-  handle(IsUserExist, { auth: 'partner' }, (i, session, env) => {
-    if (!MOBILE_NUMBER.test(i.Mobilenumber)) return { IsExist: false, Error: 'Enter a valid 10-digit mobile number.' };
-    const account = accountOf(env.db, i.Mobilenumber);
-    if (!account) return { IsExist: false, Error: '' };
-    const own = account.user_login_id === session.userLoginId;
-    return { IsExist: true, Error: '', UserDetails: own ? detailsOf(env.db, account) : [] };
-  }),
+  handle(IsUserExist, { auth: 'partner' }, (i, session, env) => userExists(i.Mobilenumber, session, env)),
 
   handle(GetRolebyRoleName, { auth: 'partner' }, (i, _session, env) => ({ Integer: roleIdByName(env.db, i.Rolename) })),
 

@@ -73,3 +73,26 @@ export const party_profile = table('party_profile', {
   ...auditColumns(),
 });
 export type party_profile = RecordOf<typeof party_profile>;
+
+/** The statuses of a day's attendance. */
+export const ATTENDANCE_STATUS = Object.freeze({ present: 'PRESENT', idle: 'IDLE', absent: 'ABSENT' });
+
+/** Configuration code (`m_configuration`) of the minimum pay of an idle day, in rupees (`value_1`). */
+export const MIN_PAY_IDLE_CODE = 'MIN_PAY_IDLE';
+/** The measurand code of minimum pay for a client without a fixed measurand in its city. */
+export const MIN_PAY_MEASURAND = 'MINPAY';
+
+/** The status of a trip log a partner has handed in; the back office decides the rest. */
+export const TRIP_STATUS = Object.freeze({ submitted: 'SUBMITTED' });
+
+/** A lead's qualification status, kept beside the lead. */
+export const lead_qualification = table('lead_qualification', {
+  lead_qualification_id: key(),
+  leads_id: integer({ mandatory: true }),
+  qualification_status: text({ mandatory: true }),
+  ...auditColumns(),
+});
+export type lead_qualification = RecordOf<typeof lead_qualification>;
+
+/** The qualification statuses a lead can be given. */
+export const QUALIFICATION_STATUS = Object.freeze({ pending: 'PENDING', qualified: 'QUALIFIED', notQualified: 'NOT_QUALIFIED' });
