@@ -19,6 +19,8 @@ import type { AppDatabase } from '../database.js';
 import { registerSeed } from '../seeds.js';
 import { demoPartner, seedPartner } from './partners.js';
 import { DEMO_PLACES, SEED_AUDIT } from './places.js';
+// The mappings this seed gives their AM come first, whoever imports this file first.
+import './placements.js';
 
 /** The AM: supervisor of the active driver's and helper's mappings; the mails of the exit requests go to this address. */
 export const DEMO_AM = Object.freeze({
