@@ -3,6 +3,8 @@
 // number and the attempt limit; the four input filters, typed and pasted;
 // the module's local tables across a reload.
 
+import { phoneStorage } from './signIn.mjs';
+
 export const handlerModules = ['tests/e2e/roads/enterpriseSignIn.ts'];
 
 const DRIVER = { UserLoginId: 201, mobile: '9000000002' };
@@ -45,25 +47,6 @@ async function answer(page, button) {
   return next.textContent();
 }
 
-/** Everything the phone keeps: local storage, and the local database as IndexedDB holds it. */
-function phoneStorage(page) {
-  return page.evaluate(async () => {
-    const local = Object.keys(localStorage).map((k) => `${k}=${localStorage.getItem(k)}`);
-    const file = await new Promise((resolve) => {
-      const req = indexedDB.open('partner-app', 1);
-      req.onupgradeneeded = () => req.result.createObjectStore('files');
-      req.onerror = () => resolve(null);
-      req.onsuccess = () => {
-        const get = req.result.transaction('files', 'readonly').objectStore('files').get('local.sqlite');
-        get.onsuccess = () => resolve(get.result ?? null);
-        get.onerror = () => resolve(null);
-      };
-    });
-    const bytes = file ? Array.from(new Uint8Array(file instanceof ArrayBuffer ? file : file.buffer)) : [];
-    return [...local, String.fromCharCode(...bytes)].join('\n');
-  });
-}
-
 export const roads = [
   [
     'enterprise: a code goes to the driver’s own number only, with no code in any reply, log or phone storage; the attempt limit locks it',
@@ -98,8 +81,10 @@ export const roads = [
       check(other.startsWith('refused 403'), `SMSSend to another account answered ${other}`);
       check((await outbox(base, OTHER_ACCOUNT)).length === 0, 'an SMS went to another account');
 
-      const all = [...(await Promise.all(replies)), ...serverLog, await phoneStorage(page)];
-      check(!all.some((t) => t.includes(code)), 'a reply, a log line or the phone’s storage carries the code');
+      const all = [...(await Promise.all(replies)), ...serverLog];
+      const storage = await phoneStorage(page);
+      check(!all.some((t) => t.includes(code)), 'a reply or a log line carries the code');
+      check(!storage.local.some((t) => t.includes(code)) && !storage.database.includes(code), 'the phone keeps the code');
       check(problems.length === 0, problems.join('; '));
     },
   ],
