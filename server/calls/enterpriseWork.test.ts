@@ -95,7 +95,7 @@ describe('trip logs', () => {
     const updated = await p.call(trips.CreateUpdateTrips, tripFor(day, { IsOnTraning: 'Y', Traningdate: '2026-02-20' }));
     expect(created.outputs?.Error).toBe('');
     expect(updated.outputs?.Id).toBe(created.outputs?.Id);
-    const measurand = be.db.table(m_measurand).find({ m_client_id: DEMO_PLACES.clients.Freshkart, m_city_id: DEMO_PLACES.cities.Bengaluru })[0];
+    const measurand = be.db.table(m_measurand).find({ m_client_id: DEMO_PLACES.clients.Freshkart, m_city_id: DEMO_PLACES.cities.Bengaluru, measurand_tc: 'FIXED' })[0];
     expect(be.db.table(trip_details).get(created.outputs!.Id)).toMatchObject({
       user_login_id: DRIVER.userLoginId,
       m_measurand_id: measurand.m_measurand_id,
@@ -159,7 +159,7 @@ describe('minimum pay and upcoming earnings', () => {
     expect((await generate()).outputs?.Response).toEqual({ Code: '200', Status: `Minimum pay added for ${idleWithout} idle day.` });
     expect((await generate()).outputs?.Response).toEqual({ Code: '200', Status: 'Your upcoming earnings are up to date.' });
     const rows = be.db.table(min_pay_request).find({ user_login_id: DRIVER.userLoginId });
-    expect(rows.map((r) => [r.amount, r.measurand_tc])).toEqual(rows.map(() => [DEMO_MIN_PAY_IDLE, 'TRIP']));
+    expect(rows.map((r) => [r.amount, r.measurand_tc])).toEqual(rows.map(() => [DEMO_MIN_PAY_IDLE, 'MINPAY']));
     expect((await p.call(trips.GenerateUpcommingEarnings, { CreatedBy: 0, UserLoginId: HELPER.userLoginId })).status).toBe(403);
   });
 
@@ -168,21 +168,23 @@ describe('minimum pay and upcoming earnings', () => {
     const [row] = be.db.table(min_pay_request).find({ user_login_id: DRIVER.userLoginId });
     const Date = row.request_date;
     const exists = (MeasurandTc: string) => p.call(trips.CheckMinpayRequestForaDay, { Date, DriverLoginId: DRIVER.userLoginId, MeasurandTc });
-    expect((await exists('TRIP')).outputs?.IsExist).toBe(true);
-    expect((await exists('RENTAL_DAY')).outputs?.IsExist).toBe(false);
-    expect((await p.call(trips.CheckMinpayRequestForaDay, { Date, DriverLoginId: HELPER.userLoginId, MeasurandTc: 'TRIP' })).status).toBe(403);
+    expect((await exists('MINPAY')).outputs?.IsExist).toBe(true);
+    expect((await exists('ORDERS')).outputs?.IsExist).toBe(false);
+    expect((await p.call(trips.CheckMinpayRequestForaDay, { Date, DriverLoginId: HELPER.userLoginId, MeasurandTc: 'MINPAY' })).status).toBe(403);
     expect((await p.call(trips.GetAndDeletMinPayForAday, { Date, UserloginId: HELPER.userLoginId })).status).toBe(403);
     expect((await p.call(trips.GetAndDeletMinPayForAday, { Date, UserloginId: DRIVER.userLoginId })).outputs).toEqual({ Error: '' });
     expect((await p.call(trips.GetAndDeletMinPayForAday, { Date, UserloginId: DRIVER.userLoginId })).outputs?.Error).toBe(`There is no minimum pay for ${Date}.`);
-    expect((await exists('TRIP')).outputs?.IsExist).toBe(false);
+    expect((await exists('MINPAY')).outputs?.IsExist).toBe(false);
     expect((await p.call(trips.GetAndDeletMinPayForAday, { Date: 'yesterday', UserloginId: DRIVER.userLoginId })).status).toBe(400);
   });
 
   it('answers the idle amount and the fixed measurand of a client in a city', async () => {
-    const { p } = await signedIn();
+    const { be, p } = await signedIn();
     expect((await p.call(trips.GetMinpayamountforIdle)).outputs).toEqual({ MinAmount: DEMO_MIN_PAY_IDLE });
     const fixed = await p.call(trips.GetFixedMeasurendForUser, { ClientId: DEMO_PLACES.clients.Freshkart, cityid: DEMO_PLACES.cities.Bengaluru });
-    expect([fixed.outputs?.Error, fixed.outputs!.measurandid > 0]).toEqual(['', true]);
+    // The client's other measures in the city (per order, per km) are not its fixed one.
+    expect(be.db.table(m_measurand).find({ m_client_id: DEMO_PLACES.clients.Freshkart }).length).toBeGreaterThan(1);
+    expect(be.db.table(m_measurand).get(fixed.outputs!.measurandid)?.measurand_tc).toBe('FIXED');
     expect((await p.call(trips.GetFixedMeasurendForUser, { ClientId: DEMO_PLACES.clients.Freshkart, cityid: DEMO_PLACES.cities.Pune })).outputs).toEqual({
       Error: 'No fixed measurand is set for this client in this city.',
       measurandid: 0,

@@ -19,6 +19,7 @@ import type { TripDetailsInput } from '../../src/enterprise/records.js';
 import {
   ATTENDANCE_STATUS,
   driver_attendance,
+  FIXED_MEASURAND,
   MIN_PAY_IDLE_CODE,
   MIN_PAY_MEASURAND,
   min_pay_request,
@@ -62,18 +63,13 @@ const liveMinPay = (env: CallEnv, where: Partial<min_pay_request>) => env.db.tab
 
 /** The fixed measurand of a client in a city, if one is set. */
 export function fixedMeasurand(db: AppDatabase, clientId: number, cityId: number): m_measurand | undefined {
-  return db.table(m_measurand).find({ m_client_id: clientId, m_city_id: cityId, is_active: 'Y' }).at(-1);
+  return db.table(m_measurand).find({ m_client_id: clientId, m_city_id: cityId, measurand_tc: FIXED_MEASURAND, is_active: 'Y' }).at(-1);
 }
 
 /** The minimum pay of an idle day, from the configuration; 0 while none is set. */
 export function minPayForIdle(db: AppDatabase): number {
   const v = db.table(m_configuration).find({ code: MIN_PAY_IDLE_CODE, is_active: 'Y' }).at(-1)?.value_1.trim() ?? '';
   return /^\d+$/.test(v) ? Number(v) : 0;
-}
-
-function measurandCodeOf(db: AppDatabase, clientId: number): string {
-  const client = clientId ? db.table(m_client).get(clientId) : undefined;
-  return (client && fixedMeasurand(db, client.m_client_id, client.m_city_id)?.measurand_tc) || MIN_PAY_MEASURAND;
 }
 
 // ---------------------------------------------------------------- trips
@@ -207,7 +203,7 @@ function generateUpcomingEarnings(env: CallEnv, session: Session): { Response: {
         user_login_id: session.userLoginId,
         driver_attendance_id: day.driver_attendance_id,
         request_date: day.attendance_date,
-        measurand_tc: measurandCodeOf(env.db, day.m_client_id),
+        measurand_tc: MIN_PAY_MEASURAND,
         amount,
       });
       env.db.table(min_pay_request).insert(fillAudit(row, auditFor(session, env)));

@@ -7,6 +7,9 @@ import { enterpriseProfileHandlers } from './enterpriseProfile.js';
 import { enterpriseUserHandlers } from './enterpriseUsers.js';
 import { enterpriseUtilityHandlers } from './enterpriseUtilities.js';
 import { enterpriseWorkHandlers } from './enterpriseWork.js';
+import { earningsHandlers } from './earnings.js';
+import './earningsHooks.js';
+import { rentalHandlers } from './rental.js';
 import { phoneAccountHandlers } from './phoneAccounts.js';
 import { phoneDeviceHandlers } from './phoneDevice.js';
 import { phoneDocumentHandlers } from './phoneDocuments.js';
@@ -34,4 +37,6 @@ export const handlers: readonly CallHandler[] = [
   ...enterpriseWorkHandlers,
   ...enterpriseProfileHandlers,
   ...enterpriseUtilityHandlers,
+  ...earningsHandlers,
+  ...rentalHandlers,
 ];

@@ -79,8 +79,10 @@ export const ATTENDANCE_STATUS = Object.freeze({ present: 'PRESENT', idle: 'IDLE
 
 /** Configuration code (`m_configuration`) of the minimum pay of an idle day, in rupees (`value_1`). */
 export const MIN_PAY_IDLE_CODE = 'MIN_PAY_IDLE';
-/** The measurand code of minimum pay for a client without a fixed measurand in its city. */
+/** The measurand code of the minimum pay of an idle day. */
 export const MIN_PAY_MEASURAND = 'MINPAY';
+/** The measurand code (`m_measurand.measurand_tc`) of a client's fixed pay in a city, beside its per-order or per-km measures. */
+export const FIXED_MEASURAND = 'FIXED';
 
 /** The status of a trip log a partner has handed in; the back office decides the rest. */
 export const TRIP_STATUS = Object.freeze({ submitted: 'SUBMITTED' });

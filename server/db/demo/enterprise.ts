@@ -1,6 +1,6 @@
 // Demo data of the enterprise module's back-office calls: the AM (the
 // reporting manager of the demo partners' client mappings) on the number
-// block 90000018nn, the fixed measurands of the clients in Bengaluru, the
+// block 90000018nn, the fixed measurands of two clients in Bengaluru, the
 // minimum pay of an idle day, and the last six days of the active driver:
 // three with trip logs, two idle (the first with its minimum pay), one
 // present without a log.
@@ -8,6 +8,7 @@ import { fillAudit, m_configuration, m_measurand, m_role, user_client_map, user_
 import {
   ATTENDANCE_STATUS,
   driver_attendance,
+  FIXED_MEASURAND,
   MIN_PAY_IDLE_CODE,
   MIN_PAY_MEASURAND,
   min_pay_request,
@@ -31,12 +32,8 @@ export const DEMO_AM = Object.freeze({
   email: 'anita.rao@example.com',
 });
 
-/** The fixed measurand code of each demo client in Bengaluru. */
-export const DEMO_MEASURANDS = Object.freeze([
-  { client: DEMO_PLACES.clients.Freshkart, code: 'TRIP' },
-  { client: DEMO_PLACES.clients.TarvexRental, code: 'RENTAL_DAY' },
-  { client: DEMO_PLACES.clients.Tarvex, code: 'TRIP' },
-]);
+/** The demo clients with a fixed measurand in Bengaluru. */
+export const DEMO_FIXED_MEASURAND_CLIENTS = Object.freeze([DEMO_PLACES.clients.Freshkart, DEMO_PLACES.clients.TarvexRental]);
 
 /** The minimum pay of an idle day, in rupees. */
 export const DEMO_MIN_PAY_IDLE = 450;
@@ -67,8 +64,8 @@ export function seedEnterprise(db: AppDatabase, now: Date = new Date()): void {
 
   const bengaluru = DEMO_PLACES.cities.Bengaluru;
   const measurandOf = new Map<number, number>();
-  for (const m of DEMO_MEASURANDS) {
-    measurandOf.set(m.client, db.table(m_measurand).insert(audited(m_measurand.make({ m_client_id: m.client, m_city_id: bengaluru, measurand_tc: m.code }))));
+  for (const client of DEMO_FIXED_MEASURAND_CLIENTS) {
+    measurandOf.set(client, db.table(m_measurand).insert(audited(m_measurand.make({ m_client_id: client, m_city_id: bengaluru, measurand_tc: FIXED_MEASURAND }))));
   }
   db.table(m_configuration).insert(audited(m_configuration.make({ code: MIN_PAY_IDLE_CODE, value_1: String(DEMO_MIN_PAY_IDLE), value_2: '' })));
 
@@ -116,8 +113,13 @@ export function seedEnterprise(db: AppDatabase, now: Date = new Date()): void {
       db.table(trip_details).insert(fillAudit(trip, audit));
     }
     if (day.minPay) {
-      const code = DEMO_MEASURANDS.find((m) => m.client === clientId)?.code ?? MIN_PAY_MEASURAND;
-      const row = min_pay_request.make({ user_login_id: driver.userLoginId, driver_attendance_id: attendanceId, request_date: date, measurand_tc: code, amount: DEMO_MIN_PAY_IDLE });
+      const row = min_pay_request.make({
+        user_login_id: driver.userLoginId,
+        driver_attendance_id: attendanceId,
+        request_date: date,
+        measurand_tc: MIN_PAY_MEASURAND,
+        amount: DEMO_MIN_PAY_IDLE,
+      });
       db.table(min_pay_request).insert(fillAudit(row, audit));
     }
   }
