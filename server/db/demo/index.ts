@@ -7,4 +7,5 @@ import './configuration.js';
 import './partners.js';
 import './insurance.js';
 import './placements.js';
+import './enterprise.js';
 import './earnings.js';
