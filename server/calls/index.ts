@@ -2,6 +2,12 @@
 import type { CallHandler } from '../http/pipeline.js';
 import { chargingHandlers } from './charging.js';
 import { driverShellHandlers } from './driverShell.js';
+import { enterpriseCodeHandlers } from './enterpriseCodes.js';
+import { enterpriseMailHandlers } from './enterpriseMails.js';
+import { enterpriseProfileHandlers } from './enterpriseProfile.js';
+import { enterpriseUserHandlers } from './enterpriseUsers.js';
+import { enterpriseUtilityHandlers } from './enterpriseUtilities.js';
+import { enterpriseWorkHandlers } from './enterpriseWork.js';
 import { earningsHandlers } from './earnings.js';
 import './earningsHooks.js';
 import { rentalHandlers } from './rental.js';
@@ -26,6 +32,12 @@ export const handlers: readonly CallHandler[] = [
   ...phoneLeadsHandlers,
   ...phonePlacesHandlers,
   ...signInHandlers,
+  ...enterpriseUserHandlers,
+  ...enterpriseCodeHandlers,
+  ...enterpriseMailHandlers,
+  ...enterpriseWorkHandlers,
+  ...enterpriseProfileHandlers,
+  ...enterpriseUtilityHandlers,
   ...earningsHandlers,
   ...rentalHandlers,
   ...chargingHandlers,
