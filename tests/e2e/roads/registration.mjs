@@ -2,7 +2,8 @@
 // and reaches the upload hub; uploads an Aadhaar back from the gallery (too
 // small, then readable) and types its details in; a demo helper finishes
 // the documents with the PAN card and moves on to the agreement; and a
-// picture reviewed while offline stays on the review.
+// picture reviewed while offline stays on the review. The first road signs
+// in through the sign-in screens; the others open the session directly.
 import { crc32, deflateSync } from 'node:zlib';
 
 const DRIVER = '9000000701';
