@@ -18,6 +18,9 @@ import { phoneLeadsHandlers } from './phoneLeads.js';
 import { phoneOnboardingHandlers } from './phoneOnboarding.js';
 import { phoneOtpHandlers } from './phoneOtp.js';
 import { phonePlacesHandlers } from './phonePlaces.js';
+import { registrationDocumentHandlers } from './registrationDocuments.js';
+import { registrationFormHandlers } from './registrationForm.js';
+import { registrationManualHandlers } from './registrationManual.js';
 import { signInHandlers } from './signIn.js';
 
 export const handlers: readonly CallHandler[] = [
@@ -39,4 +42,7 @@ export const handlers: readonly CallHandler[] = [
   ...enterpriseUtilityHandlers,
   ...earningsHandlers,
   ...rentalHandlers,
+  ...registrationFormHandlers,
+  ...registrationDocumentHandlers,
+  ...registrationManualHandlers,
 ];

@@ -9,3 +9,4 @@ import './insurance.js';
 import './placements.js';
 import './enterprise.js';
 import './earnings.js';
+import './registration.js';
