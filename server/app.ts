@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { mountFaceCascade } from './calls/captureCascade.js';
+import { mountDigiLocker } from './calls/digilocker.js';
 import { openDatabase } from './db/index.js';
 import type { AppDatabase } from './db/index.js';
 import { coreHandlers } from './http/coreHandlers.js';
@@ -71,6 +72,7 @@ export function createApp(options: AppOptions = {}): Hono {
   });
   mountDev(app, { db, now });
   mountFaceCascade(app);
+  mountDigiLocker(app, { db, now });
 
   if (distDir && existsSync(join(distDir, 'index.html'))) {
     const indexHtml = () => readFileSync(join(distDir, 'index.html'), 'utf8');

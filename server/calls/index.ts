@@ -2,6 +2,8 @@
 import type { CallHandler } from '../http/pipeline.js';
 import { chargingHandlers } from './charging.js';
 import { captureHandlers } from './capture.js';
+import { digiLockerHandlers } from './digilocker.js';
+import { digiLockerVerificationHandlers } from './digilockerVerification.js';
 import { driverShellHandlers } from './driverShell.js';
 import { enterpriseCodeHandlers } from './enterpriseCodes.js';
 import { enterpriseMailHandlers } from './enterpriseMails.js';
@@ -49,4 +51,6 @@ export const handlers: readonly CallHandler[] = [
   ...registrationDocumentHandlers,
   ...registrationManualHandlers,
   ...captureHandlers,
+  ...digiLockerHandlers,
+  ...digiLockerVerificationHandlers,
 ];

@@ -12,3 +12,4 @@ import './earnings.js';
 import './charging.js';
 import './registration.js';
 import './capture.js';
+import './digilocker.js';
