@@ -12,6 +12,9 @@ import { phoneLeadsHandlers } from './phoneLeads.js';
 import { phoneOnboardingHandlers } from './phoneOnboarding.js';
 import { phoneOtpHandlers } from './phoneOtp.js';
 import { phonePlacesHandlers } from './phonePlaces.js';
+import { registrationDocumentHandlers } from './registrationDocuments.js';
+import { registrationFormHandlers } from './registrationForm.js';
+import { registrationManualHandlers } from './registrationManual.js';
 import { signInHandlers } from './signIn.js';
 
 export const handlers: readonly CallHandler[] = [
@@ -27,4 +30,7 @@ export const handlers: readonly CallHandler[] = [
   ...signInHandlers,
   ...earningsHandlers,
   ...rentalHandlers,
+  ...registrationFormHandlers,
+  ...registrationDocumentHandlers,
+  ...registrationManualHandlers,
 ];

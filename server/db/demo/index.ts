@@ -8,3 +8,4 @@ import './partners.js';
 import './insurance.js';
 import './placements.js';
 import './earnings.js';
+import './registration.js';
