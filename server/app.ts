@@ -9,6 +9,7 @@ import { csrfCookie } from './http/csrf.js';
 import { mountDev } from './http/dev.js';
 import { errorBody } from './http/errors.js';
 import { mountCalls } from './http/pipeline.js';
+import { mountRoutes } from './http/routes.js';
 import type { CallHandler } from './http/pipeline.js';
 import { createSessionStore, DEFAULT_SESSION_TIMES } from './http/sessions.js';
 import type { SessionTimes } from './http/sessions.js';
@@ -59,9 +60,10 @@ export function createApp(options: AppOptions = {}): Hono {
   });
   app.use('*', csrfCookie());
 
+  const sessions = createSessionStore(db.connection, times, () => now().getTime());
   mountCalls(app, {
     handlers: [...coreHandlers, ...(options.handlers ?? [])],
-    sessions: createSessionStore(db.connection, times, () => now().getTime()),
+    sessions,
     db,
     bodyLimitBytes: options.bodyLimitBytes ?? DEFAULT_BODY_LIMIT_BYTES,
     sessionCookieMaxAge: Math.floor(times.maxMs / 1000),
@@ -69,6 +71,7 @@ export function createApp(options: AppOptions = {}): Hono {
     now,
   });
   mountDev(app, { db });
+  mountRoutes(app, { db, sessions, now });
 
   if (distDir && existsSync(join(distDir, 'index.html'))) {
     const indexHtml = () => readFileSync(join(distDir, 'index.html'), 'utf8');

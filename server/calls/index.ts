@@ -1,5 +1,8 @@
 // Every handler of the local back end beside the pipeline's own, by area.
 import type { CallHandler } from '../http/pipeline.js';
+import { agreementHandlers } from './agreement.js';
+import './agreementHooks.js';
+import { receiptHandlers } from './agreementReceipt.js';
 import { driverShellHandlers } from './driverShell.js';
 import { earningsHandlers } from './earnings.js';
 import './earningsHooks.js';
@@ -16,6 +19,8 @@ import { registrationDocumentHandlers } from './registrationDocuments.js';
 import { registrationFormHandlers } from './registrationForm.js';
 import { registrationManualHandlers } from './registrationManual.js';
 import { signInHandlers } from './signIn.js';
+import { trainingHandlers } from './training.js';
+import './trainingMedia.js';
 
 export const handlers: readonly CallHandler[] = [
   ...driverShellHandlers,
@@ -33,4 +38,7 @@ export const handlers: readonly CallHandler[] = [
   ...registrationFormHandlers,
   ...registrationDocumentHandlers,
   ...registrationManualHandlers,
+  ...agreementHandlers,
+  ...receiptHandlers,
+  ...trainingHandlers,
 ];

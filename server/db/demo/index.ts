@@ -9,3 +9,5 @@ import './insurance.js';
 import './placements.js';
 import './earnings.js';
 import './registration.js';
+import './agreement.js';
+import './training.js';
