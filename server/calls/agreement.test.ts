@@ -16,7 +16,7 @@ import { AGREEMENT_DEMO_PARTNERS } from '../db/demo/agreement.js';
 import { EARNINGS_DEMO } from '../db/demo/earnings.js';
 import { DEMO_PLACES } from '../db/demo/places.js';
 import { REGISTRATION_DEMO_PARTNERS } from '../db/demo/registration.js';
-import { asPartner, statusOf, type PartnerWorld } from './agreementTestSupport.js';
+import { asPartner, hook, statusOf, type PartnerWorld } from './agreementTestSupport.js';
 import { signAtService } from './agreementHooks.js';
 import { REMINDER_TEXT, SIGN_TEXT } from './agreement.js';
 import { decide, initiate, sendScreenshot, liveRequest } from './rentalRequests.js';
@@ -143,6 +143,17 @@ describe('reminders and the e-sign status', () => {
     expect(await status(w)).toEqual({ IsESign: { Value: 'Y' } });
     expect(await remind(w)).toEqual({ Error: REMINDER_TEXT.signed });
     expect([account(w).current_stage, account(w).inner_stage]).toEqual([STAGES.agreementSigned.stage, STAGES.agreementSigned.innerStage]);
+  });
+
+  it('is signed through the back office’s hook, from this machine only', async () => {
+    const w = await asPartner(ME);
+    expect((await hook(w.be, `/dev/esign/sign?mobile=${ME.mobile}`)).status).toBe(409);
+    await sign(w);
+    expect((await hook(w.be, `/dev/esign/sign?mobile=${ME.mobile}`, '192.168.1.20')).status).toBe(403);
+    expect((await hook(w.be, '/dev/esign/sign?mobile=9999999999')).status).toBe(404);
+    const done = await hook(w.be, `/dev/esign/sign?mobile=${ME.mobile}`);
+    expect([done.status, await done.json()]).toEqual([200, { signed: 'STANDARD' }]);
+    expect(await status(w)).toEqual({ IsESign: { Value: 'Y' } });
   });
 
   it('leaves the stage of a partner on the eKYC path', async () => {

@@ -17,4 +17,9 @@ export async function asPartner(p: { userLoginId: number; partyId: number }, be:
   return { be, phone, t: createTestContext({ transport: phone.transport }), ids: { PartyId: p.partyId, UserloginId: p.userLoginId } };
 }
 
+/** A back-office hook, POSTed from this machine unless another address is given. */
+export function hook(be: TestBackEnd, path: string, remoteAddress = '127.0.0.1'): Promise<Response> {
+  return Promise.resolve(be.app.request(`http://localhost${path}`, { method: 'POST' }, { incoming: { socket: { remoteAddress } } }));
+}
+
 export { statusOf } from './registrationTestSupport.js';
