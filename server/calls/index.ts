@@ -9,6 +9,7 @@ import { phoneLeadsHandlers } from './phoneLeads.js';
 import { phoneOnboardingHandlers } from './phoneOnboarding.js';
 import { phoneOtpHandlers } from './phoneOtp.js';
 import { phonePlacesHandlers } from './phonePlaces.js';
+import { profileHandlers } from './profile.js';
 import { signInHandlers } from './signIn.js';
 
 export const handlers: readonly CallHandler[] = [
@@ -22,4 +23,5 @@ export const handlers: readonly CallHandler[] = [
   ...phoneLeadsHandlers,
   ...phonePlacesHandlers,
   ...signInHandlers,
+  ...profileHandlers,
 ];
