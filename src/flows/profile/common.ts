@@ -4,6 +4,7 @@ import type { AppContext } from '../../runtime/context.js';
 import type { Message } from '../../records/core/replies.js';
 import { DEFAULT_TRANSITION } from '../../runtime/router.js';
 import type { ServerActionDecl } from '../../runtime/calls.js';
+import { readStoredLanguage } from '../../services/language.js';
 import { CheckSMSCount_Updated, SMSSend } from '../../services/otp.js';
 import { mobilenumberValidation } from '../../services/scripts/mobile.js';
 import { clearLocalSession, LOGIN_URL } from '../../shell/session.js';
@@ -86,4 +87,9 @@ export interface FocusRequest {
   field: string;
   /** Changes with every request, so a second request for the same field is seen. */
   seq: number;
+}
+
+/** A screen opens in the partner's stored language. */
+export function openInStoredLanguage(ctx: AppContext, scope: { run<T>(steps: () => T | Promise<T>): Promise<T | undefined> }): void {
+  void scope.run(() => readStoredLanguage(ctx, { setLocale: true }));
 }

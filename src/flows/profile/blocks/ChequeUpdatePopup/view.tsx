@@ -50,7 +50,7 @@ export function ChequeUpdatePopup({ ctx, IsBankUpdatePopUpShow, PartyId, Userlog
             value={m.AccountNumber.value}
             onInput={m.Input_AccounNumberOnKeyup}
           />
-          <TextField id="Input_IFSCCode" label={t.ifsc} placeholder={t.ifsc} hint={t.ifscHint} required maxLength={11} value={m.IFSCCode.value} onInput={m.Input_IFSC} />
+          <TextField id="Input_IFSCCode" label={t.ifsc} placeholder={t.ifsc} hint={t.ifscHint} required value={m.IFSCCode.value} onInput={m.Input_IFSC} />
         </form>
       </Popup>
       <Popup

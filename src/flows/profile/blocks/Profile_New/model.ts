@@ -50,7 +50,8 @@ export function createProfile_New(ctx: AppContext, inputs: Partial<Profile_NewIn
   let latest = 0;
 
   void scope.run(async () => {
-    LanguageCode.value = await readStoredLanguage(ctx);
+    // The screens open in the partner's stored language.
+    LanguageCode.value = await readStoredLanguage(ctx, { setLocale: true });
   });
 
   /** One fetch for the inputs as they are now; only the latest answer counts. */

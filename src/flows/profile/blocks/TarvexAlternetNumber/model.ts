@@ -195,7 +195,7 @@ export function createTarvexAlternetNumber(ctx: AppContext, inputs: Partial<Tarv
   const ready = Promise.all([
     scope.run(load),
     scope.run(async () => {
-      const LanguageCode = await readStoredLanguage(ctx);
+      const LanguageCode = await readStoredLanguage(ctx, { setLocale: true });
       MessageList.value = (await ctx.call(FetchMessages, { inputs: {}, variables: { LanguageCode } })).MessageList;
     }),
     scope.run(async () => {

@@ -5,6 +5,7 @@ import { signal } from '@preact/signals';
 import type { ReadonlySignal } from '@preact/signals';
 import type { AppContext } from '../../../../runtime/context.js';
 import { DEFAULT_TRANSITION } from '../../../../runtime/router.js';
+import { openInStoredLanguage } from '../../common.js';
 
 export const HOME_PAGE_URL = '/Driver/Attendance';
 
@@ -18,6 +19,7 @@ export interface InsuranceBenefitsModel {
 
 export function createInsuranceBenefits(ctx: AppContext): InsuranceBenefitsModel {
   const scope = ctx.scope();
+  openInStoredLanguage(ctx, scope);
   const Leaflet = signal('');
   scope.onDispose(
     ctx.nav.onHardwareBack(() => {

@@ -5,6 +5,7 @@ import { signal } from '@preact/signals';
 import type { ReadonlySignal } from '@preact/signals';
 import type { AppContext } from '../../../../runtime/context.js';
 import { requireSignedIn } from '../../../../shell/access.js';
+import { openInStoredLanguage } from '../../common.js';
 
 export interface InsurandECardModel {
   readonly Isloadershow: ReadonlySignal<boolean>;
@@ -23,6 +24,7 @@ export function createInsurandECard(ctx: AppContext): InsurandECardModel {
   const d = ctx.clientVariables.Driver;
   const IsBackClick = signal(true);
   let blockBack: () => boolean = () => false;
+  openInStoredLanguage(ctx, scope);
   const signedIn = d.UserloginId > 0;
   if (!signedIn) void scope.run(() => requireSignedIn(ctx));
   scope.onDispose(ctx.nav.onHardwareBack(() => (IsBackClick.peek() ? false : blockBack())));

@@ -10,6 +10,7 @@ import { RemoveFeedback } from '../../../../services/device.js';
 import { requireSignedIn } from '../../../../shell/access.js';
 import { currentUserId } from '../../../../shell/session.js';
 import { OK_CODE } from '../../codeCalls.js';
+import { openInStoredLanguage } from '../../common.js';
 import { PARTNER_ROLES, UpdateRoleDEOrHelper } from './calls.js';
 
 export const REGISTRATION_PATH = '/Driver/DE_Registration';
@@ -31,6 +32,7 @@ export function createPartnerSelection(ctx: AppContext): PartnerSelectionModel {
   const IsBenifitShows = signal(false);
   const Role = signal('');
   const IsBusy = signal(false);
+  openInStoredLanguage(ctx, scope);
   if (d.UserloginId <= 0) void scope.run(() => requireSignedIn(ctx));
 
   async function choose(code: string): Promise<void> {

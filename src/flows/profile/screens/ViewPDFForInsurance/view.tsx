@@ -7,11 +7,13 @@ import { requireSignedIn } from '../../../../shell/access.js';
 import { Menu } from '../../../../shell/blocks/Menu/view.js';
 import { MenuIcon } from '../../../../shell/blocks/MenuIcon/view.js';
 import { Layout } from '../../../../shell/layouts/Layout/view.js';
+import { openInStoredLanguage } from '../../common.js';
 import { viewPdfScreenTexts } from './texts.js';
 
 /** For a signed-in partner only; the check's failure goes up the screen's error chain. */
 export function createViewPDFScreen(ctx: AppContext) {
   const scope = ctx.scope();
+  openInStoredLanguage(ctx, scope);
   const signedIn = ctx.clientVariables.Driver.UserloginId > 0;
   if (!signedIn) void scope.run(() => requireSignedIn(ctx));
   return { signedIn, dispose: () => scope.dispose() };
