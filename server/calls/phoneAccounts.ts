@@ -95,7 +95,7 @@ export function statusOf(db: AppDatabase, account: user_login, now: Date, full: 
 }
 
 /** One `UserDetail` per role of the account (one without a role when it has none). */
-function detailsOf(db: AppDatabase, account: user_login): UserDetail[] {
+export function detailsOf(db: AppDatabase, account: user_login): UserDetail[] {
   const roles = db
     .table(user_role)
     .find({ user_login_id: account.user_login_id, is_active: 'Y' })

@@ -23,7 +23,10 @@ import {
 import { user_language } from '../../src/records/tables/languageTables.js';
 import { formatDate } from '../../src/runtime/i18n.js';
 import type { AppDatabase } from '../db/index.js';
-import type { CallEnv, Session } from '../http/pipeline.js';
+import { handle, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
+import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
+import type { DataActionDecl } from '../../src/runtime/calls.js';
+import type { Field } from '../../src/records/schema.js';
 import { getFile } from '../integrations/documentStore.js';
 import { catalogueEntries, CATALOGUE_FALLBACK_LANGUAGE } from './phoneLanguage.js';
 import { DOC_TYPE, latestDocumentKey } from './phoneDocuments.js';
@@ -362,3 +365,16 @@ export const PROFILE_TEXT = Object.freeze({
   leadsSent: { code: 'SUCCESS170', text: 'Thank you! Your leads have been sent.' },
   leadsKnown: { code: 'INFO170', text: 'These numbers are already with us:' },
 });
+
+/** A block's own ids: both must be the session's. */
+export function ownIds(session: Session, ids: { partyId: number; userLoginId: number }): void {
+  requireOwnPartyId(session, ids.partyId);
+  requireOwnUserLoginId(session, ids.userLoginId);
+}
+
+type MessagesDecl = DataActionDecl<Record<string, never>, { LanguageCode: Field<string> }, { MessageList: Field<Message[]> }>;
+
+/** A block's catalogue fetch: its codes in the block's language. */
+export function messagesHandler(decl: MessagesDecl, codes: readonly string[]): CallHandler {
+  return handle(decl, { auth: 'partner' }, ({ variables }, _s, env) => ({ MessageList: catalogueEntries(env.db, variables.LanguageCode, codes) }));
+}

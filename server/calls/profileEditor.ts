@@ -6,10 +6,10 @@
 // them for this partner, and a T-shirt size only while the T-shirt has not
 // been received.
 
-import type { Message, Response } from '../../src/records/core/replies.js';
+import type { Response } from '../../src/records/core/replies.js';
 import type { Profile, TshirtSize } from '../../src/records/core/index.js';
 import { user_login } from '../../src/records/tables/accountTables.js';
-import type { DataActionDecl, ServerActionDecl } from '../../src/runtime/calls.js';
+import type { ServerActionDecl } from '../../src/runtime/calls.js';
 import { FetchMessages as ViewFetchMessages, GetProfileDetail as ViewGetProfileDetail, PROFILE_CONFIGURATION } from '../../src/flows/profile/blocks/Profile_New/calls.js';
 import {
   EDITOR_MESSAGE_CODES,
@@ -52,8 +52,10 @@ import {
   istToday,
   latestPassedVerification,
   MASTER,
+  messagesHandler,
   nowText,
   okReply,
+  ownIds,
   openVerificationCount,
   PROFILE_REFUSAL,
   PROFILE_TEXT,
@@ -73,12 +75,6 @@ import {
 } from './profileData.js';
 
 const badRequest = (message: string) => new HttpError(400, 'BadRequest', message);
-
-/** A block's own ids: both must be the session's. */
-function ownIds(session: Session, ids: { partyId: number; userLoginId: number }): void {
-  requireOwnPartyId(session, ids.partyId);
-  requireOwnUserLoginId(session, ids.userLoginId);
-}
 
 function bounded(value: string, what: string, max: number): string {
   if (value.length > max) throw badRequest(`${what} is too long.`);
@@ -303,12 +299,6 @@ function checkBank(env: CallEnv, session: Session, i: { AccountNumber: string; I
 }
 
 // ------------------------------------------------------------------ handlers
-
-type MessagesDecl = DataActionDecl<Record<string, never>, { LanguageCode: Field<string> }, { MessageList: Field<Message[]> }>;
-
-function messagesHandler(decl: MessagesDecl, codes: readonly string[]): CallHandler {
-  return handle(decl, { auth: 'partner' }, ({ variables }, _s, env) => ({ MessageList: catalogueEntries(env.db, variables.LanguageCode, codes) }));
-}
 
 export const profileEditorHandlers: readonly CallHandler[] = [
   handle(ViewGetProfileDetail, { auth: 'partner' }, ({ inputs }, s, env) => {

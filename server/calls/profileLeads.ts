@@ -26,6 +26,7 @@ import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import { consumeProof } from '../integrations/otpStore.js';
 import { catalogueEntries } from './phoneLanguage.js';
 import { ALTERNATE_MOBILE_TC, createUpdateAlternateMobile } from './phoneOnboarding.js';
+import { detailsOf } from './phoneAccounts.js';
 import { accountOf } from './phoneOtp.js';
 import { auditFor, isMobileNumber, modifiedBy, ownOrUnset } from './phoneSupport.js';
 import { validateAlternetMobileHandler, verifyHandler } from './profileEditor.js';
@@ -121,24 +122,10 @@ function createLeads(env: CallEnv, session: Session, rows: readonly LeadData[]) 
   });
 }
 
+/** The signed-in user, one row per role. */
 function loginUser(env: CallEnv, session: Session): UserDetail[] {
   const account = env.db.table(user_login).get(session.userLoginId);
-  if (!account) return [];
-  const role = roleRows(env, session.userLoginId)[0]?.role;
-  return [
-    {
-      UserLoginId: account.user_login_id,
-      Partyid: account.party_id,
-      Currentstage: account.current_stage,
-      Username: account.user_name,
-      Name: account.name,
-      IsRescueDriver: account.is_rescue_driver,
-      RoleCode: role?.role_code ?? '',
-      RolePriority: role?.role_priority ?? '',
-      BGV: account.bgv_status,
-      PasswordResetOn: '',
-    },
-  ];
+  return account ? detailsOf(env.db, account) : [];
 }
 
 // ------------------------------------------------------------------ alternate numbers

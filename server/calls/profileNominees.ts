@@ -9,7 +9,7 @@ import { user_nominee, user_reference } from '../../src/records/tables/onboardin
 import { user_login } from '../../src/records/tables/accountTables.js';
 import type { DataActionDecl } from '../../src/runtime/calls.js';
 import type { Field } from '../../src/records/schema.js';
-import type { CommonMaster, DepoMaster, Message } from '../../src/records/core/index.js';
+import type { CommonMaster, DepoMaster } from '../../src/records/core/index.js';
 import {
   DeleteNominee,
   DENomineeDocGeneration,
@@ -20,21 +20,15 @@ import { FetchMessages as NomineeFetchMessages, Getmaster as NomineeGetmaster, S
 import { DeleteNominee as DeleteReference, GetRefDetails } from '../../src/flows/profile/blocks/DEReferance/calls.js';
 import { FetchMessages as ReferenceFetchMessages, Getmaster as ReferenceGetmaster } from '../../src/flows/profile/blocks/DEReferanceAdd/calls.js';
 import { HttpError } from '../http/errors.js';
-import { handle, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
+import { handle, requireOwnUserLoginId } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import { latestNamedFile, putFile } from '../integrations/documentStore.js';
 import { ImageError, nomineeDocumentPdf } from '../integrations/nomineeDocument.js';
 import { DOC_TYPE, recordDocument } from './phoneDocuments.js';
-import { catalogueEntries } from './phoneLanguage.js';
 import { modifiedBy, partnerDepots } from './phoneSupport.js';
-import { commonMasters, istToday, MASTER, okReply, PROFILE_REFUSAL, refusal } from './profileData.js';
+import { commonMasters, istToday, MASTER, messagesHandler, okReply, ownIds, PROFILE_REFUSAL, refusal } from './profileData.js';
 
 const conflict = (message: string) => new HttpError(409, 'Conflict', message);
-
-function ownIds(session: Session, ids: { partyId: number; userLoginId: number }): void {
-  requireOwnPartyId(session, ids.partyId);
-  requireOwnUserLoginId(session, ids.userLoginId);
-}
 
 /** A row of the partner's by key; another partner's is refused, an unknown or removed one is not found. */
 function ownRow<R extends { user_login_id: number; is_active: string }>(row: R | undefined, session: Session, what: string): R {
@@ -153,12 +147,6 @@ function mastersHandler(decl: MastersDecl): CallHandler {
       Depolist: partnerDepots(env, s.userLoginId).map((d) => ({ DepoID: d.m_depoes_id, DepoName: d.depo_name })),
     };
   });
-}
-
-type MessagesDecl = DataActionDecl<Record<string, never>, { LanguageCode: Field<string> }, { MessageList: Field<Message[]> }>;
-
-function messagesHandler(decl: MessagesDecl, codes: readonly string[]): CallHandler {
-  return handle(decl, { auth: 'partner' }, ({ variables }, _s, env) => ({ MessageList: catalogueEntries(env.db, variables.LanguageCode, codes) }));
 }
 
 interface Removable {

@@ -1,11 +1,13 @@
-// The one-time code calls that the profile editor and the alternate-number
-// block each declare at their own address: the number check and the code
-// check. The code itself never travels to the phone: `OTP` is sent empty,
-// and the back end checks `EnteredOTP` against the code it holds.
-import { Response } from '../../records/core/replies.js';
+// Calls that several blocks of the flow each declare at their own address:
+// the number check and the code check of the profile editor and the
+// alternate numbers, the forms' masters, and the blocks' catalogue fetch.
+// The code itself never travels to the phone: `OTP` is sent empty, and the
+// back end checks `EnteredOTP` against the code it holds.
+import { CommonMaster, DepoMaster } from '../../records/core/masters.js';
+import { Message, Response } from '../../records/core/replies.js';
 import { UserDetail } from '../../records/core/profile.js';
 import { integer, list, nested, phoneNumber, text } from '../../records/schema.js';
-import { serverAction } from '../../runtime/calls.js';
+import { dataAction, serverAction } from '../../runtime/calls.js';
 
 export const VERIFY_INPUTS = {
   Mobilenumber: phoneNumber(),
@@ -36,3 +38,18 @@ export const FROM_PROFILE = Object.freeze({ profile: 'Y', alternate: 'N' });
 
 /** `Response.Code` of a positive verdict. */
 export const OK_CODE = '200';
+
+/** A form's `Getmaster`: the relation options and the partner's hubs. */
+export function mastersAt(flow: string, block: string) {
+  return dataAction('QV_PHONE_CW', 'Getmaster', {
+    flow,
+    block,
+    inputs: { UserLoginid: integer(), PartyId: integer() },
+    outputs: { RelationMaster: list(CommonMaster), Depolist: list(DepoMaster) },
+  });
+}
+
+/** A block's `FetchMessages`: its catalogue entries in the language it carries. */
+export function fetchMessagesAt(flow: string, block: string) {
+  return dataAction('QV_PHONE_CW', 'FetchMessages', { flow, block, variables: { LanguageCode: text() }, outputs: { MessageList: list(Message) } });
+}

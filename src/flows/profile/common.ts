@@ -8,6 +8,7 @@ import { readStoredLanguage } from '../../services/language.js';
 import { CheckSMSCount_Updated, SMSSend } from '../../services/otp.js';
 import { mobilenumberValidation } from '../../services/scripts/mobile.js';
 import { clearLocalSession, LOGIN_URL } from '../../shell/session.js';
+import { RemoveFeedback } from '../../services/device.js';
 
 /** What the number rule makes of a typed number: not yet 10 characters, or tested. */
 export type NumberVerdict = 'incomplete' | 'valid' | 'invalid';
@@ -92,4 +93,48 @@ export interface FocusRequest {
 /** A screen opens in the partner's stored language. */
 export function openInStoredLanguage(ctx: AppContext, scope: { run<T>(steps: () => T | Promise<T>): Promise<T | undefined> }): void {
   void scope.run(() => readStoredLanguage(ctx, { setLocale: true }));
+}
+
+/** What the forms' number rule works on. */
+export interface NumberRuleState {
+  setNumber(value: string): void;
+  setValid(valid: boolean): void;
+  /** The ERR001 text to show for a failing number. */
+  invalidText(): string;
+  focus(): void;
+}
+
+/**
+ * The nominee and reference forms' number rule, on every change: a valid
+ * 10-digit number counts; one that fails is emptied, said so and focused;
+ * any other length, or an emptied number, no longer counts.
+ */
+export async function applyNumberRule(ctx: Pick<AppContext, 'feedback'>, typed: string, s: NumberRuleState): Promise<void> {
+  const number = numberInput(typed);
+  s.setNumber(number);
+  const verdict = numberVerdict(number);
+  s.setValid(verdict === 'valid');
+  if (verdict !== 'invalid') return;
+  s.setNumber('');
+  ctx.feedback.error(s.invalidText());
+  await RemoveFeedback(ctx);
+  s.focus();
+}
+
+/** The rows of a list with expandable rows, and each row's form, made once per row as listed. */
+export function rowForms<R, F>(rows: () => readonly R[], formOf: (row: R) => F) {
+  const forms = new Map<number, { row: R; form: F }>();
+  return (index: number): F => {
+    const row = rows()[index];
+    const kept = forms.get(index);
+    if (kept && kept.row === row) return kept.form;
+    const form = formOf(row);
+    forms.set(index, { row, form });
+    return form;
+  };
+}
+
+/** The list with the row's `IsShowSubticket` inverted. */
+export function toggledRow<R extends { IsShowSubticket: boolean }>(rows: readonly R[], index: number): R[] {
+  return rows.map((r, i) => (i === index ? { ...r, IsShowSubticket: !r.IsShowSubticket } : r));
 }

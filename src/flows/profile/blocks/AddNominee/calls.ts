@@ -1,22 +1,15 @@
 // The nominee form's calls.
-import { CommonMaster, DepoMaster, Message, Response } from '../../../../records/core/index.js';
-import { boolean, integer, list, nested, text } from '../../../../records/schema.js';
-import { dataAction, serverAction } from '../../../../runtime/calls.js';
+import { Response } from '../../../../records/core/index.js';
+import { boolean, integer, nested, text } from '../../../../records/schema.js';
+import { serverAction } from '../../../../runtime/calls.js';
+import { fetchMessagesAt, mastersAt } from '../../codeCalls.js';
 
 const PLACE = { flow: 'MainFlow', block: 'AddNominee' } as const;
 
 /** The relation options (and the partner's hubs). */
-export const Getmaster = dataAction('QV_PHONE_CW', 'Getmaster', {
-  ...PLACE,
-  inputs: { UserLoginid: integer(), PartyId: integer() },
-  outputs: { RelationMaster: list(CommonMaster), Depolist: list(DepoMaster) },
-});
+export const Getmaster = mastersAt(PLACE.flow, PLACE.block);
 
-export const FetchMessages = dataAction('QV_PHONE_CW', 'FetchMessages', {
-  ...PLACE,
-  variables: { LanguageCode: text() },
-  outputs: { MessageList: list(Message) },
-});
+export const FetchMessages = fetchMessagesAt(PLACE.flow, PLACE.block);
 
 /** The back end's verdict on a share: allowed with the other nominees' shares, and whether it completes 100 %. */
 export const ValidatePercentage = serverAction('QV_PHONE_CW', 'ValidatePercentage', {

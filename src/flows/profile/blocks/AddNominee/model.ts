@@ -7,13 +7,12 @@ import type { ReadonlySignal } from '@preact/signals';
 import type { CommonMaster, DepoMaster, Message } from '../../../../records/core/index.js';
 import { NULL_DATE } from '../../../../records/schema.js';
 import type { AppContext } from '../../../../runtime/context.js';
-import { RemoveFeedback } from '../../../../services/device.js';
 import { readStoredLanguage } from '../../../../services/language.js';
 import { pickMessage } from '../../../../services/messages.js';
 import { NomineeCreation, nomineeDateOfBirth } from '../../../../services/onboarding.js';
 import { Nomineedetails } from '../../../../services/records/index.js';
 import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
-import { numberInput, numberVerdict } from '../../common.js';
+import { applyNumberRule, numberVerdict } from '../../common.js';
 import type { FocusRequest } from '../../common.js';
 import { FetchMessages, Getmaster, SHARE_MODE, ValidatePercentage } from './calls.js';
 import { addNomineeTexts } from './texts.js';
@@ -112,24 +111,6 @@ export function createAddNominee(ctx: AppContext, inputs: Partial<AddNomineeInpu
     });
   const ready = Promise.all([language, fetchMaster()]).then(() => undefined);
 
-  /** The number rule, on every change of the number. */
-  async function MobileNumberOnChange(typed: string): Promise<void> {
-    const number = numberInput(typed);
-    edit({ MobileNo: number });
-    const verdict = numberVerdict(number);
-    if (verdict === 'valid') {
-      IsEnable.value = true;
-      return;
-    }
-    // An emptied or failing number no longer counts as valid.
-    IsEnable.value = false;
-    if (verdict === 'incomplete') return;
-    edit({ MobileNo: '' });
-    ctx.feedback.error(pickMessage(MessageList.peek(), 'ERR001', ctx.locale.peek()));
-    await RemoveFeedback(ctx);
-    focus.value = { field: 'NomineeMobileNo', seq: (focus.peek()?.seq ?? 0) + 1 };
-  }
-
   /** The share check, when the share field is left. */
   async function PercentageOnBlur(): Promise<void> {
     const typed = ShareText.peek().trim();
@@ -201,7 +182,18 @@ export function createAddNominee(ctx: AppContext, inputs: Partial<AddNomineeInpu
     DatePickerOnSelected: (date) => edit({ DOB: typedDate(date) }),
     RelationOnChange: (value) => edit({ Relation: value }),
     MobileNumberOnChange: async (typed) => {
-      await scope.run(() => MobileNumberOnChange(typed));
+      await scope.run(() =>
+        applyNumberRule(ctx, typed, {
+          setNumber: (MobileNo) => edit({ MobileNo }),
+          setValid: (valid) => {
+            IsEnable.value = valid;
+          },
+          invalidText: () => pickMessage(MessageList.peek(), 'ERR001', ctx.locale.peek()),
+          focus: () => {
+            focus.value = { field: 'NomineeMobileNo', seq: (focus.peek()?.seq ?? 0) + 1 };
+          },
+        }),
+      );
     },
     PercentageOnChange(typed) {
       const text = typed.replace(/[^\d.]/g, '').slice(0, 5);

@@ -8,6 +8,7 @@ import type { AppContext } from '../../../../runtime/context.js';
 import { RemoveFeedback } from '../../../../services/device.js';
 import { Referancedetails } from '../../../../services/records/index.js';
 import { inputCopies } from '../../../../services/blocks/inputs.js';
+import { rowForms, toggledRow } from '../../common.js';
 import { DeleteNominee, GetRefDetails } from './calls.js';
 import { referenceTexts } from './texts.js';
 
@@ -58,7 +59,7 @@ export function createDEReferance(ctx: AppContext, inputs: Partial<DEReferanceIn
   const UserNomineeId = signal(0);
   const IsEditable = signal(false);
   const NewReference = signal(Referancedetails.create());
-  const forms = new Map<number, { row: ListedReference; form: Referancedetails }>();
+  const formOf = rowForms(() => NomineeInfo.peek(), referenceForm);
 
   /** After each fetch the list shows while there is a reference. */
   async function fetchReferences(): Promise<void> {
@@ -71,7 +72,7 @@ export function createDEReferance(ctx: AppContext, inputs: Partial<DEReferanceIn
   const ready = scope.run(fetchReferences).then(() => undefined);
 
   const toggle = (index: number, editable: boolean) => {
-    NomineeInfo.value = NomineeInfo.peek().map((r, i) => (i === index ? { ...r, IsShowSubticket: !r.IsShowSubticket } : r));
+    NomineeInfo.value = toggledRow(NomineeInfo.peek(), index);
     IsEditable.value = editable;
   };
 
@@ -119,14 +120,7 @@ export function createDEReferance(ctx: AppContext, inputs: Partial<DEReferanceIn
     IsEditable,
     NewReference,
     ready,
-    formOf(index) {
-      const row = NomineeInfo.peek()[index];
-      const kept = forms.get(index);
-      if (kept && kept.row === row) return kept.form;
-      const form = referenceForm(row);
-      forms.set(index, { row, form });
-      return form;
-    },
+    formOf,
     AddOnClick() {
       NewReference.value = Referancedetails.create();
       IShowPopup.value = true;

@@ -3,7 +3,8 @@ import { ConfirmationBox } from '../../../../services/blocks/ConfirmationBox/vie
 import { Loader } from '../../../../services/blocks/Loader/view.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
 import { Button, Popup } from '../../../../ui/index.js';
-import { optionName, words } from '../../words.js';
+import { RowActions } from '../../rows.js';
+import { optionName } from '../../words.js';
 import { DEReferanceAdd } from '../DEReferanceAdd/view.js';
 import { createDEReferance } from './model.js';
 import { referenceTexts } from './texts.js';
@@ -15,7 +16,6 @@ export function DEReferance({ ctx, Userloginid, PartyId }: { ctx: AppContext; Us
   const m = useBlock((i) => createDEReferance(ctx, i), { Userloginid, PartyId }, {});
   const locale = ctx.locale.value;
   const t = referenceTexts.in(locale);
-  const w = words.in(locale);
   return (
     <section class="profile-section" data-section="references">
       <h2>{t.title}</h2>
@@ -25,17 +25,7 @@ export function DEReferance({ ctx, Userloginid, PartyId }: { ctx: AppContext; Us
             <li key={r.UserNomineeId} class="profile-card" data-reference={r.Name}>
               <h3>{r.Name}</h3>
               <p>{optionName(locale, r.Relation, r.Relation)}</p>
-              <div class="profile-row-actions">
-                <Button variant="text" onClick={() => m.OpenOnClick(index)}>
-                  {w.view}
-                </Button>
-                <Button variant="text" onClick={() => m.EditOnClick(index)}>
-                  {w.edit}
-                </Button>
-                <Button variant="text" onClick={() => m.DeleteOnClick(r.Name, r.UserNomineeId)}>
-                  {w.remove}
-                </Button>
-              </div>
+              <RowActions locale={locale} onView={() => m.OpenOnClick(index)} onEdit={() => m.EditOnClick(index)} onRemove={() => m.DeleteOnClick(r.Name, r.UserNomineeId)} />
               {r.IsShowSubticket && !m.IsEditable.value ? <p>{r.mobile_no}</p> : null}
               {r.IsShowSubticket && m.IsEditable.value ? (
                 <DEReferanceAdd

@@ -5,13 +5,12 @@ import { computed, signal } from '@preact/signals';
 import type { ReadonlySignal } from '@preact/signals';
 import type { CommonMaster, Message } from '../../../../records/core/index.js';
 import type { AppContext } from '../../../../runtime/context.js';
-import { RemoveFeedback } from '../../../../services/device.js';
 import { readStoredLanguage } from '../../../../services/language.js';
 import { pickMessage } from '../../../../services/messages.js';
 import { ReferanceCreation } from '../../../../services/onboarding.js';
 import { Referancedetails } from '../../../../services/records/index.js';
 import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
-import { numberInput, numberVerdict } from '../../common.js';
+import { applyNumberRule, numberVerdict } from '../../common.js';
 import type { FocusRequest } from '../../common.js';
 import { FetchMessages, Getmaster } from './calls.js';
 
@@ -69,18 +68,6 @@ export function createDEReferanceAdd(ctx: AppContext, inputs: Partial<DEReferanc
     }),
   ]).then(() => undefined);
 
-  async function MobileNumberOnChange(typed: string): Promise<void> {
-    const number = numberInput(typed);
-    edit({ MobileNo: number });
-    const verdict = numberVerdict(number);
-    IsEnable.value = verdict === 'valid';
-    if (verdict !== 'invalid') return;
-    edit({ MobileNo: '' });
-    ctx.feedback.error(pickMessage(MessageList.peek(), 'ERR001', ctx.locale.peek()));
-    await RemoveFeedback(ctx);
-    focus.value = { field: 'NomineeMobileNo', seq: (focus.peek()?.seq ?? 0) + 1 };
-  }
-
   // The back end needs a name and a relation too: Save waits for them as well as for the number.
   const canSave = computed(() => IsEnable.value && !IsLoaderShow.value && record.value.Name.trim() !== '' && record.value.Relation !== '');
 
@@ -108,7 +95,18 @@ export function createDEReferanceAdd(ctx: AppContext, inputs: Partial<DEReferanc
     NameOnChange: (value) => edit({ Name: value }),
     RelationOnChange: (value) => edit({ Relation: value }),
     MobileNumberOnChange: async (typed) => {
-      await scope.run(() => MobileNumberOnChange(typed));
+      await scope.run(() =>
+        applyNumberRule(ctx, typed, {
+          setNumber: (MobileNo) => edit({ MobileNo }),
+          setValid: (valid) => {
+            IsEnable.value = valid;
+          },
+          invalidText: () => pickMessage(MessageList.peek(), 'ERR001', ctx.locale.peek()),
+          focus: () => {
+            focus.value = { field: 'NomineeMobileNo', seq: (focus.peek()?.seq ?? 0) + 1 };
+          },
+        }),
+      );
     },
     SaveOnClick: async () => {
       await scope.run(SaveOnClick);

@@ -1,9 +1,9 @@
 // The profile editor's calls.
-import { CommonMaster, Message, Profile, Response, TshirtSize } from '../../../../records/core/index.js';
+import { CommonMaster, Profile, Response, TshirtSize } from '../../../../records/core/index.js';
 import { integer, list, nested, phoneNumber, text, boolean } from '../../../../records/schema.js';
 import { dataAction, serverAction } from '../../../../runtime/calls.js';
 import { DocumentDetails, TshirtStatus } from '../../../../services/records/index.js';
-import { validateAlternetMobileAt, verifyAt } from '../../codeCalls.js';
+import { fetchMessagesAt, validateAlternetMobileAt, verifyAt } from '../../codeCalls.js';
 import { PROFILE_DETAIL_OUTPUTS } from '../Profile_New/calls.js';
 
 const M = 'QV_PHONE_CW';
@@ -37,11 +37,7 @@ export const GetProfileDetail = dataAction(M, 'GetProfileDetail', {
   outputs: { ...PROFILE_DETAIL_OUTPUTS, SiteChequeUpdateCount: integer() },
 });
 
-export const FetchMessages = dataAction(M, 'FetchMessages', {
-  ...PLACE,
-  variables: { LanguageCode: text() },
-  outputs: { MessageList: list(Message) },
-});
+export const FetchMessages = fetchMessagesAt(PLACE.flow, PLACE.block);
 
 /** Whether the number may become the login number: well formed, and no account's. */
 export const ValidateMobileNumber = serverAction(M, 'ValidateMobileNumber', {

@@ -15,7 +15,7 @@ import { withBankDetails } from '../../../../services/documents.js';
 import { readStoredLanguage } from '../../../../services/language.js';
 import { MarkAccountAsDelete } from '../../../../services/accounts.js';
 import { OTP_MESSAGE_TYPE } from '../../../../services/otp.js';
-import type { DocumentDetails, TshirtStatus } from '../../../../services/records/index.js';
+import type { DocumentDetails } from '../../../../services/records/index.js';
 import { GetLocationDetails } from '../../../../services/device.js';
 import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
 import { isBankChangeAllowed } from '../../bankRule.js';

@@ -12,6 +12,7 @@ import { NominneLocationUpdate } from '../../../../services/onboarding.js';
 import { GetDepolist } from '../../../../services/places.js';
 import { Nomineedetails } from '../../../../services/records/index.js';
 import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
+import { rowForms, toggledRow } from '../../common.js';
 import { typedDate } from '../AddNominee/model.js';
 import { DeleteNominee, DENomineeDocGeneration, Getnominee, NOMINEE_SIGNATURE_FILE } from './calls.js';
 import { insuranceNomineeTexts } from './texts.js';
@@ -255,7 +256,7 @@ export function createInsuranceNominee(ctx: AppContext, inputs: Partial<Insuranc
   ]).then(() => undefined);
 
   const toggleRow = (index: number, editable: boolean) => {
-    s.NomineeInfo.value = s.NomineeInfo.peek().map((r, i) => (i === index ? { ...r, IsShowSubticket: !r.IsShowSubticket } : r));
+    s.NomineeInfo.value = toggledRow(s.NomineeInfo.peek(), index);
     s.IsEditable.value = editable;
   };
   const openView = (flag: Signal<boolean>) =>
@@ -269,19 +270,12 @@ export function createInsuranceNominee(ctx: AppContext, inputs: Partial<Insuranc
     s.IsPDFSectionShow.value = true;
     await back(true);
   };
-  const forms = new Map<number, { row: ListedNominee; form: Nomineedetails }>();
+  const formOf = rowForms(() => s.NomineeInfo.peek(), nomineeForm);
 
   return {
     ...s,
     ready,
-    formOf(index) {
-      const row = s.NomineeInfo.peek()[index];
-      const kept = forms.get(index);
-      if (kept && kept.row === row) return kept.form;
-      const form = nomineeForm(row);
-      forms.set(index, { row, form });
-      return form;
-    },
+    formOf,
     InsuranceBenefitViewOnClick: async () => {
       await openView(s.IsShowInsuBenefit);
     },

@@ -5,6 +5,7 @@ import { Loader } from '../../../../services/blocks/Loader/view.js';
 import { ViewPDFForInsurance } from '../../../../services/blocks/ViewPDFForInsurance/view.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
 import { Button, FormField, Popup } from '../../../../ui/index.js';
+import { RowActions } from '../../rows.js';
 import { optionName, words } from '../../words.js';
 import { AddNominee } from '../AddNominee/view.js';
 import { InsuranceECard } from '../InsuranceECard/view.js';
@@ -75,17 +76,7 @@ export function InsuranceNominee({ ctx, Userloginid, PartyId, Back, onModel }: I
                 <p>
                   {optionName(locale, r.Relation, r.Relation)} · {t.share} {r.Percentage}%
                 </p>
-                <div class="profile-row-actions">
-                  <Button variant="text" onClick={() => m.OpenOnClick(index)}>
-                    {w.view}
-                  </Button>
-                  <Button variant="text" onClick={() => m.EditOnClick(index)}>
-                    {w.edit}
-                  </Button>
-                  <Button variant="text" onClick={() => m.DeleteOnClick(r.Name, r.UserNomineeId)}>
-                    {w.remove}
-                  </Button>
-                </div>
+                <RowActions locale={locale} onView={() => m.OpenOnClick(index)} onEdit={() => m.EditOnClick(index)} onRemove={() => m.DeleteOnClick(r.Name, r.UserNomineeId)} />
                 {r.IsShowSubticket && !m.IsEditable.value ? (
                   <dl>
                     <dt>{t.dob}</dt>

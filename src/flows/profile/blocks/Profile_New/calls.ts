@@ -1,7 +1,8 @@
 // The profile view's calls.
-import { ChequeDetails, CommonMaster, Configuration, Message, Profile } from '../../../../records/core/index.js';
+import { ChequeDetails, CommonMaster, Configuration, Profile } from '../../../../records/core/index.js';
 import { binaryData, boolean, integer, list, nested, text } from '../../../../records/schema.js';
 import { dataAction } from '../../../../runtime/calls.js';
+import { fetchMessagesAt } from '../../codeCalls.js';
 
 const PLACE = { flow: 'MainFlow', block: 'Profile_New' } as const;
 
@@ -26,11 +27,7 @@ export const GetProfileDetail = dataAction('QV_PHONE_CW', 'GetProfileDetail', {
 });
 
 /** The view's catalogue entries in its language; fetched on demand. */
-export const FetchMessages = dataAction('QV_PHONE_CW', 'FetchMessages', {
-  ...PLACE,
-  variables: { LanguageCode: text() },
-  outputs: { MessageList: list(Message) },
-});
+export const FetchMessages = fetchMessagesAt(PLACE.flow, PLACE.block);
 
 /** `Configuration` codes the profile calls answer. */
 export const PROFILE_CONFIGURATION = Object.freeze({

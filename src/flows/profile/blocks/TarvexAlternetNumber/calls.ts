@@ -1,9 +1,9 @@
 // The alternate-number block's calls.
-import { Message, Response } from '../../../../records/core/index.js';
-import { integer, list, nested, text } from '../../../../records/schema.js';
+import { Response } from '../../../../records/core/index.js';
+import { integer, nested, text } from '../../../../records/schema.js';
 import { contact_detail } from '../../../../records/tables/party.js';
 import { dataAction, serverAction } from '../../../../runtime/calls.js';
-import { validateAlternetMobileAt, verifyAt } from '../../codeCalls.js';
+import { fetchMessagesAt, validateAlternetMobileAt, verifyAt } from '../../codeCalls.js';
 
 const PLACE = { flow: 'TarvexEarning', block: 'TarvexAlternetNumber' } as const;
 const INPUTS = { PartyId: integer(), UserLoginId: integer(), RoleCode: text() };
@@ -15,11 +15,7 @@ export const GetAlternateMobileFromDB = dataAction('QV_PHONE_CW', 'GetAlternateM
   outputs: { ContactDetails1FromDB: nested(contact_detail), ContactDetails2romDB: nested(contact_detail) },
 });
 
-export const FetchMessages = dataAction('QV_PHONE_CW', 'FetchMessages', {
-  ...PLACE,
-  variables: { LanguageCode: text() },
-  outputs: { MessageList: list(Message) },
-});
+export const FetchMessages = fetchMessagesAt(PLACE.flow, PLACE.block);
 
 export const Verify = verifyAt(PLACE.flow, PLACE.block);
 export const ValidateAlternetMobile = validateAlternetMobileAt(PLACE.flow, PLACE.block);
