@@ -1,6 +1,8 @@
 // Small steps the profile flow's blocks share: the mobile-number rule of the
 // forms, the countdown's texts, the one-time code's request, and the logout.
+import type { ReadonlySignal, Signal } from '@preact/signals';
 import type { AppContext } from '../../runtime/context.js';
+import { pickMessage } from '../../services/messages.js';
 import type { Message } from '../../records/core/replies.js';
 import { DEFAULT_TRANSITION } from '../../runtime/router.js';
 import type { ServerActionDecl } from '../../runtime/calls.js';
@@ -95,30 +97,35 @@ export function openInStoredLanguage(ctx: AppContext, scope: { run<T>(steps: () 
   void scope.run(() => readStoredLanguage(ctx, { setLocale: true }));
 }
 
-/** What the forms' number rule works on. */
-export interface NumberRuleState {
-  setNumber(value: string): void;
-  setValid(valid: boolean): void;
-  /** The ERR001 text to show for a failing number. */
-  invalidText(): string;
-  focus(): void;
+/** What the forms' number rule works on: the form's record, its number flag, its messages and its focus requests. */
+export interface NumberRuleParts {
+  record: Signal<{ MobileNo: string }>;
+  IsEnable: Signal<boolean>;
+  MessageList: ReadonlySignal<readonly Message[]>;
+  focus: Signal<FocusRequest | null>;
 }
 
 /**
  * The nominee and reference forms' number rule, on every change: a valid
- * 10-digit number counts; one that fails is emptied, said so and focused;
- * any other length, or an emptied number, no longer counts.
+ * 10-digit number counts; one that fails is emptied, the ERR001 entry says
+ * so and the field takes the focus; any other length, or an emptied
+ * number, no longer counts.
  */
-export async function applyNumberRule(ctx: Pick<AppContext, 'feedback'>, typed: string, s: NumberRuleState): Promise<void> {
-  const number = numberInput(typed);
-  s.setNumber(number);
-  const verdict = numberVerdict(number);
-  s.setValid(verdict === 'valid');
-  if (verdict !== 'invalid') return;
-  s.setNumber('');
-  ctx.feedback.error(s.invalidText());
-  await RemoveFeedback(ctx);
-  s.focus();
+export function formNumberRule(ctx: Pick<AppContext, 'feedback' | 'locale'>, parts: NumberRuleParts) {
+  const setNumber = (MobileNo: string) => {
+    parts.record.value = { ...parts.record.peek(), MobileNo };
+  };
+  return async (typed: string): Promise<void> => {
+    const number = numberInput(typed);
+    setNumber(number);
+    const verdict = numberVerdict(number);
+    parts.IsEnable.value = verdict === 'valid';
+    if (verdict !== 'invalid') return;
+    setNumber('');
+    ctx.feedback.error(pickMessage(parts.MessageList.peek(), 'ERR001', ctx.locale.peek()));
+    await RemoveFeedback(ctx);
+    parts.focus.value = { field: 'NomineeMobileNo', seq: (parts.focus.peek()?.seq ?? 0) + 1 };
+  };
 }
 
 /** The rows of a list with expandable rows, and each row's form, made once per row as listed. */

@@ -12,7 +12,7 @@ import { pickMessage } from '../../../../services/messages.js';
 import { NomineeCreation, nomineeDateOfBirth } from '../../../../services/onboarding.js';
 import { Nomineedetails } from '../../../../services/records/index.js';
 import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
-import { applyNumberRule, numberVerdict } from '../../common.js';
+import { formNumberRule, numberVerdict } from '../../common.js';
 import type { FocusRequest } from '../../common.js';
 import { FetchMessages, Getmaster, SHARE_MODE, ValidatePercentage } from './calls.js';
 import { addNomineeTexts } from './texts.js';
@@ -92,6 +92,7 @@ export function createAddNominee(ctx: AppContext, inputs: Partial<AddNomineeInpu
   const ShareError = signal('');
   const ShareText = signal(shareText(record.peek()));
   const focus = signal<FocusRequest | null>(null);
+  const numberRule = formNumberRule(ctx, { record, IsEnable, MessageList, focus });
   const edit = (changes: Partial<Nomineedetails>) => {
     record.value = { ...record.peek(), ...changes };
   };
@@ -182,18 +183,7 @@ export function createAddNominee(ctx: AppContext, inputs: Partial<AddNomineeInpu
     DatePickerOnSelected: (date) => edit({ DOB: typedDate(date) }),
     RelationOnChange: (value) => edit({ Relation: value }),
     MobileNumberOnChange: async (typed) => {
-      await scope.run(() =>
-        applyNumberRule(ctx, typed, {
-          setNumber: (MobileNo) => edit({ MobileNo }),
-          setValid: (valid) => {
-            IsEnable.value = valid;
-          },
-          invalidText: () => pickMessage(MessageList.peek(), 'ERR001', ctx.locale.peek()),
-          focus: () => {
-            focus.value = { field: 'NomineeMobileNo', seq: (focus.peek()?.seq ?? 0) + 1 };
-          },
-        }),
-      );
+      await scope.run(() => numberRule(typed));
     },
     PercentageOnChange(typed) {
       const text = typed.replace(/[^\d.]/g, '').slice(0, 5);

@@ -6,6 +6,7 @@ import type { Nomineedetails } from '../../../../services/records/index.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
 import { Button, DatePicker, FormField, Popup, TextField } from '../../../../ui/index.js';
 import { todayIso } from '../../../../ui/dates.js';
+import { FormButtons, MobileNumberField } from '../../parts.js';
 import { optionName, words } from '../../words.js';
 import { createAddNominee } from './model.js';
 import type { AddNomineeEvents } from './model.js';
@@ -68,13 +69,9 @@ export function AddNominee({ ctx, Nomineedetails, Type, UserLoginid, PartyId, No
           </select>
         )}
       </FormField>
-      <TextField
+      <MobileNumberField
         id={`${idPrefix}NomineeMobileNo`}
         label={w.mobileNumber}
-        required
-        type="tel"
-        inputMode="numeric"
-        maxLength={10}
         value={n.MobileNo}
         inputRef={number}
         onInput={(v) => void m.MobileNumberOnChange(v)}
@@ -89,14 +86,7 @@ export function AddNominee({ ctx, Nomineedetails, Type, UserLoginid, PartyId, No
         onInput={m.PercentageOnChange}
         onBlur={() => void m.PercentageOnBlur()}
       />
-      <div class="profile-actions">
-        <Button variant="secondary" onClick={() => m.OnCloseClick()}>
-          {w.close}
-        </Button>
-        <Button loading={m.IsLoaderShow.value} disabled={!m.canSave.value} onClick={() => m.SaveOnClick()}>
-          {w.save}
-        </Button>
-      </div>
+      <FormButtons locale={locale} onClose={m.OnCloseClick} onSave={m.SaveOnClick} saving={m.IsLoaderShow.value} canSave={m.canSave.value} />
       <Popup open={picking} title={t.calendar} onClose={() => setPicking(false)} closeLabel={w.close}>
         <DatePicker
           value={iso === NULL_DATE ? undefined : iso}

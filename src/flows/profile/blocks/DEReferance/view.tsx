@@ -3,7 +3,7 @@ import { ConfirmationBox } from '../../../../services/blocks/ConfirmationBox/vie
 import { Loader } from '../../../../services/blocks/Loader/view.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
 import { Button, Popup } from '../../../../ui/index.js';
-import { RowActions } from '../../rows.js';
+import { RowActions } from '../../parts.js';
 import { optionName } from '../../words.js';
 import { DEReferanceAdd } from '../DEReferanceAdd/view.js';
 import { createDEReferance } from './model.js';

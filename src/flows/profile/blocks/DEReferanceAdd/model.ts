@@ -6,11 +6,10 @@ import type { ReadonlySignal } from '@preact/signals';
 import type { CommonMaster, Message } from '../../../../records/core/index.js';
 import type { AppContext } from '../../../../runtime/context.js';
 import { readStoredLanguage } from '../../../../services/language.js';
-import { pickMessage } from '../../../../services/messages.js';
 import { ReferanceCreation } from '../../../../services/onboarding.js';
 import { Referancedetails } from '../../../../services/records/index.js';
 import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
-import { applyNumberRule, numberVerdict } from '../../common.js';
+import { formNumberRule, numberVerdict } from '../../common.js';
 import type { FocusRequest } from '../../common.js';
 import { FetchMessages, Getmaster } from './calls.js';
 
@@ -53,6 +52,7 @@ export function createDEReferanceAdd(ctx: AppContext, inputs: Partial<DEReferanc
   const RelationMaster = signal<readonly CommonMaster[]>([]);
   const MessageList = signal<readonly Message[]>([]);
   const focus = signal<FocusRequest | null>(null);
+  const numberRule = formNumberRule(ctx, { record, IsEnable, MessageList, focus });
   const edit = (changes: Partial<Referancedetails>) => {
     record.value = { ...record.peek(), ...changes };
   };
@@ -95,18 +95,7 @@ export function createDEReferanceAdd(ctx: AppContext, inputs: Partial<DEReferanc
     NameOnChange: (value) => edit({ Name: value }),
     RelationOnChange: (value) => edit({ Relation: value }),
     MobileNumberOnChange: async (typed) => {
-      await scope.run(() =>
-        applyNumberRule(ctx, typed, {
-          setNumber: (MobileNo) => edit({ MobileNo }),
-          setValid: (valid) => {
-            IsEnable.value = valid;
-          },
-          invalidText: () => pickMessage(MessageList.peek(), 'ERR001', ctx.locale.peek()),
-          focus: () => {
-            focus.value = { field: 'NomineeMobileNo', seq: (focus.peek()?.seq ?? 0) + 1 };
-          },
-        }),
-      );
+      await scope.run(() => numberRule(typed));
     },
     SaveOnClick: async () => {
       await scope.run(SaveOnClick);

@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'preact/hooks';
 import type { AppContext } from '../../../../runtime/context.js';
 import type { Referancedetails } from '../../../../services/records/index.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
-import { Button, FormField, TextField } from '../../../../ui/index.js';
+import { FormField, TextField } from '../../../../ui/index.js';
+import { FormButtons, MobileNumberField } from '../../parts.js';
 import { optionName, words } from '../../words.js';
 import { createDEReferanceAdd } from './model.js';
 import type { DEReferanceAddEvents } from './model.js';
@@ -44,25 +45,14 @@ export function DEReferanceAdd({ ctx, Nomineedetails, Type, UserLoginid, PartyId
         )}
       </FormField>
       <TextField id={`${idPrefix}Name`} label={t.name} required maxLength={100} value={r.Name} onInput={m.NameOnChange} />
-      <TextField
+      <MobileNumberField
         id={`${idPrefix}NomineeMobileNo`}
         label={w.mobileNumber}
-        required
-        type="tel"
-        inputMode="numeric"
-        maxLength={10}
         value={r.MobileNo}
         inputRef={number}
         onInput={(x) => void m.MobileNumberOnChange(x)}
       />
-      <div class="profile-actions">
-        <Button variant="secondary" onClick={() => m.OnCloseClick()}>
-          {w.close}
-        </Button>
-        <Button loading={m.IsLoaderShow.value} disabled={!m.canSave.value} onClick={() => m.SaveOnClick()}>
-          {w.save}
-        </Button>
-      </div>
+      <FormButtons locale={locale} onClose={m.OnCloseClick} onSave={m.SaveOnClick} saving={m.IsLoaderShow.value} canSave={m.canSave.value} />
     </form>
   );
 }

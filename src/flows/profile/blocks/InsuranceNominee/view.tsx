@@ -5,7 +5,7 @@ import { Loader } from '../../../../services/blocks/Loader/view.js';
 import { ViewPDFForInsurance } from '../../../../services/blocks/ViewPDFForInsurance/view.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
 import { Button, FormField, Popup } from '../../../../ui/index.js';
-import { RowActions } from '../../rows.js';
+import { RowActions } from '../../parts.js';
 import { optionName, words } from '../../words.js';
 import { AddNominee } from '../AddNominee/view.js';
 import { InsuranceECard } from '../InsuranceECard/view.js';
