@@ -7,4 +7,7 @@ import './configuration.js';
 import './partners.js';
 import './insurance.js';
 import './placements.js';
+import './enterprise.js';
+import './earnings.js';
+import './charging.js';
 import './profile.js';
