@@ -1,5 +1,6 @@
 // What the profile calls keep and read: the partner's own profile values
-// (gender, blood group, OE code, the uniform T-shirt), the bank account on
+// (gender, OE code, the uniform T-shirt; the blood group is kept with the
+// party, where the enterprise calls keep it too), the bank account on
 // file with its changes and verification attempts, the masters the forms
 // offer, and the catalogue text of a refusal in the partner's language.
 // The profile values and the bank account live in tables of their own,
@@ -21,6 +22,8 @@ import {
   user_training,
 } from '../../src/records/tables/index.js';
 import { user_language } from '../../src/records/tables/languageTables.js';
+import { party_profile } from '../../src/enterprise/tables.js';
+import { BLOOD_GROUP_MASTER, offeredBloodGroups } from './enterpriseProfile.js';
 import { formatDate } from '../../src/runtime/i18n.js';
 import type { AppDatabase } from '../db/index.js';
 import { handle, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
@@ -35,7 +38,6 @@ import { activeAllocation, nowText } from './phoneSupport.js';
 
 /** `master_type` of the option lists in `m_common`. */
 export const MASTER = Object.freeze({
-  bloodGroup: 'BLOODGROUP',
   relation: 'RELATION',
   tshirtStatus: 'TSHIRTSTATUS',
 });
@@ -55,7 +57,6 @@ export function ensureProfileTables(conn: Database.Database): void {
   conn.exec(`CREATE TABLE IF NOT EXISTS partner_profile (
     party_id INTEGER PRIMARY KEY NOT NULL,
     gender TEXT NOT NULL DEFAULT '',
-    blood_group TEXT NOT NULL DEFAULT '',
     oe_code TEXT NOT NULL DEFAULT '',
     tshirt_received TEXT NOT NULL DEFAULT 'NO',
     update_count INTEGER NOT NULL DEFAULT 0,
@@ -88,18 +89,17 @@ export function ensureProfileTables(conn: Database.Database): void {
 
 export interface ProfileRow {
   gender: string;
-  blood_group: string;
   oe_code: string;
   tshirt_received: string;
   update_count: number;
 }
 
-const EMPTY_PROFILE: ProfileRow = { gender: '', blood_group: '', oe_code: '', tshirt_received: TSHIRT_RECEIVED.no, update_count: 0 };
+const EMPTY_PROFILE: ProfileRow = { gender: '', oe_code: '', tshirt_received: TSHIRT_RECEIVED.no, update_count: 0 };
 
 export function profileRow(db: AppDatabase, partyId: number): ProfileRow {
   ensureProfileTables(db.connection);
   const row = db.connection
-    .prepare('SELECT gender, blood_group, oe_code, tshirt_received, update_count FROM partner_profile WHERE party_id = ?')
+    .prepare('SELECT gender, oe_code, tshirt_received, update_count FROM partner_profile WHERE party_id = ?')
     .get(partyId) as ProfileRow | undefined;
   return row ?? { ...EMPTY_PROFILE };
 }
@@ -110,13 +110,13 @@ export function saveProfileRow(db: AppDatabase, partyId: number, values: Partial
   const next = { ...profileRow(db, partyId), ...values };
   db.connection
     .prepare(
-      `INSERT INTO partner_profile (party_id, gender, blood_group, oe_code, tshirt_received, update_count, updated_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?)
-       ON CONFLICT (party_id) DO UPDATE SET gender = excluded.gender, blood_group = excluded.blood_group,
+      `INSERT INTO partner_profile (party_id, gender, oe_code, tshirt_received, update_count, updated_at)
+       VALUES (?, ?, ?, ?, ?, ?)
+       ON CONFLICT (party_id) DO UPDATE SET gender = excluded.gender,
          oe_code = excluded.oe_code, tshirt_received = excluded.tshirt_received,
          update_count = excluded.update_count, updated_at = excluded.updated_at`,
     )
-    .run(partyId, next.gender, next.blood_group, next.oe_code, next.tshirt_received, next.update_count, at);
+    .run(partyId, next.gender, next.oe_code, next.tshirt_received, next.update_count, at);
 }
 
 /** The T-shirt may still be changed: not received yet ("NO" or empty, exactly). */
@@ -135,8 +135,14 @@ export function commonMasters(db: AppDatabase, masterType: string): CommonMaster
     );
 }
 
-export function isMasterValue(db: AppDatabase, masterType: string, value: string): boolean {
-  return db.table(m_common).find({ master_type: masterType, code_1: value, is_active: 'Y' }).length > 0;
+/** The blood groups offered, as options of the common master list. */
+export function bloodGroupOptions(db: AppDatabase): CommonMaster[] {
+  return offeredBloodGroups(db).map((g) => CommonMaster.make({ Value: g, Name: g, Mastertype: BLOOD_GROUP_MASTER, IsChecked: false }));
+}
+
+/** The partner's blood group ("" while none is kept). */
+export function bloodGroupOf(db: AppDatabase, partyId: number): string {
+  return db.table(party_profile).find({ party_id: partyId, is_active: 'Y' }).at(-1)?.blood_group ?? '';
 }
 
 /** The key of the T-shirt question; 0 when the sizes are not set up. */
@@ -300,7 +306,7 @@ export function profileOf(env: Pick<CallEnv, 'db'>, session: Session): Profile {
     ProfileDMSKey: latestDocumentKey(db, { userLoginId: session.userLoginId, docTypeCode: DOC_TYPE.ProfilePhoto }),
     Updatecount: own.update_count,
     IsRescue: account?.is_rescue_driver ?? '',
-    BloodGroup: own.blood_group,
+    BloodGroup: bloodGroupOf(db, session.partyId),
     OECode: own.oe_code,
     is_tshirt_received: own.tshirt_received,
     TshirtSize: tshirtSizeText(db, session.userLoginId),

@@ -36,18 +36,21 @@ import { handle, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeli
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import { allowPreSignIn, TOO_MANY_REQUESTS_MESSAGE } from '../http/rateLimit.js';
 import { checkBankAccount } from '../integrations/bankCheck.js';
-import { consumeProof, OTP_POLICY, verifyCode } from '../integrations/otpStore.js';
+import { OTP_POLICY, verifyCode } from '../integrations/otpStore.js';
+import { offeredBloodGroups, setBloodGroup } from './enterpriseProfile.js';
+import { changeSignInNumber } from './enterpriseUsers.js';
 import { optionalLocation } from './geo.js';
 import { catalogueEntries } from './phoneLanguage.js';
 import { accountOf } from './phoneOtp.js';
-import { isMobileNumber, modifiedBy, requireOwnMobile, siteInteger } from './phoneSupport.js';
+import { isMobileNumber, requireOwnMobile, siteInteger } from './phoneSupport.js';
 import {
   alternateNumbersOf,
   chequeDetailsOf,
   closeVerifications,
+  bloodGroupOf,
+  bloodGroupOptions,
   commonMasters,
   hasOpenPunchIn,
-  isMasterValue,
   isTshirtOpen,
   istToday,
   latestPassedVerification,
@@ -90,7 +93,7 @@ function profileDetail(env: CallEnv, session: Session) {
   const profile = profileOf(env, session);
   return {
     ProfileOut: profile,
-    Commonlist: commonMasters(env.db, MASTER.bloodGroup),
+    Commonlist: bloodGroupOptions(env.db),
     Configuration: [{ Code: PROFILE_CONFIGURATION.codeValiditySeconds, Value1: String(Math.round(OTP_POLICY.validityMs / 1000)), Value2: '' }],
     HasUserPunchIn: hasOpenPunchIn(env.db, session.userLoginId),
     ProfileImg: profilePhotoOf(env.db, session, profile.ProfileDMSKey),
@@ -193,7 +196,7 @@ function planSave(
   const current = profileRow(db, session.partyId);
 
   const bloodGroup = input.ProfileCS.BloodGroup;
-  if (bloodGroup !== '' && !isMasterValue(db, MASTER.bloodGroup, bloodGroup)) throw badRequest('ProfileCS.BloodGroup is not one of the blood groups.');
+  if (bloodGroup !== '' && !offeredBloodGroups(db).includes(bloodGroup)) throw badRequest('ProfileCS.BloodGroup is not one of the blood groups.');
   if (!TSHIRT_STATUSES.includes(input.TshirtStatus)) throw badRequest('TshirtStatus is not one of the T-shirt statuses.');
 
   let size: number | undefined;
@@ -230,41 +233,43 @@ function planSave(
   return { bloodGroup, size, received: input.TshirtStatus === TSHIRT_RECEIVED.yes, bank, number };
 }
 
+/** A refusal that undoes the save's writes. */
+class Refused extends Error {
+  constructor(readonly refusal: Refusal) {
+    super(refusal.code);
+  }
+}
+
 function saveProfile(env: CallEnv, session: Session, input: Parameters<typeof planSave>[2]): Response {
-  const reply = env.db.transaction((): Response | 'signed-out' => {
-    const plan = planSave(env, session, input);
-    if ('code' in plan) return refusal(env.db, session, plan.code, plan.text);
-    // Last of the checks, as it uses the proof up.
-    if (plan.number !== undefined) {
-      const proved = consumeProof(env.db, { mobile: plan.number, clientKey: env.clientKey, now: env.now(), types: [OTP_MESSAGE_TYPE.mobileChange] });
-      if (!proved) return refusal(env.db, session, PROFILE_REFUSAL.numberNotVerified.code, PROFILE_REFUSAL.numberNotVerified.text);
-    }
-    const at = nowText(env);
-    const current = profileRow(env.db, session.partyId);
-    saveProfileRow(
-      env.db,
-      session.partyId,
-      {
-        blood_group: plan.bloodGroup,
-        tshirt_received: plan.received ? TSHIRT_RECEIVED.yes : current.tshirt_received,
-        update_count: current.update_count + 1,
-      },
-      at,
-    );
-    if (plan.size !== undefined) setTshirtSize(env.db, session, plan.size, at);
-    if (plan.bank) {
-      saveBankAccount(env.db, session.partyId, { ...plan.bank, ifsc_code: plan.bank.ifsc_code.toUpperCase() }, istToday(env));
-      closeVerifications(env.db, session.partyId);
-    }
-    if (plan.number !== undefined) {
-      env.db.table(user_login).update(session.userLoginId, { user_name: plan.number, mobile_no: plan.number, ...modifiedBy(session, env) });
-      return 'signed-out';
-    }
-    return okReply(partnerText(env.db, session.userLoginId, PROFILE_TEXT.profileSaved.code, PROFILE_TEXT.profileSaved.text));
-  });
-  if (reply !== 'signed-out') return reply;
-  // The login name changed: every session of the old name ends, and the partner signs in with the new number.
-  env.sessions.endAllOf(session.userLoginId);
+  try {
+    env.db.transaction(() => {
+      const plan = planSave(env, session, input);
+      if ('code' in plan) throw new Refused(plan);
+      const at = nowText(env);
+      const current = profileRow(env.db, session.partyId);
+      saveProfileRow(
+        env.db,
+        session.partyId,
+        { tshirt_received: plan.received ? TSHIRT_RECEIVED.yes : current.tshirt_received, update_count: current.update_count + 1 },
+        at,
+      );
+      if (plan.bloodGroup !== '' && plan.bloodGroup !== bloodGroupOf(env.db, session.partyId)) setBloodGroup(env, session, plan.bloodGroup);
+      if (plan.size !== undefined) setTshirtSize(env.db, session, plan.size, at);
+      if (plan.bank) {
+        saveBankAccount(env.db, session.partyId, { ...plan.bank, ifsc_code: plan.bank.ifsc_code.toUpperCase() }, istToday(env));
+        closeVerifications(env.db, session.partyId);
+      }
+      // Last, as it uses the code's proof up; every session of the old number then ends.
+      if (plan.number !== undefined) {
+        const outcome = changeSignInNumber(env, session, plan.number);
+        if (outcome === 'taken') throw new Refused(PROFILE_REFUSAL.numberTaken);
+        if (outcome === 'unproved') throw new Refused(PROFILE_REFUSAL.numberNotVerified);
+      }
+    });
+  } catch (e) {
+    if (e instanceof Refused) return refusal(env.db, session, e.refusal.code, e.refusal.text);
+    throw e;
+  }
   return okReply(partnerText(env.db, session.userLoginId, PROFILE_TEXT.profileSaved.code, PROFILE_TEXT.profileSaved.text));
 }
 
@@ -316,7 +321,7 @@ export const profileEditorHandlers: readonly CallHandler[] = [
 
   handle(GetBloodGroupList, { auth: 'partner' }, ({ inputs }, s, env) => {
     ownIds(s, { partyId: inputs.PartyId, userLoginId: inputs.UserloginID });
-    return { BloodGroupList: commonMasters(env.db, MASTER.bloodGroup) };
+    return { BloodGroupList: bloodGroupOptions(env.db) };
   }),
 
   handle(GetTshirtSizeList, { auth: 'partner' }, ({ inputs }, s, env) => {

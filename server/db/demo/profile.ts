@@ -1,6 +1,6 @@
-// Demo data of the profile flow: the masters its forms offer (blood groups,
-// relations, T-shirt sizes and statuses; the lead categories are the partner
-// roles), the active driver's profile (T-shirt not received, bank changed 40
+// Demo data of the profile flow: the masters its forms offer (relations,
+// T-shirt sizes and statuses; the blood groups are the back end's list, the
+// lead categories the partner roles), the active driver's profile (T-shirt not received, bank changed 40
 // days ago, a nominee at 60 %), and partners of the block 90000014nn: one to
 // change number and bank, one whose bank changed this month, and a partner
 // of the client firm with two alternate numbers.
@@ -19,7 +19,6 @@ import { allocateDemoPartner, DEMO_PLACES } from './places.js';
 import './profileCatalogue.js';
 
 export const DEMO_MASTERS: Readonly<Record<string, readonly (readonly [code: string, name: string])[]>> = {
-  [MASTER.bloodGroup]: ['A+', 'A-', 'B+', 'B-', 'AB+', 'AB-', 'O+', 'O-'].map((g) => [g, g] as const),
   [MASTER.relation]: [
     ['FATHER', 'Father'],
     ['MOTHER', 'Mother'],
@@ -97,7 +96,7 @@ export function seedProfile(db: AppDatabase, now: Date = new Date()): void {
     );
 
   const driver = demoPartner('active driver');
-  saveProfileRow(db, driver.partyId, { gender: 'Male', blood_group: 'O+', oe_code: 'OE-0201', tshirt_received: TSHIRT_RECEIVED.no }, at);
+  saveProfileRow(db, driver.partyId, { gender: 'Male', oe_code: 'OE-0201', tshirt_received: TSHIRT_RECEIVED.no }, at);
   size(driver.userLoginId, driver.partyId, 'M');
   saveBankAccount(db, driver.partyId, { account_number: '123456789012', ifsc_code: 'SBIN0001234', holder_name: 'RAVI KUMAR' }, addDays(today, -40));
   db.table(user_nominee).insert(
@@ -116,7 +115,7 @@ export function seedProfile(db: AppDatabase, now: Date = new Date()): void {
   for (const b of banks) {
     seedPartner(db, { ...b.p, role: 'DRIVER', stage: STAGES.sentForVideoTraining }, now);
     allocateDemoPartner(db, { userLoginId: b.p.userLoginId, clientId: b.client, hubId: b.hub });
-    saveProfileRow(db, b.p.partyId, { gender: 'Male', blood_group: 'B+', oe_code: `OE-${b.p.userLoginId}`, tshirt_received: TSHIRT_RECEIVED.no }, at);
+    saveProfileRow(db, b.p.partyId, { gender: 'Male', oe_code: `OE-${b.p.userLoginId}`, tshirt_received: TSHIRT_RECEIVED.no }, at);
     size(b.p.userLoginId, b.p.partyId, 'L');
     saveBankAccount(db, b.p.partyId, { account_number: b.account, ifsc_code: b.ifsc, holder_name: b.p.name.toUpperCase() }, b.changed);
     addDemoInsuranceDocuments(db, { partyId: b.p.partyId, userLoginId: b.p.userLoginId, name: b.p.name }, now);
