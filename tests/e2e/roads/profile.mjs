@@ -4,6 +4,8 @@
 // the benefits leaflet; a reference, leads, the language and an alternate
 // number.
 
+export const handlerModules = ['tests/e2e/roads/profileSignIn.ts'];
+
 const DRIVER = '9000000002';
 const CHANGER = '9000001401';
 const BANK_CHANGED = '9000001402';
@@ -37,6 +39,31 @@ async function signIn(page, base, mobile, locale) {
   await page.waitForURL((u) => u.pathname === '/Driver/HOME');
 }
 
+/**
+ * Signs a demo partner in without a code (the sign-in screens have roads of
+ * their own): the language chosen on the sign-in screen, the session, and
+ * the phone's variables as the sign-in keeps them.
+ */
+async function quickSignIn(page, base, mobile, locale) {
+  await page.goto(base + '/Driver/LoginScreen');
+  await page.locator(`#LanguagePicker option[value="hi-IN"]`).waitFor({ state: 'attached' });
+  if (locale) await page.locator('#LanguagePicker').selectOption(locale);
+  await page.evaluate(async (number) => {
+    const csrf = document.cookie.split('; ').find((c) => c.startsWith('csrf='))?.slice(5) ?? '';
+    const res = await fetch('/screenservices/Driver/ActionRoadProfileSignIn', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-CSRF-Token': csrf },
+      body: JSON.stringify({ inputs: { Mobile: number } }),
+    });
+    if (!res.ok) throw new Error(`sign-in answered ${res.status}`);
+    const { outputs } = await res.json();
+    const keep = { UserloginId: outputs.UserLoginId, PartyId: outputs.PartyId, SessionUsername: number, Username: number, LoginURL: '/Driver/LoginScreen' };
+    for (const [k, v] of Object.entries(keep)) localStorage.setItem(`cv:Driver.${k}`, JSON.stringify(v));
+    localStorage.setItem('cv:QV_PHONE_CW.UserLoginId', String(outputs.UserLoginId));
+    localStorage.setItem('cv:QV_PHONE_CW.PartyId', String(outputs.PartyId));
+  }, mobile);
+}
+
 async function openEditor(page, base) {
   await page.goto(base + '/Driver/Profile');
   await page.locator('#Input_PhoneNumberVar').waitFor();
@@ -55,7 +82,7 @@ export const roads = [
   [
     'the bank popup refuses a failing account and shows the form again, closes on the third failure, and a change this month is refused',
     async ({ page, problems, base, check, phone }) => {
-      await signIn(page, base, CHANGER);
+      await quickSignIn(page, base, CHANGER);
       await openEditor(page, base);
       await page.getByRole('button', { name: 'Change bank account' }).click();
       const form = dialog(page, 'New bank account');
@@ -77,7 +104,7 @@ export const roads = [
       await form.waitFor({ state: 'detached' });
 
       const other = await phone();
-      await signIn(other.page, base, BANK_CHANGED);
+      await quickSignIn(other.page, base, BANK_CHANGED);
       await openEditor(other.page, base);
       await other.page.getByRole('button', { name: 'Change bank account' }).click();
       await dialog(other.page, 'Bank details').getByText('You have used all your attempts to update bank details.', { exact: false }).waitFor();
@@ -88,7 +115,7 @@ export const roads = [
   [
     'in Kannada the driver edits blood group and T-shirt size; another partner proves a new number, is signed out and signs in with it',
     async ({ page, problems, base, check, phone, ERROR_PAGE }) => {
-      await signIn(page, base, DRIVER, 'kn-IN');
+      await quickSignIn(page, base, DRIVER, 'kn-IN');
       await page.goto(base + '/Driver/Profile');
       await page.getByText('ರಕ್ತದ ಗುಂಪು').first().waitFor();
       await page.getByRole('button', { name: 'ಪ್ರೊಫೈಲ್ ಬದಲಿಸಿ' }).click();
@@ -127,7 +154,7 @@ export const roads = [
   [
     'from the e-card item a nominee share is checked, an empty signature refused, the signed nominee document shown, a nominee removed; the benefits leaflet in Kannada',
     async ({ page, problems, base, check }) => {
-      await signIn(page, base, DRIVER);
+      await quickSignIn(page, base, DRIVER);
       await page.goto(base + '/Driver/QRShow');
       await page.getByRole('button', { name: 'Menu' }).click();
       await page.getByRole('button', { name: 'Insurance e-card' }).click();
@@ -186,9 +213,23 @@ export const roads = [
     },
   ],
   [
-    'a reference is added on the profile, repeated lead numbers warn and a known one comes back, the language switches at once, an alternate number is proved and saved',
-    async ({ page, problems, base, check, phone }) => {
-      await signIn(page, base, DRIVER);
+    'an alternate number is proved and saved and a repeated one refused, a reference is added on the profile, repeated lead numbers warn and a known one comes back, the language switches at once',
+    async ({ page, problems, base, check }) => {
+      await quickSignIn(page, base, CLIENT_FIRM);
+      await page.goto(base + '/Driver/TarvexAlternetNo');
+      await valueIs(page, '#AlternateNo1', '9000001431');
+      await page.locator('#AlternateNo1').fill('9000001433');
+      await page.getByRole('button', { name: 'Send OTP' }).click();
+      await page.locator('#OTPInput_Atlernate1').waitFor();
+      await page.locator('#OTPInput_Atlernate1').fill(await codeFromOutbox(base, '9000001433'));
+      await page.locator('.profile-badge').first().waitFor();
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.locator('.feedback-success').getByText('Data submitted successfully').waitFor();
+      await valueIs(page, '#AlternateNo1', '9000001433');
+      await page.locator('#AlternateNo2').fill('9000001433');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.locator('.feedback-error').getByText('Please enter two different mobile number').waitFor();
+
       await page.goto(base + '/Driver/Profile');
       const refs = page.locator('[data-section="references"]');
       await refs.getByRole('button', { name: 'Add reference' }).click();
@@ -221,25 +262,7 @@ export const roads = [
       await page.goto(base + '/Driver/Language?IsMenu=true');
       await page.getByLabel('తెలుగు').check();
       await page.getByRole('heading', { name: 'భాష' }).waitFor();
-
-      const other = await phone();
-      const p = other.page;
-      await signIn(p, base, CLIENT_FIRM);
-      await p.goto(base + '/Driver/TarvexAlternetNo');
-      await valueIs(p, '#AlternateNo1', '9000001431');
-      await p.locator('#AlternateNo1').fill('9000001433');
-      await p.getByRole('button', { name: 'Send OTP' }).click();
-      await p.locator('#OTPInput_Atlernate1').waitFor();
-      await p.locator('#OTPInput_Atlernate1').fill(await codeFromOutbox(base, '9000001433'));
-      await p.locator('.profile-badge').first().waitFor();
-      await p.getByRole('button', { name: 'Submit' }).click();
-      await p.locator('.feedback-success').getByText('Data submitted successfully').waitFor();
-      await valueIs(p, '#AlternateNo1', '9000001433');
-      await p.locator('#AlternateNo2').fill('9000001433');
-      await p.getByRole('button', { name: 'Submit' }).click();
-      await p.locator('.feedback-error').getByText('Please enter two different mobile number').waitFor();
-      check(problems.length === 0 && other.problems.length === 0, [...problems, ...other.problems].join('; '));
-      await other.context.close();
+      check(problems.length === 0, problems.join('; '));
     },
   ],
 ];
