@@ -132,7 +132,7 @@ export const roads = [
 
       const other = await phone();
       const p = other.page;
-      await signIn(p, base, CHANGER);
+      await quickSignIn(p, base, CHANGER);
       await openEditor(p, base);
       await p.locator('#Input_PhoneNumberVar').fill(NEW_NUMBER);
       await p.getByRole('button', { name: 'Send OTP' }).click();
