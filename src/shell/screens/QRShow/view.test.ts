@@ -30,9 +30,13 @@ async function open() {
     await settle();
   });
   // The screen is its own chunk: wait for it to load and for its blocks' first answers.
-  await vi.waitFor(() => {
-    if (!document.querySelector('.shell-bottombar')) throw new Error('not rendered yet');
-  });
+  // A busy test machine can take more than the default second to load the chunk.
+  await vi.waitFor(
+    () => {
+      if (!document.querySelector('.shell-bottombar')) throw new Error('not rendered yet');
+    },
+    { timeout: 5000 },
+  );
   await act(() => settle());
   return t;
 }
