@@ -1,6 +1,9 @@
 // Every handler of the local back end beside the pipeline's own, by area.
 import type { CallHandler } from '../http/pipeline.js';
 import { driverShellHandlers } from './driverShell.js';
+import { earningsHandlers } from './earnings.js';
+import './earningsHooks.js';
+import { rentalHandlers } from './rental.js';
 import { phoneAccountHandlers } from './phoneAccounts.js';
 import { phoneDeviceHandlers } from './phoneDevice.js';
 import { phoneDocumentHandlers } from './phoneDocuments.js';
@@ -24,4 +27,6 @@ export const handlers: readonly CallHandler[] = [
   ...phonePlacesHandlers,
   ...referralsHandlers,
   ...signInHandlers,
+  ...earningsHandlers,
+  ...rentalHandlers,
 ];

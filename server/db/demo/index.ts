@@ -7,4 +7,5 @@ import './configuration.js';
 import './partners.js';
 import './insurance.js';
 import './placements.js';
+import './earnings.js';
 import './referrals.js';
