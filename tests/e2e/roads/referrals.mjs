@@ -1,17 +1,20 @@
 // The refer-and-earn roads: the active driver invites a new partner, whose
 // SMS link leads a second phone through the short link to the store; the
-// ledger, its details and the leaderboard; the referral link page in Hindi
-// with its copy and share, and with the shortener down.
+// ledger, its details and the leaderboard; the referral link page of a
+// referrer who signed in in Hindi, with its copy and share, and with the
+// shortener down.
 
 const DRIVER = '9000000002';
 const HELPER = '9000000003';
+/** A referrer of the flow's own demo block. */
+const REFERRER = '9000001601';
 const STORE = 'https://play.google.com/store/apps/details?id=in.example.deliverypartner';
 
 const path = (page) => new URL(page.url()).pathname;
 
 const BUTTONS = { 'en-US': ['Continue', 'Verify'], 'hi-IN': ['आगे बढ़ें', 'सत्यापित करें'] };
 
-/** Signs the driver in through the sign-in screens, with the code from the outbox; optionally in Hindi. */
+/** Signs a partner in through the sign-in screens, with the code from the outbox; optionally in Hindi. */
 async function signIn(page, base, mobile, language = 'en-US') {
   const [proceed, verify] = BUTTONS[language];
   await page.goto(base + '/');
@@ -31,6 +34,24 @@ async function signIn(page, base, mobile, language = 'en-US') {
   await page.waitForURL((u) => u.pathname === '/Driver/HOME');
 }
 
+// The roads of the run share one back end, which sends a number five codes an
+// hour: the driver signs in once, and the later roads take the same session.
+let driverSession = null;
+
+async function asDriver(page, context, base) {
+  if (driverSession) {
+    await context.addCookies(driverSession.cookies);
+    await context.addInitScript((kept) => {
+      for (const [k, v] of kept) if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
+    }, driverSession.local);
+    return;
+  }
+  await signIn(page, base, DRIVER);
+  const cookies = (await context.cookies()).filter((c) => c.name === 'sid' || c.name === 'csrf');
+  const local = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('cv:')).map((k) => [k, localStorage.getItem(k)]));
+  driverSession = { cookies, local };
+}
+
 /** From a screen with the bottom bar to the refer-and-earn home. */
 async function openReferEarn(page, base) {
   await page.goto(base + '/Driver/QRShow');
@@ -44,9 +65,9 @@ const links = (base, query) => fetch(`${base}/dev/links?${query}`, { method: 'PO
 export const roads = [
   [
     'the active driver invites a new partner from Refer & Earn, and the SMS link leads a second phone to the store',
-    async ({ page, base, check, phone, problems }) => {
+    async ({ page, context, base, check, phone, problems }) => {
       process.env.LINK_ORIGIN = base;
-      await signIn(page, base, DRIVER);
+      await asDriver(page, context, base);
       await openReferEarn(page, base);
       await page.locator('[data-section="Homepage"] .rf-entry', { hasText: 'Invite a new partner' }).click();
       await page.locator('[data-section="InvitePage"]').waitFor();
@@ -98,9 +119,9 @@ export const roads = [
   ],
   [
     'the ledger shows its totals and lists per status, searches as typed, opens a row; the leaderboard goes back home',
-    async ({ page, base, check, problems }) => {
+    async ({ page, context, base, check, problems }) => {
       process.env.LINK_ORIGIN = base;
-      await signIn(page, base, DRIVER);
+      await asDriver(page, context, base);
       await openReferEarn(page, base);
       await page.locator('.rf-entry', { hasText: 'Referral earnings' }).click();
       const section = page.locator('[data-section="ReferredEarning"]');
@@ -160,7 +181,7 @@ export const roads = [
           window.__shared.push(data);
         };
       });
-      await signIn(page, base, DRIVER, 'hi-IN');
+      await signIn(page, base, REFERRER, 'hi-IN');
       await page.goto(base + '/Driver/ReferEarn');
       await page.getByText('दोस्तों को बुलाएँ, ज़्यादा कमाएँ').waitFor();
       const field = page.locator('#Input_URL');
