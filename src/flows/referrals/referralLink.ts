@@ -1,6 +1,8 @@
 // The partner's referral link, made the same way by the invitation block and
 // the referral link page: a deep link to the store-redirect screen carrying
 // the promo code, then its short form from the back end's shortener.
+import { signal } from '@preact/signals';
+import type { Signal } from '@preact/signals';
 import { UrlShortenDetails, UrlShortenRequest, UrlShortenResponse } from '../../records/core/referrals.js';
 import { integer, nested, NULL_DATETIME } from '../../records/schema.js';
 import { serverAction } from '../../runtime/calls.js';
@@ -59,4 +61,43 @@ export async function makeReferralLink(ctx: Pick<AppContext, 'call'>, shorten: C
   const Request = shortenRequest(Link, r.ExpiryType, r.UrlShortenDetails);
   const { Response } = await ctx.call(shorten, { Request, Partyid: r.Partyid });
   return { Request, ShortenURL: Response.Result.Code === SHORT_LINK_MADE ? Response.ShortenURL : '' };
+}
+
+/** The link variables both blocks hold. */
+export interface LinkState {
+  Request: Signal<UrlShortenRequest>;
+  ExpiryType: Signal<string>;
+  UrlShortenDetails: Signal<UrlShortenDetails>;
+  /** The short link; "" until one has been made. */
+  TinyURL: Signal<string>;
+  URL: Signal<string>;
+}
+
+export function linkState(): LinkState {
+  return {
+    Request: signal(UrlShortenRequest.create()),
+    // No action sets these two: the request goes without an expiry date.
+    ExpiryType: signal(''),
+    UrlShortenDetails: signal(UrlShortenDetails.create()),
+    TinyURL: signal(''),
+    URL: signal(''),
+  };
+}
+
+/** `GetPromocodeOnAfterFetch`: the link for the code; a short link not made changes nothing. */
+export async function GetPromocodeOnAfterFetch(
+  ctx: Pick<AppContext, 'call'>,
+  shorten: CreateShortenURLDecl,
+  s: LinkState,
+  code: string,
+  partyId: number,
+): Promise<void> {
+  const made = await makeReferralLink(ctx, shorten, {
+    Code: code,
+    Partyid: partyId,
+    ExpiryType: s.ExpiryType.peek(),
+    UrlShortenDetails: s.UrlShortenDetails.peek(),
+  });
+  s.Request.value = made.Request;
+  if (made.ShortenURL !== '') s.TinyURL.value = s.URL.value = made.ShortenURL;
 }

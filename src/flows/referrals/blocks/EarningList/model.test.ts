@@ -4,17 +4,12 @@ import { CallError } from '../../../../runtime/errors.js';
 import { createTestContext } from '../../../../runtime/testContext.js';
 import { GetCycleData, GetListData } from './calls.js';
 import { createEarningList, matchesSearch } from './model.js';
+import { deferred } from '../../testSupport.js';
 
 const row = (GCode: string, Name: string, ReferralEarningId: number) => RefferedUsers.make({ GCode, Name, ReferralId: ReferralEarningId * 10, ReferralEarningId, EarningAmount: 100 });
 const ROWS = [row('G001651', 'Naveen Kumar', 1), row('G001652', 'Shalini Reddy', 2)];
 const cycle = (PayoutDate: string, CycleText: string) => CycleData.make({ PayoutDate, CycleText });
 const CYCLES = [cycle('2026-03-05', '16–28 Feb 2026'), cycle('2026-02-20', '1–15 Feb 2026'), cycle('2026-02-20', 'a twin')];
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 function opened() {
   const t = createTestContext();

@@ -6,17 +6,11 @@ import type { TestContext } from '../../../../runtime/testContext.js';
 import { CreateRedirectPageLink } from '../../deeplink/calls.js';
 import { CheckNumberInExistingPool, CreateShortenURL, GetCategory, GetCity, GetPromocode, InviteNewUser } from './calls.js';
 import { contactText, createInviteUser, nameText } from './model.js';
+import { deferred } from '../../testSupport.js';
 
 const LONG = 'https://partners.example.in/MOBILITY/SendToStore?referral_code=AB23CD45';
 const SHORT = 'https://partners.example.in/s/Xy12Ab34';
 const made = (code = '999', url = SHORT) => ({ Response: { ShortenURL: url, Result: { Code: code, Message: '', Id: 7 } } });
-
-/** A promise the test resolves when it wants the answer to arrive. */
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 function opened(options: { shorten?: ReturnType<typeof made>; known?: (n: string) => boolean } = {}) {
   const t = createTestContext();

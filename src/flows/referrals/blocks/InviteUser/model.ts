@@ -6,12 +6,14 @@
 import { computed, signal } from '@preact/signals';
 import type { ReadonlySignal, Signal } from '@preact/signals';
 import type { CategoryRole, CityMaster } from '../../../../records/core/masters.js';
-import { InviteData, UrlShortenDetails, UrlShortenRequest } from '../../../../records/core/referrals.js';
+import { InviteData } from '../../../../records/core/referrals.js';
+import type { UrlShortenRequest } from '../../../../records/core/referrals.js';
 import type { AppContext } from '../../../../runtime/context.js';
 import type { InputCopies } from '../../../../services/blocks/inputs.js';
 import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
 import { mobilenumberValidation } from '../../../../services/scripts/mobile.js';
-import { makeReferralLink } from '../../referralLink.js';
+import { GetPromocodeOnAfterFetch, linkState } from '../../referralLink.js';
+import type { LinkState } from '../../referralLink.js';
 import { CheckNumberInExistingPool, CreateShortenURL, GetCategory, GetCity, GetPromocode, InviteNewUser } from './calls.js';
 import { inviteUserTexts } from './texts.js';
 
@@ -65,7 +67,7 @@ export function nameText(typed: string): string {
   return typed.replace(/[^\p{L}\p{M}\u200C\u200D ]/gu, '');
 }
 
-interface State {
+interface State extends LinkState {
   copies: InputCopies<InviteUserInputs>;
   FormValues: Signal<InviteData>;
   ContactError: Signal<string>;
@@ -74,11 +76,6 @@ interface State {
   IsLoading: Signal<boolean>;
   ShowSuccess: Signal<boolean>;
   SuccessMessage: Signal<string>;
-  Request: Signal<UrlShortenRequest>;
-  ExpiryType: Signal<string>;
-  UrlShortenDetails: Signal<UrlShortenDetails>;
-  TinyURL: Signal<string>;
-  URL: Signal<string>;
   Categories: Signal<readonly CategoryRole[]>;
   Cities: Signal<readonly CityMaster[]>;
   Code: Signal<string>;
@@ -95,12 +92,7 @@ function newState(inputs: Partial<InviteUserInputs>): State {
     IsLoading: signal(false),
     ShowSuccess: signal(false),
     SuccessMessage: signal(''),
-    Request: signal(UrlShortenRequest.create()),
-    // No action sets these two: the request goes without an expiry date.
-    ExpiryType: signal(''),
-    UrlShortenDetails: signal(UrlShortenDetails.create()),
-    TinyURL: signal(''),
-    URL: signal(''),
+    ...linkState(),
     Categories: signal<readonly CategoryRole[]>([]),
     Cities: signal<readonly CityMaster[]>([]),
     Code: signal(''),
@@ -120,23 +112,11 @@ export function EnableDisableButton(s: Pick<State, 'FormValues' | 'IsContactVali
   s.IsInviteButtonEnable.value = f.CategoryId !== 0 && f.Name.trim() !== '' && f.CityId !== 0 && f.Contact !== '' && s.IsContactValid.peek();
 }
 
-/** GetPromocodeOnAfterFetch: the deep link for the code, then its short form. */
-async function GetPromocodeOnAfterFetch(ctx: AppContext, s: State): Promise<void> {
-  const made = await makeReferralLink(ctx, CreateShortenURL, {
-    Code: s.Code.peek(),
-    Partyid: s.copies.values.PartyId.peek(),
-    ExpiryType: s.ExpiryType.peek(),
-    UrlShortenDetails: s.UrlShortenDetails.peek(),
-  });
-  s.Request.value = made.Request;
-  if (made.ShortenURL !== '') s.TinyURL.value = s.URL.value = made.ShortenURL;
-}
-
 async function fetchPromocode(ctx: AppContext, s: State): Promise<void> {
   const answer = await ctx.call(GetPromocode, carried(s));
   s.Code.value = answer.Code;
   s.IsSMSEnable.value = answer.IsSMSEnable;
-  await GetPromocodeOnAfterFetch(ctx, s);
+  await GetPromocodeOnAfterFetch(ctx, CreateShortenURL, s, answer.Code, s.copies.values.PartyId.peek());
 }
 
 /**
@@ -180,7 +160,7 @@ async function Input_ContactOnKeyup(ctx: AppContext, s: State, text: string): Pr
 async function linkForInvitation(ctx: AppContext, s: State): Promise<string> {
   if (s.URL.peek() !== '') return s.URL.peek();
   if (s.Code.peek() === '') await fetchPromocode(ctx, s);
-  else await GetPromocodeOnAfterFetch(ctx, s);
+  else await GetPromocodeOnAfterFetch(ctx, CreateShortenURL, s, s.Code.peek(), s.copies.values.PartyId.peek());
   return s.URL.peek();
 }
 

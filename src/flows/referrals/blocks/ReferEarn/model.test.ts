@@ -5,14 +5,9 @@ import { createTestContext } from '../../../../runtime/testContext.js';
 import { CreateRedirectPageLink } from '../../deeplink/calls.js';
 import { CreateShortenURL, GetPromocode } from './calls.js';
 import { createReferEarn, LINK_COPIED, shareMessage } from './model.js';
+import { deferred } from '../../testSupport.js';
 
 const SHORT = 'https://partners.example.in/s/Xy12Ab34';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 function opened(options: { code?: string; shareAvailable?: boolean; shortener?: () => Promise<unknown> } = {}) {
   const device = createFakeDevice({ shareAvailable: options.shareAvailable ?? true });

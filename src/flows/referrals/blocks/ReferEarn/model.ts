@@ -4,12 +4,13 @@
 
 import { signal } from '@preact/signals';
 import type { ReadonlySignal, Signal } from '@preact/signals';
-import { UrlShortenDetails, UrlShortenRequest } from '../../../../records/core/referrals.js';
+import type { UrlShortenRequest } from '../../../../records/core/referrals.js';
 import type { AppContext } from '../../../../runtime/context.js';
 import type { InputCopies } from '../../../../services/blocks/inputs.js';
 import { inputCopies } from '../../../../services/blocks/inputs.js';
 import { RemoveFeedback } from '../../../../services/device.js';
-import { makeReferralLink } from '../../referralLink.js';
+import { GetPromocodeOnAfterFetch, linkState } from '../../referralLink.js';
+import type { LinkState } from '../../referralLink.js';
 import { CreateShortenURL, GetPromocode } from './calls.js';
 import { referEarnTexts } from './texts.js';
 
@@ -56,14 +57,9 @@ export interface ReferEarnModel {
   dispose(): void;
 }
 
-interface State {
+interface State extends LinkState {
   copies: InputCopies<ReferEarnInputs>;
   Code: Signal<string>;
-  Request: Signal<UrlShortenRequest>;
-  ExpiryType: Signal<string>;
-  UrlShortenDetails: Signal<UrlShortenDetails>;
-  TinyURL: Signal<string>;
-  URL: Signal<string>;
   making: Signal<boolean>;
   /** The link being made now, for a tap to wait on. */
   pending: Promise<unknown>;
@@ -75,14 +71,7 @@ async function fetchLink(ctx: AppContext, s: State): Promise<void> {
   try {
     const { Code } = await ctx.call(GetPromocode, { inputs: { Partyid: s.copies.values.Partyid.peek() }, variables: {} });
     s.Code.value = Code;
-    const made = await makeReferralLink(ctx, CreateShortenURL, {
-      Code,
-      Partyid: s.copies.values.Partyid.peek(),
-      ExpiryType: s.ExpiryType.peek(),
-      UrlShortenDetails: s.UrlShortenDetails.peek(),
-    });
-    s.Request.value = made.Request;
-    if (made.ShortenURL !== '') s.TinyURL.value = s.URL.value = made.ShortenURL;
+    await GetPromocodeOnAfterFetch(ctx, CreateShortenURL, s, Code, s.copies.values.Partyid.peek());
   } finally {
     s.making.value = false;
   }
@@ -121,12 +110,7 @@ export function createReferEarn(ctx: AppContext, inputs: Partial<ReferEarnInputs
   const s: State = {
     copies: inputCopies<ReferEarnInputs>({ Partyid: 0 }, inputs),
     Code: signal(''),
-    Request: signal(UrlShortenRequest.create()),
-    // No action sets these two: the request goes without an expiry date.
-    ExpiryType: signal(''),
-    UrlShortenDetails: signal(UrlShortenDetails.create()),
-    TinyURL: signal(''),
-    URL: signal(''),
+    ...linkState(),
     making: signal(false),
     pending: Promise.resolve(),
   };

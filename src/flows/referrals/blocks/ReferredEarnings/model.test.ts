@@ -4,12 +4,7 @@ import { CallError } from '../../../../runtime/errors.js';
 import { createTestContext } from '../../../../runtime/testContext.js';
 import { GetEarningsById, GetTotalCounts } from './calls.js';
 import { createReferredEarnings, ledgerHeading } from './model.js';
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { deferred } from '../../testSupport.js';
 
 function opened() {
   const t = createTestContext();

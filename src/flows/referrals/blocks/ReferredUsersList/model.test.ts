@@ -5,6 +5,7 @@ import { CallError } from '../../../../runtime/errors.js';
 import { createTestContext } from '../../../../runtime/testContext.js';
 import { FetchReferredUsers, FetchUsersCount } from './calls.js';
 import { createReferredUsersList, GetFilterData, indiaToday } from './model.js';
+import { deferred } from '../../testSupport.js';
 
 afterEach(() => vi.useRealTimers());
 
@@ -18,12 +19,6 @@ const LIST = [
   person('Mahesh Babu', '9000001683', '2026-03-01', 'DRIVER'),
 ];
 const names = (l: readonly ReferredUsers[]) => l.map((u) => u.LeadName);
-
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 function opened() {
   // 04:00 in India on the 2nd is still the 1st in UTC: the day is India's.
