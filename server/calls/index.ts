@@ -1,6 +1,12 @@
 // Every handler of the local back end beside the pipeline's own, by area.
 import type { CallHandler } from '../http/pipeline.js';
 import { driverShellHandlers } from './driverShell.js';
+import { enterpriseCodeHandlers } from './enterpriseCodes.js';
+import { enterpriseMailHandlers } from './enterpriseMails.js';
+import { enterpriseProfileHandlers } from './enterpriseProfile.js';
+import { enterpriseUserHandlers } from './enterpriseUsers.js';
+import { enterpriseUtilityHandlers } from './enterpriseUtilities.js';
+import { enterpriseWorkHandlers } from './enterpriseWork.js';
 import { earningsHandlers } from './earnings.js';
 import './earningsHooks.js';
 import { rentalHandlers } from './rental.js';
@@ -27,6 +33,12 @@ export const handlers: readonly CallHandler[] = [
   ...phonePlacesHandlers,
   ...referralsHandlers,
   ...signInHandlers,
+  ...enterpriseUserHandlers,
+  ...enterpriseCodeHandlers,
+  ...enterpriseMailHandlers,
+  ...enterpriseWorkHandlers,
+  ...enterpriseProfileHandlers,
+  ...enterpriseUtilityHandlers,
   ...earningsHandlers,
   ...rentalHandlers,
 ];

@@ -148,11 +148,19 @@ type FileDownloadDecl = ServerActionDecl<{ DMSKey: Field<string> }, { Content: F
  */
 export function fileDownloadHandler(decl: FileDownloadDecl): CallHandler {
   return handle(decl, { auth: 'partner' }, ({ DMSKey }, session, env) => {
-    if (DMSKey === '') return {};
-    const file = getFile(env.db.connection, DMSKey, session.partyId) ?? sharedFile(env, session, DMSKey);
-    if (!file) throw new HttpError(404, 'NotFound', 'No such file.');
+    const file = DMSKey === '' ? null : (getFile(env.db.connection, DMSKey, session.partyId) ?? sharedFile(env, session, DMSKey));
+    // No file of its own or shared: the empty answer, or the same 404 as an unknown key.
+    if (!file) return ownFileDownload(DMSKey, session, env);
     return { Content: file.content.toString('base64'), FileName: file.fileName };
   });
+}
+
+/** One of the caller's files by key: nothing for an empty key, 404 for a key that is unknown or another's. */
+export function ownFileDownload(DMSKey: string, session: Session, env: Pick<CallEnv, 'db'>): { Content?: string; FileName?: string } {
+  if (DMSKey === '') return {};
+  const file = getFile(env.db.connection, DMSKey, session.partyId);
+  if (!file) throw new HttpError(404, 'NotFound', 'No such file.');
+  return { Content: file.content.toString('base64'), FileName: file.fileName };
 }
 
 type SelfieDecl = ServerActionDecl<

@@ -134,7 +134,7 @@ describe('the invitation', () => {
     // The number is known from now on, and today's entry is in the list.
     expect((await p.call(CheckNumberInExistingPool, { Mobilenumber: NEW_NUMBER })).outputs).toEqual({ ExistsInSystem: true });
     const list = (await ask(p, FetchReferredUsers, { inputs: driverIds, variables: { Btn_Type: 'ALL' } })).outputs!.ReferredUsers;
-    expect(list[0]).toMatchObject({ LeadName: 'Asha Rao', MobileNumber: NEW_NUMBER, ReferredDate: istDay(b.now()), ReferralStatus: 'REFERRED' });
+    expect(list.find((u) => u.MobileNumber === NEW_NUMBER)).toMatchObject({ LeadName: 'Asha Rao', ReferredDate: istDay(b.now()), ReferralStatus: 'REFERRED' });
   });
 
   it('sends no SMS when the site says not to, even if the phone asks for one', async () => {
