@@ -216,6 +216,14 @@ describe('the pool check', () => {
     b.advance(POOL_CHECK_RULE.windowMs + 1);
     expect((await p.call(CheckNumberInExistingPool, { Mobilenumber: NEW_NUMBER })).status).toBe(200);
   });
+
+  it('counts the invitations too, whose refusal of a known number would answer it', async () => {
+    const { p } = await driverBackEnd();
+    const { short } = await shortLinkOf(p, DRIVER);
+    for (let i = 0; i < POOL_CHECK_RULE.limit; i++) expect((await invite(p, short, {}, { Contact: HELPER.mobile })).status).toBe(409);
+    expect((await invite(p, short, {}, { Contact: HELPER.mobile })).status).toBe(429);
+    expect((await p.call(CheckNumberInExistingPool, { Mobilenumber: NEW_NUMBER })).status).toBe(429);
+  });
 });
 
 describe("the caller's figures, lists and ledger", () => {

@@ -65,7 +65,7 @@ import {
 /** The site property that lets the back end send invitations by SMS ("true"). */
 export const SMS_SITE_PROPERTY = 'IsSMSEnable';
 
-/** Pool checks a session may make: enough for a partner correcting numbers, too few to walk through them. */
+/** Looks into the pool a session may take (checks and invitations): enough for a partner correcting numbers, too few to walk through them. */
 export const POOL_CHECK_RULE: RateRule = Object.freeze({ limit: 30, windowMs: 10 * 60_000 });
 
 export const INVITE_REFUSAL = Object.freeze({
@@ -89,6 +89,13 @@ function own(session: Session, ids: { Userloginid?: number; UserLoginId?: number
 }
 
 const promoCode = (env: CallEnv, s: Session) => promoCodeOf(env.db, s.userLoginId, s.partyId, env.now());
+
+/** One more look into the pool of known numbers for this session; refused over the limit. */
+function countPoolCheck(env: CallEnv, s: Session): void {
+  if (!limiterOf(env).take([{ key: `pool|s|${s.userLoginId}|${s.createdAt}`, rule: POOL_CHECK_RULE }], env.now().getTime())) {
+    throw new HttpError(429, 'TooManyRequests', TOO_MANY_REQUESTS_MESSAGE);
+  }
+}
 
 /** Letters of any script with their marks and joiners, single spaces between words. */
 export function normalisedName(name: string): string | null {
@@ -242,9 +249,7 @@ export const referralsHandlers: readonly CallHandler[] = [
   // Only the answer leaves: never whose number it is. Limited per session.
   handle(CheckNumberInExistingPool, { auth: 'partner' }, ({ Mobilenumber }, s, env) => {
     if (!isMobileNumber(Mobilenumber)) throw new HttpError(400, 'BadRequest', 'Mobilenumber must be a 10-digit mobile number.');
-    if (!limiterOf(env).take([{ key: `pool|s|${s.userLoginId}|${s.createdAt}`, rule: POOL_CHECK_RULE }], env.now().getTime())) {
-      throw new HttpError(429, 'TooManyRequests', TOO_MANY_REQUESTS_MESSAGE);
-    }
+    countPoolCheck(env, s);
     return { ExistsInSystem: isKnownNumber(env.db, Mobilenumber, env.now()) };
   }),
 
@@ -262,6 +267,8 @@ export const referralsHandlers: readonly CallHandler[] = [
     if (!activeCity(env.db, d.CityId)) throw new HttpError(400, 'BadRequest', INVITE_REFUSAL.city);
     const link = ownShortLink(env, s);
     if (link === '' || i.URL !== link) throw new HttpError(400, 'BadRequest', INVITE_REFUSAL.url);
+    // Its refusal of a known number answers the pool check too: it counts as one.
+    countPoolCheck(env, s);
     const code = promoCode(env, s);
     const id = env.db.transaction(() => {
       if (isKnownNumber(env.db, d.Contact, env.now())) return 0;
