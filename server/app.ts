@@ -69,7 +69,7 @@ export function createApp(options: AppOptions = {}): Hono {
     log: options.log ?? ((line) => console.error(line)),
     now,
   });
-  mountDev(app, { db });
+  mountDev(app, { db, now });
   // The addresses of the referral links: short links and the store redirect.
   mountReferralRoutes(app, { db, now });
 

@@ -1,5 +1,6 @@
 // Every handler of the local back end beside the pipeline's own, by area.
 import type { CallHandler } from '../http/pipeline.js';
+import { chargingHandlers } from './charging.js';
 import { driverShellHandlers } from './driverShell.js';
 import { enterpriseCodeHandlers } from './enterpriseCodes.js';
 import { enterpriseMailHandlers } from './enterpriseMails.js';
@@ -41,4 +42,5 @@ export const handlers: readonly CallHandler[] = [
   ...enterpriseUtilityHandlers,
   ...earningsHandlers,
   ...rentalHandlers,
+  ...chargingHandlers,
 ];
