@@ -4,7 +4,9 @@
 // referrer who signed in in Hindi, with its copy and share, and with the
 // shortener down.
 
-const DRIVER = '9000000002';
+import { openRoadSession } from '../roadSession.mjs';
+
+const DRIVER_SESSION = { UserLoginId: 201, PartyId: 101, UserName: '9000000002' };
 const HELPER = '9000000003';
 /** A referrer of the flow's own demo block. */
 const REFERRER = '9000001601';
@@ -34,23 +36,10 @@ async function signIn(page, base, mobile, language = 'en-US') {
   await page.waitForURL((u) => u.pathname === '/Driver/HOME');
 }
 
-// The roads of the run share one back end, which sends a number five codes an
-// hour: the driver signs in once, and the later roads take the same session.
-let driverSession = null;
-
-async function asDriver(page, context, base) {
-  if (driverSession) {
-    await context.addCookies(driverSession.cookies);
-    await context.addInitScript((kept) => {
-      for (const [k, v] of kept) if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
-    }, driverSession.local);
-    return;
-  }
-  await signIn(page, base, DRIVER);
-  const cookies = (await context.cookies()).filter((c) => c.name === 'sid' || c.name === 'csrf');
-  const local = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('cv:')).map((k) => [k, localStorage.getItem(k)]));
-  driverSession = { cookies, local };
-}
+// The roads of a run share one back end, which sends a number five codes an
+// hour, and the other flows' roads sign the driver in through the code too:
+// the driver's roads here take a session without one.
+const asDriver = (page, base) => openRoadSession(page, base, DRIVER_SESSION);
 
 /** From a screen with the bottom bar to the refer-and-earn home. */
 async function openReferEarn(page, base) {
@@ -65,9 +54,9 @@ const links = (base, query) => fetch(`${base}/dev/links?${query}`, { method: 'PO
 export const roads = [
   [
     'the active driver invites a new partner from Refer & Earn, and the SMS link leads a second phone to the store',
-    async ({ page, context, base, check, phone, problems }) => {
+    async ({ page, base, check, phone, problems }) => {
       process.env.LINK_ORIGIN = base;
-      await asDriver(page, context, base);
+      await asDriver(page, base);
       await openReferEarn(page, base);
       await page.locator('[data-section="Homepage"] .rf-entry', { hasText: 'Invite a new partner' }).click();
       await page.locator('[data-section="InvitePage"]').waitFor();
@@ -119,9 +108,9 @@ export const roads = [
   ],
   [
     'the ledger shows its totals and lists per status, searches as typed, opens a row; the leaderboard goes back home',
-    async ({ page, context, base, check, problems }) => {
+    async ({ page, base, check, problems }) => {
       process.env.LINK_ORIGIN = base;
-      await asDriver(page, context, base);
+      await asDriver(page, base);
       await openReferEarn(page, base);
       await page.locator('.rf-entry', { hasText: 'Referral earnings' }).click();
       const section = page.locator('[data-section="ReferredEarning"]');
