@@ -11,3 +11,4 @@ import './enterprise.js';
 import './earnings.js';
 import './referrals.js';
 import './charging.js';
+import './registration.js';
