@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
+import { mountReferralRoutes } from './calls/referralsRoutes.js';
 import { openDatabase } from './db/index.js';
 import type { AppDatabase } from './db/index.js';
 import { coreHandlers } from './http/coreHandlers.js';
@@ -69,6 +70,8 @@ export function createApp(options: AppOptions = {}): Hono {
     now,
   });
   mountDev(app, { db, now });
+  // The addresses of the referral links: short links and the store redirect.
+  mountReferralRoutes(app, { db, now });
 
   if (distDir && existsSync(join(distDir, 'index.html'))) {
     const indexHtml = () => readFileSync(join(distDir, 'index.html'), 'utf8');

@@ -16,6 +16,7 @@ import { phoneDeviceHandlers } from './phoneDevice.js';
 import { phoneDocumentHandlers } from './phoneDocuments.js';
 import { phoneLanguageHandlers } from './phoneLanguage.js';
 import { phoneLeadsHandlers } from './phoneLeads.js';
+import { referralsHandlers } from './referrals.js';
 import { phoneOnboardingHandlers } from './phoneOnboarding.js';
 import { phoneOtpHandlers } from './phoneOtp.js';
 import { phonePlacesHandlers } from './phonePlaces.js';
@@ -34,6 +35,7 @@ export const handlers: readonly CallHandler[] = [
   ...phoneOnboardingHandlers,
   ...phoneLeadsHandlers,
   ...phonePlacesHandlers,
+  ...referralsHandlers,
   ...signInHandlers,
   ...enterpriseUserHandlers,
   ...enterpriseCodeHandlers,

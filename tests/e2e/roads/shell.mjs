@@ -2,27 +2,14 @@
 // bottom bar; the session kept across a reload; logout; a session ended on
 // another phone.
 
+import { openRoadSession } from '../roadSession.mjs';
+
 export const handlerModules = ['tests/e2e/roads/shellSignIn.ts'];
 
 const PARTNER = { UserLoginId: 31, PartyId: 41, UserName: '9000000031' };
 
 /** Signs the partner in as the sign-in screens will: the back end's session, then the phone's variables. */
-async function signIn(page, base) {
-  await page.goto(base + '/Driver/LoginScreen');
-  await page.evaluate(async (p) => {
-    const csrf = document.cookie.split('; ').find((c) => c.startsWith('csrf='))?.slice(5) ?? '';
-    const res = await fetch('/screenservices/Driver/ActionRoadShellSignIn', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-CSRF-Token': csrf },
-      body: JSON.stringify({ inputs: p }),
-    });
-    if (!res.ok) throw new Error(`sign-in answered ${res.status}`);
-    const keep = { UserloginId: p.UserLoginId, PartyId: p.PartyId, SessionUsername: p.UserName, Username: p.UserName };
-    for (const [k, v] of Object.entries(keep)) localStorage.setItem(`cv:Driver.${k}`, JSON.stringify(v));
-    localStorage.setItem('cv:QV_PHONE_CW.UserLoginId', String(p.UserLoginId));
-    localStorage.setItem('cv:QV_PHONE_CW.PartyId', String(p.PartyId));
-  }, PARTNER);
-}
+const signIn = (page, base) => openRoadSession(page, base, PARTNER);
 
 const storedVariables = (page) => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('cv:')));
 
