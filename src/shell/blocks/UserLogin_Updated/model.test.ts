@@ -163,6 +163,7 @@ describe('the language choice', () => {
 describe('Continue', () => {
   it.each([
     ['an active account', true, { UserloginId: 201, DriverparyId: 101 }, 'LOGIN'],
+    ['an active account, its ids not told before the number is proved', true, { IsBlackList: 'N' }, 'LOGIN'],
     ['a number without an account', false, { UserloginId: 0 }, 'REGISTRATION'],
   ])('for %s has the code sent and raises the code-sent event', async (_what, IsActive, status, Type) => {
     const { t, m, events } = await opened();
@@ -181,6 +182,7 @@ describe('Continue', () => {
     ['a blacklisted account', false, { UserloginId: 206, DriverparyId: 106, IsBlackList: 'Y' }, 'IsPopUpShow'],
     ['a pending deletion', true, { UserloginId: 205, DriverparyId: 105, ApprovalStatus: 'DELETION_PENDING', Approvalid: 9 }, 'IsShowPopup'],
     ['a deactivated account', false, { UserloginId: 203, DriverparyId: 103 }, 'ShowPopUp'],
+    ['a deactivated account, its ids not told before the number is proved', false, { IsBlackList: 'N' }, 'ShowPopUp'],
   ] as const)('for %s opens its popup and sends no code', async (_what, IsActive, status, popup) => {
     const { t, m, events } = await opened();
     account(t, IsActive, status);
@@ -238,7 +240,8 @@ describe('Continue', () => {
 describe('the popups prove the number before they act', () => {
   it('withdraws a pending deletion only after the code sent for it is confirmed, then shows INFO042', async () => {
     const { t, m } = await opened({ stored: 'ta-IN' });
-    account(t, true, { UserloginId: 205, DriverparyId: 105, ApprovalStatus: 'DELETION_PENDING', Approvalid: 9 });
+    // Before the number is proved the back end tells no ids.
+    account(t, true, { IsBlackList: 'N', ApprovalStatus: 'DELETION_PENDING' });
     codesGo(t);
     await typed(m, '9000000006');
     await m.ContinueOnClick();
@@ -259,8 +262,12 @@ describe('the popups prove the number before they act', () => {
 
     t.answer(Verify_Updated, { IsOTPVerified: true, Code: '200', Error: '' });
     t.answer(CancelAccountDeletion, {});
+    const proved = { UserloginId: 205, DriverparyId: 105, IsBlackList: 'N', ApprovalStatus: 'DELETION_PENDING', Approvalid: 9 };
+    t.answer(GetUserExistStatus, { UserStatus: UserStatus.make(proved) });
     m.PopupOTPOnInput('54321');
     await m.ConfirmCodeOnClick();
+    // Proved, the status again: now with the ids the withdrawal sends.
+    expect(t.callsTo(GetUserExistStatus)).toHaveLength(2);
     expect(t.callsTo(CancelAccountDeletion)[0].inputs).toEqual({ Userloginid: 205, CreatedBy: 105, Location: HERE, ApprovalreqId: 9 });
     expect(m.IsShowPopup.value).toBe(false);
     expect(t.shownFeedback()).toMatchObject({ kind: 'success', text: 'INFO042 in ta-IN' });
@@ -268,13 +275,14 @@ describe('the popups prove the number before they act', () => {
 
   it('sends the reactivation request after the code; keeps the popup open when it fails; asks for a new code when the proof has lapsed', async () => {
     const { t, m } = await opened();
-    const status = { UserloginId: 203, DriverparyId: 103 };
-    account(t, false, status);
+    const status = { UserloginId: 203, DriverparyId: 103, IsBlackList: 'N' };
+    account(t, false, { IsBlackList: 'N' });
     codesGo(t);
     await typed(m, '9000000004');
     await m.ContinueOnClick();
     await m.SendReactivationRequestOnClick();
     t.answer(Verify_Updated, { IsOTPVerified: true, Code: '200', Error: '' });
+    t.answer(GetUserExistStatus, { UserStatus: UserStatus.make({ ApprovalStatus: '', ...status }) });
     t.answerOnce(SendReactivationRequest, new CallError('offline', SendReactivationRequest.address));
     m.PopupOTPOnInput('12345');
     await m.ConfirmCodeOnClick();

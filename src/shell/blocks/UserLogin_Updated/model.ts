@@ -5,7 +5,8 @@
 // The popups act on an account before anyone has signed in, so they first
 // prove the number: the block has a code sent, the partner types it in the
 // popup, the back end checks it, and only then is the reactivation request
-// sent or the deletion withdrawn.
+// sent or the deletion withdrawn. The account's ids come with its status
+// only once the number is proved, so the status is asked for again then.
 
 import { computed, signal } from '@preact/signals';
 import type { ReadonlySignal, Signal } from '@preact/signals';
@@ -16,7 +17,7 @@ import { approval_requests, REQUEST_STATUS, REQUEST_TC } from '../../../records/
 import type { AppContext } from '../../../runtime/context.js';
 import { CallError } from '../../../runtime/errors.js';
 import type { Locale } from '../../../runtime/i18n.js';
-import { APPROVAL_STATUS, CancelDeletion, CheckIsActive, GetExistStatus } from '../../../services/accounts.js';
+import { APPROVAL_STATUS, CancelDeletion, CheckIsActive, GetExistStatus, isAccountStatus } from '../../../services/accounts.js';
 import { GetLocationDetails, RemoveFeedback } from '../../../services/device.js';
 import { GetDefaultLanguages, storedLanguage, writeLanguageAndFetchMessages } from '../../../services/language.js';
 import { fetchMessages, findMessage, pickMessage } from '../../../services/messages.js';
@@ -274,7 +275,7 @@ export function createUserLogin_Updated(
         Status.value = status;
         proved = false;
         CodeStepFor.value = '';
-        const hasAccount = status.UserloginId > 0;
+        const hasAccount = isAccountStatus(status);
         if (status.IsBlackList === 'Y') {
           IsPopUpShow.value = true;
           return;
@@ -383,6 +384,8 @@ export function createUserLogin_Updated(
         }
         proved = true;
         verified = true;
+        // Proved: the status again, now with the ids the popup's action sends.
+        Status.value = (await GetExistStatus(ctx, { Mobilenumber: Mobilenumber.peek() })).UserStatus;
       }),
     );
     if (!verified) return;

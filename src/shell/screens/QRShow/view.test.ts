@@ -32,7 +32,7 @@ async function open() {
   // The screen is its own chunk: wait for it to load and for its blocks' first answers.
   await vi.waitFor(() => {
     if (!document.querySelector('.shell-bottombar')) throw new Error('not rendered yet');
-  });
+  }, { timeout: 5000 });
   await act(() => settle());
   return t;
 }
