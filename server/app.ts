@@ -5,7 +5,7 @@ import { serveStatic } from '@hono/node-server/serve-static';
 import { openDatabase } from './db/index.js';
 import type { AppDatabase } from './db/index.js';
 import { coreHandlers } from './http/coreHandlers.js';
-import { csrfCookie } from './http/csrf.js';
+import { createAntiForgery } from './http/csrf.js';
 import { mountDev } from './http/dev.js';
 import { errorBody } from './http/errors.js';
 import { mountCalls } from './http/pipeline.js';
@@ -57,7 +57,8 @@ export function createApp(options: AppOptions = {}): Hono {
     c.header('X-Content-Type-Options', 'nosniff');
     c.header('Referrer-Policy', 'no-referrer');
   });
-  app.use('*', csrfCookie());
+  const antiForgery = createAntiForgery(db);
+  app.use('*', antiForgery.middleware());
 
   mountCalls(app, {
     handlers: [...coreHandlers, ...(options.handlers ?? [])],
@@ -67,6 +68,7 @@ export function createApp(options: AppOptions = {}): Hono {
     sessionCookieMaxAge: Math.floor(times.maxMs / 1000),
     log: options.log ?? ((line) => console.error(line)),
     now,
+    antiForgery,
   });
   mountDev(app, { db });
 
