@@ -80,8 +80,9 @@ export function createDriverShellHandlers(source: DriverShellDataSource = defaul
       env.openSession({ userLoginId: session.userLoginId, partyId: session.partyId, userName: session.userName });
     }),
 
-    handle(GetUserSessions, { auth: 'partner' }, (req, session) => {
-      const rows = [{ Id: session.createdAt, UserId: session.userLoginId, SessionId: '', IsActive: true }];
+    // The caller's live session rows; the session id never leaves the back end.
+    handle(GetUserSessions, { auth: 'partner' }, (req, session, env) => {
+      const rows = env.sessions.activeRowsOf(session.userLoginId).map((r) => ({ ...r, SessionId: '' }));
       return { List: page(rows, req.startIndex, req.maxRecords), Count: rows.length };
     }),
 

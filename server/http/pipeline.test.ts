@@ -302,7 +302,7 @@ describe('the anti-forgery token', () => {
     expect((await callWith(w, {}, anonymous)).status).toBe(403);
 
     const other = world({ db: w.db });
-    await other.signIn();
+    await other.post(SignIn, { inputs: { UserLoginId: 12, PartyId: 23, Username: '9876543211' } });
     expect((await callWith(w, {}, other.phone.cookies.get('csrf')!)).status).toBe(403);
     expect((await callWith(w, { sid: other.phone.cookies.get('sid')! }, mine)).status).toBe(403);
     expect((await callWith(w, {}, mine)).status).toBe(200);
