@@ -7,6 +7,7 @@ const DRIVER = '9000000002';
 const HELPER = '9000000003';
 const DEACTIVATED = '9000000004';
 const DELETION_PENDING = '9000000006';
+const NEWCOMER = '9000000001';
 
 const ERR001 = 'Please enter a valid 10-digit mobile number.';
 const ERR007 = 'The OTP you entered is incorrect. Please try again.';
@@ -224,6 +225,23 @@ export const roads = [
       await deletion.getByRole('button', { name: 'Confirm' }).click();
       await page.locator('.feedback-success').getByText(INFO042).waitFor();
       await deletion.waitFor({ state: 'detached' });
+    },
+  ],
+  [
+    'after a reload on the code screen, the back button shows the sign-in screen, and the number can be corrected',
+    async ({ page, base, check }) => {
+      await openSignIn(page, base);
+      await continueWith(page, NEWCOMER);
+      await page.waitForURL((u) => u.pathname === '/Driver/OTP_Verification');
+      await page.reload();
+      await page.locator('[data-screen="OTP_Verification"] #Input_OTP').waitFor();
+      await page.goBack();
+      await page.waitForURL((u) => u.pathname === '/Driver/LoginScreen');
+      await page.locator('[data-screen="LoginScreen"] #Input_Mobilenumber').waitFor();
+      check((await page.locator('#Input_OTP').count()) === 0, 'the code screen is still up');
+      check((await page.locator('#OTPTimerSeconds').count()) === 0, 'the countdown still runs');
+      await page.locator('#Input_Mobilenumber').fill('9000000002');
+      check((await page.locator('#Input_Mobilenumber').inputValue()) === '9000000002', 'the number cannot be corrected');
     },
   ],
 ];
