@@ -191,6 +191,8 @@ export function mountCalls(app: Hono, options: PipelineOptions): void {
   const { sessions, bodyLimitBytes: limit, antiForgery } = options;
 
   app.all('/screenservices/*', async (c) => {
+    // Answers are the caller's own: no cache keeps them.
+    c.header('Cache-Control', 'no-store');
     const address = c.req.path.slice(1);
     const handler = byAddress.get(address);
     if (!handler) return refuse(c, 404, 'NotFound', 'No such server call.');

@@ -7,10 +7,11 @@ import type { PlatformName } from '../../../platform/types.js';
 import { referral_detail } from '../../../records/tables/roster.js';
 import { CallError } from '../../../runtime/errors.js';
 import type { Locale } from '../../../runtime/i18n.js';
-import { createTestContext } from '../../../runtime/testContext.js';
+import { createTestContext, nodeSqlJs } from '../../../runtime/testContext.js';
 import type { RecordedCall, TestContext } from '../../../runtime/testContext.js';
 import { CancelAccountDeletion, ChckIsActivOrNot, GetUserExistStatus } from '../../../services/accounts.js';
-import { readDefaultLanguages, writeDefaultLanguage } from '../../../services/language.js';
+import { LANGUAGE_COPY, readDefaultLanguages, writeDefaultLanguage } from '../../../services/language.js';
+import { createLocalDb, memoryDbStorage } from '../../../runtime/localDb.js';
 import { CreateUpdateOTP, GetOTPCountDetails, SendSMS } from '../../../services/otp.js';
 import { settle } from '../../testSupport.js';
 import { Verify_Updated } from '../OTPVerification_Updated/calls.js';
@@ -73,7 +74,33 @@ describe('opening', () => {
     expect([m.LanguageCode.value, t.locale.value]).toEqual(['ta-IN', 'ta-IN']);
     expect(m.Languages.value).toEqual(OFFERED);
     expect(m.Messagelist.value.map((x) => [x.Code, x.Languagecode])).toEqual(LOGIN_MESSAGE_CODES.map((c) => [c, 'ta-IN']));
-    expect(t.callsTo(GetMasters)[0]).toMatchObject({ inputs: { RequestCreatedBy: 0 }, variables: { LanguageCode: '' } });
+    expect(t.callsTo(GetMasters)[0]).toMatchObject({ inputs: { RequestCreatedBy: 0 }, variables: { LanguageCode: 'ta-IN' } });
+  });
+
+  it('speaks the stored language from its first paint, before the phone’s SQL engine has loaded', async () => {
+    let engineUp = () => undefined as void;
+    const localDb = createLocalDb({ storage: memoryDbStorage(), loadSqlJs: nodeSqlJs, startAfter: new Promise<void>((r) => (engineUp = r)) });
+    localDb.copies.set(LANGUAGE_COPY, 'hi-IN');
+    const t = createTestContext({ device: createFakeDevice(), localDb });
+    t.answer(GetMasters, { Language: OFFERED });
+    t.answer(GetMessages, catalogue);
+    const m = createUserLogin_Updated(t, { RequestCreatedBy: 0 }, {});
+    expect([m.LanguageCode.value, t.locale.value]).toEqual(['hi-IN', 'hi-IN']);
+    await settle();
+    expect(localDb.loaded).toBe(false);
+    expect(m.Messagelist.value.map((x) => x.Languagecode)).toEqual(LOGIN_MESSAGE_CODES.map(() => 'hi-IN'));
+    engineUp();
+    await m.ready;
+    expect(localDb.loaded).toBe(true);
+  });
+
+  it('follows the table where its copy differs: the table has the last word', async () => {
+    const { t, m } = await opened({
+      stored: 'ta-IN',
+      before: (t) => t.localDb.copies.set(LANGUAGE_COPY, 'kn-IN'),
+    });
+    expect([m.LanguageCode.value, t.locale.value]).toEqual(['ta-IN', 'ta-IN']);
+    expect(m.Messagelist.value.map((x) => x.Languagecode)).toEqual(LOGIN_MESSAGE_CODES.map(() => 'ta-IN'));
   });
 
   it('on a phone with no choice yet, speaks English', async () => {

@@ -19,7 +19,7 @@ import { CallError } from '../../../runtime/errors.js';
 import type { Locale } from '../../../runtime/i18n.js';
 import { APPROVAL_STATUS, CancelDeletion, CheckIsActive, GetExistStatus, isAccountStatus } from '../../../services/accounts.js';
 import { GetLocationDetails, RemoveFeedback } from '../../../services/device.js';
-import { GetDefaultLanguages, storedLanguage, writeLanguageAndFetchMessages } from '../../../services/language.js';
+import { GetDefaultLanguages, openingLanguage, writeLanguageAndFetchMessages } from '../../../services/language.js';
 import { fetchMessages, findMessage, pickMessage } from '../../../services/messages.js';
 import { CheckSMSCount_Updated, OTP_MESSAGE_TYPE, SendSMSForDifferentStage } from '../../../services/otp.js';
 import { mobilenumberValidation } from '../../../services/scripts/mobile.js';
@@ -140,7 +140,7 @@ export function createUserLogin_Updated(
   // A message asked for before the first fetch has answered waits for it,
   // rather than showing the stand-in text.
   const message = async (code: string, fallback?: string) => {
-    if (!findMessage(Messagelist.peek(), code)) await afterGetDefaultLanguage;
+    if (!findMessage(Messagelist.peek(), code)) await opening.first;
     return pickMessage(Messagelist.peek(), code, ctx.locale.peek(), fallback);
   };
 
@@ -166,8 +166,7 @@ export function createUserLogin_Updated(
     });
 
   // The stored language sets the picker and the locale, then the messages come in it.
-  const afterGetDefaultLanguage = scope.run(async () => {
-    const code = storedLanguage(await GetDefaultLanguages(ctx));
+  const opening = openingLanguage(ctx, scope.run, () => GetDefaultLanguages(ctx), async (code) => {
     LanguageCode.value = code;
     ctx.locale.value = code;
     Messagelist.value = await fetchMessages(ctx, code, LOGIN_MESSAGE_CODES, GetMessages);
@@ -419,7 +418,7 @@ export function createUserLogin_Updated(
     canConfirmCode: computed(() => CodeStepFor.value !== '' && PopupOTP.value.length === CODE_LENGTH),
     focusNumber,
     locale: ctx.locale,
-    ready: Promise.all([afterGetDefaultLanguage, afterGetMasters]).then(() => undefined),
+    ready: Promise.all([opening.settled, afterGetMasters]).then(() => undefined),
     MobilenumberOnInput(value) {
       Mobilenumber.value = value;
     },
