@@ -55,6 +55,7 @@ describe('the built app', () => {
     expect(res.headers.get('Content-Type')).toMatch(/javascript/);
     expect(res.headers.get('Cache-Control')).toBe('public, max-age=31536000, immutable');
     expect(res.headers.get('Vary')).toBe('Accept-Encoding');
+    expect(res.headers.getSetCookie()).toEqual([]);
     expect(decode(Buffer.from(await res.arrayBuffer())).toString()).toBe(script);
   });
 

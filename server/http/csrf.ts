@@ -62,7 +62,7 @@ export interface AntiForgery {
   issue(c: Context, binding: Binding): void;
   /** A new anonymous key for the app (at sign-out), with its token. */
   renewAnonymous(c: Context): void;
-  /** Gives every page load and call an anonymous key and the token that fits its cookies. */
+  /** Gives every page load and call (not the built files) an anonymous key and the token that fits its cookies. */
   middleware(): MiddlewareHandler;
 }
 
@@ -122,6 +122,8 @@ export function createAntiForgery(db: AppDatabase): AntiForgery {
     },
     middleware() {
       return async (c, next) => {
+        // Built files and the icon carry no cookies: they are cached, and shared by every caller.
+        if (c.req.path.startsWith('/assets/') || c.req.path === '/favicon.ico') return next();
         const key = api.anonymousKey(c);
         await next();
         if (issued.has(c.req.raw)) return;
