@@ -71,7 +71,7 @@ export function createApp(options: AppOptions = {}): Hono {
     now,
     antiForgery,
   });
-  mountDev(app, { db });
+  mountDev(app, { db, now });
 
   if (distDir && existsSync(join(distDir, 'index.html'))) mountBuild(app, distDir);
   else app.get('/', (c) => c.text('The app is not built: run `npm run build`.', 503));

@@ -124,7 +124,7 @@ describe('the session checks', () => {
     expect(JSON.stringify(body)).not.toContain(stored.SessionId);
   });
 
-  it('keeps one row per signed-in phone: another phone’s sign-in and a sign-out end it', async () => {
+  it('keeps one row per signed-in phone: another phone’s sign-in and a sign-out end it, and the phone learns it', async () => {
     const { db, phone } = backEnd();
     const a = phone();
     const b = phone();
@@ -133,7 +133,8 @@ describe('the session checks', () => {
     const table = () => db.connection.prepare('SELECT "Id", "IsActive" FROM "User_Session" WHERE "UserId" = ? ORDER BY "Id"').all(ASHA.UserLoginId);
     const [first, second] = table() as { Id: number }[];
     expect(table()).toEqual([{ Id: first.Id, IsActive: 0 }, { Id: second.Id, IsActive: 1 }]);
-    expect((await a.send(GetUserSessions, rows)).status).toBe(401);
+    // The first phone's session check finds its row ended (and sends it to sign-in).
+    expect((await a.send(GetUserSessions, rows)).body.outputs).toMatchObject({ Count: 1, List: [{ Id: first.Id, IsActive: false }] });
     expect((await b.send(GetUserSessions, rows)).body.outputs).toMatchObject({ Count: 1, List: [{ Id: second.Id, IsActive: true }] });
     expect((await b.send(DoLogout)).status).toBe(200);
     expect(table()).toEqual([{ Id: first.Id, IsActive: 0 }, { Id: second.Id, IsActive: 0 }]);

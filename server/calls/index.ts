@@ -1,6 +1,16 @@
 // Every handler of the local back end beside the pipeline's own, by area.
 import type { CallHandler } from '../http/pipeline.js';
+import { chargingHandlers } from './charging.js';
 import { driverShellHandlers } from './driverShell.js';
+import { enterpriseCodeHandlers } from './enterpriseCodes.js';
+import { enterpriseMailHandlers } from './enterpriseMails.js';
+import { enterpriseProfileHandlers } from './enterpriseProfile.js';
+import { enterpriseUserHandlers } from './enterpriseUsers.js';
+import { enterpriseUtilityHandlers } from './enterpriseUtilities.js';
+import { enterpriseWorkHandlers } from './enterpriseWork.js';
+import { earningsHandlers } from './earnings.js';
+import './earningsHooks.js';
+import { rentalHandlers } from './rental.js';
 import { phoneAccountHandlers } from './phoneAccounts.js';
 import { phoneDeviceHandlers } from './phoneDevice.js';
 import { phoneDocumentHandlers } from './phoneDocuments.js';
@@ -22,4 +32,13 @@ export const handlers: readonly CallHandler[] = [
   ...phoneLeadsHandlers,
   ...phonePlacesHandlers,
   ...signInHandlers,
+  ...enterpriseUserHandlers,
+  ...enterpriseCodeHandlers,
+  ...enterpriseMailHandlers,
+  ...enterpriseWorkHandlers,
+  ...enterpriseProfileHandlers,
+  ...enterpriseUtilityHandlers,
+  ...earningsHandlers,
+  ...rentalHandlers,
+  ...chargingHandlers,
 ];

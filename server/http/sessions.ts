@@ -2,7 +2,10 @@
 // the back end. The cookie carries a random id; the table keeps only its hash.
 // Each sign-in also has its `COMMON_OS_DB.User_Session` row: one per signed-in
 // phone, ended at sign-out, at expiry, and when the user signs in on another
-// phone (one phone at a time). Its `SessionId` holds the hash, never the id.
+// phone. A phone whose row another sign-in has ended learns it from the
+// session-table check of its screens; the calls it makes meanwhile still go
+// through (ending every other session is `endAllOf`). The row's `SessionId`
+// holds the hash, never the id.
 
 import { createHash, randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
@@ -17,6 +20,8 @@ export interface SessionIdentity {
 export interface Session extends SessionIdentity {
   readonly createdAt: number;
   readonly expiresAt: number;
+  /** The session's `User_Session` row, where it has one. */
+  readonly row?: UserSessionRow;
 }
 
 export interface SessionTimes {
@@ -40,8 +45,8 @@ export interface UserSessionRow {
 
 export interface SessionStore {
   /**
-   * A new session, which ends the user's sessions on other phones; returns
-   * the id for the cookie (never stored as such).
+   * A new session, whose row ends the rows of the user's sessions on other
+   * phones; returns the id for the cookie (never stored as such).
    */
   open(identity: SessionIdentity): { id: string; session: Session };
   /** The live session of a cookie id, its idle time renewed; null when unknown or expired. */
@@ -49,8 +54,6 @@ export interface SessionStore {
   end(id: string): void;
   /** Ends every session of a user (all phones). */
   endAllOf(userLoginId: number): void;
-  /** The user's live `User_Session` rows, oldest first. */
-  activeRowsOf(userLoginId: number): UserSessionRow[];
 }
 
 const hash = (id: string) => createHash('sha256').update(id).digest('hex');
@@ -97,7 +100,7 @@ export function createSessionStore(
   const endExpiredRows = db.prepare(
     'UPDATE "User_Session" SET "IsActive" = 0 WHERE "IsActive" = 1 AND "SessionId" IN (SELECT id_hash FROM http_session WHERE expires_at <= ?)',
   );
-  const activeRows = db.prepare('SELECT "Id", "UserId" FROM "User_Session" WHERE "UserId" = ? AND "IsActive" = 1 ORDER BY "Id"');
+  const rowOf = db.prepare('SELECT "Id", "UserId", "IsActive" FROM "User_Session" WHERE "SessionId" = ? ORDER BY "Id" DESC LIMIT 1');
 
   const remove = db.transaction((h: string) => {
     endRow.run(h);
@@ -118,12 +121,12 @@ export function createSessionStore(
     open: db.transaction((identity: SessionIdentity) => {
       const t = now();
       purge(t);
-      // One phone at a time: a sign-in here ends the user's sessions elsewhere.
-      endUser(identity.userLoginId);
+      // A sign-in here ends the rows of the user's sessions on other phones.
+      endRowsOfUser.run(identity.userLoginId);
       const id = randomBytes(32).toString('base64url');
-      const session: Session = { ...identity, createdAt: t, expiresAt: expiry(t, t) };
-      insert.run(hash(id), identity.userLoginId, identity.partyId, identity.userName, t, session.expiresAt);
-      insertRow.run(identity.userLoginId, hash(id));
+      insert.run(hash(id), identity.userLoginId, identity.partyId, identity.userName, t, expiry(t, t));
+      const rowId = Number(insertRow.run(identity.userLoginId, hash(id)).lastInsertRowid);
+      const session: Session = { ...identity, createdAt: t, expiresAt: expiry(t, t), row: { Id: rowId, UserId: identity.userLoginId, IsActive: true } };
       return { id, session };
     }),
     find(id) {
@@ -140,12 +143,14 @@ export function createSessionStore(
       }
       const expiresAt = expiry(row.created_at, t);
       if (expiresAt !== row.expires_at) touch.run(expiresAt, h);
+      const own = rowOf.get(h) as { Id: number; UserId: number; IsActive: number } | undefined;
       return {
         userLoginId: row.user_login_id,
         partyId: row.party_id,
         userName: row.user_name,
         createdAt: row.created_at,
         expiresAt,
+        ...(own ? { row: { Id: own.Id, UserId: own.UserId, IsActive: own.IsActive === 1 } } : {}),
       };
     },
     end(id) {
@@ -154,8 +159,6 @@ export function createSessionStore(
     endAllOf(userLoginId) {
       endUser(userLoginId);
     },
-    activeRowsOf(userLoginId) {
-      return (activeRows.all(userLoginId) as { Id: number; UserId: number }[]).map((r) => ({ Id: r.Id, UserId: r.UserId, IsActive: true }));
-    },
+
   };
 }

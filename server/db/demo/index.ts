@@ -7,3 +7,6 @@ import './configuration.js';
 import './partners.js';
 import './insurance.js';
 import './placements.js';
+import './enterprise.js';
+import './earnings.js';
+import './charging.js';
