@@ -181,7 +181,9 @@ export const roads = [
       await page.getByRole('heading', { name: 'अपना मोबाइल नंबर डालें' }).waitFor();
       await page.getByRole('button', { name: 'आगे बढ़ें' }).waitFor();
       await page.reload();
+      // The stored language shows from the first paint; the picker's languages come from the back end.
       await page.getByRole('heading', { name: 'अपना मोबाइल नंबर डालें' }).waitFor();
+      await page.locator('#LanguagePicker option[value="hi-IN"]').waitFor({ state: 'attached' });
       check((await page.locator('#LanguagePicker').inputValue()) === 'hi-IN', 'the picker forgot the choice');
       // The catalogue's messages come in the chosen language too.
       const number = page.locator('#Input_Mobilenumber');
