@@ -220,6 +220,7 @@ describe('sessions', () => {
     await before.signIn();
     const after = world({ db });
     for (const [k, v] of before.phone.cookies) after.phone.cookies.set(k, v);
+    // The anti-forgery token passes too: its key is kept in the database.
     expect((await after.post(Save, { inputs: { PartyId: 22 } })).status).toBe(200);
     expect((await after.post(SignOut, { inputs: {} })).status).toBe(200);
     expect(after.phone.cookies.has('sid')).toBe(false);
@@ -318,15 +319,6 @@ describe('the anti-forgery token', () => {
     // The app's next call, anonymous, passes the check (and is refused only for want of a session).
     expect((await w.post(Save, { inputs: { PartyId: 22 } })).status).toBe(401);
     expect((await callWith(w, {}, signedIn.csrf)).status).toBe(403);
-  });
-
-  it('keeps passing across a restart of the back end: the key is kept in the database', async () => {
-    const db = openDatabase({ memory: true, seeds: [] });
-    const before = world({ db });
-    await before.signIn();
-    const after = world({ db });
-    for (const [k, v] of before.phone.cookies) after.phone.cookies.set(k, v);
-    expect((await after.post(Save, { inputs: { PartyId: 22 } })).status).toBe(200);
   });
 
   it('answers a call of an ended session 401, not 403, and hands the app the anonymous token', async () => {
