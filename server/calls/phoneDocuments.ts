@@ -29,14 +29,15 @@ export const DOC_TYPE = Object.freeze({
   InsuranceEcard: 'INSURANCEECARD',
   NomineeDocument: 'NOMINEEDOC',
   InsuranceBenefit: 'INSURANCEBENEFIT',
-  ProfilePhoto: 'PROFILEPHOTO',
+  /** The selfie, which the shell looks up as the profile photo. */
+  ProfilePhoto: 'PROFILE_PHOTO',
 } as const);
 
 const DOC_TYPE_NAMES: Readonly<Record<string, string>> = {
   INSURANCEECARD: 'Insurance e-card',
   NOMINEEDOC: 'Nominee document',
   INSURANCEBENEFIT: 'Insurance benefits',
-  PROFILEPHOTO: 'Profile photo',
+  PROFILE_PHOTO: 'Profile photo',
 };
 
 /** The key of the document type with this code; the type is added when it is not there yet. */
