@@ -66,4 +66,24 @@ export const roads = [
       check((await storedVariables(page)).length === 0, 'the phone still remembers the partner');
     },
   ],
+  [
+    'after logout, going back to a signed-in screen makes no call to the back end that it refuses',
+    async ({ page, base, check }) => {
+      await signIn(page, base);
+      await openCard(page, base);
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('button', { name: 'Log out' }).click();
+      await page.waitForURL((u) => u.pathname === '/Driver/LoginScreen');
+      await page.locator('[data-screen="LoginScreen"] #Input_Mobilenumber').waitFor();
+      const refused = [];
+      page.on('response', (r) => {
+        if (r.url().includes('/screenservices/') && r.status() === 401) refused.push(r.url().split('/screenservices/')[1]);
+      });
+      await page.goBack();
+      await page.waitForURL((u) => u.pathname === '/Driver/QRShow');
+      await page.locator('.shell-bottombar').waitFor();
+      await page.waitForLoadState('networkidle');
+      check(refused.length === 0, `refused after logout: ${refused.join(', ')}`);
+    },
+  ],
 ];
