@@ -27,7 +27,6 @@ import { BLOOD_GROUP_MASTER, offeredBloodGroups } from './enterpriseProfile.js';
 import { formatDate } from '../../src/runtime/i18n.js';
 import type { AppDatabase } from '../db/index.js';
 import { handle, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
-import { limiterOf, PRE_SIGN_IN_RULES } from '../http/rateLimit.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import type { DataActionDecl } from '../../src/runtime/calls.js';
 import type { Field } from '../../src/records/schema.js';
@@ -384,17 +383,4 @@ type MessagesDecl = DataActionDecl<Record<string, never>, { LanguageCode: Field<
 /** A block's catalogue fetch: its codes in the block's language. */
 export function messagesHandler(decl: MessagesDecl, codes: readonly string[]): CallHandler {
   return handle(decl, { auth: 'partner' }, ({ variables }, _s, env) => ({ MessageList: catalogueEntries(env.db, variables.LanguageCode, codes) }));
-}
-
-/**
- * Counts one look-up of a number, or one check of a code, by a signed-in
- * partner: per partner and per number, apart from the limits of the
- * callers before sign-in, so that partners sharing a hub's address do not
- * use up each other's sign-ins. False when either is over its limit.
- */
-export function allowForPartner(env: Pick<CallEnv, 'db' | 'now'>, session: Session, kind: 'status' | 'verify', mobile?: string): boolean {
-  const rule = PRE_SIGN_IN_RULES[kind].perNumber;
-  const hits = [{ key: `partner-${kind}|u|${session.userLoginId}`, rule }];
-  if (mobile) hits.push({ key: `partner-${kind}|n|${mobile}`, rule });
-  return limiterOf(env).take(hits, env.now().getTime());
 }

@@ -34,7 +34,7 @@ import { VERIFY_REFUSAL } from '../../src/shell/blocks/OTPVerification_Updated/c
 import { HttpError } from '../http/errors.js';
 import { handle, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
-import { TOO_MANY_REQUESTS_MESSAGE } from '../http/rateLimit.js';
+import { allowLookup, allowPreSignIn, TOO_MANY_REQUESTS_MESSAGE } from '../http/rateLimit.js';
 import { checkBankAccount } from '../integrations/bankCheck.js';
 import { OTP_POLICY, verifyCode } from '../integrations/otpStore.js';
 import { offeredBloodGroups, setBloodGroup } from './enterpriseProfile.js';
@@ -47,7 +47,6 @@ import {
   alternateNumbersOf,
   chequeDetailsOf,
   closeVerifications,
-  allowForPartner,
   bloodGroupOf,
   bloodGroupOptions,
   commonMasters,
@@ -125,7 +124,7 @@ type ValidateDecl = ServerActionDecl<
 export function validateAlternetMobileHandler(decl: ValidateDecl): CallHandler {
   return handle(decl, { auth: 'partner' }, (i, s, env) => {
     requireOwnPartyId(s, i.PartyId);
-    if (!allowForPartner(env, s, 'status', isMobileNumber(i.MobileNo) ? i.MobileNo : undefined)) {
+    if (!allowLookup(env, s)) {
       throw new HttpError(429, 'TooManyRequests', TOO_MANY_REQUESTS_MESSAGE);
     }
     return { Response: judgeNumber(env, s, i.MobileNo, i.FromProfile) };
@@ -146,7 +145,7 @@ export function verifyHandler(decl: VerifyDecl, type: string): CallHandler {
     optionalLocation(i.Location);
     const valid = isMobileNumber(mobile);
     const no = (code: string, english: string) => ({ Response: refusal(env.db, s, code, english), Error: english, UserDetails: [] });
-    if (!allowForPartner(env, s, 'verify', valid ? mobile : undefined)) return no(VERIFY_REFUSAL.tooMany, TOO_MANY_REQUESTS_MESSAGE);
+    if (!allowPreSignIn(env, 'verify', valid ? mobile : undefined)) return no(VERIFY_REFUSAL.tooMany, TOO_MANY_REQUESTS_MESSAGE);
     if (!valid) return no(VERIFY_REFUSAL.number, PROFILE_REFUSAL.invalidNumber.text);
     const result = verifyCode(env.db, { mobile, code: i.EnteredOTP, clientKey: env.clientKey, now: env.now(), types: [type] });
     if (result.ok) return { Response: okReply(), Error: '', UserDetails: [] };
@@ -340,7 +339,7 @@ export const profileEditorHandlers: readonly CallHandler[] = [
   // Tells a free number from a taken one, so it is limited like the other look-ups of a number.
   handle(ValidateMobileNumber, { auth: 'partner' }, (i, s, env) => {
     const mobile = i.MobileNumber;
-    if (!allowForPartner(env, s, 'status', isMobileNumber(mobile) ? mobile : undefined)) throw new HttpError(429, 'TooManyRequests', TOO_MANY_REQUESTS_MESSAGE);
+    if (!allowLookup(env, s)) throw new HttpError(429, 'TooManyRequests', TOO_MANY_REQUESTS_MESSAGE);
     return { IsValid: isMobileNumber(mobile) && mobile !== s.userName && !accountOf(env.db, mobile) };
   }),
 

@@ -4,7 +4,7 @@
 // the benefits leaflet; a reference, leads, the language and an alternate
 // number.
 
-export const handlerModules = ['tests/e2e/roads/profileSignIn.ts'];
+import { openRoadSession } from '../roadSession.mjs';
 
 const DRIVER = '9000000002';
 const CHANGER = '9000001401';
@@ -39,29 +39,30 @@ async function signIn(page, base, mobile, locale) {
   await page.waitForURL((u) => u.pathname === '/Driver/HOME');
 }
 
-/**
- * Signs a demo partner in without a code (the sign-in screens have roads of
- * their own): the language chosen on the sign-in screen, the session, and
- * the phone's variables as the sign-in keeps them.
- */
+/** The demo partners the roads open a session for without a code (the sign-in screens have roads of their own). */
+const SESSIONS = {
+  [DRIVER]: { UserLoginId: 201, PartyId: 101, UserName: DRIVER },
+  [CHANGER]: { UserLoginId: 1401, PartyId: 1401, UserName: CHANGER },
+  [BANK_CHANGED]: { UserLoginId: 1402, PartyId: 1402, UserName: BANK_CHANGED },
+  [CLIENT_FIRM]: { UserLoginId: 1403, PartyId: 1403, UserName: CLIENT_FIRM },
+};
+
+/** The sign-in screen's heading, once it shows a language. */
+const SIGN_IN_HEADING = { 'kn-IN': 'ನಿಮ್ಮ ಮೊಬೈಲ್ ಸಂಖ್ಯೆಯನ್ನು ನಮೂದಿಸಿ' };
+
+/** A session for a demo partner, in the language chosen on the sign-in screen first. */
 async function quickSignIn(page, base, mobile, locale) {
-  await page.goto(base + '/Driver/LoginScreen');
-  await page.locator(`#LanguagePicker option[value="hi-IN"]`).waitFor({ state: 'attached' });
-  if (locale) await page.locator('#LanguagePicker').selectOption(locale);
-  await page.evaluate(async (number) => {
-    const csrf = document.cookie.split('; ').find((c) => c.startsWith('csrf='))?.slice(5) ?? '';
-    const res = await fetch('/screenservices/Driver/ActionRoadProfileSignIn', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-CSRF-Token': csrf },
-      body: JSON.stringify({ inputs: { Mobile: number } }),
-    });
-    if (!res.ok) throw new Error(`sign-in answered ${res.status}`);
-    const { outputs } = await res.json();
-    const keep = { UserloginId: outputs.UserLoginId, PartyId: outputs.PartyId, SessionUsername: number, Username: number, LoginURL: '/Driver/LoginScreen' };
-    for (const [k, v] of Object.entries(keep)) localStorage.setItem(`cv:Driver.${k}`, JSON.stringify(v));
-    localStorage.setItem('cv:QV_PHONE_CW.UserLoginId', String(outputs.UserLoginId));
-    localStorage.setItem('cv:QV_PHONE_CW.PartyId', String(outputs.PartyId));
-  }, mobile);
+  if (locale) {
+    await page.goto(base + '/Driver/LoginScreen');
+    await page.locator('#LanguagePicker option[value="hi-IN"]').waitFor({ state: 'attached' });
+    await page.locator('#LanguagePicker').selectOption(locale);
+    await page.getByRole('heading', { name: SIGN_IN_HEADING[locale] }).waitFor();
+    // Kept on the phone once it survives a reload.
+    await page.reload();
+    await page.locator(`#LanguagePicker option[value="${locale}"]`).waitFor({ state: 'attached' });
+    await valueIs(page, '#LanguagePicker', locale);
+  }
+  await openRoadSession(page, base, SESSIONS[mobile]);
 }
 
 async function openEditor(page, base) {
