@@ -11,4 +11,5 @@ import './enterprise.js';
 import './earnings.js';
 import './referrals.js';
 import './charging.js';
+import './profile.js';
 import './registration.js';
