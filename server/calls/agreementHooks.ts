@@ -30,18 +30,18 @@ export function signAtService(db: AppDatabase, account: user_login, now: Date): 
   return { kind: refreshAgreement(db, latest, now).kind };
 }
 
-registerDevHook((dev, db) => {
+registerDevHook((dev, db, now) => {
   dev.post('/esign/sign', (c) => {
     const account = accountOf(c, db);
     if ('code' in account) return refuse(c, account);
-    const signed = signAtService(db, account, new Date());
+    const signed = signAtService(db, account, now());
     return 'code' in signed ? refuse(c, signed) : c.json({ signed: signed.kind });
   });
 
   dev.post('/dl-receipt', (c) => {
     const account = accountOf(c, db);
     if ('code' in account) return refuse(c, account);
-    const outcome = reviewReceipt(db, account.party_id, c.req.query('status') ?? '', c.req.query('reason') ?? '', new Date());
+    const outcome = reviewReceipt(db, account.party_id, c.req.query('status') ?? '', c.req.query('reason') ?? '', now());
     return outcome.ok ? c.json(dlReceiptStatus(db, account.party_id)) : refuse(c, outcome);
   });
 });

@@ -3,7 +3,14 @@ import type { CallHandler } from '../http/pipeline.js';
 import { agreementHandlers } from './agreement.js';
 import './agreementHooks.js';
 import { receiptHandlers } from './agreementReceipt.js';
+import { chargingHandlers } from './charging.js';
 import { driverShellHandlers } from './driverShell.js';
+import { enterpriseCodeHandlers } from './enterpriseCodes.js';
+import { enterpriseMailHandlers } from './enterpriseMails.js';
+import { enterpriseProfileHandlers } from './enterpriseProfile.js';
+import { enterpriseUserHandlers } from './enterpriseUsers.js';
+import { enterpriseUtilityHandlers } from './enterpriseUtilities.js';
+import { enterpriseWorkHandlers } from './enterpriseWork.js';
 import { earningsHandlers } from './earnings.js';
 import './earningsHooks.js';
 import { rentalHandlers } from './rental.js';
@@ -12,15 +19,16 @@ import { phoneDeviceHandlers } from './phoneDevice.js';
 import { phoneDocumentHandlers } from './phoneDocuments.js';
 import { phoneLanguageHandlers } from './phoneLanguage.js';
 import { phoneLeadsHandlers } from './phoneLeads.js';
+import { referralsHandlers } from './referrals.js';
 import { phoneOnboardingHandlers } from './phoneOnboarding.js';
 import { phoneOtpHandlers } from './phoneOtp.js';
 import { phonePlacesHandlers } from './phonePlaces.js';
+import { profileHandlers } from './profile.js';
 import { registrationDocumentHandlers } from './registrationDocuments.js';
 import { registrationFormHandlers } from './registrationForm.js';
 import { registrationManualHandlers } from './registrationManual.js';
 import { signInHandlers } from './signIn.js';
 import { trainingHandlers } from './training.js';
-import './trainingMedia.js';
 
 export const handlers: readonly CallHandler[] = [
   ...driverShellHandlers,
@@ -32,9 +40,18 @@ export const handlers: readonly CallHandler[] = [
   ...phoneOnboardingHandlers,
   ...phoneLeadsHandlers,
   ...phonePlacesHandlers,
+  ...referralsHandlers,
   ...signInHandlers,
+  ...enterpriseUserHandlers,
+  ...enterpriseCodeHandlers,
+  ...enterpriseMailHandlers,
+  ...enterpriseWorkHandlers,
+  ...enterpriseProfileHandlers,
+  ...enterpriseUtilityHandlers,
   ...earningsHandlers,
   ...rentalHandlers,
+  ...chargingHandlers,
+  ...profileHandlers,
   ...registrationFormHandlers,
   ...registrationDocumentHandlers,
   ...registrationManualHandlers,

@@ -6,7 +6,7 @@ import { DOC } from '../../src/flows/registration/documents.js';
 import { GetDMSKeyByDocumentType } from '../../src/shell/calls.js';
 import { GetFileDownload } from '../../src/services/documents.js';
 import { seedReadingIdentity } from '../integrations/documentReading.js';
-import { pngBase64 } from '../integrations/samplePictures.js';
+import { pngBase64, pngOf } from '../integrations/samplePictures.js';
 import { callWith, FORM_NEXT, PAN_LEFT, READABLE, signedInAs, statusOf, TOO_SMALL } from './registrationTestSupport.js';
 
 const U = REVIEW_UPLOADS;
@@ -35,6 +35,7 @@ describe('the upload road’s documents', () => {
     ['a licence back', 'DLBackUploadNoAPIWrapper', READABLE, { ErrorCode: '', DLNumber: 'KA0120160001234' }],
     ['a selfie without room for a face', 'SelfieUploadWrapper', pngBase64(200, 200), { ErrorCode: '-201' }],
     ['a PDF as a picture', 'PANUploadWrapper', Buffer.from('%PDF-1.4 not a picture').toString('base64'), { ErrorCode: '-102' }],
+    ['a picture over 5 MB', 'PANUploadWrapper', Buffer.concat([pngOf(640, 400), Buffer.alloc(5 * 1024 * 1024)]).toString('base64'), { ErrorCode: '-102', OCRCount: 0 }],
   ] as const)('%s', async (_name, action, picture, expected) => {
     const w = await signedInAs(FORM_NEXT);
     const filename = { AadharBackUploadWrapper: DOC.AadharBack, PANUploadWrapper: DOC.Pan, DLBackUploadNoAPIWrapper: DOC.LicenceBack, SelfieUploadWrapper: DOC.Selfie }[action];

@@ -2,9 +2,12 @@
 // to a signed-in partner whose client shows it (the introduction to any
 // signed-in partner). Another client's video and an unknown one both get 404.
 import { readFileSync } from 'node:fs';
+import type { Hono } from 'hono';
+import { getCookie } from 'hono/cookie';
 import { TRAINING_MEDIA_PATH } from '../../src/flows/registration/training.js';
+import type { AppDatabase } from '../db/index.js';
 import { errorBody } from '../http/errors.js';
-import { registerRoute, requestSession } from '../http/routes.js';
+import type { SessionStore } from '../http/sessions.js';
 import { mayStream, mediaFileOf } from './trainingStore.js';
 
 /** The byte range a Range header asks of `size` bytes: null for the whole file, 'bad' when it cannot be served. */
@@ -28,9 +31,10 @@ export function byteRange(header: string | undefined, size: number): { start: nu
   return { start, end };
 }
 
-registerRoute((app, env) => {
+export function mountTrainingMedia(app: Hono, env: { db: AppDatabase; sessions: SessionStore }): void {
   app.get(`${TRAINING_MEDIA_PATH}:id`, (c) => {
-    const session = requestSession(c, env.sessions);
+    const sid = getCookie(c, 'sid');
+    const session = sid ? env.sessions.find(sid) : null;
     if (!session) return c.json(errorBody('SessionEnded', 'Your session has ended. Please sign in again.'), 401);
     const id = c.req.param('id');
     const video = /^\d{1,9}$/.test(id) ? mayStream(env.db, session.userLoginId, Number(id)) : undefined;
@@ -44,4 +48,4 @@ registerRoute((app, env) => {
     const part = bytes.subarray(range.start, range.end + 1);
     return c.body(part, 206, { ...headers, 'Content-Length': String(part.length), 'Content-Range': `bytes ${range.start}-${range.end}/${bytes.length}` });
   });
-});
+}

@@ -110,6 +110,8 @@ export const notification = table('notification', {
   title: text(),
   message: text(),
   is_read: text(),
+  /** The page the notification leads to, where it has one. */
+  ref_page: text(),
   ...auditColumns(),
 });
 export type notification = RecordOf<typeof notification>;
@@ -124,6 +126,9 @@ export const referrals = table('referrals', {
   referral_code: text(),
   referred_user_login_id: integer(),
   status_tc: text(),
+  /** The city and the role (`m_role`) the invitation is for. */
+  m_city_id: integer(),
+  m_role_id: integer(),
   ...auditColumns(),
 });
 export type referrals = RecordOf<typeof referrals>;

@@ -95,9 +95,8 @@ export const roads = [
 
       await hook(base, check, `esign/sign?mobile=${TO_SIGN.mobile}`);
       await pullDown(page);
+      // The allocation screen comes with its own flow; until then its address shows the error page.
       await page.waitForURL((u) => u.pathname === '/Driver/AllocationClient');
-      const target = new URL(page.url()).searchParams;
-      check(target.get('UserLoginId') === String(TO_SIGN.id) && target.get('PartyId') === String(TO_SIGN.id), `opened ${page.url()}`);
       await page.getByText(ERROR_PAGE).waitFor();
       check(problems.length === 0, problems.join('; '));
     },

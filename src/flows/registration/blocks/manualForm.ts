@@ -10,7 +10,9 @@ import { dataAction } from '../../../runtime/calls.js';
 import type { AppContext } from '../../../runtime/context.js';
 import type { Locale } from '../../../runtime/i18n.js';
 import type { Scope } from '../../../runtime/scope.js';
+import { raise } from '../../../services/blocks/inputs.js';
 import { GetDefaultLanguage, storedLanguage } from '../../../services/language.js';
+import { formDate } from '../checks.js';
 import { findMessage, pickMessage } from '../../../services/messages.js';
 
 /** A form's `GetMessages` ("screenservices/QV_PHONE_CW/RegistrationNew/<block>/DataActionGetMessages"). */
@@ -41,8 +43,15 @@ export interface FormField {
   readonly message: Signal<string>;
 }
 
-export function formField(initial = ''): FormField {
-  return { value: signal(initial), valid: signal(true), message: signal('') };
+/** A field over a value signal of its own, or over the block's copy of an input that starts it. */
+export function formField(value: Signal<string> | string = ''): FormField {
+  return { value: typeof value === 'string' ? signal(value) : value, valid: signal(true), message: signal('') };
+}
+
+/** A field's new value: its mark cleared, as typing does. */
+export function typed(f: FormField, value: string): void {
+  f.value.value = value;
+  if (!f.valid.peek()) markValid(f);
 }
 
 export function markInvalid(f: FormField, message: string): void {
@@ -115,3 +124,89 @@ export function createFormFrame(ctx: AppContext, decl: FormMessagesDecl): FormFr
     },
   };
 }
+
+/** What every form raises to its hub. */
+export interface FormErrorEvents {
+  /** A refused entry, with the catalogue text to show. */
+  Error?(ErrorMessage: string): void | Promise<void>;
+}
+
+export interface Submission {
+  /** The form's validation wrapper, called once. */
+  call(): Promise<Refusal>;
+  /** The catalogue code of a refusal; the generic ERR004 unless the form knows better. */
+  refusalCode?(ErrorCode: string): string;
+  /** "Manual : <label>" of the log line. */
+  logLabel: string;
+  PartyId: number;
+  /** Raises the form's `Success`. */
+  succeeded(): Promise<void>;
+}
+
+/**
+ * The back end's answer to an entry: an empty code is success, whatever the
+ * text; a refusal is logged (code and the back end's text, never a typed
+ * value) and raised to the hub with its catalogue text.
+ */
+export async function submitEntry(ctx: Pick<AppContext, 'log'>, frame: FormFrame, events: FormErrorEvents, s: Submission): Promise<void> {
+  const answer = await s.call();
+  if (answer.ErrorCode === '') {
+    await s.succeeded();
+    return;
+  }
+  ctx.log.error('UploadError', `Manual : ${s.logLabel}PartyId : ${s.PartyId}Error : ( ${answer.ErrorCode}: ${answer.Error} )`);
+  const text = await frame.message(s.refusalCode ? s.refusalCode(answer.ErrorCode) : 'ERR004');
+  await raise(events.Error, text);
+}
+
+/** Letters of any script, blanks, dots, apostrophes and hyphens: a name as printed. */
+export function nameFilter(value: string, max = 100): string {
+  return value.replace(/[^\p{L}\p{M} .'-]/gu, '').slice(0, max);
+}
+
+export function digitsFilter(value: string, max: number): string {
+  return value.replace(/\D/g, '').slice(0, max);
+}
+
+/** A date field of a form: its text "dd/MM/yyyy", the date behind it and whether its calendar is open. */
+export interface DateEntry {
+  readonly text: FormField;
+  /** "yyyy-MM-dd", or "" while none is picked. */
+  readonly date: Signal<string>;
+  readonly open: Signal<boolean>;
+}
+
+export function dateEntry(text: Signal<string> | string = ''): DateEntry {
+  return { text: formField(text), date: signal(''), open: signal(false) };
+}
+
+/** A day picked in the calendar: written "dd/MM/yyyy", the calendar closed, the field marked. */
+export function pickDate(d: DateEntry, iso: string, required: string): void {
+  d.date.value = iso;
+  d.text.value.value = formDate(iso);
+  d.open.value = false;
+  if (d.text.value.peek() !== '') markValid(d.text);
+  else markInvalid(d.text, required);
+}
+
+/** The licence forms' two dates and their calendars' handlers. */
+export function licenceDates(dateOfBirth: DateEntry, issueDate: DateEntry, required: () => string) {
+  return {
+    DateOfBirth: dateOfBirth,
+    IssueDate: issueDate,
+    DateOfBirthOnClick() {
+      dateOfBirth.open.value = true;
+    },
+    IssueDateOnClick() {
+      issueDate.open.value = true;
+    },
+    DatePickerOnSelect: (date: string) => pickDate(dateOfBirth, date, required()),
+    IssueDatePickerOnSelect: (date: string) => pickDate(issueDate, date, required()),
+    CloseCalendars() {
+      dateOfBirth.open.value = false;
+      issueDate.open.value = false;
+    },
+  };
+}
+
+export type LicenceDates = ReturnType<typeof licenceDates>;

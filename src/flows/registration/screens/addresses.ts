@@ -1,8 +1,8 @@
-// Addresses of other flows' screens that these screens open.
+// Screens of other flows that these screens open, by name (see openScreen).
 
 /** The home router. */
-export const HOME_ROUTER = '/Driver/HOME';
+export const HOME_ROUTER = 'HOME';
 /** The home page. */
-export const HOME_PAGE = '/Driver/Attendance';
-/** The client allocation, with the partner's ids. */
-export const ALLOCATION_CLIENT = '/Driver/AllocationClient';
+export const HOME_PAGE = 'Attendance';
+/** The client allocation: `UserLoginId`, `PartyId`. */
+export const ALLOCATION_CLIENT = 'AllocationClient';

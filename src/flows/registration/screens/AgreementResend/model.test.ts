@@ -1,10 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { integer } from '../../../../records/schema.js';
+import { screen } from '../../../../runtime/router.js';
 import { createTestContext } from '../../../../runtime/testContext.js';
 import { agreementScreens } from '../../agreementScreens.js';
 import { createAgreementResend } from './model.js';
 
+// The allocation flow's screen, as it will be registered.
+const AllocationClient = screen({ name: 'AllocationClient', flow: 'AllocationFlow', params: { UserLoginId: integer(), PartyId: integer() }, load: () => Promise.resolve(() => null) });
+
 function screenTest(driver: Record<string, string> = {}) {
-  return createTestContext({ screens: agreementScreens, storedClientVariables: { 'Driver.UserloginId': '801', 'Driver.PartyId': '801', ...driver } });
+  return createTestContext({ screens: [...agreementScreens, AllocationClient], storedClientVariables: { 'Driver.UserloginId': '801', 'Driver.PartyId': '801', ...driver } });
 }
 
 describe('the e-sign status screen', () => {

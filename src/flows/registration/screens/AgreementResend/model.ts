@@ -7,12 +7,14 @@ import type { ValueOfFields } from '../../../../records/schema.js';
 import type { AppContext } from '../../../../runtime/context.js';
 import { AgreementResendScreen } from '../../agreementScreens.js';
 import { ALLOCATION_CLIENT, HOME_ROUTER } from '../addresses.js';
-import { exitPopupOnBack, type ExitPopupState } from '../exitOnBack.js';
+import { exitOnBackKey, openScreen } from '../../navigation.js';
 import type { AGREEMENT_RESEND_PARAMS } from './params.js';
 
 export type AgreementResendParams = ValueOfFields<typeof AGREEMENT_RESEND_PARAMS>;
 
-export interface AgreementResendModel extends ExitPopupState {
+export interface AgreementResendModel {
+  readonly IsShowPopup: ReadonlySignal<boolean>;
+  ExitPopupExit(Ishsow: boolean): void;
   readonly IsEkycSuccessShow: ReadonlySignal<boolean>;
   DEAgreementReSendEsign(IsEsignDone: boolean): void;
   PullToRefreshOnContentPull(): void;
@@ -22,9 +24,11 @@ export interface AgreementResendModel extends ExitPopupState {
 
 export function createAgreementResend(ctx: AppContext, params: AgreementResendParams): AgreementResendModel {
   const scope = ctx.scope();
+  const exit = exitOnBackKey(ctx, scope);
   const IsEkycSuccessShow = signal(false);
   return {
-    ...exitPopupOnBack(ctx, scope),
+    IsShowPopup: exit.IsShowPopup,
+    ExitPopupExit: exit.Exit,
     IsEkycSuccessShow,
     DEAgreementReSendEsign(IsEsignDone) {
       if (!IsEsignDone) return;
@@ -33,12 +37,11 @@ export function createAgreementResend(ctx: AppContext, params: AgreementResendPa
         IsEkycSuccessShow.value = true;
         return;
       }
-      const query = new URLSearchParams({ UserLoginId: String(driver.UserloginId), PartyId: String(driver.PartyId) });
-      ctx.nav.goTo(`${ALLOCATION_CLIENT}?${query}`);
+      openScreen(ctx, ALLOCATION_CLIENT, { UserLoginId: driver.UserloginId, PartyId: driver.PartyId });
     },
     // The screen and its block start over, in place of this visit.
     PullToRefreshOnContentPull: () => ctx.nav.go(AgreementResendScreen, { Emailid: params.Emailid }, { replace: true }),
-    EkycSuccessOnClick: () => ctx.nav.goTo(HOME_ROUTER),
+    EkycSuccessOnClick: () => openScreen(ctx, HOME_ROUTER),
     dispose: () => scope.dispose(),
   };
 }

@@ -5,9 +5,11 @@ import type { ReadonlySignal } from '@preact/signals';
 import type { AppContext } from '../../../../runtime/context.js';
 import { HEADING } from '../../blocks/UploadReciept/model.js';
 import { HOME_ROUTER } from '../addresses.js';
-import { exitPopupOnBack, type ExitPopupState } from '../exitOnBack.js';
+import { exitOnBackKey, openScreen } from '../../navigation.js';
 
-export interface DLTRReceiptModel extends ExitPopupState {
+export interface DLTRReceiptModel {
+  readonly IsShowPopup: ReadonlySignal<boolean>;
+  ExitPopupExit(Ishsow: boolean): void;
   readonly Heading: ReadonlySignal<string>;
   UploadRecieptHeadingChanged(Heading: string): void;
   UploadRecieptGoToNextPage(): void;
@@ -16,14 +18,16 @@ export interface DLTRReceiptModel extends ExitPopupState {
 
 export function createDLTRReceipt(ctx: AppContext): DLTRReceiptModel {
   const scope = ctx.scope();
+  const exit = exitOnBackKey(ctx, scope);
   const Heading = signal<string>(HEADING.upload);
   return {
-    ...exitPopupOnBack(ctx, scope),
+    IsShowPopup: exit.IsShowPopup,
+    ExitPopupExit: exit.Exit,
     Heading,
     UploadRecieptHeadingChanged(text) {
       Heading.value = text;
     },
-    UploadRecieptGoToNextPage: () => ctx.nav.goTo(HOME_ROUTER),
+    UploadRecieptGoToNextPage: () => openScreen(ctx, HOME_ROUTER),
     dispose: () => scope.dispose(),
   };
 }

@@ -8,7 +8,7 @@ import type { AppContext } from '../../../../runtime/context.js';
 import { toLocale } from '../../../../runtime/i18n.js';
 import { GetDefaultLanguages } from '../../../../services/language.js';
 import { TraningQuestionAnswersScreen } from '../../agreementScreens.js';
-import { exitPopupOnBack, type ExitPopupState } from '../exitOnBack.js';
+import { exitOnBackKey } from '../../navigation.js';
 import { GetAdverticeVideo } from './calls.js';
 import type { TRAINING_VIDEO_PARAMS } from './params.js';
 
@@ -17,7 +17,9 @@ export type TrainingVideoParams = ValueOfFields<typeof TRAINING_VIDEO_PARAMS>;
 /** Marks none of the bottom bar's four tabs (0 to 3). */
 export const NO_TAB = 5;
 
-export interface TrainingVideoScreenModel extends ExitPopupState {
+export interface TrainingVideoScreenModel {
+  readonly IsShowPopup: ReadonlySignal<boolean>;
+  ExitPopupExit(Ishsow: boolean): void;
   readonly DefaultLanguage: ReadonlySignal<string>;
   readonly VideoClientMapI: ReadonlySignal<number>;
   /** The introduction video's address; "" for none. */
@@ -29,7 +31,7 @@ export interface TrainingVideoScreenModel extends ExitPopupState {
 
 export function createTrainingVideoScreen(ctx: AppContext, params: TrainingVideoParams): TrainingVideoScreenModel {
   const scope = ctx.scope();
-  const exit = exitPopupOnBack(ctx, scope);
+  const exit = exitOnBackKey(ctx, scope);
   const DefaultLanguage = signal('');
   const VideoClientMapI = signal(0);
   const IntroURL = signal('');
@@ -49,7 +51,8 @@ export function createTrainingVideoScreen(ctx: AppContext, params: TrainingVideo
     .then(() => undefined);
 
   return {
-    ...exit,
+    IsShowPopup: exit.IsShowPopup,
+    ExitPopupExit: exit.Exit,
     DefaultLanguage,
     VideoClientMapI,
     IntroURL,

@@ -2,6 +2,7 @@ import type { ScreenProps } from '../../../../runtime/router.js';
 import { HelpPhone } from '../../../../services/blocks/HelpPhone/view.js';
 import { Layout } from '../../../../shell/layouts/Layout/view.js';
 import { TrainingQuestions } from '../../blocks/TrainingQuestions/view.js';
+import { openScreen } from '../../navigation.js';
 import { HOME_ROUTER } from '../addresses.js';
 import type { TRANING_QUESTION_ANSWERS_PARAMS } from './params.js';
 import { traningQuestionAnswersTexts } from './texts.js';
@@ -19,7 +20,7 @@ export function TraningQuestionAnswers({ ctx, params }: ScreenProps<typeof TRANI
         VideoClientMapId={params.VideoClientMapId}
         UserloginId={driver.UserloginId}
         PartyId={driver.PartyId}
-        TrainingCompleted={() => ctx.nav.goTo(HOME_ROUTER)}
+        TrainingCompleted={() => openScreen(ctx, HOME_ROUTER)}
       />
     </Layout>
   );
