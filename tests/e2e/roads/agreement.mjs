@@ -2,41 +2,32 @@
 // its end, signs, runs out of reminders and is signed at the e-sign service;
 // a partner due for training watches the video and passes the quiz in
 // Marathi; a partner owing the licence e-receipt sends one and is rejected.
+// The sessions come from the shell roads' handler, without a code.
+
+import { openRoadSession } from '../roadSession.mjs';
 
 const TO_SIGN = { mobile: '9000000801', id: 801 };
-const TO_TRAIN = '9000000802';
-const RECEIPT_DUE = '9000000803';
+const TO_TRAIN = { mobile: '9000000802', id: 802 };
+const RECEIPT_DUE = { mobile: '9000000803', id: 803 };
 
-const MARATHI = { continue: 'पुढे चला', verify: 'पडताळा', proceed: 'पुढे जा', submit: 'सबमिट करा' };
+const MARATHI = { signIn: 'तुमचा मोबाइल नंबर टाका', proceed: 'पुढे जा', submit: 'सबमिट करा' };
 // The Marathi questions' right options, as the demo data has them.
 const RIGHT = ['फक्त ऑपरेटरच्या चार्जरवर', 'लगेच ॲपमध्ये कळवेन', 'हबवर पंच-इन करेन'];
 const WRONG_FIRST = 'घरी';
 const ERR027 = 'We could not send your agreement for signing, or its reminder. Please try again later.';
 
-const path = (page) => new URL(page.url()).pathname;
-
-async function codeFromOutbox(base, mobile) {
-  const res = await fetch(`${base}/dev/outbox?mobile=${mobile}`);
-  if (!res.ok) throw new Error(`the outbox answered ${res.status}`);
-  const m = /\b(\d{5})\b/.exec((await res.json()).at(-1)?.text ?? '');
-  if (!m) throw new Error(`no code in the outbox for ${mobile}`);
-  return m[1];
-}
-
-/** Signs the partner in, in the language chosen; ends on the home address. */
-async function signIn(page, base, mobile, locale = 'en-US', buttons = { continue: 'Continue', verify: 'Verify' }) {
-  await page.goto(base + '/');
-  await page.waitForURL((u) => u.pathname === '/Driver/LoginScreen');
-  await page.locator('#LanguagePicker option[value="hi-IN"]').waitFor({ state: 'attached' });
-  if (locale !== 'en-US') await page.locator('#LanguagePicker').selectOption(locale);
-  const number = page.locator('#Input_Mobilenumber');
-  await number.fill(mobile);
-  await number.blur();
-  await page.getByRole('button', { name: buttons.continue }).click();
-  await page.waitForURL((u) => u.pathname === '/Driver/OTP_Verification');
-  await page.locator('#Input_OTP').fill(await codeFromOutbox(base, mobile));
-  await page.getByRole('button', { name: buttons.verify }).click();
-  await page.waitForURL((u) => u.pathname === '/Driver/HOME');
+/**
+ * A session for the demo partner (the sign-in screens have roads of their
+ * own), in the language chosen on the sign-in screen first.
+ */
+async function session(page, base, p, locale) {
+  if (locale) {
+    await page.goto(base + '/Driver/LoginScreen');
+    await page.locator('#LanguagePicker option[value="hi-IN"]').waitFor({ state: 'attached' });
+    await page.locator('#LanguagePicker').selectOption(locale);
+    await page.getByRole('heading', { name: MARATHI.signIn }).waitFor();
+  }
+  await openRoadSession(page, base, { UserLoginId: p.id, PartyId: p.id, UserName: p.mobile });
 }
 
 /** Opens an address inside the running app, as another screen's navigation would. */
@@ -67,8 +58,8 @@ export const roads = [
   [
     'the agreement opens its consent at the end of the document; signed, the reminders run out, the e-sign service signs, and a pull leads to the allocation',
     async ({ page, base, check, problems, ERROR_PAGE }) => {
-      await signIn(page, base, TO_SIGN.mobile);
-      await openInApp(page, `/Driver/Agreement?PartyId=${TO_SIGN.id}&UserloginID=${TO_SIGN.id}`);
+      await session(page, base, TO_SIGN);
+      await page.goto(`${base}/Driver/Agreement?PartyId=${TO_SIGN.id}&UserloginID=${TO_SIGN.id}`);
       const box = page.locator('#aggrement');
       await box.locator('canvas').first().waitFor();
       const sign = page.getByRole('button', { name: 'Sign', exact: true });
@@ -104,8 +95,8 @@ export const roads = [
   [
     'the training in Marathi: Proceed waits for the video’s end; a wrong answer fails and is marked, all right passes',
     async ({ page, base, check, problems }) => {
-      await signIn(page, base, TO_TRAIN, 'mr-IN', MARATHI);
-      await openInApp(page, '/Driver/TrainingVideo');
+      await session(page, base, TO_TRAIN, 'mr-IN');
+      await page.goto(`${base}/Driver/TrainingVideo`);
       await page.getByRole('heading', { name: 'प्रशिक्षण व्हिडिओ' }).waitFor();
       const status = page.locator('.video_status_text');
       await status.getByText('अजून पाहिलेला नाही').waitFor();
@@ -141,8 +132,8 @@ export const roads = [
   [
     'the licence e-receipt: a text file and a 5,000,001-byte PDF refused and cleared, a small PDF previewed and sent, then rejected with its reason',
     async ({ page, base, check, problems }) => {
-      await signIn(page, base, RECEIPT_DUE);
-      await openInApp(page, '/Driver/DLTRReceipt');
+      await session(page, base, RECEIPT_DUE);
+      await page.goto(`${base}/Driver/DLTRReceipt`);
       await page.getByRole('heading', { name: 'Upload e-Receipt' }).waitFor();
       await page.getByText('Do you have the e-receipt of your driving licence?').waitFor();
       const submit = page.getByRole('button', { name: 'Submit' });
@@ -168,7 +159,7 @@ export const roads = [
       await page.getByRole('heading', { name: 'In Progress!' }).waitFor();
       await page.getByTestId('receipt-waiting').waitFor();
 
-      await hook(base, check, `dl-receipt?mobile=${RECEIPT_DUE}&status=REJECTED&reason=${encodeURIComponent('The receipt number cannot be read.')}`);
+      await hook(base, check, `dl-receipt?mobile=${RECEIPT_DUE.mobile}&status=REJECTED&reason=${encodeURIComponent('The receipt number cannot be read.')}`);
       await openInApp(page, '/Driver/HOME');
       await openInApp(page, '/Driver/DLTRReceipt');
       await page.getByRole('heading', { name: 'Rejected' }).waitFor();
