@@ -13,3 +13,5 @@ import './referrals.js';
 import './charging.js';
 import './profile.js';
 import './registration.js';
+import './agreement.js';
+import './training.js';
