@@ -1,6 +1,7 @@
 // Every handler of the local back end beside the pipeline's own, by area.
 import type { CallHandler } from '../http/pipeline.js';
 import { captureHandlers } from './capture.js';
+import { chargingHandlers } from './charging.js';
 import { driverShellHandlers } from './driverShell.js';
 import { enterpriseCodeHandlers } from './enterpriseCodes.js';
 import { enterpriseMailHandlers } from './enterpriseMails.js';
@@ -43,6 +44,7 @@ export const handlers: readonly CallHandler[] = [
   ...enterpriseUtilityHandlers,
   ...earningsHandlers,
   ...rentalHandlers,
+  ...chargingHandlers,
   ...registrationFormHandlers,
   ...registrationDocumentHandlers,
   ...registrationManualHandlers,

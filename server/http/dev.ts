@@ -10,8 +10,8 @@ import { outboxOf } from '../integrations/sms.js';
 import { errorBody } from './errors.js';
 import { forwardedAddresses, isLoopback, socketAddress } from './rateLimit.js';
 
-/** Adds routes to the /dev/ app (which already admits loopback clients only). */
-export type DevHook = (dev: Hono, db: AppDatabase) => void;
+/** Adds routes to the /dev/ app (which already admits loopback clients only); `now` is the back end's clock. */
+export type DevHook = (dev: Hono, db: AppDatabase, now: () => Date) => void;
 
 const hooks: DevHook[] = [];
 
@@ -43,6 +43,8 @@ export interface DevOptions {
   db: AppDatabase;
   /** No /dev/ routes at all; by default when NODE_ENV is "production". */
   production?: boolean;
+  /** The back end's clock, for hooks that change timed state. */
+  now?: () => Date;
 }
 
 export function mountDev(app: Hono, options: DevOptions): void {
@@ -61,6 +63,7 @@ export function mountDev(app: Hono, options: DevOptions): void {
     if (email !== undefined && mobile === undefined && /^[^\s@]{1,64}@[^\s@]{1,255}$/.test(email)) return listed(email, 'email');
     return c.json(errorBody('BadRequest', 'Give mobile=<10 digits> or email=<address>.'), 400);
   });
-  for (const hook of hooks) hook(dev, options.db);
+  const now = options.now ?? (() => new Date());
+  for (const hook of hooks) hook(dev, options.db, now);
   app.route('/dev', dev);
 }

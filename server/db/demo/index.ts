@@ -9,5 +9,6 @@ import './insurance.js';
 import './placements.js';
 import './enterprise.js';
 import './earnings.js';
+import './charging.js';
 import './registration.js';
 import './capture.js';

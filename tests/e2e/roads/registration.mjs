@@ -2,7 +2,8 @@
 // and reaches the upload hub; uploads an Aadhaar back from the gallery (too
 // small, then readable) and types its details in; a demo helper finishes
 // the documents with the PAN card and moves on to the agreement; and a
-// picture reviewed while offline stays on the review.
+// picture reviewed while offline stays on the review. The first road signs
+// in through the sign-in screens; the others open the session directly.
 import { crc32, deflateSync } from 'node:zlib';
 
 const DRIVER = '9000000701';
@@ -14,6 +15,8 @@ const ERR032 = 'The photo is not clear. Please take a clear photo of the whole d
 const SUCCESS017 = 'Document uploaded successfully.';
 const ERR029 = 'The Aadhaar address or pincode could not be verified. Please check and try again.';
 const MANUAL_OK = 'Manual Entry Successfull.';
+
+export const handlerModules = ['tests/e2e/roads/registrationSignIn.ts'];
 
 const path = (page) => new URL(page.url()).pathname;
 
@@ -51,6 +54,25 @@ async function signIn(page, base, mobile) {
   await page.locator('#Input_OTP').fill(code);
   await page.getByRole('button', { name: 'Verify' }).click();
   await page.waitForURL((u) => u.pathname === '/Driver/HOME');
+}
+
+/** The session of a demo partner opened directly, then the phone's variables as the sign-in keeps them. */
+async function openSession(page, base, mobile) {
+  await page.goto(base + '/Driver/LoginScreen');
+  await page.evaluate(async (Mobile) => {
+    const csrf = document.cookie.split('; ').find((c) => c.startsWith('csrf='))?.slice(5) ?? '';
+    const res = await fetch('/screenservices/Driver/ActionRoadRegistrationSignIn', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-CSRF-Token': csrf },
+      body: JSON.stringify({ inputs: { Mobile } }),
+    });
+    if (!res.ok) throw new Error(`the road's sign-in answered ${res.status}`);
+    const { outputs } = await res.json();
+    const keep = { UserloginId: outputs.UserLoginId, PartyId: outputs.PartyId, SessionUsername: Mobile, Username: Mobile };
+    for (const [k, v] of Object.entries(keep)) localStorage.setItem(`cv:Driver.${k}`, JSON.stringify(v));
+    localStorage.setItem('cv:QV_PHONE_CW.UserLoginId', String(outputs.UserLoginId));
+    localStorage.setItem('cv:QV_PHONE_CW.PartyId', String(outputs.PartyId));
+  }, mobile);
 }
 
 async function openHub(page, base) {
@@ -132,7 +154,7 @@ export const roads = [
   [
     'the driver uploads an Aadhaar back from the gallery, too small and then readable, and types its details in',
     async ({ page, base, check, problems }) => {
-      await signIn(page, base, DRIVER);
+      await openSession(page, base, DRIVER);
       await openHub(page, base);
       await pickFromGallery(page, 'ADHAARBACK', png(200, 150));
       await useThisPhoto(page);
@@ -163,7 +185,7 @@ export const roads = [
   [
     'a demo helper with only the PAN card left uploads it, types the PAN in lower case and moves on to the agreement',
     async ({ page, base, check }) => {
-      await signIn(page, base, HELPER);
+      await openSession(page, base, HELPER);
       await openHub(page, base);
       await pickFromGallery(page, 'PANCARD', png(640, 400));
       await useThisPhoto(page);
@@ -180,7 +202,7 @@ export const roads = [
   [
     'offline at "use this photo": the app says so, no loader stays, and the review stays open',
     async ({ page, context, base, check }) => {
-      await signIn(page, base, DRIVER);
+      await openSession(page, base, DRIVER);
       await openHub(page, base);
       await pickFromGallery(page, 'PANCARD', png(640, 400));
       await context.setOffline(true);

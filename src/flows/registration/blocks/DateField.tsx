@@ -4,6 +4,7 @@ import { DatePicker, FormField, Popup } from '../../../ui/index.js';
 import { todayIso } from '../../../ui/dates.js';
 import { isoDate } from '../checks.js';
 import type { Locale } from '../../../runtime/i18n.js';
+import type { FormField as Field, LicenceDates } from './manualForm.js';
 
 export interface DateFieldProps {
   id: string;
@@ -43,6 +44,39 @@ export function DateField({ id, label, value, open, onOpen, onClose, onSelect, e
           yearLabel={t.year}
         />
       </Popup>
+    </>
+  );
+}
+
+/** The licence forms' date of birth and issue date. */
+export function LicenceDateFields({ m, idPrefix, locale, texts: t }: { m: LicenceDates; idPrefix: string; locale: Locale; texts: DateFieldProps['texts'] & { dateOfBirth: string; issueDate: string } }) {
+  const error = (f: Field) => (f.valid.value ? '' : f.message.value);
+  return (
+    <>
+      <DateField
+        id={`${idPrefix}DateOfBirth`}
+        label={t.dateOfBirth}
+        value={m.DateOfBirth.text.value.value}
+        open={m.DateOfBirth.open.value}
+        onOpen={m.DateOfBirthOnClick}
+        onClose={m.CloseCalendars}
+        onSelect={m.DatePickerOnSelect}
+        error={error(m.DateOfBirth.text)}
+        locale={locale}
+        texts={t}
+      />
+      <DateField
+        id={`${idPrefix}IssueDate`}
+        label={t.issueDate}
+        value={m.IssueDate.text.value.value}
+        open={m.IssueDate.open.value}
+        onOpen={m.IssueDateOnClick}
+        onClose={m.CloseCalendars}
+        onSelect={m.IssueDatePickerOnSelect}
+        error={error(m.IssueDate.text)}
+        locale={locale}
+        texts={t}
+      />
     </>
   );
 }

@@ -188,3 +188,25 @@ export function pickDate(d: DateEntry, iso: string, required: string): void {
   if (d.text.value.peek() !== '') markValid(d.text);
   else markInvalid(d.text, required);
 }
+
+/** The licence forms' two dates and their calendars' handlers. */
+export function licenceDates(dateOfBirth: DateEntry, issueDate: DateEntry, required: () => string) {
+  return {
+    DateOfBirth: dateOfBirth,
+    IssueDate: issueDate,
+    DateOfBirthOnClick() {
+      dateOfBirth.open.value = true;
+    },
+    IssueDateOnClick() {
+      issueDate.open.value = true;
+    },
+    DatePickerOnSelect: (date: string) => pickDate(dateOfBirth, date, required()),
+    IssueDatePickerOnSelect: (date: string) => pickDate(issueDate, date, required()),
+    CloseCalendars() {
+      dateOfBirth.open.value = false;
+      issueDate.open.value = false;
+    },
+  };
+}
+
+export type LicenceDates = ReturnType<typeof licenceDates>;

@@ -3,8 +3,8 @@
 import type { AppContext } from '../../../../runtime/context.js';
 import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
 import { DLEssential } from '../../../../services/records/kyc.js';
-import { createFormFrame, dateEntry, formField, pickDate, requireFilled, submitEntry, typed } from '../manualForm.js';
-import type { DateEntry, FormField, FormFrame } from '../manualForm.js';
+import { createFormFrame, dateEntry, formField, licenceDates, requireFilled, submitEntry, typed } from '../manualForm.js';
+import type { FormField, FormFrame, LicenceDates } from '../manualForm.js';
 import { manualFormTexts } from '../manualFormTexts.js';
 import type { LicenceFormEvents } from '../DLDetailsFrontManual/model.js';
 import { DLBackManualValidationWrapper, GetMessages } from './calls.js';
@@ -20,17 +20,10 @@ export interface DLDetailsBackManualInputs {
   HasHelperRole: boolean;
 }
 
-export interface DLDetailsBackManualModel {
+export interface DLDetailsBackManualModel extends LicenceDates {
   readonly frame: FormFrame;
   readonly DLNumber: FormField;
-  readonly DateOfBirth: DateEntry;
-  readonly IssueDate: DateEntry;
   DLNumberOnKeyup(value: string): void;
-  DateOfBirthOnClick(): void;
-  IssueDateOnClick(): void;
-  DatePickerOnSelect(date: string): void;
-  IssueDatePickerOnSelect(date: string): void;
-  CloseCalendars(): void;
   SaveOnClick(): Promise<void>;
   bind(inputs: Partial<DLDetailsBackManualInputs>): void;
   dispose(): void;
@@ -48,9 +41,9 @@ export function createDLDetailsBackManual(
   );
   const v = copies.values;
   const DLNumber = formField(v.DLNumber);
-  const DateOfBirth = dateEntry(v.DateText);
-  const IssueDate = dateEntry(v.IssueDateText);
   const t = () => manualFormTexts.in(frame.LanguageCode.peek());
+  const dates = licenceDates(dateEntry(v.DateText), dateEntry(v.IssueDateText), () => t().required);
+  const { DateOfBirth, IssueDate } = dates;
 
   const SaveOnClick = () =>
     frame.saving(async () => {
@@ -78,22 +71,9 @@ export function createDLDetailsBackManual(
   return {
     frame,
     DLNumber,
-    DateOfBirth,
-    IssueDate,
+    ...dates,
     // Cut at 20 characters, as the licence holds no more.
     DLNumberOnKeyup: (value) => typed(DLNumber, value.slice(0, 20)),
-    DateOfBirthOnClick() {
-      DateOfBirth.open.value = true;
-    },
-    IssueDateOnClick() {
-      IssueDate.open.value = true;
-    },
-    DatePickerOnSelect: (date) => pickDate(DateOfBirth, date, t().required),
-    IssueDatePickerOnSelect: (date) => pickDate(IssueDate, date, t().required),
-    CloseCalendars() {
-      DateOfBirth.open.value = false;
-      IssueDate.open.value = false;
-    },
     SaveOnClick,
     bind: copies.bind,
     dispose: () => frame.scope.dispose(),

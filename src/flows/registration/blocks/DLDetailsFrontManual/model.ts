@@ -5,8 +5,8 @@ import type { AppContext } from '../../../../runtime/context.js';
 import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
 import { DLEssential } from '../../../../services/records/kyc.js';
 import { isLicenceNumber, isoDate } from '../../checks.js';
-import { createFormFrame, dateEntry, formField, markInvalid, pickDate, requireFilled, submitEntry, typed } from '../manualForm.js';
-import type { DateEntry, FormErrorEvents, FormField, FormFrame } from '../manualForm.js';
+import { createFormFrame, dateEntry, formField, licenceDates, markInvalid, requireFilled, submitEntry, typed } from '../manualForm.js';
+import type { FormErrorEvents, FormField, FormFrame, LicenceDates } from '../manualForm.js';
 import { manualFormTexts } from '../manualFormTexts.js';
 import { DLFrontManualValidationWrapper, GetMessages } from './calls.js';
 
@@ -22,17 +22,10 @@ export interface LicenceFormEvents extends FormErrorEvents {
   Success?(DLEssential: DLEssential): void | Promise<void>;
 }
 
-export interface DLDetailsFrontManualModel {
+export interface DLDetailsFrontManualModel extends LicenceDates {
   readonly frame: FormFrame;
   readonly DLNumber: FormField;
-  readonly DateOfBirth: DateEntry;
-  readonly IssueDate: DateEntry;
   DLNumberOnKeyup(value: string): void;
-  DateOfBirthOnClick(): void;
-  IssueDateOnClick(): void;
-  DatePickerOnSelect(date: string): void;
-  IssueDatePickerOnSelect(date: string): void;
-  CloseCalendars(): void;
   SaveOnClick(): Promise<void>;
   bind(inputs: Partial<DLDetailsFrontManualInputs>): void;
   dispose(): void;
@@ -52,9 +45,9 @@ export function createDLDetailsFrontManual(
   const copies = inputCopies<DLDetailsFrontManualInputs>({ UserloginId: 0, PartyId: 0, IsEKYC: false, HasHelperRole: false }, inputs);
   const v = copies.values;
   const DLNumber = formField();
-  const DateOfBirth = dateEntry();
-  const IssueDate = dateEntry();
   const t = () => manualFormTexts.in(frame.LanguageCode.peek());
+  const dates = licenceDates(dateEntry(), dateEntry(), () => t().required);
+  const { DateOfBirth, IssueDate } = dates;
 
   const SaveOnClick = () =>
     frame.saving(async () => {
@@ -85,21 +78,11 @@ export function createDLDetailsFrontManual(
   return {
     frame,
     DLNumber,
-    DateOfBirth,
-    IssueDate,
+    ...dates,
     DLNumberOnKeyup: (value) => typed(DLNumber, licenceFilter(value)),
     DateOfBirthOnClick() {
       DateOfBirth.open.value = true;
       DateOfBirth.date.value = isoDate(DateOfBirth.text.value.peek());
-    },
-    IssueDateOnClick() {
-      IssueDate.open.value = true;
-    },
-    DatePickerOnSelect: (date) => pickDate(DateOfBirth, date, t().required),
-    IssueDatePickerOnSelect: (date) => pickDate(IssueDate, date, t().required),
-    CloseCalendars() {
-      DateOfBirth.open.value = false;
-      IssueDate.open.value = false;
     },
     SaveOnClick,
     bind: copies.bind,

@@ -6,7 +6,7 @@ import { signal } from '@preact/signals';
 import type { ReadonlySignal } from '@preact/signals';
 import type { AppContext } from '../../../../runtime/context.js';
 import { DEFAULT_TRANSITION } from '../../../../runtime/router.js';
-import { openScreen, OTHER_SCREENS } from '../../navigation.js';
+import { exitOnBackKey, openScreen, OTHER_SCREENS } from '../../navigation.js';
 import { UploadDocumentScreen } from '../../screens.js';
 
 export interface DE_RegistrationParams {
@@ -30,25 +30,17 @@ export interface DE_RegistrationModel {
 export function createDE_Registration(ctx: AppContext, params: DE_RegistrationParams): DE_RegistrationModel {
   const scope = ctx.scope();
   const ShowChoice = signal(params.ShowVerificationOptions);
-  const IsShowPopup = signal(false);
-  scope.onDispose(
-    ctx.nav.onHardwareBack(() => {
-      IsShowPopup.value = true;
-      return true;
-    }),
-  );
+  const exit = exitOnBackKey(ctx, scope);
   return {
     ShowChoice,
-    IsShowPopup,
+    IsShowPopup: exit.IsShowPopup,
     PartyId: ctx.clientVariables.Driver.PartyId,
     OnboardDESaved() {
       ShowChoice.value = true;
     },
     RedirectToDigiLocker: () => openScreen(ctx, OTHER_SCREENS.DigilockerInstruction),
     RedirectToUploadDocument: () => ctx.nav.go(UploadDocumentScreen, {}, { transition: DEFAULT_TRANSITION }),
-    Exit(Ishsow) {
-      IsShowPopup.value = Ishsow;
-    },
+    Exit: exit.Exit,
     dispose: () => scope.dispose(),
   };
 }

@@ -9,7 +9,7 @@ import type { AppContext } from '../../../../runtime/context.js';
 import { DEFAULT_TRANSITION } from '../../../../runtime/router.js';
 import type { DLEssential } from '../../../../services/records/kyc.js';
 import { TITLES } from '../../blocks/UploadDocumentsMain/model.js';
-import { openScreen, OTHER_SCREENS } from '../../navigation.js';
+import { exitOnBackKey, openScreen, OTHER_SCREENS } from '../../navigation.js';
 import { UploadDocumentScreen } from '../../screens.js';
 import type { UPLOAD_DOCUMENT_PARAMS } from './params.js';
 
@@ -40,17 +40,11 @@ export function createUploadDocument(ctx: AppContext, params: UploadDocumentPara
   const d = ctx.clientVariables.Driver;
   const Pageheading = signal<string>(TITLES.list);
   const IsArrowClicked = signal(false);
-  const IsShowPopup = signal(false);
-  scope.onDispose(
-    ctx.nav.onHardwareBack(() => {
-      IsShowPopup.value = true;
-      return true;
-    }),
-  );
+  const exit = exitOnBackKey(ctx, scope);
   return {
     Pageheading,
     IsArrowClicked,
-    IsShowPopup,
+    IsShowPopup: exit.IsShowPopup,
     PartyId: d.PartyId,
     UserloginId: d.UserloginId,
     Username: d.Username,
@@ -68,9 +62,7 @@ export function createUploadDocument(ctx: AppContext, params: UploadDocumentPara
     ArrowOnClick() {
       IsArrowClicked.value = !IsArrowClicked.peek();
     },
-    Exit(Ishsow) {
-      IsShowPopup.value = Ishsow;
-    },
+    Exit: exit.Exit,
     OnPullToRefresh: () => ctx.nav.go(UploadDocumentScreen, {}, { transition: DEFAULT_TRANSITION }),
     OnReady() {
       if (params.IsReload) ctx.nav.go(UploadDocumentScreen, { ...params, IsReload: false }, { replace: true, transition: 'None' });
