@@ -17,9 +17,11 @@ import { phoneDeviceHandlers } from './phoneDevice.js';
 import { phoneDocumentHandlers } from './phoneDocuments.js';
 import { phoneLanguageHandlers } from './phoneLanguage.js';
 import { phoneLeadsHandlers } from './phoneLeads.js';
+import { referralsHandlers } from './referrals.js';
 import { phoneOnboardingHandlers } from './phoneOnboarding.js';
 import { phoneOtpHandlers } from './phoneOtp.js';
 import { phonePlacesHandlers } from './phonePlaces.js';
+import { profileHandlers } from './profile.js';
 import { registrationDocumentHandlers } from './registrationDocuments.js';
 import { registrationFormHandlers } from './registrationForm.js';
 import { registrationManualHandlers } from './registrationManual.js';
@@ -35,6 +37,7 @@ export const handlers: readonly CallHandler[] = [
   ...phoneOnboardingHandlers,
   ...phoneLeadsHandlers,
   ...phonePlacesHandlers,
+  ...referralsHandlers,
   ...signInHandlers,
   ...enterpriseUserHandlers,
   ...enterpriseCodeHandlers,
@@ -45,6 +48,7 @@ export const handlers: readonly CallHandler[] = [
   ...earningsHandlers,
   ...rentalHandlers,
   ...chargingHandlers,
+  ...profileHandlers,
   ...registrationFormHandlers,
   ...registrationDocumentHandlers,
   ...registrationManualHandlers,
