@@ -10,6 +10,7 @@ import {
   handleAt,
   liveTracks,
   openHub,
+  openSession,
   previewPlaying,
   screenPoint,
   signIn,
@@ -82,7 +83,7 @@ export const roads = [
   [
     'capture: without camera access the camera choice leads nowhere and says nothing, and the gallery still works',
     async ({ page, base, check, problems }) => {
-      await signIn(page, base);
+      await openSession(page, base);
       await openHub(page, base);
       await chooseCamera(page, 'DL_BACK');
       // The refused request has its answer before the sheet closes, if it ever does.
@@ -101,7 +102,7 @@ export const roads = [
     async ({ phone, base, check }) => {
       const { page } = await phone({ permissions: ['camera'] });
       await watchStreams(page);
-      await signIn(page, base, 'te-IN');
+      await openSession(page, base, 'te-IN');
       await openHub(page, base);
       await page.locator('.reg-hub__row[data-doc="PROFILE_PHOTO"]').click();
       await page.waitForURL((u) => u.pathname === '/Driver/SelfieTips');

@@ -1,6 +1,6 @@
 // The scanner road with a fake camera that films a flat dark surface: no
 // document is found, the partner is told so and the preview stays.
-import { chooseCamera, fakeCamera, openHub, previewPlaying, signIn, STREAMS } from './captureRoadSupport.js';
+import { chooseCamera, fakeCamera, openHub, openSession, previewPlaying, STREAMS } from './captureRoadSupport.js';
 
 export const chromiumArgs = (tmpDir) => fakeCamera(STREAMS.dark(tmpDir));
 
@@ -9,7 +9,7 @@ export const roads = [
     'capture: a dark surface with no document says so, and the preview stays on the scanner',
     async ({ phone, base, check }) => {
       const { page, problems } = await phone({ permissions: ['camera'] });
-      await signIn(page, base);
+      await openSession(page, base);
       await openHub(page, base);
       await chooseCamera(page, 'ADHAARFRONT');
       await page.waitForURL((u) => u.pathname === '/Driver/ScanDocument');

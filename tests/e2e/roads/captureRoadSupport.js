@@ -4,8 +4,10 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { documentLuma, flatLuma, mjpeg, y4m } from '../fixtures/frames.mjs';
+import { openRoadSession } from '../roadSession.mjs';
 
 export const DRIVER = '9000000901';
+const DRIVER_SESSION = { UserLoginId: 901, PartyId: 901, UserName: DRIVER };
 
 const FIXTURES = new URL('../fixtures/', import.meta.url);
 
@@ -36,22 +38,34 @@ const BUTTONS = {
   'te-IN': { continue: 'కొనసాగించండి', verify: 'ధృవీకరించండి' },
 };
 
-/** Signs the demo driver in through the sign-in screens, in the language picked there, with the code from the outbox. */
-export async function signIn(page, base, locale = 'en-US', mobile = DRIVER) {
+/** Signs the demo driver in through the sign-in screens, with the code from the outbox. */
+export async function signIn(page, base) {
   await page.goto(base + '/Driver/LoginScreen');
-  await page.locator('#LanguagePicker option[value="te-IN"]').waitFor({ state: 'attached' });
-  if (locale !== 'en-US') await page.locator('#LanguagePicker').selectOption(locale);
   const number = page.locator('#Input_Mobilenumber');
-  await number.fill(mobile);
+  await number.fill(DRIVER);
   await number.blur();
-  await page.getByRole('button', { name: BUTTONS[locale].continue }).click();
+  await page.getByRole('button', { name: BUTTONS['en-US'].continue }).click();
   await page.locator('#Input_OTP').waitFor();
-  const res = await fetch(`${base}/dev/outbox?mobile=${mobile}`);
+  const res = await fetch(`${base}/dev/outbox?mobile=${DRIVER}`);
   const code = /\b(\d{5})\b/.exec((await res.json()).at(-1)?.text ?? '')?.[1];
-  if (!code) throw new Error(`no code in the outbox for ${mobile}`);
+  if (!code) throw new Error(`no code in the outbox for ${DRIVER}`);
   await page.locator('#Input_OTP').fill(code);
-  await page.getByRole('button', { name: BUTTONS[locale].verify }).click();
+  await page.getByRole('button', { name: BUTTONS['en-US'].verify }).click();
   await page.waitForURL((u) => u.pathname === '/Driver/HOME');
+}
+
+/**
+ * The demo driver's session opened directly (no code sent: the run's sends
+ * from one address are limited), with the language picked on the sign-in
+ * screen, as a partner would have.
+ */
+export async function openSession(page, base, locale = 'en-US') {
+  await openRoadSession(page, base, DRIVER_SESSION);
+  if (locale === 'en-US') return;
+  await page.locator(`#LanguagePicker option[value="${locale}"]`).waitFor({ state: 'attached' });
+  await page.locator('#LanguagePicker').selectOption(locale);
+  // The choice is stored before the screen speaks it.
+  await page.getByRole('button', { name: BUTTONS[locale].continue }).waitFor();
 }
 
 export async function openHub(page, base) {

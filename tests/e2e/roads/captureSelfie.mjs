@@ -1,7 +1,7 @@
 // The selfie road with a fake camera that films a portrait: in Telugu, the
 // face is seen, the capture enabled, the selfie sent and the hub shows it
 // accepted, with the photo.
-import { fakeCamera, feedback, liveTracks, openHub, previewPlaying, signIn, STREAMS, watchStreams } from './captureRoadSupport.js';
+import { fakeCamera, feedback, liveTracks, openHub, openSession, previewPlaying, STREAMS, watchStreams } from './captureRoadSupport.js';
 
 export const chromiumArgs = (tmpDir) => fakeCamera(STREAMS.portrait(tmpDir));
 
@@ -13,7 +13,7 @@ export const roads = [
     async ({ phone, base, check }) => {
       const { page, problems } = await phone({ permissions: ['camera'] });
       await watchStreams(page);
-      await signIn(page, base, 'te-IN');
+      await openSession(page, base, 'te-IN');
       await openHub(page, base);
       check((await page.locator('.cap-profile').getAttribute('data-state')) === 'none', 'a profile photo before the selfie');
       await page.locator('.reg-hub__row[data-doc="PROFILE_PHOTO"]').click();
