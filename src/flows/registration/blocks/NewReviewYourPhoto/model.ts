@@ -17,9 +17,10 @@ import { readStoredLanguage } from '../../../../services/language.js';
 import { findMessage, pickMessage } from '../../../../services/messages.js';
 import { DLEssential, type ManualRequiredValues } from '../../../../services/records/kyc.js';
 import { uploadJpeg } from '../../capturePictures.js';
-import { checkUID } from '../../checks.js';
 import { DOC } from '../../documents.js';
-import { refusalMessageCode, uploadDocumentPicture, UPLOAD_ERROR_MODULE } from '../ReviewYourPhoto/upload.js';
+import { createAadharNumberField } from '../ReviewYourPhoto/aadharNumber.js';
+import type { AadharNumberField } from '../ReviewYourPhoto/aadharNumber.js';
+import { refusalMessageCode, uploadDocumentPicture, UPLOAD_ERROR_MODULE, uploadRequest } from '../ReviewYourPhoto/upload.js';
 import { GetMessagesandSiteProperty, NEW_REVIEW_UPLOADS } from './calls.js';
 import { grabbedCorner, handleRadius, moveCorner, pointerToPicture, sizeText, startingCorners } from './cropEditor.js';
 import type { ScreenBox } from './cropEditor.js';
@@ -79,7 +80,7 @@ interface Review {
   ready: Promise<unknown>;
 }
 
-export interface NewReviewYourPhotoModel {
+export interface NewReviewYourPhotoModel extends AadharNumberField {
   readonly inputs: InputCopies<NewReviewYourPhotoInputs>['values'];
   readonly IsBottomBarshow: ReadonlySignal<boolean>;
   readonly IsError: ReadonlySignal<boolean>;
@@ -89,9 +90,6 @@ export interface NewReviewYourPhotoModel {
   readonly IsLoading: ReadonlySignal<boolean>;
   readonly AllowedOCRCount: ReadonlySignal<number>;
   readonly LanguageCode: ReadonlySignal<Locale>;
-  readonly AadharNumber: ReadonlySignal<string>;
-  readonly IsAadharValid: ReadonlySignal<boolean>;
-  readonly ShowValidation: ReadonlySignal<boolean>;
   readonly showAadharNumber: ReadonlySignal<boolean>;
   /** The picture's natural size once it has loaded. */
   readonly Size: ReadonlySignal<PictureSize | null>;
@@ -112,8 +110,6 @@ export interface NewReviewYourPhotoModel {
   ImageOnClick(): Promise<void>;
   GallaryOnClick(): Promise<void>;
   ErrorMessagePopUpClose(): Promise<void>;
-  Input_AadharNumberOnKeyup(value: string): void;
-  Input_AadharNumberOnBlur(): void;
   bind(inputs: Partial<NewReviewYourPhotoInputs>): void;
   dispose(): void;
 }
@@ -162,6 +158,19 @@ async function pictureLoaded(r: Review, picture: HTMLImageElement): Promise<void
   await extract(r);
 }
 
+/** A press grabs the first corner within three handle radii of it, in picture pixels. */
+function startDrag(r: Review, clientX: number, clientY: number, box: ScreenBox): void {
+  const size = r.Size.peek();
+  r.grabbed = size ? grabbedCorner(r.Corners.peek(), pointerToPicture(clientX, clientY, box, size.width, size.height), handleRadius(size.width)) : null;
+}
+
+/** A move takes the grabbed corner along, kept on the picture; the crop waits for the release. */
+function drag(r: Review, clientX: number, clientY: number, box: ScreenBox): void {
+  const size = r.Size.peek();
+  if (r.grabbed === null || !size) return;
+  r.Corners.value = moveCorner(r.Corners.peek(), r.grabbed, pointerToPicture(clientX, clientY, box, size.width, size.height), size.width, size.height);
+}
+
 function showError(r: Review, text: string): void {
   r.ErrorMessage.value = text;
   r.IsError.value = true;
@@ -173,16 +182,7 @@ async function useThisPhoto(r: Review, AadharNumber: string): Promise<void> {
   const cropped = r.Cropped.peek() ?? (await extract(r));
   if (!cropped) return;
   const Picture = await uploadJpeg(r.ctx, cropped);
-  const answer = await uploadDocumentPicture(r.ctx, NEW_REVIEW_UPLOADS, {
-    FileName,
-    Picture,
-    Email: v.Email.peek(),
-    UserloginId: v.UserloginId.peek(),
-    PartyId: v.PartyId.peek(),
-    Username: v.Username.peek(),
-    IsEKYC: v.IsEKYC.peek(),
-    Location: '',
-  });
+  const answer = await uploadDocumentPicture(r.ctx, NEW_REVIEW_UPLOADS, uploadRequest(v, FileName, Picture));
   if (FileName === DOC.LicenceFront || FileName === DOC.AadharBack) r.IsValidationFailedThreeTimes.value = false;
   if (!answer.accepted) {
     if (COUNTED.has(FileName)) {
@@ -260,14 +260,8 @@ export function createNewReviewYourPhoto(
     ready: Promise.resolve(),
   };
   r.ready = start(r);
-  const AadharNumber = signal('');
-  const IsAadharValid = signal(false);
-  const ShowValidation = signal(false);
+  const aadhar = createAadharNumberField();
   const Radius = computed(() => handleRadius(r.Size.value?.width ?? 0));
-  const at = (x: number, y: number, box: ScreenBox) => {
-    const size = r.Size.peek();
-    return size ? pointerToPicture(x, y, box, size.width, size.height) : null;
-  };
 
   return {
     inputs: copies.values,
@@ -279,9 +273,7 @@ export function createNewReviewYourPhoto(
     IsLoading: r.IsLoading,
     AllowedOCRCount: r.AllowedOCRCount,
     LanguageCode: r.LanguageCode,
-    AadharNumber,
-    IsAadharValid,
-    ShowValidation,
+    ...aadhar,
     showAadharNumber: computed(() => copies.values.FileName.value === DOC.AadharFront),
     Size: r.Size,
     Corners: r.Corners,
@@ -289,16 +281,8 @@ export function createNewReviewYourPhoto(
     Cropped: r.Cropped,
     ready: r.ready.then(() => undefined),
     PictureLoaded: async (picture) => void (await scope.run(() => pictureLoaded(r, picture))),
-    startDrag(x, y, box) {
-      const p = at(x, y, box);
-      r.grabbed = p ? grabbedCorner(r.Corners.peek(), p, Radius.peek()) : null;
-    },
-    drag(x, y, box) {
-      const p = at(x, y, box);
-      const size = r.Size.peek();
-      if (r.grabbed === null || !p || !size) return;
-      r.Corners.value = moveCorner(r.Corners.peek(), r.grabbed, p, size.width, size.height);
-    },
+    startDrag: (x, y, box) => startDrag(r, x, y, box),
+    drag: (x, y, box) => drag(r, x, y, box),
     // Every release draws the crop again, with or without a corner in hand.
     endDrag: async () => {
       r.grabbed = null;
@@ -308,7 +292,7 @@ export function createNewReviewYourPhoto(
       if (r.IsLoading.peek()) return;
       r.IsLoading.value = true;
       try {
-        await scope.run(() => useThisPhoto(r, AadharNumber.peek()));
+        await scope.run(() => useThisPhoto(r, aadhar.AadharNumber.peek()));
       } finally {
         r.IsLoading.value = false;
       }
@@ -322,14 +306,6 @@ export function createNewReviewYourPhoto(
     },
     GallaryOnClick: async () => void (await scope.run(() => galleryOnClick(r))),
     ErrorMessagePopUpClose: async () => void (await scope.run(() => errorPopupClose(r))),
-    Input_AadharNumberOnKeyup(value) {
-      AadharNumber.value = value.replace(/\D/g, '').slice(0, 12);
-      IsAadharValid.value = checkUID(AadharNumber.peek());
-      ShowValidation.value = false;
-    },
-    Input_AadharNumberOnBlur() {
-      ShowValidation.value = true;
-    },
     bind: copies.bind,
     dispose: () => scope.dispose(),
   };

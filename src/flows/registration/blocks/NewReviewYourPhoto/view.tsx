@@ -2,11 +2,11 @@ import '../capture.css';
 import { useEffect, useRef } from 'preact/hooks';
 import type { AppContext } from '../../../../runtime/context.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
-import { BottomSheet, Button, TextField } from '../../../../ui/index.js';
+import { BottomSheet, Button } from '../../../../ui/index.js';
 import { cornerList } from '../../../../platform/index.js';
 import { context2d, pictureUrl } from '../../capturePictures.js';
 import { ErrorMessagePopUp } from '../ErrorMessagePopUp/view.js';
-import { aadharValidationText } from '../ReviewYourPhoto/model.js';
+import { AadharNumberInput } from '../ReviewYourPhoto/AadharNumberInput.js';
 import { reviewYourPhotoTexts } from '../ReviewYourPhoto/texts.js';
 import { uploadDocumentsMainTexts } from '../UploadDocumentsMain/texts.js';
 import { OUTLINE_WIDTH } from './cropEditor.js';
@@ -93,24 +93,12 @@ export function NewReviewYourPhoto({ ctx, UploadSuccess, DlFrontSuccess, ImageCl
   const m = useBlock((i, e) => createNewReviewYourPhoto(ctx, i, e), inputs, { UploadSuccess, DlFrontSuccess, ImageClicked, RedirectToUpload });
   const locale = m.LanguageCode.value;
   const t = { ...newReviewYourPhotoTexts.in(locale), ...reviewYourPhotoTexts.in(locale), ...uploadDocumentsMainTexts.in(locale) };
-  const validation = aadharValidationText({ AadharNumber: m.AadharNumber.value, IsAadharValid: m.IsAadharValid.value, ShowValidation: m.ShowValidation.value }, t);
   return (
     <section class="cap-review" aria-busy={m.IsLoading.value || undefined}>
       <p class="cap-hint">{t.cropHint}</p>
       <CropEditor m={m} label={t.editor} />
       <CroppedPreview m={m} label={t.cropped} />
-      {m.showAadharNumber.value && (
-        <TextField
-          id="Input_AadharNumber"
-          label={t.aadhaarNumber}
-          inputMode="numeric"
-          maxLength={12}
-          value={m.AadharNumber.value}
-          onInput={m.Input_AadharNumberOnKeyup}
-          onBlur={m.Input_AadharNumberOnBlur}
-          error={validation}
-        />
-      )}
+      {m.showAadharNumber.value && <AadharNumberInput field={m} t={t} />}
       <div class="cap-actions">
         <Button id="Retake" variant="secondary" onClick={m.RetakeOnClick} disabled={m.IsLoading.value}>
           {t.retake}

@@ -40,7 +40,7 @@ afterEach(() => {
 
 describe('the document scanner', () => {
   it('starts the back camera, then a capture hands on the whole frame at the camera’s size with the outline’s corners', async () => {
-    const { m, device, DocumentScanned } = scanner();
+    const { t, m, device, DocumentScanned } = scanner();
     const { canvas } = surface();
     expect(m.Isloading.value).toBe(true);
     await m.StartWebCam(video, canvas);
@@ -48,6 +48,8 @@ describe('the document scanner', () => {
     await m.ButtonOnClick();
     expect(DocumentScanned).toHaveBeenCalledWith('data:image/jpeg;base64,/9j/SURFACE640x480', cornerPointsJson(CORNERS), '640', '480');
     expect(m.ImageBase64.value).toBe('data:image/jpeg;base64,/9j/SURFACE640x480');
+    // Only the photo path writes the module's variable.
+    expect(t.clientVariables.QV_PHONE_CW.ImageBase64).toBe('');
   });
 
   it('finds no outline: no event, the text of the block, and the camera stays on for the next try', async () => {
