@@ -3,6 +3,7 @@ import type { Context } from 'hono';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
+import { mountFaceCascade } from './calls/captureCascade.js';
 import { mountReferralRoutes } from './calls/referralsRoutes.js';
 import { mountTrainingMedia } from './calls/trainingMedia.js';
 import { openDatabase } from './db/index.js';
@@ -79,6 +80,8 @@ export function createApp(options: AppOptions = {}): Hono {
   mountReferralRoutes(app, { db, now });
   // The training videos, streamed to the partners whose client shows them.
   mountTrainingMedia(app, { db, sessions });
+  // The face model of the selfie screens, as data with its hash as tag.
+  mountFaceCascade(app);
 
   if (distDir && existsSync(join(distDir, 'index.html'))) mountBuild(app, distDir);
   else app.get('/', (c) => c.text('The app is not built: run `npm run build`.', 503));

@@ -3,6 +3,7 @@ import type { CallHandler } from '../http/pipeline.js';
 import { agreementHandlers } from './agreement.js';
 import './agreementHooks.js';
 import { receiptHandlers } from './agreementReceipt.js';
+import { captureHandlers } from './capture.js';
 import { chargingHandlers } from './charging.js';
 import { driverShellHandlers } from './driverShell.js';
 import { enterpriseCodeHandlers } from './enterpriseCodes.js';
@@ -58,4 +59,5 @@ export const handlers: readonly CallHandler[] = [
   ...agreementHandlers,
   ...receiptHandlers,
   ...trainingHandlers,
+  ...captureHandlers,
 ];

@@ -15,3 +15,4 @@ import './profile.js';
 import './registration.js';
 import './agreement.js';
 import './training.js';
+import './capture.js';
