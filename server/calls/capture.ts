@@ -2,16 +2,14 @@
 // same steps as the gallery review's), its catalogue entries with the
 // reading limits, the selfie of the capture screen, and where the face model
 // is. Whose pictures they are comes from the session.
-import { DOC } from '../../src/flows/registration/documents.js';
 import { FetchFaceCascadeURL, GetMessages as CaptureGetMessages, IMAGE_CAPTURE_MESSAGE_CODES, SelfieUpload } from '../../src/flows/registration/blocks/ImageCapture/calls.js';
 import { GetMessagesandSiteProperty, NEW_REVIEW_MESSAGE_CODES, NEW_REVIEW_UPLOADS } from '../../src/flows/registration/blocks/NewReviewYourPhoto/calls.js';
 import { handle } from '../http/pipeline.js';
 import type { CallHandler } from '../http/pipeline.js';
 import { FACE_CASCADE_PATH } from './captureCascade.js';
-import { locationOrEmpty } from './geo.js';
 import { catalogueEntries } from './phoneLanguage.js';
 import { siteInteger } from './phoneSupport.js';
-import { blockMessagesHandler, uploadHandlers, uploadPicture } from './registrationDocuments.js';
+import { blockMessagesHandler, uploadHandlers, uploadSelfie } from './registrationDocuments.js';
 import { allowedReadings } from './registrationStore.js';
 
 export const captureHandlers: readonly CallHandler[] = [
@@ -25,21 +23,7 @@ export const captureHandlers: readonly CallHandler[] = [
 
   // No login id in the inputs: the selfie is the session's partner's, whose party id it must name.
   handle(SelfieUpload, { auth: 'partner' }, (i, s, env) => {
-    const o = uploadPicture(
-      {
-        code: DOC.Selfie,
-        kind: 'selfie',
-        fileNameInput: 'Filename',
-        fileName: i.Filename,
-        pictureInput: 'ProfileImageBinaryFile',
-        base64: i.ProfileImageBinaryFile,
-        location: locationOrEmpty(i.Location),
-        partyId: i.PartyId,
-        userLoginId: s.userLoginId,
-      },
-      s,
-      env,
-    );
+    const o = uploadSelfie(i, s.userLoginId, s, env);
     return { Error: o.Error, ErrorCode: o.ErrorCode };
   }),
 

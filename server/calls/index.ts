@@ -1,9 +1,12 @@
 // Every handler of the local back end beside the pipeline's own, by area.
 import type { CallHandler } from '../http/pipeline.js';
-import { chargingHandlers } from './charging.js';
+import { agreementHandlers } from './agreement.js';
+import './agreementHooks.js';
+import { receiptHandlers } from './agreementReceipt.js';
 import { captureHandlers } from './capture.js';
 import { digiLockerHandlers } from './digilocker.js';
 import { digiLockerVerificationHandlers } from './digilockerVerification.js';
+import { chargingHandlers } from './charging.js';
 import { driverShellHandlers } from './driverShell.js';
 import { enterpriseCodeHandlers } from './enterpriseCodes.js';
 import { enterpriseMailHandlers } from './enterpriseMails.js';
@@ -19,13 +22,16 @@ import { phoneDeviceHandlers } from './phoneDevice.js';
 import { phoneDocumentHandlers } from './phoneDocuments.js';
 import { phoneLanguageHandlers } from './phoneLanguage.js';
 import { phoneLeadsHandlers } from './phoneLeads.js';
+import { referralsHandlers } from './referrals.js';
 import { phoneOnboardingHandlers } from './phoneOnboarding.js';
 import { phoneOtpHandlers } from './phoneOtp.js';
 import { phonePlacesHandlers } from './phonePlaces.js';
+import { profileHandlers } from './profile.js';
 import { registrationDocumentHandlers } from './registrationDocuments.js';
 import { registrationFormHandlers } from './registrationForm.js';
 import { registrationManualHandlers } from './registrationManual.js';
 import { signInHandlers } from './signIn.js';
+import { trainingHandlers } from './training.js';
 
 export const handlers: readonly CallHandler[] = [
   ...driverShellHandlers,
@@ -37,6 +43,7 @@ export const handlers: readonly CallHandler[] = [
   ...phoneOnboardingHandlers,
   ...phoneLeadsHandlers,
   ...phonePlacesHandlers,
+  ...referralsHandlers,
   ...signInHandlers,
   ...enterpriseUserHandlers,
   ...enterpriseCodeHandlers,
@@ -47,9 +54,13 @@ export const handlers: readonly CallHandler[] = [
   ...earningsHandlers,
   ...rentalHandlers,
   ...chargingHandlers,
+  ...profileHandlers,
   ...registrationFormHandlers,
   ...registrationDocumentHandlers,
   ...registrationManualHandlers,
+  ...agreementHandlers,
+  ...receiptHandlers,
+  ...trainingHandlers,
   ...captureHandlers,
   ...digiLockerHandlers,
   ...digiLockerVerificationHandlers,

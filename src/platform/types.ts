@@ -406,10 +406,11 @@ export interface ImageMatrix {
 
 export interface DocumentEdges {
   /**
-   * The document's corners in pixels of the picture (a drawing surface or its
-   * pixels), or null when no outline stands out.
+   * The document's corners in pixels of the picture (a drawing surface, a
+   * decoded image at its natural size, or pixels), or null when no outline
+   * stands out.
    */
-  findCorners(source: HTMLCanvasElement | ImageMatrix): Promise<CornerPoints | null>;
+  findCorners(source: HTMLCanvasElement | HTMLImageElement | ImageMatrix): Promise<CornerPoints | null>;
   /**
    * A new canvas of `width` × `height` onto which the four-sided region is
    * mapped with perspective correction; the detected corners when none are given.
