@@ -4,8 +4,9 @@
 // accepted, takes the selfie on the fake camera's portrait and reaches the
 // agreement; a denied consent keeps the partner on the instructions; used-up
 // attempts leave the upload choice open, and a DigiLocker without the licence
-// leads back to the choice. The first road signs in through the sign-in
-// screens, the others open their partner's session directly.
+// leads back to the choice. The roads open their partner's session directly.
+
+import { openRoadSession } from '../roadSession.mjs';
 
 const COMPLETE = '9000001001';
 const ATTEMPTS_USED = '9000001002';
@@ -17,62 +18,26 @@ const REFUSED_KN = 'ಬ್ಯಾಂಕ್ ಖಾತೆಯನ್ನು ಪರಿ�
 const ERR056 = 'You have used all DigiLocker attempts. Please upload your documents or call the help line.';
 const MISSING = 'These documents are not in your DigiLocker: Driving licence.';
 
-export const handlerModules = ['tests/e2e/roads/digilockerSignIn.ts'];
-
 const path = (page) => new URL(page.url()).pathname;
 const atPath = (page, p) => page.waitForURL((u) => u.pathname === p);
 
-/** Signs a demo partner in through the sign-in screens in `language`, with the code from the outbox. */
-async function signIn(page, base, mobile, language) {
-  await page.goto(base + '/');
-  await atPath(page, '/Driver/LoginScreen');
+/**
+ * A demo partner's session opened directly (no code is sent: the run's sends
+ * from one address are limited), with the language picked on the sign-in
+ * screen, as the partner would have.
+ */
+async function openSession(page, base, mobile, language) {
+  await openRoadSession(page, base, { UserLoginId: Number(mobile.slice(-4)), PartyId: Number(mobile.slice(-4)), UserName: mobile });
+  if (!language) return;
   await page.locator(`#LanguagePicker option[value="${language}"]`).waitFor({ state: 'attached' });
   await page.locator('#LanguagePicker').selectOption(language);
-  const number = page.locator('#Input_Mobilenumber');
-  await number.fill(mobile);
-  await number.blur();
-  await page.locator('#btndiv button').click();
-  await atPath(page, '/Driver/OTP_Verification');
-  const res = await fetch(`${base}/dev/outbox?mobile=${mobile}`);
-  const code = /\b(\d{5})\b/.exec((await res.json()).at(-1)?.text ?? '')?.[1];
-  if (!code) throw new Error(`no code in the outbox for ${mobile}`);
-  await page.locator('#Input_OTP').fill(code);
-  await page.locator('[data-screen="OTP_Verification"] button[type="submit"]').click();
-  await page.waitForURL((u) => u.pathname !== '/Driver/OTP_Verification');
+  // The choice is stored before the screen speaks it.
+  await page.waitForFunction(() => document.querySelector('#btndiv button')?.textContent?.trim() !== 'Continue');
 }
 
-/** The session of a demo partner opened directly, and the phone's variables as the sign-in keeps them. */
-async function openSession(page, base, mobile) {
-  await page.goto(base + '/Driver/LoginScreen');
-  await page.evaluate(async (Mobile) => {
-    const csrf = document.cookie.split('; ').find((c) => c.startsWith('csrf='))?.slice(5) ?? '';
-    const res = await fetch('/screenservices/Driver/ActionRoadDigiLockerSignIn', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-CSRF-Token': csrf },
-      body: JSON.stringify({ inputs: { Mobile } }),
-    });
-    if (!res.ok) throw new Error(`the road's sign-in answered ${res.status}`);
-    const { outputs } = await res.json();
-    const keep = { UserloginId: outputs.UserLoginId, PartyId: outputs.PartyId, SessionUsername: Mobile, Username: Mobile, CurrentRole: 'DRIVER' };
-    for (const [k, v] of Object.entries(keep)) localStorage.setItem(`cv:Driver.${k}`, JSON.stringify(v));
-  }, mobile);
-}
-
-/**
- * The choice of verification type, as a DigiLocker screen sends a partner
- * back to it. `inApp` moves there inside the running app, as the home router
- * would, so that the language chosen at sign-in stays.
- */
-async function openChoice(page, base, mobile, { inApp = false } = {}) {
-  const address = `/Driver/DE_Registration?Mobilenumber=${mobile}&UserLoginId=${Number(mobile.slice(-4))}&ShowVerificationOptions=true`;
-  if (inApp) {
-    await page.evaluate((a) => {
-      history.pushState(null, '', a);
-      dispatchEvent(new PopStateEvent('popstate'));
-    }, address);
-  } else {
-    await page.goto(base + address);
-  }
+/** The choice of verification type, as a DigiLocker screen sends a partner back to it. */
+async function openChoice(page, base, mobile) {
+  await page.goto(`${base}/Driver/DE_Registration?Mobilenumber=${mobile}&UserLoginId=${Number(mobile.slice(-4))}&ShowVerificationOptions=true`);
   await page.locator('#DigiLockerChoice:not([disabled])').waitFor();
 }
 
@@ -107,8 +72,8 @@ export const roads = [
   [
     'DigiLocker in Kannada: consent in the in-app window, the tiles, a refused and an accepted bank account',
     async ({ page, context, base, check, problems }) => {
-      await signIn(page, base, COMPLETE, 'kn-IN');
-      await openChoice(page, base, COMPLETE, { inApp: true });
+      await openSession(page, base, COMPLETE, 'kn-IN');
+      await openChoice(page, base, COMPLETE);
       await page.locator('#DigiLockerChoice').click();
       await atPath(page, '/Driver/DigilockerInstruction');
       await page.getByText(STEP1_KN).waitFor();

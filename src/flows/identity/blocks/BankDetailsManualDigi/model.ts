@@ -78,7 +78,7 @@ interface Form {
 }
 
 async function fetchMessages(f: Form): Promise<void> {
-  f.LanguageCode.value = await readStoredLanguage(f.ctx, { defaultMax: 1 });
+  f.LanguageCode.value = await readStoredLanguage(f.ctx, { defaultMax: 1, setLocale: true });
   const answer = await f.ctx.call(GetMessages, { inputs: {}, variables: { LanguageCode: f.LanguageCode.peek() } });
   f.List.value = answer.List;
   f.AllowedVerificationCount.value = answer.AllowedVerificationCount;
