@@ -7,6 +7,10 @@
 // leads back to the choice. The roads open their partner's session directly.
 
 import { openRoadSession } from '../roadSession.mjs';
+import { fakeCamera, STREAMS } from './captureRoadSupport.js';
+
+// The selfie is taken on the fake camera's portrait.
+export const chromiumArgs = (tmpDir) => fakeCamera(STREAMS.portrait(tmpDir));
 
 const COMPLETE = '9000001001';
 const ATTEMPTS_USED = '9000001002';
@@ -17,6 +21,7 @@ const STEP1_KN = 'ನಿಮ್ಮ ಬಳಿ DigiLocker ಖಾತೆ ಇದೆಯ
 const REFUSED_KN = 'ಬ್ಯಾಂಕ್ ಖಾತೆಯನ್ನು ಪರಿಶೀಲಿಸಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ವಿವರಗಳನ್ನು ಪರಿಶೀಲಿಸಿ.';
 const ERR056 = 'You have used all DigiLocker attempts. Please upload your documents or call the help line.';
 const MISSING = 'These documents are not in your DigiLocker: Driving licence.';
+const SUCCESS017_KN = 'ದಾಖಲೆಯನ್ನು ಯಶಸ್ವಿಯಾಗಿ ಅಪ್‌ಲೋಡ್ ಮಾಡಲಾಗಿದೆ.';
 
 const path = (page) => new URL(page.url()).pathname;
 const atPath = (page, p) => page.waitForURL((u) => u.pathname === p);
@@ -70,8 +75,9 @@ async function typeBank(page, account) {
 
 export const roads = [
   [
-    'DigiLocker in Kannada: consent in the in-app window, the tiles, a refused and an accepted bank account',
-    async ({ page, context, base, check, problems }) => {
+    'DigiLocker in Kannada: consent in the in-app window, the tiles, a refused and an accepted bank account, the selfie, the agreement',
+    async ({ phone, base, check }) => {
+      const { page, context, problems } = await phone({ permissions: ['camera'] });
       await openSession(page, base, COMPLETE, 'kn-IN');
       await openChoice(page, base, COMPLETE);
       await page.locator('#DigiLockerChoice').click();
@@ -95,6 +101,20 @@ export const roads = [
       await atPath(page, '/Driver/DigiLockerVerification');
       await tilesReady(page);
       check((await tile(page, 'bank').getAttribute('data-state')) === 'done', 'the accepted account is not done');
+
+      await tile(page, 'selfie').click();
+      await atPath(page, '/Driver/DigiSelfieTips');
+      await page.locator('#SelfieTipsContinue').click();
+      await atPath(page, '/Driver/ProfileCaptureDigi');
+      await page.locator('#EnableImage').waitFor({ timeout: 15000 });
+      const [upload] = await Promise.all([
+        page.waitForRequest((r) => r.url().endsWith('/ImageCaptureDigi/ActionSelfieUploadDigilockerWrap')),
+        page.locator('#EnableImage').click(),
+      ]);
+      const sent = upload.postDataJSON().inputs;
+      check(sent.Filename === 'PROFILE_PHOTO' && sent.UserLoginId === 1001 && sent.AadharPhotoDMS !== '', `the selfie went with ${JSON.stringify({ ...sent, ProfileImageBinaryFile: '…' })}`);
+      await page.locator('.feedback-item').getByText(SUCCESS017_KN).waitFor();
+      await atPath(page, '/Driver/Agreement');
       // The refused account is logged, as every refusal is.
       const unexpected = problems.filter((p) => !p.includes('[UploadError] DigiLocker Cheque'));
       check(unexpected.length === 0, unexpected.join('; '));

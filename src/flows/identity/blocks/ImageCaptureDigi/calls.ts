@@ -1,7 +1,9 @@
 // The DigiLocker selfie's calls: where the face model is, the upload of the
-// selfie to be matched with the Aadhaar photo, and the phone's system.
-import { binaryData, boolean, integer, text } from '../../../../records/schema.js';
-import { serverAction } from '../../../../runtime/calls.js';
+// selfie to be matched with the Aadhaar photo, the phone's system, and the
+// block's catalogue entries.
+import { Message } from '../../../../records/core/replies.js';
+import { binaryData, boolean, integer, list, text } from '../../../../records/schema.js';
+import { dataAction, serverAction } from '../../../../runtime/calls.js';
 
 const PLACE = { flow: 'DigiLockerFlow', block: 'ImageCaptureDigi' } as const;
 
@@ -22,3 +24,9 @@ export const SelfieUploadDigilockerWrap = serverAction('QV_PHONE_CW', 'SelfieUpl
 });
 
 export const CurrentOS = serverAction('QV_PHONE_CW', 'CurrentOS', { ...PLACE, outputs: { OperatingSystem: text() } });
+
+export const GetMessages = dataAction('QV_PHONE_CW', 'GetMessages', {
+  ...PLACE,
+  variables: { LanguageCode: text() },
+  outputs: { List: list(Message) },
+});
