@@ -4,6 +4,7 @@ import { Loader } from '../../../../services/blocks/Loader/view.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
 import { ErrorMessagePopUp } from '../../../registration/blocks/ErrorMessagePopUp/view.js';
 import { ErrorMessagePopUpWithCall } from '../../../registration/blocks/ErrorMessagePopUpWithCall/view.js';
+import { FetchProfileImage } from '../../../registration/blocks/FetchProfileImage/view.js';
 import { createVerification } from './model.js';
 import type { TileKey, VerificationEvents, VerificationInputs, VerificationModel } from './model.js';
 import { verificationTexts } from './texts.js';
@@ -20,6 +21,7 @@ export function VerificationBody({ ctx, m }: { ctx: AppContext; m: VerificationM
   const taps: Partial<Record<TileKey, () => Promise<void>>> = { licence: m.OnClickDL, bank: m.OnClickChequeBlock, selfie: m.OnClickProfilePicture };
   return (
     <section class="idv-verification" aria-label={t.intro}>
+      <FetchProfileImage ctx={ctx} />
       <p class="reg-hub__intro">{t.intro}</p>
       <ul class="idv-tiles">
         {m.tiles.value.map(({ key, state }) => {
