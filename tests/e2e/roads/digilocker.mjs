@@ -59,7 +59,7 @@ async function answerConsent(page, context, check, decision) {
 
 const popupText = (page) => page.locator('.reg-error-popup .reg-error-popup__text');
 const closePopup = (page) => page.locator('.reg-error-popup .ui-popup__close').click();
-const tile = (page, key) => page.locator(`.idv-tile[data-tile="${key}"]`);
+const tile = (page, key) => page.locator(`[data-tile="${key}"]`);
 
 async function tilesReady(page) {
   await tile(page, 'selfie').waitFor();
