@@ -13,3 +13,6 @@ import './referrals.js';
 import './charging.js';
 import './profile.js';
 import './registration.js';
+import './agreement.js';
+import './training.js';
+import './capture.js';
