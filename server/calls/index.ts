@@ -4,6 +4,8 @@ import { agreementHandlers } from './agreement.js';
 import './agreementHooks.js';
 import { receiptHandlers } from './agreementReceipt.js';
 import { captureHandlers } from './capture.js';
+import { digiLockerHandlers } from './digilocker.js';
+import { digiLockerVerificationHandlers } from './digilockerVerification.js';
 import { chargingHandlers } from './charging.js';
 import { driverShellHandlers } from './driverShell.js';
 import { enterpriseCodeHandlers } from './enterpriseCodes.js';
@@ -60,4 +62,6 @@ export const handlers: readonly CallHandler[] = [
   ...receiptHandlers,
   ...trainingHandlers,
   ...captureHandlers,
+  ...digiLockerHandlers,
+  ...digiLockerVerificationHandlers,
 ];

@@ -16,3 +16,4 @@ import './registration.js';
 import './agreement.js';
 import './training.js';
 import './capture.js';
+import './digilocker.js';
