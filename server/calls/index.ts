@@ -1,6 +1,9 @@
 // Every handler of the local back end beside the pipeline's own, by area.
 import type { CallHandler } from '../http/pipeline.js';
 import { driverShellHandlers } from './driverShell.js';
+import { homePageHandlers } from './homePage.js';
+import { homePunchHandlers } from './homePunch.js';
+import { homeRouterHandlers } from './homeRouter.js';
 import { phoneAccountHandlers } from './phoneAccounts.js';
 import { phoneDeviceHandlers } from './phoneDevice.js';
 import { phoneDocumentHandlers } from './phoneDocuments.js';
@@ -13,6 +16,9 @@ import { signInHandlers } from './signIn.js';
 
 export const handlers: readonly CallHandler[] = [
   ...driverShellHandlers,
+  ...homeRouterHandlers,
+  ...homePageHandlers,
+  ...homePunchHandlers,
   ...phoneLanguageHandlers,
   ...phoneDeviceHandlers,
   ...phoneDocumentHandlers,

@@ -7,3 +7,4 @@ import './configuration.js';
 import './partners.js';
 import './insurance.js';
 import './placements.js';
+import './home.js';
