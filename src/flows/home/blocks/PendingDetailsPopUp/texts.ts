@@ -9,4 +9,5 @@ export const pendingTexts = englishOnly({
   profile: 'Go to profile',
   nomineeButton: 'Add nominee',
   close: 'Later',
+  dismiss: 'Close',
 });

@@ -18,7 +18,7 @@ export function PendingDetailsPopUp(props: { ctx: AppContext } & PendingDetailsI
       open
       title={t.title}
       onClose={() => void m.CloseOnClick()}
-      closeLabel={t.close}
+      closeLabel={t.dismiss}
       actions={
         <>
           {profile && <Button block onClick={() => m.RedirectToProfileOnClick()}>{t.profile}</Button>}

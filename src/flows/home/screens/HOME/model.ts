@@ -13,6 +13,7 @@ import type { AppContext } from '../../../../runtime/context.js';
 import type { Scope } from '../../../../runtime/scope.js';
 import { IsUserExist } from '../../../../services/accounts.js';
 import { daysBetween, istDate } from '../../../../services/istTime.js';
+import { readStoredLanguage } from '../../../../services/language.js';
 import { isStage, STAGE_ROWS, STAGES } from '../../../../services/stages.js';
 import { CheckEmergencyNo, RemoveFeedback } from '../../../../shell/actions.js';
 import { requireSignedIn } from '../../../../shell/access.js';
@@ -129,6 +130,8 @@ async function OnInitialize(x: Screen): Promise<void> {
   requireSignedIn(ctx);
   const d = ctx.clientVariables.Driver;
   s.settled.value = false;
+  // Every start of a signed-in partner comes here: the chosen language comes back with it.
+  await readStoredLanguage(ctx, { setLocale: true });
   const [stage, account] = await Promise.all([
     ctx.call(GetCurrentStagebyId, { UserLoginId: d.UserloginId }),
     ctx.call(IsUserExist, { Mobilenumber: d.SessionUsername }),

@@ -4,4 +4,5 @@ export const attentionSuccessTexts = englishOnly({
   title: 'Linked',
   text: 'Your Aadhaar and PAN are linked. Thank you!',
   close: 'OK',
+  dismiss: 'Close',
 });

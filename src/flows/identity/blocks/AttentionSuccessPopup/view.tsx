@@ -10,7 +10,7 @@ export function AttentionSuccessPopup({ ctx, IsPopupShow, PopupClosed }: { ctx: 
   const m = useBlock((inputs, events) => createAttentionSuccessPopup(ctx, inputs, events), { IsPopupShow }, { PopupClosed });
   const t = attentionSuccessTexts.in(ctx.locale.value);
   return (
-    <Popup open={m.IsPopupShow.value} class="link-popup--success" title={t.title} onClose={() => void m.CloseOnClick()} closeLabel={t.close} actions={<Button block onClick={() => m.CloseOnClick()}>{t.close}</Button>}>
+    <Popup open={m.IsPopupShow.value} class="link-popup--success" title={t.title} onClose={() => void m.CloseOnClick()} closeLabel={t.dismiss} actions={<Button block onClick={() => m.CloseOnClick()}>{t.close}</Button>}>
       <p class="link-popup__text">{t.text}</p>
     </Popup>
   );

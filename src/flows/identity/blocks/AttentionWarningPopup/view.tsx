@@ -10,7 +10,7 @@ export function AttentionWarningPopup({ ctx, IsPopupShow, PopupClosed }: { ctx: 
   const m = useBlock((inputs, events) => createAttentionWarningPopup(ctx, inputs, events), { IsPopupShow }, { PopupClosed });
   const t = attentionWarningTexts.in(ctx.locale.value);
   return (
-    <Popup open={m.IsPopupShow.value} class="link-popup--warning" title={t.title} onClose={() => void m.CloseOnClick()} closeLabel={t.close} actions={<Button block onClick={() => m.CloseOnClick()}>{t.close}</Button>}>
+    <Popup open={m.IsPopupShow.value} class="link-popup--warning" title={t.title} onClose={() => void m.CloseOnClick()} closeLabel={t.dismiss} actions={<Button block onClick={() => m.CloseOnClick()}>{t.close}</Button>}>
       <p class="link-popup__text">{t.text}</p>
     </Popup>
   );

@@ -7,4 +7,5 @@ export const notLinkedTexts = englishOnly({
   cross: 'not linked with',
   pan: 'PAN card',
   close: 'OK',
+  dismiss: 'Close',
 });
