@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ShiftDetailsNew, UserAttendanceDE, UserClinetandContactDetails } from '../../../../records/core/attendance.js';
+import { LinkingDetails } from '../../../../records/core/documents.js';
 import { Message } from '../../../../records/core/replies.js';
 import { addMinutes, istDate, istDateTime } from '../../../../services/istTime.js';
 import { UpdateDriverLoginID } from '../../../../services/leads.js';
@@ -46,7 +47,7 @@ function block(o: Setup = {}) {
     ServerDateTime: now(),
   });
   ctx.answer(Calls.GetPreviousPunchInData, { List: o.earlier ? [{} as never] : [], Count: o.earlier ? 1 : 0 });
-  ctx.answer(Calls.GetLinkStatus, { LinkDetails: { IsAdhaarPanLinked: 'Y', ...o.linked } });
+  ctx.answer(Calls.GetLinkStatus, { LinkDetails: LinkingDetails.make({ IsAdhaarPanLinked: 'Y', ...o.linked }) });
   ctx.answer(Calls.GetMessage, { List: [Message.make({ Code: 'ERR603', Message: 'पंच-इन अभी खुला नहीं है' }), Message.make({ Code: 'SUCCESS601', Message: 'You are punched in.' })] });
   ctx.answer(Calls.MarkAttendanceShiftPunchInTC, { Response: { Code: '200', Status: '' } });
   ctx.answer(Calls.ForceCheckOut, { Response: { Code: '200', Status: '' } });
