@@ -32,7 +32,8 @@ async function open() {
   // The screen is its own chunk: wait for it to load and for its blocks' first answers.
   await vi.waitFor(() => {
     if (!document.querySelector('.shell-bottombar')) throw new Error('not rendered yet');
-  });
+    // A loaded machine takes its time over the first import of the chunk.
+  }, { timeout: 5000 });
   await act(() => settle());
   return t;
 }

@@ -94,7 +94,7 @@ describe('the four controls', () => {
 describe('the hub punch', () => {
   it('punches in with the vehicle read, on the phone’s position, then puts it back in service and plays the safety audio', async () => {
     const { ctx, m } = block();
-    await settle();
+    await vi.waitFor(() => expect(m.Messages.value).toHaveLength(2));
     await m.VehiclePunchIn();
     await settle();
     const [mark] = ctx.callsTo(Calls.MarkAttendanceShiftPunchInTC);
@@ -107,7 +107,8 @@ describe('the hub punch', () => {
   it('shows a refusal in the partner’s language from the block’s messages', async () => {
     const { ctx, m } = block();
     ctx.answer(Calls.MarkAttendanceShiftPunchInTC, { Response: { Code: 'ERR603', Status: 'Punch-in for this shift is not open now.' } });
-    await settle();
+    // The block's messages come after the stored language, which the local database gives.
+    await vi.waitFor(() => expect(m.Messages.value).toHaveLength(2));
     await m.VehiclePunchIn();
     expect([m.IsError.value, m.ErrorMessage.value]).toEqual([true, 'पंच-इन अभी खुला नहीं है']);
     expect(ctx.callsTo(ActionUpdateVehicleStatus)).toHaveLength(0);
