@@ -74,6 +74,8 @@ export function createApp(options: AppOptions = {}): Hono {
   if (distDir && existsSync(join(distDir, 'index.html'))) {
     const indexHtml = () => readFileSync(join(distDir, 'index.html'), 'utf8');
     app.use('/assets/*', serveStatic({ root: distDir.startsWith('/') ? relativeRoot(distDir) : distDir }));
+    // Our own media (the punch-in safety clips), copied into the build from public/.
+    app.use('/media/*', serveStatic({ root: distDir.startsWith('/') ? relativeRoot(distDir) : distDir }));
     app.get('/', (c) => c.html(indexHtml()));
     // Screen addresses are the app's own routes: every one gets the start page.
     app.get('/Driver/*', (c) => c.html(indexHtml()));

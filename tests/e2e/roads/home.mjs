@@ -144,6 +144,8 @@ export const roads = [
         await success(page, 'You are punched in.');
         await page.getByRole('button', { name: 'Punch OUT', exact: true }).waitFor();
         check(await page.getByRole('button', { name: 'ON Duty', exact: true }).isDisabled(), 'ON Duty open before the delay');
+        const clip = await fetch(`${base}/media/punch-in-safety-en-US.mp3`);
+        check(clip.ok && clip.headers.get('content-type') === 'audio/mpeg', `the safety clip answered ${clip.status} ${clip.headers.get('content-type')}`);
 
         // The delay passes on the back end's clock; the page reads what is left of it from there.
         await backEndClock(base, 61);
