@@ -69,7 +69,7 @@ export function createApp(options: AppOptions = {}): Hono {
     log: options.log ?? ((line) => console.error(line)),
     now,
   });
-  mountDev(app, { db });
+  mountDev(app, { db, now });
 
   if (distDir && existsSync(join(distDir, 'index.html'))) {
     const indexHtml = () => readFileSync(join(distDir, 'index.html'), 'utf8');

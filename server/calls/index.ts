@@ -1,6 +1,16 @@
 // Every handler of the local back end beside the pipeline's own, by area.
 import type { CallHandler } from '../http/pipeline.js';
+import { chargingHandlers } from './charging.js';
 import { driverShellHandlers } from './driverShell.js';
+import { enterpriseCodeHandlers } from './enterpriseCodes.js';
+import { enterpriseMailHandlers } from './enterpriseMails.js';
+import { enterpriseProfileHandlers } from './enterpriseProfile.js';
+import { enterpriseUserHandlers } from './enterpriseUsers.js';
+import { enterpriseUtilityHandlers } from './enterpriseUtilities.js';
+import { enterpriseWorkHandlers } from './enterpriseWork.js';
+import { earningsHandlers } from './earnings.js';
+import './earningsHooks.js';
+import { rentalHandlers } from './rental.js';
 import { homePageHandlers } from './homePage.js';
 import { homePunchHandlers } from './homePunch.js';
 import { homeRouterHandlers } from './homeRouter.js';
@@ -12,6 +22,9 @@ import { phoneLeadsHandlers } from './phoneLeads.js';
 import { phoneOnboardingHandlers } from './phoneOnboarding.js';
 import { phoneOtpHandlers } from './phoneOtp.js';
 import { phonePlacesHandlers } from './phonePlaces.js';
+import { registrationDocumentHandlers } from './registrationDocuments.js';
+import { registrationFormHandlers } from './registrationForm.js';
+import { registrationManualHandlers } from './registrationManual.js';
 import { signInHandlers } from './signIn.js';
 
 export const handlers: readonly CallHandler[] = [
@@ -28,4 +41,16 @@ export const handlers: readonly CallHandler[] = [
   ...phoneLeadsHandlers,
   ...phonePlacesHandlers,
   ...signInHandlers,
+  ...enterpriseUserHandlers,
+  ...enterpriseCodeHandlers,
+  ...enterpriseMailHandlers,
+  ...enterpriseWorkHandlers,
+  ...enterpriseProfileHandlers,
+  ...enterpriseUtilityHandlers,
+  ...earningsHandlers,
+  ...rentalHandlers,
+  ...chargingHandlers,
+  ...registrationFormHandlers,
+  ...registrationDocumentHandlers,
+  ...registrationManualHandlers,
 ];

@@ -39,7 +39,7 @@ function refuseOverRate(env: CallEnv, mobile: string): void {
 }
 
 /** The caller's own account; a session whose account is gone has ended. */
-function ownAccount(db: AppDatabase, session: Session): user_login {
+export function ownAccount(db: AppDatabase, session: Session): user_login {
   const account = db.table(user_login).get(session.userLoginId);
   if (!account) throw new HttpError(401, 'SessionEnded', 'Your session has ended. Please sign in again.');
   return account;
@@ -95,7 +95,7 @@ export function statusOf(db: AppDatabase, account: user_login, now: Date, full: 
 }
 
 /** One `UserDetail` per role of the account (one without a role when it has none). */
-function detailsOf(db: AppDatabase, account: user_login): UserDetail[] {
+export function detailsOf(db: AppDatabase, account: user_login): UserDetail[] {
   const roles = db
     .table(user_role)
     .find({ user_login_id: account.user_login_id, is_active: 'Y' })
@@ -113,6 +113,30 @@ function detailsOf(db: AppDatabase, account: user_login): UserDetail[] {
   };
   if (roles.length === 0) return [UserDetail.make(base)];
   return roles.map((r) => UserDetail.make({ ...base, RoleCode: r.role_code, RolePriority: r.role_priority }));
+}
+
+/** `IsUserExist`: whether the number has an account; the details only of the caller's own. */
+export function userExists(mobile: string, session: Session, env: Pick<CallEnv, 'db'>): { IsExist: boolean; Error: string; UserDetails: UserDetail[] } {
+  if (!MOBILE_NUMBER.test(mobile)) return { IsExist: false, Error: 'Enter a valid 10-digit mobile number.', UserDetails: [] };
+  const account = accountOf(env.db, mobile);
+  if (!account) return { IsExist: false, Error: '', UserDetails: [] };
+  const own = account.user_login_id === session.userLoginId;
+  return { IsExist: true, Error: '', UserDetails: own ? detailsOf(env.db, account) : [] };
+}
+
+/** The id of the active role of that name; 0 when there is none. */
+export function roleIdByName(db: AppDatabase, name: string): number {
+  return db.table(m_role).find({ role_name: name, is_active: 'Y' })[0]?.m_role_id ?? 0;
+}
+
+/** How many accounts of other parties than `exceptParty` hold the address, compared without case. */
+export function emailUseCount(db: AppDatabase, emailId: string, exceptParty: number): number {
+  const address = emailId.trim();
+  if (address === '') return 0;
+  const row = db.connection
+    .prepare('SELECT COUNT(*) AS n FROM "user_login" WHERE lower(trim("email_id")) = lower(?) AND "party_id" <> ?')
+    .get(address, exceptParty) as { n: number };
+  return row.n;
 }
 
 const stamp = (now: Date, partyId: number, location?: string) => {
@@ -138,18 +162,9 @@ export const phoneAccountHandlers: readonly CallHandler[] = [
 
   // No screen asks this before sign-in. Signed in, a partner learns whether
   // a number is taken; the details only of the partner's own account.
-  handle(IsUserExist, { auth: 'partner' }, (i, session, env) => {
-    if (!MOBILE_NUMBER.test(i.Mobilenumber)) return { IsExist: false, Error: 'Enter a valid 10-digit mobile number.' };
-    const account = accountOf(env.db, i.Mobilenumber);
-    if (!account) return { IsExist: false, Error: '' };
-    const own = account.user_login_id === session.userLoginId;
-    return { IsExist: true, Error: '', UserDetails: own ? detailsOf(env.db, account) : [] };
-  }),
+  handle(IsUserExist, { auth: 'partner' }, (i, session, env) => userExists(i.Mobilenumber, session, env)),
 
-  handle(GetRolebyRoleName, { auth: 'partner' }, (i, _session, env) => {
-    const role = env.db.table(m_role).find({ role_name: i.Rolename, is_active: 'Y' })[0];
-    return { Integer: role?.m_role_id ?? 0 };
-  }),
+  handle(GetRolebyRoleName, { auth: 'partner' }, (i, _session, env) => ({ Integer: roleIdByName(env.db, i.Rolename) })),
 
   handle(UpdateUsernameServer, { auth: 'partner' }, (i, session, env) => {
     const account = ownAccount(env.db, session);
@@ -168,15 +183,9 @@ export const phoneAccountHandlers: readonly CallHandler[] = [
     env.db.table(user_login).update(account.user_login_id, { name, ...stamp(env.now(), session.partyId) });
   }),
 
-  handle(CheckEmailIdExist, { auth: 'partner' }, (i, session, env) => {
-    const party = requireOwnPartyId(session, i.PartyId);
-    const address = i.emailid.trim();
-    if (address === '') return { count: 0 };
-    const row = env.db.connection
-      .prepare('SELECT COUNT(*) AS n FROM "user_login" WHERE lower(trim("email_id")) = lower(?) AND "party_id" <> ?')
-      .get(address, party) as { n: number };
-    return { count: row.n };
-  }),
+  handle(CheckEmailIdExist, { auth: 'partner' }, (i, session, env) => ({
+    count: emailUseCount(env.db, i.emailid, requireOwnPartyId(session, i.PartyId)),
+  })),
 
   handle(MarkAccountAsDelete, { auth: 'partner' }, (i, session, env) => {
     const userLoginId = requireOwnUserLoginId(session, i.Userloginid);

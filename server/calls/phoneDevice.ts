@@ -67,19 +67,24 @@ export function regexSearch(inputs: {
   return { Found: r.found, PatternResult: String(r.result), FirstIndex: Number(r.index) };
 }
 
+/** `Sleep`: answers after `ms`; a wait past `maxMs` (or not a whole number from 0) is refused with 400. */
+export async function sleepFor(ms: number, maxMs: number = MAX_SLEEP_MS): Promise<void> {
+  if (!Number.isSafeInteger(ms) || ms < 0 || ms > maxMs) throw refuse(`SleepInMs must be a whole number from 0 to ${maxMs}.`);
+  if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * `ServerDataSync`: nothing of the phone waits to be synchronised with this
+ * back end, so the unit's name is checked and the call completes.
+ */
+export function serverDataSync(unit: string): void {
+  if (!SYNC_UNIT.test(unit)) throw refuse('The sync unit is not a known name.');
+}
+
 export const phoneDeviceHandlers: readonly CallHandler[] = [
   // A wait holds a connection open, so only a signed-in partner may ask for one.
-  handle(SleepAction, { auth: 'partner' }, async (inputs) => {
-    const ms = inputs.SleepInMs;
-    if (!Number.isSafeInteger(ms) || ms < 0 || ms > MAX_SLEEP_MS) throw refuse(`SleepInMs must be a whole number from 0 to ${MAX_SLEEP_MS}.`);
-    if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
-  }),
-
-  // Nothing of the phone waits to be synchronised with this back end: the
-  // unit's name is checked and the call completes.
-  handle(ServerDataSync, { auth: 'partner' }, (inputs) => {
-    if (!SYNC_UNIT.test(inputs.SyncUnit)) throw refuse('The sync unit is not a known name.');
-  }),
+  handle(SleepAction, { auth: 'partner' }, (inputs) => sleepFor(inputs.SleepInMs)),
+  handle(ServerDataSync, { auth: 'partner' }, (inputs) => serverDataSync(inputs.SyncUnit)),
 
   handle(Regex_Search, { auth: 'partner' }, (inputs) => regexSearch(inputs)),
 ];

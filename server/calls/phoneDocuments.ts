@@ -19,7 +19,7 @@ import {
 import type { AppDatabase } from '../db/index.js';
 import { HttpError } from '../http/errors.js';
 import { handle, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
-import type { CallHandler } from '../http/pipeline.js';
+import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import { getFile, putFile } from '../integrations/documentStore.js';
 import type { FileKind, PutOutcome, StoreRefusal } from '../integrations/documentStore.js';
 import { locationOrEmpty } from './geo.js';
@@ -29,14 +29,15 @@ export const DOC_TYPE = Object.freeze({
   InsuranceEcard: 'INSURANCEECARD',
   NomineeDocument: 'NOMINEEDOC',
   InsuranceBenefit: 'INSURANCEBENEFIT',
-  ProfilePhoto: 'PROFILEPHOTO',
+  /** The selfie, which the shell looks up as the profile photo. */
+  ProfilePhoto: 'PROFILE_PHOTO',
 } as const);
 
 const DOC_TYPE_NAMES: Readonly<Record<string, string>> = {
   INSURANCEECARD: 'Insurance e-card',
   NOMINEEDOC: 'Nominee document',
   INSURANCEBENEFIT: 'Insurance benefits',
-  PROFILEPHOTO: 'Profile photo',
+  PROFILE_PHOTO: 'Profile photo',
 };
 
 /** The key of the document type with this code; the type is added when it is not there yet. */
@@ -126,12 +127,15 @@ type FileDownloadDecl = ServerActionDecl<{ DMSKey: Field<string> }, { Content: F
  * 404, the same for both.
  */
 export function fileDownloadHandler(decl: FileDownloadDecl): CallHandler {
-  return handle(decl, { auth: 'partner' }, ({ DMSKey }, session, env) => {
-    if (DMSKey === '') return {};
-    const file = getFile(env.db.connection, DMSKey, session.partyId);
-    if (!file) throw new HttpError(404, 'NotFound', 'No such file.');
-    return { Content: file.content.toString('base64'), FileName: file.fileName };
-  });
+  return handle(decl, { auth: 'partner' }, ({ DMSKey }, session, env) => ownFileDownload(DMSKey, session, env));
+}
+
+/** One of the caller's files by key: nothing for an empty key, 404 for a key that is unknown or another's. */
+export function ownFileDownload(DMSKey: string, session: Session, env: Pick<CallEnv, 'db'>): { Content?: string; FileName?: string } {
+  if (DMSKey === '') return {};
+  const file = getFile(env.db.connection, DMSKey, session.partyId);
+  if (!file) throw new HttpError(404, 'NotFound', 'No such file.');
+  return { Content: file.content.toString('base64'), FileName: file.fileName };
 }
 
 type SelfieDecl = ServerActionDecl<

@@ -12,7 +12,7 @@ import type { GetMessagesDecl } from '../../src/services/messages.js';
 import type { AppDatabase } from '../db/index.js';
 import { HttpError } from '../http/errors.js';
 import { handle, requireOwnUserLoginId } from '../http/pipeline.js';
-import type { CallHandler } from '../http/pipeline.js';
+import type { CallEnv, CallHandler } from '../http/pipeline.js';
 
 /** The language of the catalogue's texts when a code has none in the one asked for. */
 export const CATALOGUE_FALLBACK_LANGUAGE = 'en-US';
@@ -69,10 +69,13 @@ export function catalogueEntries(db: AppDatabase, languageCode: string, codes: r
  * (`getMessagesAt`). The catalogue is public: the sign-in screens fetch it.
  */
 export function getMessagesHandler(decl: GetMessagesDecl): CallHandler {
-  return handle(decl, { auth: 'none' }, (inputs, _session, env) => {
-    const codes = parseCodeList(inputs.MessageCode);
-    return { Message: catalogueEntries(env.db, inputs.Languagecode, codes), Error: '' };
-  });
+  return handle(decl, { auth: 'none' }, (inputs, _session, env) => messagesOf(inputs, env));
+}
+
+/** What `GetMessages` answers: the entries of a code list in a language. */
+export function messagesOf(inputs: { Languagecode: string; MessageCode: string }, env: Pick<CallEnv, 'db'>): { Message: Message[]; Error: string } {
+  const codes = parseCodeList(inputs.MessageCode);
+  return { Message: catalogueEntries(env.db, inputs.Languagecode, codes), Error: '' };
 }
 
 export const phoneLanguageHandlers: readonly CallHandler[] = [

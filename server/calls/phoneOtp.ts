@@ -11,6 +11,7 @@ import type { AppDatabase } from '../db/index.js';
 import { HttpError } from '../http/errors.js';
 import { handle } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
+import type { AnyCallDecl, InputsOf, OutputsOf } from '../../src/runtime/calls.js';
 import { allowPreSignIn, TOO_MANY_REQUESTS_MESSAGE } from '../http/rateLimit.js';
 import { gatewaysOf } from '../integrations/sms.js';
 import { codeForSending, issueCode, liveCode, maySendAnother, OTP_POLICY, otpSecret, recordDelivery, sendCounts } from '../integrations/otpStore.js';
@@ -112,86 +113,100 @@ function codeToSend(
   return code ? { otpId: issued.otpId, code } : undefined;
 }
 
+type Out<D extends AnyCallDecl> = Partial<OutputsOf<D>>;
+
+/** `GetOTPCountDetails`: whether another code of the type may go to the number. */
+export function otpCountDetails(i: InputsOf<typeof GetOTPCountDetails>, session: Session | null, env: CallEnv): Out<typeof GetOTPCountDetails> {
+  const problem = checkRequest(i.MobileNumber, i.Type, session);
+  if (!allowPreSignIn(env, 'count', problem === ERROR_TEXT.number ? undefined : i.MobileNumber)) {
+    const r = OTP_REFUSAL.tooManyRequests;
+    return { Response: Response.make({ Code: r.code, Status: r.text }), Error: '' };
+  }
+  if (problem) return { Error: problem };
+  if (!maySendAnother(env.db, i.MobileNumber, env.now())) {
+    const r = OTP_REFUSAL.sendLimit;
+    return { Response: Response.make({ Code: r.code, Status: r.text }), Error: '' };
+  }
+  return { Response: Response.make({ Code: '200', Status: '' }), Error: '' };
+}
+
+/** `CreateUpdateOTP`: issues a fresh code for the row's number and type; a row that carries a code is refused. */
+export function createUpdateOtp(i: InputsOf<typeof CreateUpdateOTP>, session: Session | null, env: CallEnv): Out<typeof CreateUpdateOTP> {
+  const row = i.otp;
+  const mobile = row.user_name;
+  refuseOverRate(env, mobile);
+  const problem = checkRequest(mobile, row.otp_tc, session);
+  if (problem) return { Error: problem };
+  if (row.otp !== '') return { Error: ERROR_TEXT.codeGiven };
+  const location = optionalLocation(row.location);
+  // The row may name a party only as the one the code is for.
+  const partyId = partyOfCode(env, mobile, row.otp_tc, session);
+  const mine = row.party_id === partyId || (session !== null && row.party_id === session.partyId);
+  if (row.party_id !== 0 && !mine) throw new HttpError(403, 'Forbidden', 'That account is not yours.');
+  if (row.otp_id !== 0) {
+    const earlier = env.db.table(otp).get(row.otp_id);
+    if (!earlier || earlier.user_name !== mobile) throw new HttpError(403, 'Forbidden', 'That code request is not yours.');
+  }
+  const issued = issueCode(env.db, {
+    mobile,
+    type: row.otp_tc,
+    partyId,
+    location,
+    now: env.now(),
+  });
+  if (!issued.ok) return { Error: OTP_REFUSAL.sendLimit.text };
+  return { otpid: issued.otpId, Error: '' };
+}
+
+/** `SendSMS`: the message of the type with the number's code, under the send limit. */
+export async function sendCodeSms(i: InputsOf<typeof SendSMS>, session: Session | null, env: CallEnv): Promise<Out<typeof SendSMS>> {
+  refuseOverRate(env, i.MobileNumber);
+  const problem = checkRequest(i.MobileNumber, i.Type, session);
+  if (problem) return { Error: problem };
+  // Every message counts, a resend of a held code too.
+  if (sendCounts(env.db, i.MobileNumber, env.now()).sent >= OTP_POLICY.sendLimit) return { Error: OTP_REFUSAL.sendLimit.text };
+  const toSend = codeToSend(env, session, i.MobileNumber, i.Type, optionalLocation(i.Location));
+  if (!toSend) return { Error: OTP_REFUSAL.sendLimit.text };
+  const reply = await gatewaysOf(env.db, env.now).sms.send({ to: i.MobileNumber, text: messageText(i.Type, toSend.code) });
+  if (reply.Response.ErrorCode !== '') return { SMSResponse: reply, Error: ERROR_TEXT.smsFailed };
+  recordDelivery(env.db, toSend.otpId, i.MobileNumber, env.now());
+  return { SMSResponse: reply, Error: '' };
+}
+
+/** `EmailOTP`: the held sign-in code to the account's address; nothing tells whether there was one. */
+export async function emailCode(i: InputsOf<typeof EmailOTP>, env: CallEnv): Promise<void> {
+  refuseOverRate(env, i.Mobilenumber);
+  // Nothing is said about the number: no account, no address or no code
+  // all end the same way as a mail sent.
+  if (!MOBILE_NUMBER.test(i.Mobilenumber)) return;
+  const account = accountOf(env.db, i.Mobilenumber);
+  const address = account?.email_id.trim() ?? '';
+  if (!account || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(address)) return;
+  const now = env.now();
+  const live = liveCode(env.db, i.Mobilenumber, SIGN_IN_MESSAGE_TYPES, now);
+  const code = live ? codeForSending(env.db, live.otp_id, now) : undefined;
+  if (!live || !code || sendCounts(env.db, i.Mobilenumber, now).sent >= OTP_POLICY.sendLimit) return;
+  await gatewaysOf(env.db, env.now).mail.send({
+    to: address,
+    subject: 'Your sign-in code',
+    text: messageText(live.otp_tc, code),
+  });
+  recordDelivery(env.db, live.otp_id, i.Mobilenumber, now);
+}
+
+/**
+ * `SetOTPPassword`: every code of a sign-in type opens the number's sign-in
+ * once verified (verifyCode), so there is no password to bind: the call is
+ * accepted, limited like the others, and changes nothing.
+ */
+export function setOtpPassword(i: InputsOf<typeof SetOTPPassword>, env: CallEnv): void {
+  refuseOverRate(env, i.Mobilenumber);
+}
+
 export const phoneOtpHandlers: readonly CallHandler[] = [
-  handle(GetOTPCountDetails, { auth: 'none' }, (i, session, env) => {
-    const problem = checkRequest(i.MobileNumber, i.Type, session);
-    if (!allowPreSignIn(env, 'count', problem === ERROR_TEXT.number ? undefined : i.MobileNumber)) {
-      const r = OTP_REFUSAL.tooManyRequests;
-      return { Response: Response.make({ Code: r.code, Status: r.text }), Error: '' };
-    }
-    if (problem) return { Error: problem };
-    if (!maySendAnother(env.db, i.MobileNumber, env.now())) {
-      const r = OTP_REFUSAL.sendLimit;
-      return { Response: Response.make({ Code: r.code, Status: r.text }), Error: '' };
-    }
-    return { Response: Response.make({ Code: '200', Status: '' }), Error: '' };
-  }),
-
-  handle(CreateUpdateOTP, { auth: 'none' }, (i, session, env) => {
-    const row = i.otp;
-    const mobile = row.user_name;
-    refuseOverRate(env, mobile);
-    const problem = checkRequest(mobile, row.otp_tc, session);
-    if (problem) return { Error: problem };
-    if (row.otp !== '') return { Error: ERROR_TEXT.codeGiven };
-    const location = optionalLocation(row.location);
-    // The row may name a party only as the one the code is for.
-    const partyId = partyOfCode(env, mobile, row.otp_tc, session);
-    const mine = row.party_id === partyId || (session !== null && row.party_id === session.partyId);
-    if (row.party_id !== 0 && !mine) throw new HttpError(403, 'Forbidden', 'That account is not yours.');
-    if (row.otp_id !== 0) {
-      const earlier = env.db.table(otp).get(row.otp_id);
-      if (!earlier || earlier.user_name !== mobile) throw new HttpError(403, 'Forbidden', 'That code request is not yours.');
-    }
-    const issued = issueCode(env.db, {
-      mobile,
-      type: row.otp_tc,
-      partyId,
-      location,
-      now: env.now(),
-    });
-    if (!issued.ok) return { Error: OTP_REFUSAL.sendLimit.text };
-    return { otpid: issued.otpId, Error: '' };
-  }),
-
-  handle(SendSMS, { auth: 'none' }, async (i, session, env) => {
-    refuseOverRate(env, i.MobileNumber);
-    const problem = checkRequest(i.MobileNumber, i.Type, session);
-    if (problem) return { Error: problem };
-    // Every message counts, a resend of a held code too.
-    if (sendCounts(env.db, i.MobileNumber, env.now()).sent >= OTP_POLICY.sendLimit) return { Error: OTP_REFUSAL.sendLimit.text };
-    const toSend = codeToSend(env, session, i.MobileNumber, i.Type, optionalLocation(i.Location));
-    if (!toSend) return { Error: OTP_REFUSAL.sendLimit.text };
-    const reply = await gatewaysOf(env.db, env.now).sms.send({ to: i.MobileNumber, text: messageText(i.Type, toSend.code) });
-    if (reply.Response.ErrorCode !== '') return { SMSResponse: reply, Error: ERROR_TEXT.smsFailed };
-    recordDelivery(env.db, toSend.otpId, i.MobileNumber, env.now());
-    return { SMSResponse: reply, Error: '' };
-  }),
-
-  handle(EmailOTP, { auth: 'none' }, async (i, _session, env) => {
-    refuseOverRate(env, i.Mobilenumber);
-    // Nothing is said about the number: no account, no address or no code
-    // all end the same way as a mail sent.
-    if (!MOBILE_NUMBER.test(i.Mobilenumber)) return;
-    const account = accountOf(env.db, i.Mobilenumber);
-    const address = account?.email_id.trim() ?? '';
-    if (!account || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(address)) return;
-    const now = env.now();
-    const live = liveCode(env.db, i.Mobilenumber, SIGN_IN_MESSAGE_TYPES, now);
-    const code = live ? codeForSending(env.db, live.otp_id, now) : undefined;
-    if (!live || !code || sendCounts(env.db, i.Mobilenumber, now).sent >= OTP_POLICY.sendLimit) return;
-    await gatewaysOf(env.db, env.now).mail.send({
-      to: address,
-      subject: 'Your sign-in code',
-      text: messageText(live.otp_tc, code),
-    });
-    recordDelivery(env.db, live.otp_id, i.Mobilenumber, now);
-  }),
-
-  // Every code of a sign-in type opens the number's sign-in once verified
-  // (verifyCode), so there is no password to bind: the call is accepted,
-  // limited like the others, and changes nothing.
-  handle(SetOTPPassword, { auth: 'none' }, (i, _session, env) => {
-    refuseOverRate(env, i.Mobilenumber);
-  }),
+  handle(GetOTPCountDetails, { auth: 'none' }, otpCountDetails),
+  handle(CreateUpdateOTP, { auth: 'none' }, createUpdateOtp),
+  handle(SendSMS, { auth: 'none' }, sendCodeSms),
+  handle(EmailOTP, { auth: 'none' }, (i, _session, env) => emailCode(i, env)),
+  handle(SetOTPPassword, { auth: 'none' }, (i, _session, env) => setOtpPassword(i, env)),
 ];

@@ -124,6 +124,13 @@ export function hubFenceCheck(env: CallEnv, userLoginId: number, at: LatLong): F
   return { Isdistancefound: false, ErrorMsg: `You are ${metres(nearest.d)} from the nearest hub, ${nearest.name}.` };
 }
 
+/** The state of an active city, as the one entry of a list; none for an unknown or closed city. */
+export function statesOfCity(cityId: number, env: Pick<CallEnv, 'db'>): CityMasterAdd[] {
+  const city = cityId ? env.db.table(m_city).get(cityId) : undefined;
+  const state = city && city.is_active === 'Y' ? env.db.table(m_state).get(city.m_state_id) : undefined;
+  return state && state.is_active === 'Y' ? [{ StateId: state.m_state_id, StateName: state.state_name }] : [];
+}
+
 export const phonePlacesHandlers: readonly CallHandler[] = [
   handle(ActionGetVehicleDetailsByQRCode, { auth: 'partner' }, (i, _s, env) => {
     const v = vehicleByQr(env, i.QRCode);
@@ -211,12 +218,7 @@ export const phonePlacesHandlers: readonly CallHandler[] = [
     return { Depolist: partnerDepots(env, s.userLoginId).map((d) => ({ DepoID: d.m_depoes_id, DepoName: d.depo_name })) };
   }),
 
-  handle(ActionGetStateBYCities, { auth: 'partner' }, (i, _s, env) => {
-    const city = i.CityId ? env.db.table(m_city).get(i.CityId) : undefined;
-    const state = city && city.is_active === 'Y' ? env.db.table(m_state).get(city.m_state_id) : undefined;
-    const CityMaster: CityMasterAdd[] = state && state.is_active === 'Y' ? [{ StateId: state.m_state_id, StateName: state.state_name }] : [];
-    return { CityMaster };
-  }),
+  handle(ActionGetStateBYCities, { auth: 'partner' }, (i, _s, env) => ({ CityMaster: statesOfCity(i.CityId, env) })),
 
   handle(GetPincodeByCityID, { auth: 'partner' }, (i, _s, env) => {
     const first = i.CityID ? env.db.table(m_pincode).find({ m_city_id: i.CityID, is_active: 'Y' })[0] : undefined;

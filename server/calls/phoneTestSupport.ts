@@ -24,6 +24,8 @@ export const OTHER = { UserLoginId: 32, PartyId: 132, Username: '9000000102' } a
 export interface PhoneBackEnd {
   t: TestContext;
   db: AppDatabase;
+  /** The back end itself, for requests beside the app's calls (the /dev/ hooks). */
+  app: ReturnType<typeof createApp>;
   /** Signs in as `who` (by default `ME`). */
   signIn(who?: { UserLoginId: number; PartyId: number; Username: string }): Promise<void>;
 }
@@ -45,6 +47,7 @@ export function phoneBackEnd(options: { handlers?: readonly CallHandler[]; devic
   return {
     t,
     db,
+    app,
     async signIn(who = ME) {
       await t.call(TestSignIn, { ...who });
     },

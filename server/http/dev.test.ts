@@ -15,6 +15,7 @@ function world() {
   outbox.add({ channel: 'sms', to: '9000000003', text: 'someone else', at: '2026-03-02T06:30:01.000Z' });
   outbox.add({ channel: 'email', to: '9000000002', text: 'a mail', at: '2026-03-02T06:30:02.000Z' });
   outbox.add({ channel: 'sms', to: '9000000002', text: 'second', at: '2026-03-02T06:30:03.000Z' });
+  outbox.add({ channel: 'email', to: 'anita.rao@example.com', text: 'to the AM', at: '2026-03-02T06:30:04.000Z' });
   const app = createApp({ db, log: () => undefined });
   const get = (path: string, remoteAddress: string, headers: Record<string, string> = {}, method = 'GET') =>
     app.request(`http://localhost${path}`, { method, headers }, { incoming: { socket: { remoteAddress } } });
@@ -47,6 +48,15 @@ describe('GET /dev/outbox', () => {
   it('wants a 10-digit number', async () => {
     expect((await world().get('/dev/outbox?mobile=90000', '127.0.0.1')).status).toBe(400);
     expect((await world().get('/dev/outbox', '127.0.0.1')).status).toBe(400);
+  });
+
+  it('answers the mails to an address, in any case, and wants one address or one number', async () => {
+    const w = world();
+    const mails = await w.get('/dev/outbox?email=Anita.Rao%40Example.com', '127.0.0.1');
+    expect(await mails.json()).toEqual([{ to: 'anita.rao@example.com', text: 'to the AM', at: '2026-03-02T06:30:04.000Z' }]);
+    expect((await w.get('/dev/outbox?email=9000000002', '127.0.0.1')).status).toBe(400);
+    expect((await w.get('/dev/outbox?email=a%40b.in&mobile=9000000002', '127.0.0.1')).status).toBe(400);
+    expect((await w.get('/dev/outbox?email=anita.rao%40example.com', '10.0.0.9')).status).toBe(403);
   });
 
   it('keeps the back-office hooks behind the same door', async () => {

@@ -1,5 +1,5 @@
 // The /dev/ stand-ins for what the operator's people would do or see: the
-// SMS outbox, and the back-office hooks that later join through
+// SMS and mail outbox, and the back-office hooks that later join through
 // registerDevHook. Only a client on this machine reaches them, and they do
 // not exist at all when NODE_ENV is "production".
 
@@ -10,8 +10,8 @@ import { outboxOf } from '../integrations/sms.js';
 import { errorBody } from './errors.js';
 import { forwardedAddresses, isLoopback, socketAddress } from './rateLimit.js';
 
-/** Adds routes to the /dev/ app (which already admits loopback clients only). */
-export type DevHook = (dev: Hono, db: AppDatabase) => void;
+/** Adds routes to the /dev/ app (which already admits loopback clients only); `now` is the back end's clock. */
+export type DevHook = (dev: Hono, db: AppDatabase, now: () => Date) => void;
 
 const hooks: DevHook[] = [];
 
@@ -43,6 +43,8 @@ export interface DevOptions {
   db: AppDatabase;
   /** No /dev/ routes at all; by default when NODE_ENV is "production". */
   production?: boolean;
+  /** The back end's clock, for hooks that change timed state. */
+  now?: () => Date;
 }
 
 export function mountDev(app: Hono, options: DevOptions): void {
@@ -50,12 +52,18 @@ export function mountDev(app: Hono, options: DevOptions): void {
   if (production) return;
   const dev = new Hono();
   dev.use('*', localOnly);
-  // The SMS sent to a number, oldest first: what the partner's phone would have received.
+  // The SMS sent to a number, or the mails sent to an address, oldest first:
+  // what the partner's phone or the manager's mailbox would have received.
   dev.get('/outbox', (c) => {
-    const mobile = c.req.query('mobile') ?? '';
-    if (!/^\d{10}$/.test(mobile)) return c.json(errorBody('BadRequest', 'Give mobile=<10 digits>.'), 400);
-    return c.json(outboxOf(options.db).to(mobile, 'sms').map((m) => ({ to: m.to, text: m.text, at: m.at })));
+    const mobile = c.req.query('mobile');
+    const email = c.req.query('email');
+    const outbox = outboxOf(options.db);
+    const listed = (to: string, channel: 'sms' | 'email') => c.json(outbox.to(to, channel).map((m) => ({ to: m.to, text: m.text, at: m.at })));
+    if (mobile !== undefined && email === undefined && /^\d{10}$/.test(mobile)) return listed(mobile, 'sms');
+    if (email !== undefined && mobile === undefined && /^[^\s@]{1,64}@[^\s@]{1,255}$/.test(email)) return listed(email, 'email');
+    return c.json(errorBody('BadRequest', 'Give mobile=<10 digits> or email=<address>.'), 400);
   });
-  for (const hook of hooks) hook(dev, options.db);
+  const now = options.now ?? (() => new Date());
+  for (const hook of hooks) hook(dev, options.db, now);
   app.route('/dev', dev);
 }

@@ -43,7 +43,7 @@ export interface OutboxMessage {
 
 export interface Outbox {
   add(message: OutboxMessage): void;
-  /** The messages sent to `to` over `channel`, oldest first. */
+  /** The messages sent to `to` over `channel`, oldest first (a mail address in any case). */
   to(to: string, channel?: OutboxMessage['channel']): OutboxMessage[];
   clear(): void;
 }
@@ -59,7 +59,10 @@ export function createOutbox(size: number = OUTBOX_SIZE): Outbox {
       if (messages.length > size) messages = messages.slice(messages.length - size);
     },
     to(to, channel = 'sms') {
-      return messages.filter((m) => m.channel === channel && m.to === to);
+      // Mail addresses are compared without case, as mail servers do.
+      const key = (a: string) => (channel === 'email' ? a.trim().toLowerCase() : a);
+      const wanted = key(to);
+      return messages.filter((m) => m.channel === channel && key(m.to) === wanted);
     },
     clear() {
       messages = [];

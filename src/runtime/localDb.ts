@@ -14,7 +14,16 @@ export type SqlRow = { readonly [column: string]: SqlValue };
 export const DEFAULT_LANGUAGE_TABLE =
   'CREATE TABLE IF NOT EXISTS DefaultLanguage (Id INTEGER PRIMARY KEY AUTOINCREMENT NOT NULL, Code TEXT NOT NULL)';
 
-const SCHEMA = [DEFAULT_LANGUAGE_TABLE];
+/**
+ * The enterprise module's own tables, apart from the phone module's: a
+ * language table of the same columns and the images kept under their DMS key.
+ */
+export const ENTERPRISE_DEFAULT_LANGUAGE_TABLE =
+  'CREATE TABLE IF NOT EXISTS QV_ENTERPRISE_CW_DefaultLanguage (Id INTEGER PRIMARY KEY AUTOINCREMENT NOT NULL, Code TEXT NOT NULL)';
+export const ENTERPRISE_DRIVER_IMAGE_TABLE =
+  "CREATE TABLE IF NOT EXISTS QV_ENTERPRISE_CW_DriverImage (Id INTEGER PRIMARY KEY AUTOINCREMENT NOT NULL, DMSKey TEXT NOT NULL DEFAULT '', Image BLOB)";
+
+const SCHEMA = [DEFAULT_LANGUAGE_TABLE, ENTERPRISE_DEFAULT_LANGUAGE_TABLE, ENTERPRISE_DRIVER_IMAGE_TABLE];
 
 /** Statements inside one transaction; they run synchronously. */
 export interface LocalTx {

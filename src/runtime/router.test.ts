@@ -61,6 +61,16 @@ describe('the router', () => {
     expect(setup(path).router.route.value.kind).toBe('error');
   });
 
+  it('finds a registered screen by its name, so that another flow can open it with in-memory values', () => {
+    const { router, history } = setup();
+    const upload = router.screenNamed('UploadDocument');
+    expect(upload).toBe(Upload);
+    router.go(upload!, { FrontDLBase64: '/9j/4AAQSkZJRg==', IsDLSuccess: true });
+    expect(history.current().path).toBe('/Driver/UploadDocument?IsDLSuccess=true');
+    expect(shown(router.route.value)).toMatchObject({ params: { FrontDLBase64: '/9j/4AAQSkZJRg==' } });
+    expect(router.screenNamed('ScanDocument')).toBeUndefined();
+  });
+
   it('opens the default screen at "/"', () => {
     const { router, history } = setup('/');
     expect(shown(router.route.value)).toMatchObject({ name: 'LoginScreen' });

@@ -199,6 +199,11 @@ export interface Nav {
   hardwareBack(): boolean;
   /** The address of a screen with parameters (in-memory ones left out). */
   addressOf<P extends Fields>(screen: ScreenDef<P>, params?: Partial<ValueOfFields<P>>): string;
+  /**
+   * The registered screen of this name: a flow opens another flow's screen
+   * through it, with in-memory parameters, without importing that flow.
+   */
+  screenNamed(name: string): AnyScreenDef | undefined;
 }
 
 export interface Router extends Nav {
@@ -341,6 +346,7 @@ export function createRouter(options: RouterOptions): Router {
       return depth > 0;
     },
     addressOf,
+    screenNamed: (name) => byName.get(name),
     go(def, params, opts) {
       if (byName.get(def.name) !== def) {
         navigate(def.path, {}, opts);

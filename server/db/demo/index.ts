@@ -7,4 +7,8 @@ import './configuration.js';
 import './partners.js';
 import './insurance.js';
 import './placements.js';
+import './enterprise.js';
+import './earnings.js';
+import './charging.js';
+import './registration.js';
 import './home.js';

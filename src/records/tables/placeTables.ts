@@ -112,6 +112,8 @@ export const notification = table('notification', {
   title: text(),
   message: text(),
   is_read: text(),
+  /** The page the notification leads to, where it has one. */
+  ref_page: text(),
   ...auditColumns(),
 });
 export type notification = RecordOf<typeof notification>;

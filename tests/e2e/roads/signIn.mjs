@@ -51,7 +51,7 @@ async function verify(page, code) {
 }
 
 /** Everything the phone keeps: local storage, and the local database as IndexedDB holds it. */
-function phoneStorage(page) {
+export function phoneStorage(page) {
   return page.evaluate(async () => {
     const local = Object.keys(localStorage).map((k) => `${k}=${localStorage.getItem(k)}`);
     const file = await new Promise((resolve) => {

@@ -28,7 +28,7 @@ function findProblems() {
   const problems = [];
   const width = document.documentElement.clientWidth;
   if (document.documentElement.scrollWidth > width + 1) problems.push(`the page is ${document.documentElement.scrollWidth}px wide`);
-  const RAW = [/^[a-z][a-z0-9]*([A-Z][a-z0-9]*)+$/, /^[a-z0-9_]+(\.[a-z0-9_]+)+$/i, /\{[a-zA-Z]+\}/, /^(undefined|null|NaN)$/];
+  const RAW = [/^[a-z][a-z0-9]*([A-Z][a-z0-9]*)+$/, /^[a-z_][a-z0-9_]*(\.[a-z_][a-z0-9_]*)+$/i, /\{[a-zA-Z]+\}/, /^(undefined|null|NaN)$/];
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   const boxes = new Set();
   for (let n = walker.nextNode(); n; n = walker.nextNode()) {

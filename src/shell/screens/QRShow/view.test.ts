@@ -29,11 +29,13 @@ async function open() {
     render(h(AppRoot, { runtime: t.runtime }), document.body);
     await settle();
   });
-  // The screen is its own chunk: wait for it to load and for its blocks' first answers.
-  await vi.waitFor(() => {
-    if (!document.querySelector('.shell-bottombar')) throw new Error('not rendered yet');
-    // A loaded machine takes its time over the first import of the chunk.
-  }, { timeout: 5000 });
+  // The screen is its own chunk: wait for it to load (slow while the whole suite runs at once) and for its blocks' first answers.
+  await vi.waitFor(
+    () => {
+      if (!document.querySelector('.shell-bottombar')) throw new Error('not rendered yet');
+    },
+    { timeout: 10_000 },
+  );
   await act(() => settle());
   return t;
 }

@@ -1,0 +1,20 @@
+import { englishOnly } from '../../../../runtime/i18n.js';
+
+export const chargerCardTexts = englishOnly({
+  connector: 'Connector',
+  type: 'Type',
+  box: 'Charge box',
+  charge: 'Charge',
+  viewStatus: 'View status',
+  release: 'Release',
+  releaseTitle: 'Release this connector?',
+  releaseQuestion: 'Any charge on it ends, and the connector is free for the next vehicle.',
+  yes: 'Yes, release',
+  cancel: 'Cancel',
+  releasedTitle: 'Connector released',
+  releasedText: 'The connector is free for the next vehicle.',
+  close: 'Close',
+  available: 'Free connector',
+  busy: 'Connector in use',
+  maintenance: 'Connector under maintenance',
+});

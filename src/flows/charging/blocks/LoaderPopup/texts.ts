@@ -1,0 +1,3 @@
+import { englishOnly } from '../../../../runtime/i18n.js';
+
+export const loaderPopupTexts = englishOnly({ loading: 'Please wait' });
