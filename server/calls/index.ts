@@ -19,9 +19,11 @@ import { phoneDeviceHandlers } from './phoneDevice.js';
 import { phoneDocumentHandlers } from './phoneDocuments.js';
 import { phoneLanguageHandlers } from './phoneLanguage.js';
 import { phoneLeadsHandlers } from './phoneLeads.js';
+import { referralsHandlers } from './referrals.js';
 import { phoneOnboardingHandlers } from './phoneOnboarding.js';
 import { phoneOtpHandlers } from './phoneOtp.js';
 import { phonePlacesHandlers } from './phonePlaces.js';
+import { profileHandlers } from './profile.js';
 import { registrationDocumentHandlers } from './registrationDocuments.js';
 import { registrationFormHandlers } from './registrationForm.js';
 import { registrationManualHandlers } from './registrationManual.js';
@@ -40,6 +42,7 @@ export const handlers: readonly CallHandler[] = [
   ...phoneOnboardingHandlers,
   ...phoneLeadsHandlers,
   ...phonePlacesHandlers,
+  ...referralsHandlers,
   ...signInHandlers,
   ...enterpriseUserHandlers,
   ...enterpriseCodeHandlers,
@@ -50,6 +53,7 @@ export const handlers: readonly CallHandler[] = [
   ...earningsHandlers,
   ...rentalHandlers,
   ...chargingHandlers,
+  ...profileHandlers,
   ...registrationFormHandlers,
   ...registrationDocumentHandlers,
   ...registrationManualHandlers,

@@ -9,6 +9,8 @@ import './insurance.js';
 import './placements.js';
 import './enterprise.js';
 import './earnings.js';
+import './referrals.js';
 import './charging.js';
+import './profile.js';
 import './registration.js';
 import './home.js';
