@@ -1,5 +1,9 @@
 // Every handler of the local back end beside the pipeline's own, by area.
 import type { CallHandler } from '../http/pipeline.js';
+import { agreementHandlers } from './agreement.js';
+import './agreementHooks.js';
+import { receiptHandlers } from './agreementReceipt.js';
+import { captureHandlers } from './capture.js';
 import { chargingHandlers } from './charging.js';
 import { driverShellHandlers } from './driverShell.js';
 import { enterpriseCodeHandlers } from './enterpriseCodes.js';
@@ -28,6 +32,7 @@ import { registrationDocumentHandlers } from './registrationDocuments.js';
 import { registrationFormHandlers } from './registrationForm.js';
 import { registrationManualHandlers } from './registrationManual.js';
 import { signInHandlers } from './signIn.js';
+import { trainingHandlers } from './training.js';
 
 export const handlers: readonly CallHandler[] = [
   ...driverShellHandlers,
@@ -57,4 +62,8 @@ export const handlers: readonly CallHandler[] = [
   ...registrationFormHandlers,
   ...registrationDocumentHandlers,
   ...registrationManualHandlers,
+  ...agreementHandlers,
+  ...receiptHandlers,
+  ...trainingHandlers,
+  ...captureHandlers,
 ];

@@ -14,3 +14,6 @@ import './charging.js';
 import './profile.js';
 import './registration.js';
 import './home.js';
+import './agreement.js';
+import './training.js';
+import './capture.js';
