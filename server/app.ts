@@ -9,6 +9,7 @@ import { csrfCookie } from './http/csrf.js';
 import { mountDev } from './http/dev.js';
 import { errorBody } from './http/errors.js';
 import { mountCalls } from './http/pipeline.js';
+import { serverNow } from './clock.js';
 import type { CallHandler } from './http/pipeline.js';
 import { createSessionStore, DEFAULT_SESSION_TIMES } from './http/sessions.js';
 import type { SessionTimes } from './http/sessions.js';
@@ -48,7 +49,7 @@ export function createApp(options: AppOptions = {}): Hono {
   const app = new Hono();
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
   const db = options.db ?? openDatabase({ memory: true });
-  const now = options.now ?? (() => new Date());
+  const now = options.now ?? serverNow;
   const times = options.sessionTimes ?? DEFAULT_SESSION_TIMES;
 
   app.use('*', async (c, next) => {

@@ -11,6 +11,9 @@ import { enterpriseWorkHandlers } from './enterpriseWork.js';
 import { earningsHandlers } from './earnings.js';
 import './earningsHooks.js';
 import { rentalHandlers } from './rental.js';
+import { homePageHandlers } from './homePage.js';
+import { homePunchHandlers } from './homePunch.js';
+import { homeRouterHandlers } from './homeRouter.js';
 import { phoneAccountHandlers } from './phoneAccounts.js';
 import { phoneDeviceHandlers } from './phoneDevice.js';
 import { phoneDocumentHandlers } from './phoneDocuments.js';
@@ -23,6 +26,9 @@ import { signInHandlers } from './signIn.js';
 
 export const handlers: readonly CallHandler[] = [
   ...driverShellHandlers,
+  ...homeRouterHandlers,
+  ...homePageHandlers,
+  ...homePunchHandlers,
   ...phoneLanguageHandlers,
   ...phoneDeviceHandlers,
   ...phoneDocumentHandlers,

@@ -10,3 +10,4 @@ import './placements.js';
 import './enterprise.js';
 import './earnings.js';
 import './charging.js';
+import './home.js';

@@ -12,3 +12,4 @@ export * from './sales.js';
 export * from './training.js';
 export * from './vehicleFinance.js';
 export * from './vehicles.js';
+export * from './workday.js';
