@@ -1,5 +1,7 @@
 // Every handler of the local back end beside the pipeline's own, by area.
 import type { CallHandler } from '../http/pipeline.js';
+import { allocationHandlers } from './allocation.js';
+import { breakdownHandlers } from './breakdown.js';
 import { chargingHandlers } from './charging.js';
 import { driverShellHandlers } from './driverShell.js';
 import { enterpriseCodeHandlers } from './enterpriseCodes.js';
@@ -47,4 +49,6 @@ export const handlers: readonly CallHandler[] = [
   ...earningsHandlers,
   ...rentalHandlers,
   ...chargingHandlers,
+  ...allocationHandlers,
+  ...breakdownHandlers,
 ];

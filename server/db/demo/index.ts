@@ -11,3 +11,4 @@ import './enterprise.js';
 import './earnings.js';
 import './charging.js';
 import './home.js';
+import './breakdown.js';
