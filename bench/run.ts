@@ -1,3 +1,4 @@
 // Every benchmark of the project, one after another.
 await import('./decode.js');
+await import('./firstScreen.js');
 export {};

@@ -1,11 +1,13 @@
 import { Hono } from 'hono';
+import type { Context } from 'hono';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
+import { mountReferralRoutes } from './calls/referralsRoutes.js';
 import { openDatabase } from './db/index.js';
 import type { AppDatabase } from './db/index.js';
 import { coreHandlers } from './http/coreHandlers.js';
-import { csrfCookie } from './http/csrf.js';
+import { createAntiForgery } from './http/csrf.js';
 import { mountDev } from './http/dev.js';
 import { errorBody } from './http/errors.js';
 import { mountCalls } from './http/pipeline.js';
@@ -58,7 +60,8 @@ export function createApp(options: AppOptions = {}): Hono {
     c.header('X-Content-Type-Options', 'nosniff');
     c.header('Referrer-Policy', 'no-referrer');
   });
-  app.use('*', csrfCookie());
+  const antiForgery = createAntiForgery(db);
+  app.use('*', antiForgery.middleware());
 
   mountCalls(app, {
     handlers: [...coreHandlers, ...(options.handlers ?? [])],
@@ -68,19 +71,14 @@ export function createApp(options: AppOptions = {}): Hono {
     sessionCookieMaxAge: Math.floor(times.maxMs / 1000),
     log: options.log ?? ((line) => console.error(line)),
     now,
+    antiForgery,
   });
   mountDev(app, { db, now });
+  // The addresses of the referral links: short links and the store redirect.
+  mountReferralRoutes(app, { db, now });
 
-  if (distDir && existsSync(join(distDir, 'index.html'))) {
-    const indexHtml = () => readFileSync(join(distDir, 'index.html'), 'utf8');
-    app.use('/assets/*', serveStatic({ root: distDir.startsWith('/') ? relativeRoot(distDir) : distDir }));
-    app.get('/', (c) => c.html(indexHtml()));
-    // Screen addresses are the app's own routes: every one gets the start page.
-    app.get('/Driver/*', (c) => c.html(indexHtml()));
-    app.get('/Driver', (c) => c.html(indexHtml()));
-  } else {
-    app.get('/', (c) => c.text('The app is not built: run `npm run build`.', 503));
-  }
+  if (distDir && existsSync(join(distDir, 'index.html'))) mountBuild(app, distDir);
+  else app.get('/', (c) => c.text('The app is not built: run `npm run build`.', 503));
 
   app.notFound((c) => c.json(errorBody('NotFound', 'Not found.'), 404));
   // Anything thrown outside a handler's own guard: the same generic answer
@@ -90,6 +88,45 @@ export function createApp(options: AppOptions = {}): Hono {
     return c.json(errorBody('ServerError', 'Something went wrong on our side. Please try again.'), 500);
   });
   return app;
+}
+
+/** Hashed build files never change under their name; the page and the icon may. */
+export const CACHE_CONTROL = Object.freeze({
+  asset: 'public, max-age=31536000, immutable',
+  page: 'no-cache',
+  icon: 'public, max-age=86400',
+});
+
+/**
+ * The built app: the page at "/" and at every screen address, the hashed
+ * files under /assets/ in the best precompressed form the client accepts
+ * (brotli, then gzip, written beside each file by the build), and the icon.
+ */
+function mountBuild(app: Hono, distDir: string): void {
+  const page = () => readFileSync(join(distDir, 'index.html'), 'utf8');
+  app.use('/assets/*', async (c, next) => {
+    await next();
+    if (c.res.status === 200) {
+      c.header('Cache-Control', CACHE_CONTROL.asset);
+      c.header('Vary', 'Accept-Encoding');
+    }
+  });
+  app.use('/assets/*', serveStatic({ root: distDir.startsWith('/') ? relativeRoot(distDir) : distDir, precompressed: true }));
+  const html = (c: Context) => {
+    c.header('Cache-Control', CACHE_CONTROL.page);
+    return c.html(page());
+  };
+  app.get('/', html);
+  // Screen addresses are the app's own routes: every one gets the start page.
+  app.get('/Driver/*', html);
+  app.get('/Driver', html);
+  const icon = join(distDir, 'favicon.ico');
+  app.get('/favicon.ico', (c) => {
+    if (!existsSync(icon)) return c.notFound();
+    c.header('Cache-Control', CACHE_CONTROL.icon);
+    c.header('Content-Type', 'image/png');
+    return c.body(readFileSync(icon));
+  });
 }
 
 // serveStatic resolves its root against the working directory.

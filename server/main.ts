@@ -1,8 +1,8 @@
-import { serve } from '@hono/node-server';
 import { resolve } from 'node:path';
 import { openDatabase } from './db/index.js';
 import { createApp } from './app.js';
 import { handlers } from './calls/index.js';
+import { serveApp, serverTimeoutsFrom } from './http/serve.js';
 
 const port = Number(process.env.PORT ?? 8080);
 const dataDir = resolve(process.env.DATA_DIR ?? './data');
@@ -11,9 +11,8 @@ if (db.migration.created.length > 0) console.log(`created ${db.migration.created
 if (db.seeded.length > 0) console.log(`seeded: ${db.seeded.join(', ')}`);
 const app = createApp({ distDir: resolve('dist'), db, handlers });
 
-const server = serve({ fetch: app.fetch, port }, (info) => {
-  console.log(`listening on http://localhost:${info.port} (data in ${dataDir})`);
-});
+const { server, port: listening } = await serveApp(app.fetch, { port, timeouts: serverTimeoutsFrom() });
+console.log(`listening on http://localhost:${listening} (data in ${dataDir})`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

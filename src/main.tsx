@@ -2,11 +2,15 @@
 
 import { render } from 'preact';
 import './runtime/app.css';
+// The shell's and the sign-in screen's styles come with the page's own: the
+// first screen then waits for one style sheet, not three.
+import './shell/shell.css';
+import './shell/blocks/login.css';
 import { createWebDevice } from './platform/index.js';
 import { AppRoot, ErrorPage } from './runtime/AppRoot.js';
 import { deviceNetwork, fetchTransport } from './runtime/client.js';
 import { localStorageStore } from './runtime/clientVariables.js';
-import { createLocalDb, indexedDbStorage } from './runtime/localDb.js';
+import { createLocalDb, indexedDbStorage, storageCopies } from './runtime/localDb.js';
 import { consoleSink } from './runtime/log.js';
 import { browserHistory } from './runtime/router.js';
 import type { ScreenDef } from './runtime/router.js';
@@ -21,6 +25,20 @@ import { defaultScreenAddress, leaveForSignIn } from './shell/session.js';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const screens: ScreenDef<any>[] = [...appScreens];
 
+// The phone's SQL engine (a large download) waits until the first screen is
+// drawn and the page is idle, so that it never holds that screen up.
+let firstScreenShown = () => undefined as void;
+const firstScreen = new Promise<void>((resolve) => {
+  firstScreenShown = resolve;
+  // A start that shows no screen (the error page) lets the engine load all the same.
+  setTimeout(resolve, 5000);
+});
+const idle = () =>
+  new Promise<void>((resolve) => {
+    if ('requestIdleCallback' in window) window.requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 100);
+  });
+
 async function start(root: HTMLElement): Promise<void> {
   // The browser roads' build also carries their probe screen, at its own address.
   if (import.meta.env.MODE === 'e2e') {
@@ -34,6 +52,8 @@ async function start(root: HTMLElement): Promise<void> {
     device,
     localDb: createLocalDb({
       storage: indexedDbStorage(),
+      copies: storageCopies(window.localStorage),
+      startAfter: firstScreen.then(idle),
       onUnreadable: (e) => console.error('[LocalDb] stored database unreadable, started empty', (e as Error)?.name),
     }),
     clientVariableStore: localStorageStore(window.localStorage),
@@ -70,8 +90,11 @@ async function start(root: HTMLElement): Promise<void> {
   }
   document.title = APPLICATION.applicationName;
   runtime.router.start();
+  // The first screen's chunk is fetched (or found preloaded) while the rest starts.
+  const first = runtime.router.route.peek();
+  if (first.kind === 'screen') first.screen.load().catch(() => undefined);
   startShell(runtime.ctx, { screens });
-  render(<AppRoot runtime={runtime} />, root);
+  render(<AppRoot runtime={runtime} onScreenShown={() => firstScreenShown()} />, root);
 }
 
 const root = document.getElementById('app')!;

@@ -111,28 +111,46 @@ describe('the session checks', () => {
     expect((await p.send(User_GetName)).status).toBe(401);
   });
 
-  it('answers the caller’s own live session, without its id', async () => {
-    const { phone } = backEnd();
+  it('answers the caller’s live session row from the session table, without its id', async () => {
+    const { db, phone } = backEnd();
     const p = phone();
     expect((await p.send(GetUserSessions, rows)).status).toBe(401);
     await p.signIn(ASHA);
     const { body } = await p.send(GetUserSessions, rows);
-    expect(body.outputs).toMatchObject({ Count: 1, List: [{ UserId: ASHA.UserLoginId, SessionId: '', IsActive: true }] });
+    const [stored] = db.connection.prepare('SELECT * FROM "User_Session" WHERE "UserId" = ?').all(ASHA.UserLoginId) as { Id: number; SessionId: string }[];
+    expect(body.outputs).toEqual({ Count: 1, List: [{ Id: stored.Id, UserId: ASHA.UserLoginId, SessionId: '', IsActive: true }] });
+    // The table keeps a hash, never the cookie's id, and no answer carries either.
+    expect(stored.SessionId).not.toBe(p.transport.cookies.get('sid'));
+    expect(JSON.stringify(body)).not.toContain(stored.SessionId);
+  });
+
+  it('keeps one row per signed-in phone: another phone’s sign-in and a sign-out end it, and the phone learns it', async () => {
+    const { db, phone } = backEnd();
+    const a = phone();
+    const b = phone();
+    await a.signIn(ASHA);
+    await b.signIn(ASHA);
+    const table = () => db.connection.prepare('SELECT "Id", "IsActive" FROM "User_Session" WHERE "UserId" = ? ORDER BY "Id"').all(ASHA.UserLoginId);
+    const [first, second] = table() as { Id: number }[];
+    expect(table()).toEqual([{ Id: first.Id, IsActive: 0 }, { Id: second.Id, IsActive: 1 }]);
+    // The first phone's session check finds its row ended (and sends it to sign-in).
+    expect((await a.send(GetUserSessions, rows)).body.outputs).toMatchObject({ Count: 1, List: [{ Id: first.Id, IsActive: false }] });
+    expect((await b.send(GetUserSessions, rows)).body.outputs).toMatchObject({ Count: 1, List: [{ Id: second.Id, IsActive: true }] });
+    expect((await b.send(DoLogout)).status).toBe(200);
+    expect(table()).toEqual([{ Id: first.Id, IsActive: 0 }, { Id: second.Id, IsActive: 0 }]);
   });
 
   it('ends the user’s sessions on other phones and keeps the caller’s, under a new id', async () => {
     const { phone } = backEnd();
     const a = phone();
-    const b = phone();
     const other = phone();
     await a.signIn(ASHA);
-    await b.signIn(ASHA);
     await other.signIn(RAVI);
     const before = a.transport.cookies.get('sid');
-    expect((await a.send(CheckForOtherLoginSessions, { UserId: ASHA.UserLoginId, SessionId: b.transport.cookies.get('sid') })).status).toBe(200);
+    expect((await a.send(CheckForOtherLoginSessions, { UserId: ASHA.UserLoginId, SessionId: '' })).status).toBe(200);
     expect(a.transport.cookies.get('sid')).not.toBe(before);
     expect((await a.send(User_GetName)).status).toBe(200);
-    expect((await b.send(User_GetName)).status).toBe(401);
+    expect((await a.send(GetUserSessions, rows)).body.outputs).toMatchObject({ Count: 1 });
     expect((await other.send(User_GetName)).status).toBe(200);
     expect((await a.send(CheckForOtherLoginSessions, { UserId: RAVI.UserLoginId, SessionId: '' })).status).toBe(403);
     expect((await other.send(User_GetName)).status).toBe(200);

@@ -80,8 +80,10 @@ export function createDriverShellHandlers(source: DriverShellDataSource = defaul
       env.openSession({ userLoginId: session.userLoginId, partyId: session.partyId, userName: session.userName });
     }),
 
+    // The caller's own session row, ended once the partner has signed in on
+    // another phone; the session id never leaves the back end.
     handle(GetUserSessions, { auth: 'partner' }, (req, session) => {
-      const rows = [{ Id: session.createdAt, UserId: session.userLoginId, SessionId: '', IsActive: true }];
+      const rows = session.row ? [{ ...session.row, SessionId: '' }] : [];
       return { List: page(rows, req.startIndex, req.maxRecords), Count: rows.length };
     }),
 

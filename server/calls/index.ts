@@ -21,9 +21,14 @@ import { phoneDeviceHandlers } from './phoneDevice.js';
 import { phoneDocumentHandlers } from './phoneDocuments.js';
 import { phoneLanguageHandlers } from './phoneLanguage.js';
 import { phoneLeadsHandlers } from './phoneLeads.js';
+import { referralsHandlers } from './referrals.js';
 import { phoneOnboardingHandlers } from './phoneOnboarding.js';
 import { phoneOtpHandlers } from './phoneOtp.js';
 import { phonePlacesHandlers } from './phonePlaces.js';
+import { profileHandlers } from './profile.js';
+import { registrationDocumentHandlers } from './registrationDocuments.js';
+import { registrationFormHandlers } from './registrationForm.js';
+import { registrationManualHandlers } from './registrationManual.js';
 import { signInHandlers } from './signIn.js';
 
 export const handlers: readonly CallHandler[] = [
@@ -39,6 +44,7 @@ export const handlers: readonly CallHandler[] = [
   ...phoneOnboardingHandlers,
   ...phoneLeadsHandlers,
   ...phonePlacesHandlers,
+  ...referralsHandlers,
   ...signInHandlers,
   ...enterpriseUserHandlers,
   ...enterpriseCodeHandlers,
@@ -51,4 +57,8 @@ export const handlers: readonly CallHandler[] = [
   ...chargingHandlers,
   ...allocationHandlers,
   ...breakdownHandlers,
+  ...profileHandlers,
+  ...registrationFormHandlers,
+  ...registrationDocumentHandlers,
+  ...registrationManualHandlers,
 ];

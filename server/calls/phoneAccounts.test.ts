@@ -17,7 +17,7 @@ import {
 import { SendSMS } from '../../src/services/otp.js';
 import { DEMO_PARTNERS, demoPartner } from '../db/demo/partners.js';
 import type { DemoAccountState } from '../db/demo/partners.js';
-import { PRE_SIGN_IN_RULES } from '../http/rateLimit.js';
+import { LOOKUP_RULE, PRE_SIGN_IN_RULES } from '../http/rateLimit.js';
 import { hasProof } from '../integrations/otpStore.js';
 import { codeIn, testBackEnd, TestVerifyCode } from './testSupport.js';
 import type { TestBackEnd, TestPhone } from './testSupport.js';
@@ -48,33 +48,44 @@ describe('before sign-in: the state of a number’s account', () => {
     ['blacklisted', false, { IsBlackList: 'Y' }],
   ];
 
-  it.each(expected)('%s: active %s, and only the ids, the blacklist flag and the open request', async (state, active, status) => {
+  it.each(expected)('%s: active %s, and only the blacklist flag and the open request’s state, no ids', async (state, active, status) => {
     const be = testBackEnd();
     const partner = demoPartner(state);
     const p = be.phone();
     expect((await p.call(ChckIsActivOrNot, { Mobilenumber: partner.mobile })).outputs).toEqual({ IsActive: active });
     const got = (await p.call(GetUserExistStatus, { Mobilenumber: partner.mobile })).outputs!.UserStatus;
-    const request = be.db.table(approval_requests).find({ user_login_id: partner.userLoginId })[0];
-    expect(got).toEqual(
-      UserStatus.make({
-        UserloginId: partner.userLoginId,
-        DriverparyId: partner.partyId,
-        Approvalid: request?.approval_requests_id ?? 0,
-        ...(request?.request_tc === 'REACTIVATION' ? { ReactivationReqOn: request.created_date } : {}),
-        ...status,
-      }),
-    );
+    expect(got).toEqual(UserStatus.make(status));
   });
 
-  it('tells the partner’s own account in full once signed in', async () => {
+  it('hands the ids to the phone that has just proved the number, and to no other phone', async () => {
+    const be = testBackEnd();
+    const phone = be.phone();
+    const stranger = be.phone();
+    await prove(be, phone, DELETING.mobile);
+    const [request] = pendingDeletionOf(be, DELETING.userLoginId);
+    expect((await phone.call(GetUserExistStatus, { Mobilenumber: DELETING.mobile })).outputs!.UserStatus).toEqual(
+      UserStatus.make({
+        UserloginId: DELETING.userLoginId,
+        DriverparyId: DELETING.partyId,
+        IsBlackList: 'N',
+        ApprovalStatus: 'DELETION_PENDING',
+        Approvalid: request.approval_requests_id,
+      }),
+    );
+    expect((await stranger.call(GetUserExistStatus, { Mobilenumber: DELETING.mobile })).outputs!.UserStatus.UserloginId).toBe(0);
+    // The proof is for that number only.
+    expect((await phone.call(GetUserExistStatus, { Mobilenumber: DRIVER.mobile })).outputs!.UserStatus.UserloginId).toBe(0);
+  });
+
+  it('tells the partner’s own account in full once signed in, and another number’s state only', async () => {
     const be = testBackEnd();
     const p = be.phone();
     be.db.table(user_login).update(DELETING.userLoginId, { exit_reason: 'Moving away', exit_date: '2026-02-20' });
     await p.signInAs(DELETING.userLoginId);
     const own = (await p.call(GetUserExistStatus, { Mobilenumber: DELETING.mobile })).outputs!.UserStatus;
-    expect(own).toMatchObject({ DriverName: DELETING.name, ExistReason: 'Moving away', ExistDate: '2026-02-20', DateDiff: 10 });
+    expect(own).toMatchObject({ UserloginId: DELETING.userLoginId, DriverName: DELETING.name, ExistReason: 'Moving away', ExistDate: '2026-02-20', DateDiff: 10 });
     const other = (await p.call(GetUserExistStatus, { Mobilenumber: DRIVER.mobile })).outputs!.UserStatus;
-    expect(other).toMatchObject({ DriverName: '', ExistReason: '', UserloginId: DRIVER.userLoginId });
+    expect(other).toEqual(UserStatus.make({ IsBlackList: 'N' }));
   });
 
   it('answers a malformed number as a number without an account', async () => {
@@ -83,16 +94,47 @@ describe('before sign-in: the state of a number’s account', () => {
     expect((await p.call(GetUserExistStatus, { Mobilenumber: '5000000002' })).outputs?.UserStatus).toEqual(UserStatus.create());
   });
 
-  it('is limited per number, whichever phone asks, and per address', async () => {
+  it('is limited per number as one phone asks, per app, and per address only far above a hub’s use', async () => {
     const be = testBackEnd();
     const rule = PRE_SIGN_IN_RULES.status;
-    for (let i = 0; i < rule.perNumber.limit; i++) await be.phone().call(ChckIsActivOrNot, { Mobilenumber: DRIVER.mobile });
-    expect((await be.phone().call(GetUserExistStatus, { Mobilenumber: DRIVER.mobile })).status).toBe(429);
+    const asker = be.phone('203.0.113.40');
+    for (let i = 0; i < rule.perNumberAndClient.limit; i++) await asker.call(ChckIsActivOrNot, { Mobilenumber: DRIVER.mobile });
+    expect((await asker.call(GetUserExistStatus, { Mobilenumber: DRIVER.mobile })).status).toBe(429);
+    // The number's owner, elsewhere or behind the same address, is not held up.
+    expect((await be.phone('203.0.113.41').call(GetUserExistStatus, { Mobilenumber: DRIVER.mobile })).status).toBe(200);
+    expect((await be.phone('203.0.113.40').call(GetUserExistStatus, { Mobilenumber: DRIVER.mobile })).status).toBe(200);
+
     const walker = be.phone('203.0.113.50');
     const n = (i: number) => `97${String(10000000 + i)}`;
-    for (let i = 0; i < rule.perAddress.limit; i++) expect((await walker.call(ChckIsActivOrNot, { Mobilenumber: n(i) })).status).toBe(200);
+    for (let i = 0; i < rule.perApp.limit; i++) expect((await walker.call(ChckIsActivOrNot, { Mobilenumber: n(i) })).status).toBe(200);
     expect((await walker.call(ChckIsActivOrNot, { Mobilenumber: HELPER.mobile })).status).toBe(429);
-    expect((await be.phone().call(ChckIsActivOrNot, { Mobilenumber: HELPER.mobile })).outputs).toEqual({ IsActive: true });
+    // Forty phones at one hub, each asking about its own number, all get through.
+    const hub = Array.from({ length: 40 }, () => be.phone('198.51.100.7'));
+    const answers = await Promise.all(hub.map((h, i) => h.call(ChckIsActivOrNot, { Mobilenumber: n(500 + i) })));
+    expect(answers.every((a) => a.status === 200)).toBe(true);
+  });
+});
+
+describe('look-ups by a signed-in partner', () => {
+  it('are limited per partner, so that numbers and addresses cannot be swept', async () => {
+    const be = testBackEnd();
+    const p = be.phone();
+    await p.signInAs(DRIVER.userLoginId);
+    const n = (i: number) => `97${String(20000000 + i)}`;
+    for (let i = 0; i < LOOKUP_RULE.limit; i++) {
+      const r = i % 2 === 0
+        ? await p.call(IsUserExist, { Mobilenumber: n(i) })
+        : await p.call(CheckEmailIdExist, { emailid: `p${i}@example.com`, PartyId: DRIVER.partyId });
+      expect(r.status).toBe(200);
+    }
+    expect((await p.call(IsUserExist, { Mobilenumber: n(999) })).status).toBe(429);
+    expect((await p.call(CheckEmailIdExist, { emailid: 'x@example.com', PartyId: DRIVER.partyId })).status).toBe(429);
+    // Another partner has a quota of its own, and the window moves on.
+    const other = be.phone();
+    await other.signInAs(HELPER.userLoginId);
+    expect((await other.call(IsUserExist, { Mobilenumber: n(999) })).status).toBe(200);
+    be.advance(LOOKUP_RULE.windowMs);
+    expect((await p.call(IsUserExist, { Mobilenumber: n(999) })).status).toBe(200);
   });
 });
 

@@ -1,9 +1,11 @@
 // The phone module's account calls. Who acts is the session's partner; the
 // only calls open before sign-in are the two the sign-in screen needs (is
 // the number's account active, and what state is it in), which are limited
-// per number and per address and say no more than that screen shows, and
-// the withdrawal of a pending deletion, which before sign-in needs the
-// number proved with its one-time code from the same phone.
+// per address, per app and per number and client, and say no more than that
+// screen shows (no ids until the number is proved), and the withdrawal of a
+// pending deletion, which before sign-in needs the number proved with its
+// one-time code from the same phone. Signed in, look-ups of numbers and
+// addresses are limited per partner, so that nobody can sweep them.
 
 import { UserDetail, UserStatus } from '../../src/records/core/profile.js';
 import { approval_requests, REQUEST_STATUS, REQUEST_TC, user_login } from '../../src/records/tables/accountTables.js';
@@ -26,16 +28,20 @@ import type { AppDatabase } from '../db/index.js';
 import { HttpError } from '../http/errors.js';
 import { handle, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
-import { allowPreSignIn, TOO_MANY_REQUESTS_MESSAGE } from '../http/rateLimit.js';
+import { allowLookup, allowPreSignIn, TOO_MANY_REQUESTS_MESSAGE } from '../http/rateLimit.js';
 import { dateTimeText } from '../clock.js';
 import { hasProof } from '../integrations/otpStore.js';
 import { optionalLocation } from './geo.js';
 import { accountOf, MOBILE_NUMBER } from './phoneOtp.js';
 
+const tooMany = () => new HttpError(429, 'TooManyRequests', TOO_MANY_REQUESTS_MESSAGE);
+
 function refuseOverRate(env: CallEnv, mobile: string): void {
-  if (!allowPreSignIn(env, 'status', MOBILE_NUMBER.test(mobile) ? mobile : undefined)) {
-    throw new HttpError(429, 'TooManyRequests', TOO_MANY_REQUESTS_MESSAGE);
-  }
+  if (!allowPreSignIn(env, 'status', MOBILE_NUMBER.test(mobile) ? mobile : undefined)) throw tooMany();
+}
+
+function refuseOverLookups(env: CallEnv, session: Session): void {
+  if (!allowLookup(env, session)) throw tooMany();
 }
 
 /** The caller's own account; a session whose account is gone has ended. */
@@ -55,12 +61,16 @@ function daysBetween(from: string, to: Date): number {
   return Math.max(0, Math.floor((Date.UTC(to.getUTCFullYear(), to.getUTCMonth(), to.getUTCDate()) - start) / 86_400_000));
 }
 
+/** How much of an account's status a caller may learn. */
+export type StatusView = 'state' | 'ids' | 'full';
+
 /**
- * The status of an account as the sign-in screen needs it: the ids it acts
- * with, the blacklist flag and the open request. `full` adds the partner's
- * name and exit details, for the partner's own account only.
+ * The status of an account as the sign-in screen needs it. 'state': the
+ * blacklist flag (always "Y" or "N" for an account, so that it tells that
+ * the number has one) and the open request's state; 'ids' adds the ids the
+ * screen acts with; 'full' the partner's name and exit details too.
  */
-export function statusOf(db: AppDatabase, account: user_login, now: Date, full: boolean): UserStatus {
+export function statusOf(db: AppDatabase, account: user_login, now: Date, view: StatusView): UserStatus {
   const requests = requestsOf(db, account.user_login_id).reverse();
   const deletion = requests.find((r) => r.request_tc === REQUEST_TC.deletion && r.status_tc === REQUEST_STATUS.pending);
   const reactivation = requests.find((r) => r.request_tc === REQUEST_TC.reactivation);
@@ -76,14 +86,15 @@ export function statusOf(db: AppDatabase, account: user_login, now: Date, full: 
     ApprovalStatus = APPROVAL_STATUS.reactivationRejected;
     open = reactivation;
   }
+  const state = UserStatus.make({ IsBlackList: account.is_blacklist === 'Y' ? 'Y' : 'N', ApprovalStatus });
+  if (view === 'state') return state;
   return UserStatus.make({
+    ...state,
     UserloginId: account.user_login_id,
     DriverparyId: account.party_id,
-    IsBlackList: account.is_blacklist === 'Y' ? 'Y' : 'N',
-    ApprovalStatus,
     Approvalid: open?.approval_requests_id ?? 0,
     ...(open && open.request_tc === REQUEST_TC.reactivation ? { ReactivationReqOn: open.created_date } : {}),
-    ...(full
+    ...(view === 'full'
       ? {
           DriverName: account.name,
           ExistReason: account.exit_reason,
@@ -152,17 +163,25 @@ export const phoneAccountHandlers: readonly CallHandler[] = [
     return { IsActive: account?.is_active === 'Y' && account.is_blacklist !== 'Y' };
   }),
 
+  // The ids go to the account's own session, or to the phone that has just
+  // proved the number with its code (the popups act on them); anyone else
+  // learns the state the sign-in screen shows and nothing more.
   handle(GetUserExistStatus, { auth: 'none' }, (i, session, env) => {
     refuseOverRate(env, i.Mobilenumber);
     if (!MOBILE_NUMBER.test(i.Mobilenumber)) return {};
     const account = accountOf(env.db, i.Mobilenumber);
     if (!account) return {};
-    return { UserStatus: statusOf(env.db, account, env.now(), session?.userLoginId === account.user_login_id) };
+    const own = session?.userLoginId === account.user_login_id;
+    const proved = !own && hasProof(env.db, { mobile: account.mobile_no, clientKey: env.clientKey, now: env.now() });
+    return { UserStatus: statusOf(env.db, account, env.now(), own ? 'full' : proved ? 'ids' : 'state') };
   }),
 
   // No screen asks this before sign-in. Signed in, a partner learns whether
   // a number is taken; the details only of the partner's own account.
-  handle(IsUserExist, { auth: 'partner' }, (i, session, env) => userExists(i.Mobilenumber, session, env)),
+  handle(IsUserExist, { auth: 'partner' }, (i, session, env) => {
+    refuseOverLookups(env, session);
+    return userExists(i.Mobilenumber, session, env);
+  }),
 
   handle(GetRolebyRoleName, { auth: 'partner' }, (i, _session, env) => ({ Integer: roleIdByName(env.db, i.Rolename) })),
 
@@ -183,9 +202,11 @@ export const phoneAccountHandlers: readonly CallHandler[] = [
     env.db.table(user_login).update(account.user_login_id, { name, ...stamp(env.now(), session.partyId) });
   }),
 
-  handle(CheckEmailIdExist, { auth: 'partner' }, (i, session, env) => ({
-    count: emailUseCount(env.db, i.emailid, requireOwnPartyId(session, i.PartyId)),
-  })),
+  handle(CheckEmailIdExist, { auth: 'partner' }, (i, session, env) => {
+    const party = requireOwnPartyId(session, i.PartyId);
+    refuseOverLookups(env, session);
+    return { count: emailUseCount(env.db, i.emailid, party) };
+  }),
 
   handle(MarkAccountAsDelete, { auth: 'partner' }, (i, session, env) => {
     const userLoginId = requireOwnUserLoginId(session, i.Userloginid);

@@ -29,14 +29,15 @@ export const DOC_TYPE = Object.freeze({
   InsuranceEcard: 'INSURANCEECARD',
   NomineeDocument: 'NOMINEEDOC',
   InsuranceBenefit: 'INSURANCEBENEFIT',
-  ProfilePhoto: 'PROFILEPHOTO',
+  /** The selfie, which the shell looks up as the profile photo. */
+  ProfilePhoto: 'PROFILE_PHOTO',
 } as const);
 
 const DOC_TYPE_NAMES: Readonly<Record<string, string>> = {
   INSURANCEECARD: 'Insurance e-card',
   NOMINEEDOC: 'Nominee document',
   INSURANCEBENEFIT: 'Insurance benefits',
-  PROFILEPHOTO: 'Profile photo',
+  PROFILE_PHOTO: 'Profile photo',
 };
 
 /** The key of the document type with this code; the type is added when it is not there yet. */
@@ -117,16 +118,42 @@ const SELFIE_ERROR_CODE: Readonly<Record<FileRefusal, string>> = {
 
 const UPLOAD_KINDS: readonly FileKind[] = ['image', 'pdf', 'audio'];
 
+/**
+ * Lets a file of another party reach the caller: the owner's party id when
+ * the rule admits the key for this caller, else undefined. Areas whose
+ * screens show other partners' pictures register their own rule.
+ */
+export type SharedFileRule = (env: CallEnv, session: Session, key: string) => number | undefined;
+
+const sharedFileRules: SharedFileRule[] = [];
+
+export function registerSharedFileRule(rule: SharedFileRule): void {
+  sharedFileRules.push(rule);
+}
+
+function sharedFile(env: CallEnv, session: Session, key: string) {
+  for (const rule of sharedFileRules) {
+    const owner = rule(env, session, key);
+    if (owner !== undefined) return getFile(env.db.connection, key, owner);
+  }
+  return null;
+}
+
 type FileDownloadDecl = ServerActionDecl<{ DMSKey: Field<string> }, { Content: Field<string>; FileName: Field<string> }>;
 
 /**
  * The download of one of the caller's files, for any address that answers it
  * (the module's and the partner header's). An empty key is no file and gets
- * empty outputs; a key that is unknown or not the caller's is refused with
- * 404, the same for both.
+ * empty outputs; a key that is unknown, or another party's that no shared
+ * rule admits, is refused with 404, the same for both.
  */
 export function fileDownloadHandler(decl: FileDownloadDecl): CallHandler {
-  return handle(decl, { auth: 'partner' }, ({ DMSKey }, session, env) => ownFileDownload(DMSKey, session, env));
+  return handle(decl, { auth: 'partner' }, ({ DMSKey }, session, env) => {
+    const file = DMSKey === '' ? null : (getFile(env.db.connection, DMSKey, session.partyId) ?? sharedFile(env, session, DMSKey));
+    // No file of its own or shared: the empty answer, or the same 404 as an unknown key.
+    if (!file) return ownFileDownload(DMSKey, session, env);
+    return { Content: file.content.toString('base64'), FileName: file.fileName };
+  });
 }
 
 /** One of the caller's files by key: nothing for an empty key, 404 for a key that is unknown or another's. */

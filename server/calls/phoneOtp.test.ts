@@ -3,7 +3,7 @@ import { SMSResponse } from '../../src/records/integration/sms.js';
 import { otp } from '../../src/records/tables/party.js';
 import { CreateUpdateOTP, EmailOTP, GetOTPCountDetails, SendSMS, SetOTPPassword } from '../../src/services/otp.js';
 import { demoPartner } from '../db/demo/partners.js';
-import { PRE_SIGN_IN_RULES } from '../http/rateLimit.js';
+import { perAddressRule, PRE_SIGN_IN_RULES } from '../http/rateLimit.js';
 import { OTP_POLICY } from '../integrations/otpStore.js';
 import { outboxOf, useGateways } from '../integrations/sms.js';
 import { OTP_REFUSAL } from './phoneOtp.js';
@@ -16,7 +16,10 @@ const DRIVER = demoPartner('active driver');
 const codeRow = (mobile: string, extra: Partial<otp> = {}) => ({ otp: otp.make({ user_name: mobile, otp_tc: 'LOGIN', ...extra }) });
 const sendTo = (p: TestPhone, mobile: string) => p.call(SendSMS, { MobileNumber: mobile, Location: '12.97,77.59', Type: 'LOGIN' });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllEnvs();
+});
 
 describe('count check, issue and send', () => {
   it('checks the count, issues a code and sends it by SMS to that number only', async () => {
@@ -75,10 +78,23 @@ describe('count check, issue and send', () => {
       Code: OTP_REFUSAL.sendLimit.code,
       Status: OTP_REFUSAL.sendLimit.text,
     });
-    // Another number is not affected, and the limit lifts after its window.
+    // Another number is not affected, nor is the number asked for by another phone,
+    // and the limit lifts after its window.
     expect((await sendTo(p, DRIVER.mobile)).outputs?.Error).toBe('');
+    expect((await sendTo(be.phone(), NEW)).outputs?.Error).toBe('');
     be.advance(OTP_POLICY.sendWindowMs);
     expect((await sendTo(p, NEW)).outputs?.Error).toBe('');
+  });
+
+  it('caps the messages to one number in a day, whoever asks, to bound what the SMS cost', async () => {
+    const be = testBackEnd();
+    const sent = [];
+    for (let i = 0; i < OTP_POLICY.dailyLimit + 2; i++) sent.push((await sendTo(be.phone(), NEW)).outputs?.Error);
+    expect(sent).toEqual([...Array(OTP_POLICY.dailyLimit).fill(''), OTP_REFUSAL.sendLimit.text, OTP_REFUSAL.sendLimit.text]);
+    expect(be.smsTo(NEW)).toHaveLength(OTP_POLICY.dailyLimit);
+    expect((await be.phone().call(GetOTPCountDetails, { MobileNumber: NEW, Type: 'LOGIN' })).outputs?.Response.Code).toBe(OTP_REFUSAL.sendLimit.code);
+    be.advance(OTP_POLICY.dailyWindowMs);
+    expect((await sendTo(be.phone(), NEW)).outputs?.Error).toBe('');
   });
 
   it('issues codes up to the limit only, so that re-issuing cannot reset the attempt count for ever', async () => {
@@ -131,33 +147,51 @@ describe('e-mail and binding', () => {
 describe('pre-sign-in rate limits', () => {
   const issueRule = PRE_SIGN_IN_RULES.issue;
 
-  it('refuse a number asked for too often, with 429, and change nothing', async () => {
+  it('refuse a number asked for too often by one client, with 429, and change nothing; other clients go on', async () => {
     const be = testBackEnd();
-    const p = be.phone();
-    for (let i = 0; i < issueRule.perNumber.limit; i++) expect((await p.call(SetOTPPassword, { Mobilenumber: NEW })).status).toBe(200);
+    const p = be.phone('203.0.113.60');
+    for (let i = 0; i < issueRule.perNumberAndClient.limit; i++) expect((await p.call(SetOTPPassword, { Mobilenumber: NEW })).status).toBe(200);
     const over = await p.call(CreateUpdateOTP, codeRow(NEW));
     expect(over.status).toBe(429);
     expect(over.error?.name).toBe('TooManyRequests');
     expect(be.db.table(otp).find()).toEqual([]);
-    // From another phone too: the limit is the number's.
-    expect((await be.phone().call(SendSMS, { MobileNumber: NEW, Location: '', Type: 'LOGIN' })).status).toBe(429);
-    expect(be.smsTo(NEW)).toEqual([]);
     expect((await p.call(SetOTPPassword, { Mobilenumber: DRIVER.mobile })).status).toBe(200);
+    // The number is not locked: another phone, even behind the same address, still gets its code.
+    for (const other of [be.phone('203.0.113.61'), be.phone('203.0.113.60')]) {
+      expect((await other.call(SendSMS, { MobileNumber: NEW, Location: '', Type: 'LOGIN' })).outputs?.Error).toBe('');
+    }
   });
 
-  it('refuse an address that walks through numbers, but not another address', async () => {
+  it('refuse an app that walks through numbers, but not another phone at the same address', async () => {
     const be = testBackEnd();
     const p = be.phone('198.51.100.20');
     const number = (i: number) => `98${String(10000000 + i)}`;
-    for (let i = 0; i < issueRule.perAddress.limit; i++) expect((await p.call(SetOTPPassword, { Mobilenumber: number(i) })).status).toBe(200);
+    for (let i = 0; i < issueRule.perApp.limit; i++) expect((await p.call(SetOTPPassword, { Mobilenumber: number(i) })).status).toBe(200);
     expect((await p.call(SetOTPPassword, { Mobilenumber: number(999) })).status).toBe(429);
-    expect((await be.phone('198.51.100.21').call(SetOTPPassword, { Mobilenumber: number(999) })).status).toBe(200);
+    expect((await be.phone('198.51.100.20').call(SetOTPPassword, { Mobilenumber: number(999) })).status).toBe(200);
+  });
+
+  it('keep the per-address cap high and a setting, so that a hub’s phones are not turned away', async () => {
+    vi.stubEnv('RATE_LIMIT_PER_ADDRESS', '3');
+    const be = testBackEnd();
+    const hub = () => be.phone('198.51.100.30');
+    for (let i = 0; i < 3; i++) expect((await hub().call(SetOTPPassword, { Mobilenumber: NEW })).status).toBe(200);
+    expect((await hub().call(SetOTPPassword, { Mobilenumber: NEW })).status).toBe(429);
+    vi.unstubAllEnvs();
+    expect(perAddressRule().limit).toBeGreaterThanOrEqual(200);
+    // About seventeen requests from one address in six minutes are a hub's morning, not an attack.
+    const be2 = testBackEnd();
+    for (let i = 0; i < 30; i++) {
+      const phone = be2.phone('198.51.100.31');
+      expect((await phone.call(SendSMS, { MobileNumber: `96${String(10000000 + i)}`, Location: '', Type: 'REGISTRATION' })).outputs?.Error).toBe('');
+      be2.advance(10_000);
+    }
   });
 
   it('refuse an over-asked count check with a refusal reply rather than an error', async () => {
     const be = testBackEnd();
     const p = be.phone();
-    const rule = PRE_SIGN_IN_RULES.count.perNumber;
+    const rule = PRE_SIGN_IN_RULES.count.perNumberAndClient;
     for (let i = 0; i < rule.limit; i++) await p.call(GetOTPCountDetails, { MobileNumber: NEW, Type: 'LOGIN' });
     const over = await p.call(GetOTPCountDetails, { MobileNumber: NEW, Type: 'LOGIN' });
     expect([over.status, over.outputs?.Response.Code]).toEqual([200, OTP_REFUSAL.tooManyRequests.code]);

@@ -1,7 +1,9 @@
 // The phone module's one-time code calls. Before sign-in anyone can make
-// them with any number, so each is limited per number and per address, and
-// the send limit is kept where codes are issued and sent, not only in the
-// count check. No answer carries a code, and nothing here logs one.
+// them with any number, so each is limited per address, per app and per
+// number as one client asks for it, and the send limits (per number and
+// client, and per number and day) are kept where codes are issued and sent,
+// not only in the count check. No answer carries a code, and nothing here
+// logs one.
 
 import { Response } from '../../src/records/core/replies.js';
 import { user_login } from '../../src/records/tables/accountTables.js';
@@ -12,9 +14,9 @@ import { HttpError } from '../http/errors.js';
 import { handle } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import type { AnyCallDecl, InputsOf, OutputsOf } from '../../src/runtime/calls.js';
-import { allowPreSignIn, TOO_MANY_REQUESTS_MESSAGE } from '../http/rateLimit.js';
+import { allowPreSignIn, requestingClient, TOO_MANY_REQUESTS_MESSAGE } from '../http/rateLimit.js';
 import { gatewaysOf } from '../integrations/sms.js';
-import { codeForSending, issueCode, liveCode, maySendAnother, OTP_POLICY, otpSecret, recordDelivery, sendCounts } from '../integrations/otpStore.js';
+import { codeForSending, issueCode, liveCode, maySendAnother, maySendMessage, OTP_POLICY, otpSecret, recordDelivery } from '../integrations/otpStore.js';
 import { optionalLocation } from './geo.js';
 
 // In production the hash key must be set: refuse to start without it.
@@ -107,7 +109,7 @@ function codeToSend(
   const live = liveCode(env.db, mobile, [type], now);
   const held = live ? codeForSending(env.db, live.otp_id, now) : undefined;
   if (live && held) return { otpId: live.otp_id, code: held };
-  const issued = issueCode(env.db, { mobile, type, partyId: partyOfCode(env, mobile, type, session), location, now });
+  const issued = issueCode(env.db, { mobile, type, partyId: partyOfCode(env, mobile, type, session), location, now, client: requestingClient(env) });
   if (!issued.ok) return undefined;
   const code = codeForSending(env.db, issued.otpId, now);
   return code ? { otpId: issued.otpId, code } : undefined;
@@ -123,7 +125,7 @@ export function otpCountDetails(i: InputsOf<typeof GetOTPCountDetails>, session:
     return { Response: Response.make({ Code: r.code, Status: r.text }), Error: '' };
   }
   if (problem) return { Error: problem };
-  if (!maySendAnother(env.db, i.MobileNumber, env.now())) {
+  if (!maySendAnother(env.db, i.MobileNumber, env.now(), undefined, requestingClient(env))) {
     const r = OTP_REFUSAL.sendLimit;
     return { Response: Response.make({ Code: r.code, Status: r.text }), Error: '' };
   }
@@ -153,6 +155,7 @@ export function createUpdateOtp(i: InputsOf<typeof CreateUpdateOTP>, session: Se
     partyId,
     location,
     now: env.now(),
+    client: requestingClient(env),
   });
   if (!issued.ok) return { Error: OTP_REFUSAL.sendLimit.text };
   return { otpid: issued.otpId, Error: '' };
@@ -164,12 +167,13 @@ export async function sendCodeSms(i: InputsOf<typeof SendSMS>, session: Session 
   const problem = checkRequest(i.MobileNumber, i.Type, session);
   if (problem) return { Error: problem };
   // Every message counts, a resend of a held code too.
-  if (sendCounts(env.db, i.MobileNumber, env.now()).sent >= OTP_POLICY.sendLimit) return { Error: OTP_REFUSAL.sendLimit.text };
+  const client = requestingClient(env);
+  if (!maySendMessage(env.db, i.MobileNumber, env.now(), undefined, client)) return { Error: OTP_REFUSAL.sendLimit.text };
   const toSend = codeToSend(env, session, i.MobileNumber, i.Type, optionalLocation(i.Location));
   if (!toSend) return { Error: OTP_REFUSAL.sendLimit.text };
   const reply = await gatewaysOf(env.db, env.now).sms.send({ to: i.MobileNumber, text: messageText(i.Type, toSend.code) });
   if (reply.Response.ErrorCode !== '') return { SMSResponse: reply, Error: ERROR_TEXT.smsFailed };
-  recordDelivery(env.db, toSend.otpId, i.MobileNumber, env.now());
+  recordDelivery(env.db, toSend.otpId, i.MobileNumber, env.now(), client);
   return { SMSResponse: reply, Error: '' };
 }
 
@@ -185,13 +189,14 @@ export async function emailCode(i: InputsOf<typeof EmailOTP>, env: CallEnv): Pro
   const now = env.now();
   const live = liveCode(env.db, i.Mobilenumber, SIGN_IN_MESSAGE_TYPES, now);
   const code = live ? codeForSending(env.db, live.otp_id, now) : undefined;
-  if (!live || !code || sendCounts(env.db, i.Mobilenumber, now).sent >= OTP_POLICY.sendLimit) return;
+  const client = requestingClient(env);
+  if (!live || !code || !maySendMessage(env.db, i.Mobilenumber, now, undefined, client)) return;
   await gatewaysOf(env.db, env.now).mail.send({
     to: address,
     subject: 'Your sign-in code',
     text: messageText(live.otp_tc, code),
   });
-  recordDelivery(env.db, live.otp_id, i.Mobilenumber, now);
+  recordDelivery(env.db, live.otp_id, i.Mobilenumber, now, client);
 }
 
 /**

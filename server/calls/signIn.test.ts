@@ -4,7 +4,7 @@ import { otp, party } from '../../src/records/tables/party.js';
 import { referral_detail } from '../../src/records/tables/roster.js';
 import { fillAudit } from '../../src/records/tables/conventions.js';
 import { UserStatus } from '../../src/records/core/profile.js';
-import { CreateUpdateOTP, SendSMS } from '../../src/services/otp.js';
+import { CreateUpdateOTP, GetOTPCountDetails, SendSMS } from '../../src/services/otp.js';
 import { GetMaster, GetMastersLanguage, OTP_MESSAGE_CODES, Verify_Updated } from '../../src/shell/blocks/OTPVerification_Updated/calls.js';
 import { GetMasters, GetRefCodeFromDBByIp, SendReactivationRequest } from '../../src/shell/blocks/UserLogin_Updated/calls.js';
 import { DoLogin, DoLogout } from '../../src/shell/screens/OTP_Verification/calls.js';
@@ -103,14 +103,34 @@ describe('checking a typed code and signing in', () => {
     expect((await verify(p, DRIVER.mobile, code, wrongOf(code))).outputs?.IsOTPVerified).toBe(true);
   });
 
-  it('limits the checks per number, then answers ERR091 without looking at the code', async () => {
+  it('limits one client’s checks of a number, then answers ERR091 without looking at the code', async () => {
     const be = testBackEnd();
-    const limit = PRE_SIGN_IN_RULES.verify.perNumber.limit;
-    const phones = Array.from({ length: limit + 1 }, () => be.phone());
-    for (const p of phones.slice(0, limit)) await verify(p, DRIVER.mobile, '00000');
-    const code = await sendCode(be, phones[limit], DRIVER.mobile);
-    expect((await verify(phones[limit], DRIVER.mobile, code)).outputs).toMatchObject({ IsOTPVerified: false, Code: 'ERR091' });
-    expect((await verify(phones[0], NEW, '00000')).outputs?.Code).not.toBe('ERR091');
+    const limit = PRE_SIGN_IN_RULES.verify.perNumberAndClient.limit;
+    const p = be.phone();
+    for (let i = 0; i < limit; i++) await verify(p, DRIVER.mobile, '00000');
+    const code = await sendCode(be, p, DRIVER.mobile);
+    expect((await verify(p, DRIVER.mobile, code)).outputs).toMatchObject({ IsOTPVerified: false, Code: 'ERR091' });
+    expect((await verify(p, NEW, '00000')).outputs?.Code).not.toBe('ERR091');
+  });
+
+  it('lets no stranger on another address lock the owner out: wrong guesses kill only the code they were made against', async () => {
+    const be = testBackEnd();
+    const stranger = be.phone('203.0.113.66');
+    for (let i = 0; i < 8; i++) {
+      await stranger.call(GetOTPCountDetails, { MobileNumber: DRIVER.mobile, Type: 'LOGIN' });
+      await stranger.call(SendSMS, { MobileNumber: DRIVER.mobile, Location: '', Type: 'LOGIN' });
+    }
+    const guesses = [];
+    for (let i = 0; i < 10; i++) guesses.push((await verify(stranger, DRIVER.mobile, String(10000 + i))).outputs?.Code);
+    // Five wrong tries and the code they were made against is dead.
+    expect(guesses.slice(0, OTP_POLICY.maxAttempts).every((c) => c === 'ERR007')).toBe(true);
+    expect(guesses.slice(OTP_POLICY.maxAttempts).every((c) => c === 'ERR092')).toBe(true);
+
+    const owner = be.phone('198.51.100.66');
+    expect((await owner.call(GetOTPCountDetails, { MobileNumber: DRIVER.mobile, Type: 'LOGIN' })).outputs?.Response.Code).toBe('200');
+    const code = await sendCode(be, owner, DRIVER.mobile);
+    expect((await verify(owner, DRIVER.mobile, code)).outputs?.IsOTPVerified).toBe(true);
+    expect((await signIn(owner, DRIVER.mobile)).status).toBe(200);
   });
 
   it('refuses a check and a sign-in without the anti-forgery header, and changes nothing', async () => {

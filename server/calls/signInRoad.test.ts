@@ -57,16 +57,19 @@ describe('the sign-in screen’s road', () => {
     const t = createTestContext({ transport: phone.transport });
     const partner = demoPartner('deletion pending');
 
-    const { UserStatus } = await GetExistStatus(t, { Mobilenumber: partner.mobile });
-    expect(UserStatus.ApprovalStatus).toBe('DELETION_PENDING');
-    const cancel = () =>
-      CancelDeletion(t, { Userloginid: UserStatus.UserloginId, CreatedBy: UserStatus.DriverparyId, Location: HERE, ApprovalreqId: UserStatus.Approvalid });
-    await expect(cancel()).rejects.toMatchObject({ status: 403, errorName: 'VerificationRequired' } satisfies Partial<CallError>);
+    const before = (await GetExistStatus(t, { Mobilenumber: partner.mobile })).UserStatus;
+    expect(before).toMatchObject({ ApprovalStatus: 'DELETION_PENDING', UserloginId: 0, DriverparyId: 0, Approvalid: 0 });
+    const cancel = (s: typeof before) =>
+      CancelDeletion(t, { Userloginid: s.UserloginId, CreatedBy: s.DriverparyId, Location: HERE, ApprovalreqId: s.Approvalid });
+    await expect(cancel(before)).rejects.toMatchObject({ status: 403, errorName: 'VerificationRequired' } satisfies Partial<CallError>);
 
     await SendSMSForDifferentStage(t, { SendSMS: { MobileNumber: partner.mobile }, Type: 'LOGIN', Location: HERE });
     const code = codeIn((await outbox(be.app, partner.mobile))[0].text);
     expect((await t.call(TestVerifyCode, { Mobilenumber: partner.mobile, EnteredOTP: code })).IsOTPVerified).toBe(true);
-    await cancel();
+    // Proved, the status carries the ids the withdrawal sends.
+    const proved = (await GetExistStatus(t, { Mobilenumber: partner.mobile })).UserStatus;
+    expect(proved).toMatchObject({ UserloginId: partner.userLoginId, DriverparyId: partner.partyId });
+    await cancel(proved);
     expect((await GetExistStatus(t, { Mobilenumber: partner.mobile })).UserStatus.ApprovalStatus).toBe('');
   });
 });

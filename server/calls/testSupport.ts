@@ -114,7 +114,7 @@ export function testBackEnd(options: { start?: Date } = {}): TestBackEnd {
       cookies,
       get,
       transport: { send: (path, body) => send(path, body) },
-      clientKey: () => clientKeyOf(cookies.get('csrf') ?? ''),
+      clientKey: () => clientKeyOf(cookies.get('anon') ?? ''),
       async signInAs(userLoginId) {
         const r = await send(`/${TestSignInAs.address}`, JSON.stringify({ inputs: { UserLoginId: userLoginId } }));
         if (r.status !== 200) throw new Error(`sign-in failed: ${r.status}`);

@@ -17,8 +17,8 @@ function world() {
   outbox.add({ channel: 'sms', to: '9000000002', text: 'second', at: '2026-03-02T06:30:03.000Z' });
   outbox.add({ channel: 'email', to: 'anita.rao@example.com', text: 'to the AM', at: '2026-03-02T06:30:04.000Z' });
   const app = createApp({ db, log: () => undefined });
-  const get = (path: string, remoteAddress: string, headers: Record<string, string> = {}, method = 'GET') =>
-    app.request(`http://localhost${path}`, { method, headers }, { incoming: { socket: { remoteAddress } } });
+  const get = (path: string, remoteAddress: string, headers: Record<string, string> = {}, method = 'GET', host = 'localhost') =>
+    app.request(`http://${host}${path}`, { method, headers }, { incoming: { socket: { remoteAddress } } });
   return { get };
 }
 
@@ -45,6 +45,19 @@ describe('GET /dev/outbox', () => {
     expect(JSON.stringify(await res.json())).not.toContain('first');
   });
 
+  it.each(['localhost:8080', '127.0.0.1', '127.0.0.1:5173', '[::1]:8080'])('answers a loopback Host, %s', async (host) => {
+    expect((await world().get('/dev/outbox?mobile=9000000002', '127.0.0.1', {}, 'GET', host)).status).toBe(200);
+  });
+
+  it.each(['rebound.example', 'rebound.example:8080', 'localhost.example', '127.0.0.2', '10.0.0.5:8080'])(
+    'refuses a foreign Host, %s, even from this machine',
+    async (host) => {
+      const res = await world().get('/dev/outbox?mobile=9000000002', '127.0.0.1', {}, 'GET', host);
+      expect(res.status).toBe(403);
+      expect(JSON.stringify(await res.json())).not.toContain('first');
+    },
+  );
+
   it('wants a 10-digit number', async () => {
     expect((await world().get('/dev/outbox?mobile=90000', '127.0.0.1')).status).toBe(400);
     expect((await world().get('/dev/outbox', '127.0.0.1')).status).toBe(400);
@@ -63,6 +76,7 @@ describe('GET /dev/outbox', () => {
     const w = world();
     expect((await w.get('/dev/approve', '127.0.0.1', {}, 'POST')).status).toBe(200);
     expect((await w.get('/dev/approve', '10.0.0.9', {}, 'POST')).status).toBe(403);
+    expect((await w.get('/dev/approve', '127.0.0.1', {}, 'POST', 'rebound.example')).status).toBe(403);
   });
 
   it('does not exist in production', async () => {

@@ -20,13 +20,22 @@ export function registerDevHook(hook: DevHook): void {
   hooks.push(hook);
 }
 
+/** `localhost`, `127.0.0.1` or `[::1]`, with any port. */
+export function isLoopbackHost(host: string): boolean {
+  return /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i.test(host.trim());
+}
+
 /**
- * A request from this machine: the socket's peer is a loopback address, and
- * no proxy header names anyone else (a proxy on this machine relays remote
- * callers too).
+ * A request from this machine: the socket's peer is a loopback address, the
+ * Host it names is a loopback name (so that a page of another origin cannot
+ * reach us through a name it re-points at 127.0.0.1), and no proxy header
+ * names anyone else (a proxy on this machine relays remote callers too).
  */
 export function isLocalRequest(c: Context): boolean {
   if (!isLoopback(socketAddress(c))) return false;
+  const host = c.req.header('host');
+  if (host !== undefined && !isLoopbackHost(host)) return false;
+  if (!isLoopbackHost(new URL(c.req.url).host)) return false;
   if (c.req.header('forwarded') !== undefined) return false;
   const realIp = c.req.header('x-real-ip');
   if (realIp !== undefined && !isLoopback(realIp)) return false;

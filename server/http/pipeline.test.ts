@@ -190,10 +190,11 @@ describe('sessions', () => {
   it('sets a random HttpOnly, SameSite=Strict session cookie and keeps only its hash', async () => {
     const w = world();
     const first = await w.app.request('/', {});
-    const csrf = /csrf=([^;]+)/.exec(first.headers.getSetCookie().join(';'))![1];
+    const pairs = first.headers.getSetCookie().map((l) => l.split(';')[0]);
+    const csrf = pairs.find((p) => p.startsWith('csrf='))!.slice(5);
     const res = await w.app.request('/' + SignIn.address, {
       method: 'POST',
-      headers: { 'X-CSRF-Token': csrf, Cookie: `csrf=${csrf}` },
+      headers: { 'X-CSRF-Token': csrf, Cookie: pairs.join('; ') },
       body: JSON.stringify({ inputs: { UserLoginId: 11, PartyId: 22, Username: 'u' } }),
     });
     const line = res.headers.getSetCookie().find((c) => c.startsWith('sid='))!;
@@ -219,11 +220,12 @@ describe('sessions', () => {
     await before.signIn();
     const after = world({ db });
     for (const [k, v] of before.phone.cookies) after.phone.cookies.set(k, v);
+    // The anti-forgery token passes too: its key is kept in the database.
     expect((await after.post(Save, { inputs: { PartyId: 22 } })).status).toBe(200);
     expect((await after.post(SignOut, { inputs: {} })).status).toBe(200);
     expect(after.phone.cookies.has('sid')).toBe(false);
-    // The old cookie is dead too, not just forgotten by this phone.
-    after.phone.cookies.set('sid', before.phone.cookies.get('sid')!);
+    // The old cookies are dead too, not just forgotten by this phone.
+    for (const [k, v] of before.phone.cookies) after.phone.cookies.set(k, v);
     expect((await after.post(Save, { inputs: { PartyId: 22 } })).status).toBe(401);
   });
 
@@ -253,18 +255,81 @@ describe('sessions', () => {
   });
 });
 
-describe('the anti-forgery cookie', () => {
-  it('is set on a page load, readable by the app, and kept while it is well formed', async () => {
+describe('the anti-forgery token', () => {
+  /** A call with the phone's cookies, some replaced, and the header given. */
+  const callWith = (w: ReturnType<typeof world>, cookies: Record<string, string>, token: string) =>
+    w.app.request('/' + Save.address, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        'X-CSRF-Token': token,
+        Cookie: Object.entries({ ...Object.fromEntries(w.phone.cookies), ...cookies }).map(([k, v]) => `${k}=${v}`).join('; '),
+      },
+      body: JSON.stringify({ inputs: { PartyId: 22 } }),
+    });
+
+  it('is set on a page load with an HttpOnly anonymous key, readable by the app, and kept while it fits', async () => {
     const w = world();
     const first = await w.app.request('/');
-    const line = first.headers.getSetCookie().find((c) => c.startsWith('csrf='))!;
+    const lines = first.headers.getSetCookie();
+    const line = lines.find((c) => c.startsWith('csrf='))!;
     expect(line).toMatch(/SameSite=Strict/);
     expect(line).not.toMatch(/HttpOnly/);
-    const token = /^csrf=([^;]+)/.exec(line)![1];
-    const again = await w.app.request('/', { headers: { Cookie: `csrf=${token}` } });
-    expect(again.headers.getSetCookie().some((c) => c.startsWith('csrf='))).toBe(false);
-    const forged = await w.app.request('/', { headers: { Cookie: 'csrf=short' } });
+    expect(lines.find((c) => c.startsWith('anon='))).toMatch(/HttpOnly.*SameSite=Strict|SameSite=Strict.*HttpOnly/);
+    const cookie = lines.map((l) => l.split(';')[0]).join('; ');
+    const again = await w.app.request('/', { headers: { Cookie: cookie } });
+    expect(again.headers.getSetCookie()).toEqual([]);
+    const forged = await w.app.request('/', { headers: { Cookie: `${cookie.replace(/csrf=[^;]+/, `csrf=${'A'.repeat(43)}`)}` } });
     expect(forged.headers.getSetCookie().some((c) => c.startsWith('csrf='))).toBe(true);
+  });
+
+  it('refuses a made-up pair of cookie and header (403), and takes the genuine one', async () => {
+    const w = world();
+    await w.signIn();
+    const forged = 'x'.repeat(43);
+    const made = await callWith(w, { csrf: forged }, forged);
+    expect(made.status).toBe(403);
+    expect(w.saved).toEqual([]);
+    expect((await callWith(w, {}, w.phone.cookies.get('csrf')!)).status).toBe(200);
+  });
+
+  it('refuses the token of another session, and of the same phone before its sign-in', async () => {
+    const w = world();
+    await w.phone.loadPage();
+    const anonymous = w.phone.cookies.get('csrf')!;
+    await w.signIn();
+    const mine = w.phone.cookies.get('csrf')!;
+    expect(mine).not.toBe(anonymous);
+    expect((await callWith(w, {}, anonymous)).status).toBe(403);
+
+    const other = world({ db: w.db });
+    await other.post(SignIn, { inputs: { UserLoginId: 12, PartyId: 23, Username: '9876543211' } });
+    expect((await callWith(w, {}, other.phone.cookies.get('csrf')!)).status).toBe(403);
+    expect((await callWith(w, { sid: other.phone.cookies.get('sid')! }, mine)).status).toBe(403);
+    expect((await callWith(w, {}, mine)).status).toBe(200);
+  });
+
+  it('is issued anew at sign-out, with a new anonymous key, and the signed-in one no longer passes', async () => {
+    const w = world();
+    await w.signIn();
+    const signedIn = { csrf: w.phone.cookies.get('csrf')!, anon: w.phone.cookies.get('anon')!, sid: w.phone.cookies.get('sid')! };
+    expect((await w.post(SignOut, { inputs: {} })).status).toBe(200);
+    expect(w.phone.cookies.get('csrf')).not.toBe(signedIn.csrf);
+    expect(w.phone.cookies.get('anon')).not.toBe(signedIn.anon);
+    // The app's next call, anonymous, passes the check (and is refused only for want of a session).
+    expect((await w.post(Save, { inputs: { PartyId: 22 } })).status).toBe(401);
+    expect((await callWith(w, {}, signedIn.csrf)).status).toBe(403);
+  });
+
+  it('answers a call of an ended session 401, not 403, and hands the app the anonymous token', async () => {
+    let t = Date.parse('2026-01-01T00:00:00Z');
+    const w = world({ now: () => new Date(t), sessionTimes: { idleMs: 1000, maxMs: 5000 } });
+    await w.signIn();
+    t += 2000;
+    expect((await w.post(Save, { inputs: { PartyId: 22 } })).status).toBe(401);
+    expect(w.phone.cookies.has('sid')).toBe(false);
+    // The next call (a sign-in, say) passes with the token it was handed.
+    expect((await w.signIn()).status).toBe(200);
   });
 });
 

@@ -3,7 +3,6 @@
 // decoded with the same declaration the app calls with, dispatched, and its
 // outputs encoded. Bad input never reaches a handler.
 
-import { createHash, timingSafeEqual } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { deleteCookie, getCookie, setCookie } from 'hono/cookie';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
@@ -16,11 +15,14 @@ import type {
   PhoneClientVariables,
 } from '../../src/runtime/clientVariables.js';
 import type { AppDatabase } from '../db/index.js';
+import { clientKeyOf } from './csrf.js';
+import type { AntiForgery } from './csrf.js';
 import { errorBody, HttpError } from './errors.js';
 import { clientAddressOf } from './rateLimit.js';
 import type { Session, SessionIdentity, SessionStore } from './sessions.js';
 
 export type { Session, SessionIdentity } from './sessions.js';
+export { clientKeyOf } from './csrf.js';
 
 /** Whether a call needs a signed-in partner. */
 export type Auth = 'partner' | 'none';
@@ -49,13 +51,16 @@ export interface CallEnv {
   readonly clientAddress: string;
   /**
    * Names the calling app (browser) without being a secret: a hash of its
-   * anti-forgery cookie, which every call carries. Binds short-lived proofs
-   * (a verified one-time code) to the app that earned them.
+   * anonymous key, which every call carries. Binds short-lived proofs (a
+   * verified one-time code) and counts to the app that earned them.
    */
   readonly clientKey: string;
-  /** Signs the partner in: a new session and its cookie; a session the request carried ends. */
+  /**
+   * Signs the partner in: a new session, its cookie and an anti-forgery
+   * token bound to it; a session the request carried ends.
+   */
   openSession(identity: SessionIdentity): void;
-  /** Signs out: the request's session ends and its cookie is cleared. */
+  /** Signs out: the request's session ends, its cookie is cleared and the app gets a new anonymous key and token. */
   endSession(): void;
   readonly sessions: SessionStore;
 }
@@ -100,11 +105,6 @@ export function handle<D extends AnyCallDecl, A extends Auth>(
 const refuse = (c: Context, status: ContentfulStatusCode, name: string, message: string) =>
   c.json(errorBody(name, message), status);
 
-/** `CallEnv.clientKey` of an app whose anti-forgery cookie is `csrf`. */
-export function clientKeyOf(csrf: string): string {
-  return createHash('sha256').update(`client|${csrf}`).digest('hex');
-}
-
 /** The session's user login id; an input naming another user is refused (403). */
 export function requireOwnUserLoginId(session: Session, claimed: number): number {
   if (claimed !== session.userLoginId) throw new HttpError(403, 'Forbidden', 'That account is not yours.');
@@ -127,13 +127,8 @@ export interface PipelineOptions {
   sessionCookieMaxAge: number;
   log: (line: string) => void;
   now: () => Date;
-}
-
-const TOKEN = /^[A-Za-z0-9_-]{43}$/;
-
-function sameToken(a: string | undefined, b: string | undefined): boolean {
-  if (!a || !b || !TOKEN.test(a) || a.length !== b.length) return false;
-  return timingSafeEqual(Buffer.from(a), Buffer.from(b));
+  /** The tokens every call must carry (see csrf.ts). */
+  antiForgery: AntiForgery;
 }
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -193,9 +188,11 @@ export function mountCalls(app: Hono, options: PipelineOptions): void {
     if (byAddress.has(h.decl.address)) throw new Error(`two handlers for ${h.decl.address}`);
     byAddress.set(h.decl.address, h);
   }
-  const { sessions, bodyLimitBytes: limit } = options;
+  const { sessions, bodyLimitBytes: limit, antiForgery } = options;
 
   app.all('/screenservices/*', async (c) => {
+    // Answers are the caller's own: no cache keeps them.
+    c.header('Cache-Control', 'no-store');
     const address = c.req.path.slice(1);
     const handler = byAddress.get(address);
     if (!handler) return refuse(c, 404, 'NotFound', 'No such server call.');
@@ -206,14 +203,19 @@ export function mountCalls(app: Hono, options: PipelineOptions): void {
     const declared = Number(c.req.header('content-length'));
     if (Number.isFinite(declared) && declared > limit) return refuse(c, 413, 'PayloadTooLarge', 'The request is too large.');
 
-    if (!sameToken(getCookie(c, 'csrf'), c.req.header('x-csrf-token'))) {
+    if (!antiForgery.check(c)) {
       return refuse(c, 403, 'Forbidden', 'The anti-forgery token is missing or does not match.');
     }
 
     const secure = new URL(c.req.url).protocol === 'https:';
+    const anonymousKey = antiForgery.anonymousKey(c);
     const sid = getCookie(c, 'sid');
     let session = sid ? sessions.find(sid) : null;
-    if (sid && !session) deleteCookie(c, 'sid', { path: '/', secure, httpOnly: true, sameSite: 'Strict' });
+    if (sid && !session) {
+      // A session that has ended: the app goes on as anonymous, with the token for that.
+      deleteCookie(c, 'sid', { path: '/', secure, httpOnly: true, sameSite: 'Strict' });
+      antiForgery.issue(c, { kind: 'anonymous', value: anonymousKey });
+    }
     if (handler.auth === 'partner' && !session) {
       return refuse(c, 401, 'SessionEnded', 'Your session has ended. Please sign in again.');
     }
@@ -240,7 +242,7 @@ export function mountCalls(app: Hono, options: PipelineOptions): void {
       now: options.now,
       userAgent: c.req.header('user-agent') ?? '',
       clientAddress: clientAddressOf(c),
-      clientKey: clientKeyOf(getCookie(c, 'csrf') ?? ''),
+      clientKey: clientKeyOf(anonymousKey),
       sessions,
       openSession(identity) {
         const current = getCookie(c, 'sid');
@@ -254,12 +256,14 @@ export function mountCalls(app: Hono, options: PipelineOptions): void {
           secure,
           maxAge: options.sessionCookieMaxAge,
         });
+        antiForgery.issue(c, { kind: 'session', value: opened.id });
       },
       endSession() {
         const current = getCookie(c, 'sid');
         if (current) sessions.end(current);
         session = null;
         deleteCookie(c, 'sid', { path: '/', secure, httpOnly: true, sameSite: 'Strict' });
+        antiForgery.renewAnonymous(c);
       },
     };
 

@@ -1,12 +1,29 @@
+import Database from 'better-sqlite3';
 import { Hono } from 'hono';
-import { describe, expect, it } from 'vitest';
-import { behindProxy, clientAddressOf, createRateLimiter, isLoopback } from './rateLimit.js';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { inProcessTransport } from '../../src/runtime/inProcess.js';
+import { ChckIsActivOrNot } from '../../src/services/accounts.js';
+import { createApp } from '../app.js';
+import { handlers } from '../calls/index.js';
+import { demoPartner } from '../db/demo/partners.js';
+import { openDatabase } from '../db/index.js';
+import type { AppDatabase } from '../db/index.js';
+import { behindProxy, clientAddressOf, createRateLimiter, isLoopback, PRE_SIGN_IN_RULES } from './rateLimit.js';
+
+const dirs: string[] = [];
+afterEach(() => {
+  for (const d of dirs.splice(0)) rmSync(d, { recursive: true, force: true });
+});
 
 describe('the rate limiter', () => {
   const rule = { limit: 2, windowMs: 1000 };
+  const fresh = () => createRateLimiter(new Database(':memory:'));
 
   it('allows up to the limit inside the window, then again once the window has moved on', () => {
-    const l = createRateLimiter();
+    const l = fresh();
     const hit = (t: number) => l.take([{ key: 'n', rule }], t);
     expect([hit(0), hit(100), hit(200)]).toEqual([true, true, false]);
     expect(hit(1000)).toBe(true);
@@ -15,12 +32,39 @@ describe('the rate limiter', () => {
   });
 
   it('counts all keys or none: a refused hit leaves the other keys untouched', () => {
-    const l = createRateLimiter();
+    const l = fresh();
     const both = (t: number) => l.take([{ key: 'address', rule: { limit: 10, windowMs: 1000 } }, { key: 'number', rule }], t);
     expect([both(0), both(1), both(2), both(3)]).toEqual([true, true, false, false]);
     // The address spent two hits only: eight are left for other numbers.
     const other = (t: number) => l.take([{ key: 'address', rule: { limit: 10, windowMs: 1000 } }, { key: 'other', rule: { limit: 100, windowMs: 1000 } }], t);
     expect(Array.from({ length: 9 }, (_, i) => other(10 + i))).toEqual([...Array(8).fill(true), false]);
+  });
+
+  it('sweeps the hits whose windows have passed', () => {
+    const conn = new Database(':memory:');
+    const l = createRateLimiter(conn);
+    for (let i = 0; i < 500; i++) l.take([{ key: `k${i}`, rule }], i * 10);
+    const left = (conn.prepare('SELECT COUNT(*) AS n FROM rate_hit').get() as { n: number }).n;
+    expect(left).toBeLessThan(250);
+  });
+
+  it('keeps its counts across a restart of the back end', async () => {
+    const dataDir = mkdtempSync(join(tmpdir(), 'limits-'));
+    dirs.push(dataDir);
+    let db: AppDatabase = openDatabase({ dataDir });
+    let app = createApp({ db, handlers, log: () => undefined });
+    // One phone, its cookies kept across the restart.
+    const phone = inProcessTransport({ request: (url, init) => app.request(url, init) });
+    const ask = async () => (await phone.send(`/${ChckIsActivOrNot.address}`, JSON.stringify({ inputs: { Mobilenumber: demoPartner('active driver').mobile } }), new AbortController().signal)).status;
+    const limit = PRE_SIGN_IN_RULES.status.perNumberAndClient.limit;
+    for (let i = 0; i < limit - 1; i++) expect(await ask()).toBe(200);
+
+    db.close();
+    db = openDatabase({ dataDir });
+    app = createApp({ db, handlers, log: () => undefined });
+    expect(await ask()).toBe(200);
+    expect(await ask()).toBe(429);
+    db.close();
   });
 });
 

@@ -1,9 +1,14 @@
 // Who is calling, by network address, and how often. The calls a stranger
 // can make before signing in (the state of a number's account, the send
 // count, issuing, sending and checking a one-time code) are limited per
-// mobile number and per client address, so that nobody can walk through
-// numbers, flood a phone with SMS or guess codes at speed.
+// address (high: addresses are shared), per app, and per number as one
+// client asks for it, so that nobody can walk through numbers, flood a
+// phone with SMS or guess codes at speed, and nobody can use up a
+// partner's own quota. The counts are rows of the database: a restart
+// changes nothing.
 
+import type Database from 'better-sqlite3';
+import { createHash } from 'node:crypto';
 import type { Context } from 'hono';
 import type { CallEnv } from './pipeline.js';
 
@@ -80,34 +85,39 @@ export interface RateLimiter {
   clear(): void;
 }
 
-/** Keys whose windows have all passed are dropped once the map grows past this. */
-const PRUNE_AT = 10_000;
+/** Hits whose windows have passed are swept once in this many takes. */
+const SWEEP_EVERY = 200;
 
-export function createRateLimiter(): RateLimiter {
-  const seen = new Map<string, number[]>();
+/**
+ * A sliding-window limiter whose hits are rows of the back end's database,
+ * so that a restart forgets nothing. Each row carries the moment its window
+ * ends, after which it is swept.
+ */
+export function createRateLimiter(conn: Database.Database): RateLimiter {
+  conn.exec(`CREATE TABLE IF NOT EXISTS rate_hit (
+    key TEXT NOT NULL,
+    at_ms INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL
+  );
+  CREATE INDEX IF NOT EXISTS rate_hit_key ON rate_hit (key, at_ms);
+  CREATE INDEX IF NOT EXISTS rate_hit_expiry ON rate_hit (expires_at);`);
+  const count = conn.prepare('SELECT COUNT(*) AS n FROM rate_hit WHERE key = ? AND at_ms > ?');
+  const insert = conn.prepare('INSERT INTO rate_hit (key, at_ms, expires_at) VALUES (?, ?, ?)');
+  const sweep = conn.prepare('DELETE FROM rate_hit WHERE expires_at <= ?');
+  let takes = 0;
 
-  const recent = (key: string, rule: RateRule, nowMs: number): number[] => {
-    const times = seen.get(key) ?? [];
-    const from = nowMs - rule.windowMs;
-    let i = 0;
-    while (i < times.length && times[i] <= from) i++;
-    return i === 0 ? times : times.slice(i);
-  };
-
-  const prune = (nowMs: number, longestMs: number) => {
-    for (const [key, times] of seen) if (times.length === 0 || times[times.length - 1] <= nowMs - longestMs) seen.delete(key);
-  };
+  const take = conn.transaction((hits: readonly { key: string; rule: RateRule }[], nowMs: number): boolean => {
+    if (takes++ % SWEEP_EVERY === 0) sweep.run(nowMs);
+    const over = hits.some((h) => (count.get(h.key, nowMs - h.rule.windowMs) as { n: number }).n >= h.rule.limit);
+    if (over) return false;
+    for (const h of hits) insert.run(h.key, nowMs, nowMs + h.rule.windowMs);
+    return true;
+  });
 
   return {
-    take(hits, nowMs) {
-      const windows = hits.map((h) => recent(h.key, h.rule, nowMs));
-      if (hits.some((h, i) => windows[i].length >= h.rule.limit)) return false;
-      hits.forEach((h, i) => seen.set(h.key, [...windows[i], nowMs]));
-      if (seen.size > PRUNE_AT) prune(nowMs, Math.max(...hits.map((h) => h.rule.windowMs)));
-      return true;
-    },
+    take: (hits, nowMs) => take(hits, nowMs),
     clear() {
-      seen.clear();
+      conn.exec('DELETE FROM rate_hit');
     },
   };
 }
@@ -118,17 +128,48 @@ export type PreSignInKind = 'status' | 'count' | 'issue' | 'verify';
 
 const TEN_MINUTES = 10 * 60_000;
 
-/** Limits per mobile number and per client address, for each kind of pre-sign-in call. */
-export const PRE_SIGN_IN_RULES: Readonly<Record<PreSignInKind, { perNumber: RateRule; perAddress: RateRule }>> = Object.freeze({
+export const DEFAULT_PER_ADDRESS_LIMIT = 300;
+
+/**
+ * The per-address cap, the same for every kind: the setting
+ * `RATE_LIMIT_PER_ADDRESS` (calls of one kind per 10 minutes). Partners at a
+ * hub share its Wi-Fi and carriers put many phones behind one address, so it
+ * stays high; the limits per app and per number do the real work.
+ */
+export function perAddressRule(env: NodeJS.ProcessEnv = process.env): RateRule {
+  const n = Number(env.RATE_LIMIT_PER_ADDRESS);
+  const limit = env.RATE_LIMIT_PER_ADDRESS !== undefined && Number.isSafeInteger(n) && n > 0 ? n : DEFAULT_PER_ADDRESS_LIMIT;
+  return { limit, windowMs: TEN_MINUTES };
+}
+
+export interface PreSignInRules {
+  /** One app (its anonymous key), whatever numbers it names. */
+  readonly perApp: RateRule;
+  /**
+   * One number as one client asks for it (the client's address and app key
+   * together): a stranger's requests use up the stranger's quota, never the
+   * number's owner's.
+   */
+  readonly perNumberAndClient: RateRule;
+}
+
+/** Limits per app and per number and client, for each kind of pre-sign-in call. */
+export const PRE_SIGN_IN_RULES: Readonly<Record<PreSignInKind, PreSignInRules>> = Object.freeze({
   /** The account state of a number (active? exit, deletion, reactivation). */
-  status: { perNumber: { limit: 20, windowMs: TEN_MINUTES }, perAddress: { limit: 60, windowMs: TEN_MINUTES } },
+  status: { perApp: { limit: 60, windowMs: TEN_MINUTES }, perNumberAndClient: { limit: 20, windowMs: TEN_MINUTES } },
   /** The send-count check. */
-  count: { perNumber: { limit: 20, windowMs: TEN_MINUTES }, perAddress: { limit: 60, windowMs: TEN_MINUTES } },
+  count: { perApp: { limit: 60, windowMs: TEN_MINUTES }, perNumberAndClient: { limit: 20, windowMs: TEN_MINUTES } },
   /** Issuing and sending a code (SMS or e-mail), binding it to the sign-in. */
-  issue: { perNumber: { limit: 10, windowMs: TEN_MINUTES }, perAddress: { limit: 30, windowMs: TEN_MINUTES } },
-  /** Checking a typed code. */
-  verify: { perNumber: { limit: 10, windowMs: TEN_MINUTES }, perAddress: { limit: 30, windowMs: TEN_MINUTES } },
+  issue: { perApp: { limit: 30, windowMs: TEN_MINUTES }, perNumberAndClient: { limit: 15, windowMs: TEN_MINUTES } },
+  /**
+   * Checking a typed code. Each code dies after its own few wrong tries
+   * (otpStore.ts); nothing locks the number as a whole.
+   */
+  verify: { perApp: { limit: 30, windowMs: TEN_MINUTES }, perNumberAndClient: { limit: 15, windowMs: TEN_MINUTES } },
 });
+
+/** Look-ups of numbers and addresses by a signed-in partner, per partner. */
+export const LOOKUP_RULE: RateRule = Object.freeze({ limit: 30, windowMs: 60_000 });
 
 // One limiter per back end (per database), so that two apps in one process
 // (the tests) do not share counts.
@@ -137,20 +178,45 @@ const limiters = new WeakMap<object, RateLimiter>();
 /** The limiter of the back end that `env` belongs to. */
 export function limiterOf(env: Pick<CallEnv, 'db'>): RateLimiter {
   let l = limiters.get(env.db);
-  if (!l) limiters.set(env.db, (l = createRateLimiter()));
+  if (!l) {
+    l = createRateLimiter(env.db.connection);
+    // Made inside a caller's transaction, the table goes again if it rolls back.
+    if (!env.db.connection.inTransaction) limiters.set(env.db, l);
+  }
   return l;
 }
 
 /**
- * Counts one pre-sign-in call of `kind` for the caller's address and, when
- * given, the mobile number; false when either is over its limit (and then
- * nothing is counted). Callers refuse the call and change nothing.
+ * The requesting client of a call, for the counts: its address and its
+ * app's anonymous key together, hashed (neither is kept as such).
  */
-export function allowPreSignIn(env: Pick<CallEnv, 'db' | 'now' | 'clientAddress'>, kind: PreSignInKind, mobile?: string): boolean {
+export function requestingClient(env: Pick<CallEnv, 'clientAddress' | 'clientKey'>): string {
+  return createHash('sha256').update(`rate|${env.clientAddress || 'local'}|${env.clientKey}`).digest('hex').slice(0, 32);
+}
+
+/**
+ * Counts one pre-sign-in call of `kind` for the caller's address, its app
+ * and, when given, the mobile number as this client asks for it; false when
+ * any is over its limit (and then nothing is counted). Callers refuse the
+ * call and change nothing.
+ */
+export function allowPreSignIn(
+  env: Pick<CallEnv, 'db' | 'now' | 'clientAddress' | 'clientKey'>,
+  kind: PreSignInKind,
+  mobile?: string,
+): boolean {
   const rules = PRE_SIGN_IN_RULES[kind];
-  const hits = [{ key: `${kind}|a|${env.clientAddress || 'local'}`, rule: rules.perAddress }];
-  if (mobile) hits.push({ key: `${kind}|n|${mobile}`, rule: rules.perNumber });
+  const hits = [
+    { key: `${kind}|a|${env.clientAddress || 'local'}`, rule: perAddressRule() },
+    { key: `${kind}|k|${env.clientKey}`, rule: rules.perApp },
+  ];
+  if (mobile) hits.push({ key: `${kind}|n|${mobile}|${requestingClient(env)}`, rule: rules.perNumberAndClient });
   return limiterOf(env).take(hits, env.now().getTime());
+}
+
+/** Counts one look-up of a number or an address by the signed-in partner; false when over the limit. */
+export function allowLookup(env: Pick<CallEnv, 'db' | 'now'>, session: { readonly userLoginId: number }): boolean {
+  return limiterOf(env).take([{ key: `lookup|u|${session.userLoginId}`, rule: LOOKUP_RULE }], env.now().getTime());
 }
 
 /** The refusal of a call without a reply record of its own to refuse with. */

@@ -1,5 +1,11 @@
 // Sign-in sessions, kept in the database so that they outlive a restart of
 // the back end. The cookie carries a random id; the table keeps only its hash.
+// Each sign-in also has its `COMMON_OS_DB.User_Session` row: one per signed-in
+// phone, ended at sign-out, at expiry, and when the user signs in on another
+// phone. A phone whose row another sign-in has ended learns it from the
+// session-table check of its screens; the calls it makes meanwhile still go
+// through (ending every other session is `endAllOf`). The row's `SessionId`
+// holds the hash, never the id.
 
 import { createHash, randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
@@ -14,6 +20,8 @@ export interface SessionIdentity {
 export interface Session extends SessionIdentity {
   readonly createdAt: number;
   readonly expiresAt: number;
+  /** The session's `User_Session` row, where it has one. */
+  readonly row?: UserSessionRow;
 }
 
 export interface SessionTimes {
@@ -28,8 +36,18 @@ export const DEFAULT_SESSION_TIMES: SessionTimes = {
   maxMs: 30 * 24 * 3600_000,
 };
 
+/** A `User_Session` row as the session table holds it. */
+export interface UserSessionRow {
+  readonly Id: number;
+  readonly UserId: number;
+  readonly IsActive: boolean;
+}
+
 export interface SessionStore {
-  /** A new session; returns the id for the cookie (never stored as such). */
+  /**
+   * A new session, whose row ends the rows of the user's sessions on other
+   * phones; returns the id for the cookie (never stored as such).
+   */
   open(identity: SessionIdentity): { id: string; session: Session };
   /** The live session of a cookie id, its idle time renewed; null when unknown or expired. */
   find(id: string): Session | null;
@@ -56,7 +74,15 @@ export function createSessionStore(
     created_at INTEGER NOT NULL,
     expires_at INTEGER NOT NULL
   ) WITHOUT ROWID;
-  CREATE INDEX IF NOT EXISTS http_session_user ON http_session (user_login_id);`);
+  CREATE INDEX IF NOT EXISTS http_session_user ON http_session (user_login_id);
+  CREATE TABLE IF NOT EXISTS "User_Session" (
+    "Id" INTEGER PRIMARY KEY AUTOINCREMENT NOT NULL,
+    "UserId" INTEGER NOT NULL,
+    "SessionId" TEXT NOT NULL,
+    "IsActive" INTEGER NOT NULL
+  );
+  CREATE INDEX IF NOT EXISTS user_session_user ON "User_Session" ("UserId", "IsActive");
+  CREATE INDEX IF NOT EXISTS user_session_session ON "User_Session" ("SessionId");`);
 
   const insert = db.prepare(
     'INSERT INTO http_session (id_hash, user_login_id, party_id, user_name, created_at, expires_at) VALUES (?, ?, ?, ?, ?, ?)',
@@ -65,21 +91,44 @@ export function createSessionStore(
     'SELECT user_login_id, party_id, user_name, created_at, expires_at FROM http_session WHERE id_hash = ?',
   );
   const touch = db.prepare('UPDATE http_session SET expires_at = ? WHERE id_hash = ?');
-  const remove = db.prepare('DELETE FROM http_session WHERE id_hash = ?');
+  const removeOne = db.prepare('DELETE FROM http_session WHERE id_hash = ?');
   const removeUser = db.prepare('DELETE FROM http_session WHERE user_login_id = ?');
-  const purge = db.prepare('DELETE FROM http_session WHERE expires_at <= ?');
+  const purgeSessions = db.prepare('DELETE FROM http_session WHERE expires_at <= ?');
+  const insertRow = db.prepare('INSERT INTO "User_Session" ("UserId", "SessionId", "IsActive") VALUES (?, ?, 1)');
+  const endRow = db.prepare('UPDATE "User_Session" SET "IsActive" = 0 WHERE "SessionId" = ? AND "IsActive" = 1');
+  const endRowsOfUser = db.prepare('UPDATE "User_Session" SET "IsActive" = 0 WHERE "UserId" = ? AND "IsActive" = 1');
+  const endExpiredRows = db.prepare(
+    'UPDATE "User_Session" SET "IsActive" = 0 WHERE "IsActive" = 1 AND "SessionId" IN (SELECT id_hash FROM http_session WHERE expires_at <= ?)',
+  );
+  const rowOf = db.prepare('SELECT "Id", "UserId", "IsActive" FROM "User_Session" WHERE "SessionId" = ? ORDER BY "Id" DESC LIMIT 1');
+
+  const remove = db.transaction((h: string) => {
+    endRow.run(h);
+    removeOne.run(h);
+  });
+  const endUser = db.transaction((userLoginId: number) => {
+    endRowsOfUser.run(userLoginId);
+    removeUser.run(userLoginId);
+  });
+  const purge = (t: number) => {
+    endExpiredRows.run(t);
+    purgeSessions.run(t);
+  };
 
   const expiry = (createdAt: number, t: number) => Math.min(t + times.idleMs, createdAt + times.maxMs);
 
   return {
-    open(identity) {
+    open: db.transaction((identity: SessionIdentity) => {
       const t = now();
-      purge.run(t);
+      purge(t);
+      // A sign-in here ends the rows of the user's sessions on other phones.
+      endRowsOfUser.run(identity.userLoginId);
       const id = randomBytes(32).toString('base64url');
-      const session: Session = { ...identity, createdAt: t, expiresAt: expiry(t, t) };
-      insert.run(hash(id), identity.userLoginId, identity.partyId, identity.userName, t, session.expiresAt);
+      insert.run(hash(id), identity.userLoginId, identity.partyId, identity.userName, t, expiry(t, t));
+      const rowId = Number(insertRow.run(identity.userLoginId, hash(id)).lastInsertRowid);
+      const session: Session = { ...identity, createdAt: t, expiresAt: expiry(t, t), row: { Id: rowId, UserId: identity.userLoginId, IsActive: true } };
       return { id, session };
-    },
+    }),
     find(id) {
       if (!SESSION_ID.test(id)) return null;
       const h = hash(id);
@@ -89,24 +138,27 @@ export function createSessionStore(
       if (!row) return null;
       const t = now();
       if (row.expires_at <= t) {
-        remove.run(h);
+        remove(h);
         return null;
       }
       const expiresAt = expiry(row.created_at, t);
       if (expiresAt !== row.expires_at) touch.run(expiresAt, h);
+      const own = rowOf.get(h) as { Id: number; UserId: number; IsActive: number } | undefined;
       return {
         userLoginId: row.user_login_id,
         partyId: row.party_id,
         userName: row.user_name,
         createdAt: row.created_at,
         expiresAt,
+        ...(own ? { row: { Id: own.Id, UserId: own.UserId, IsActive: own.IsActive === 1 } } : {}),
       };
     },
     end(id) {
-      if (SESSION_ID.test(id)) remove.run(hash(id));
+      if (SESSION_ID.test(id)) remove(hash(id));
     },
     endAllOf(userLoginId) {
-      removeUser.run(userLoginId);
+      endUser(userLoginId);
     },
+
   };
 }

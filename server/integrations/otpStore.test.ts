@@ -60,20 +60,22 @@ describe('issued codes', () => {
     expect(verify(second.code, at(3000))).toEqual({ ok: true, type: 'LOGIN' });
   });
 
-  it('stop at the send limit: counted per number over the window, in codes issued and messages sent', () => {
+  it('stop at the send limit: counted per number and client over the window, in codes issued and messages sent', () => {
     const { db, issue } = store();
     for (let i = 0; i < OTP_POLICY.sendLimit; i++) issue(at(i * 1000));
     expect(maySendAnother(db, MOBILE, at(10_000))).toBe(false);
     expect(issueCode(db, { mobile: MOBILE, type: 'LOGIN', partyId: 0, location: '', now: at(10_000) })).toEqual({ ok: false, reason: 'limit' });
     expect(db.table(otp).find({ user_name: MOBILE })).toHaveLength(OTP_POLICY.sendLimit);
     expect(maySendAnother(db, OTHER, at(10_000))).toBe(true);
+    // Another client asking for the same number has its own quota.
+    expect(maySendAnother(db, MOBILE, at(10_000), OTP_POLICY, 'another client')).toBe(true);
     // The window passes.
     expect(maySendAnother(db, MOBILE, at(OTP_POLICY.sendWindowMs + 1000))).toBe(true);
 
     const s = store();
     const one = s.issue();
     for (let i = 0; i < OTP_POLICY.sendLimit; i++) recordDelivery(s.db, one.otpId, MOBILE, at(i));
-    expect(sendCounts(s.db, MOBILE, at(10))).toEqual({ issued: 1, sent: OTP_POLICY.sendLimit });
+    expect(sendCounts(s.db, MOBILE, at(10))).toEqual({ issued: 1, sent: OTP_POLICY.sendLimit, issuedToday: 1, sentToday: OTP_POLICY.sendLimit });
     expect(maySendAnother(s.db, MOBILE, at(10))).toBe(false);
     expect(s.db.table(otp).get(one.otpId)!.status).toBe('SENT');
   });

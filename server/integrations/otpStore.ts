@@ -1,5 +1,6 @@
 // The back end's one-time codes: made with crypto, kept hashed, checked with
-// an expiry and an attempt limit, and limited in how many a number gets.
+// an expiry and an attempt limit, and limited in how many a number gets: per
+// requesting client within an hour, and per number within a day.
 //
 // Storage: each issued code is one `otp` row. Its `otp` column holds the
 // HMAC-SHA-256 of the code (keyed by the setting OTP_HASH_SECRET, and bound
@@ -28,9 +29,16 @@ export interface OtpPolicy {
   readonly validityMs: number;
   /** Wrong tries a code survives; the next wrong one locks it. */
   readonly maxAttempts: number;
-  /** Codes issued, and messages sent, per number inside one window. */
+  /**
+   * Codes issued, and messages sent, per number and requesting client inside
+   * one window: a stranger asking for a partner's number uses up the
+   * stranger's quota, not the partner's.
+   */
   readonly sendLimit: number;
   readonly sendWindowMs: number;
+  /** Codes issued, and messages sent, per number inside a day, whoever asks: bounds the SMS cost. */
+  readonly dailyLimit: number;
+  readonly dailyWindowMs: number;
   /** How long the proof of a verified code waits for the sign-in. */
   readonly proofTtlMs: number;
 }
@@ -41,6 +49,8 @@ export const OTP_POLICY: OtpPolicy = Object.freeze({
   maxAttempts: 5,
   sendLimit: 5,
   sendWindowMs: 60 * 60_000,
+  dailyLimit: 20,
+  dailyWindowMs: 24 * 60 * 60_000,
   proofTtlMs: 3 * 60_000,
 });
 
@@ -102,9 +112,11 @@ function ensureTables(conn: Database.Database): void {
   conn.exec(`CREATE TABLE IF NOT EXISTS otp_event (
     mobile TEXT NOT NULL,
     kind TEXT NOT NULL,
-    at_ms INTEGER NOT NULL
+    at_ms INTEGER NOT NULL,
+    client TEXT NOT NULL DEFAULT ''
   );
   CREATE INDEX IF NOT EXISTS otp_event_mobile ON otp_event (mobile, at_ms);
+  CREATE INDEX IF NOT EXISTS otp_event_at ON otp_event (at_ms);
   CREATE TABLE IF NOT EXISTS otp_proof (
     mobile TEXT NOT NULL,
     client_key TEXT NOT NULL,
@@ -112,6 +124,9 @@ function ensureTables(conn: Database.Database): void {
     expires_at INTEGER NOT NULL,
     PRIMARY KEY (mobile, client_key)
   ) WITHOUT ROWID;`);
+  // A database from before the counts per client gets the column.
+  const columns = conn.prepare('PRAGMA table_info(otp_event)').all() as { name: string }[];
+  if (!columns.some((c) => c.name === 'client')) conn.exec("ALTER TABLE otp_event ADD COLUMN client TEXT NOT NULL DEFAULT ''");
   // Made inside a caller's transaction, the tables go again if it rolls back:
   // only tables made outside one are known to stay.
   if (!conn.inTransaction) prepared.set(conn, true);
@@ -146,25 +161,51 @@ export function codeForSending(db: AppDatabase, otpId: number, now: Date): strin
 // ---------------------------------------------------------------- counts
 
 export interface SendCounts {
-  /** Codes issued to the number inside the window. */
+  /** Codes issued to the number for this client inside the window. */
   issued: number;
-  /** Messages (SMS and e-mail) that carried a code to the number inside the window. */
+  /** Messages (SMS and e-mail) that carried a code to the number for this client inside the window. */
   sent: number;
+  /** Codes issued to the number inside the day, for anyone. */
+  issuedToday: number;
+  /** Messages that carried a code to the number inside the day, for anyone. */
+  sentToday: number;
 }
 
-export function sendCounts(db: AppDatabase, mobile: string, now: Date, policy: OtpPolicy = OTP_POLICY): SendCounts {
+/**
+ * The number's counts; `client` names the requesting client (see
+ * `requestingClient`), "" for one that cannot be told apart.
+ */
+export function sendCounts(db: AppDatabase, mobile: string, now: Date, policy: OtpPolicy = OTP_POLICY, client = ''): SendCounts {
   ensureTables(db.connection);
   const rows = db.connection
-    .prepare('SELECT kind, COUNT(*) AS n FROM otp_event WHERE mobile = ? AND at_ms > ? GROUP BY kind')
-    .all(mobile, now.getTime() - policy.sendWindowMs) as { kind: string; n: number }[];
-  const n = (k: string) => rows.find((r) => r.kind === k)?.n ?? 0;
-  return { issued: n('issue'), sent: n('send') };
+    .prepare(
+      `SELECT kind,
+        SUM(CASE WHEN client = ? AND at_ms > ? THEN 1 ELSE 0 END) AS mine,
+        COUNT(*) AS day
+       FROM otp_event WHERE mobile = ? AND at_ms > ? GROUP BY kind`,
+    )
+    .all(client, now.getTime() - policy.sendWindowMs, mobile, now.getTime() - policy.dailyWindowMs) as { kind: string; mine: number; day: number }[];
+  const row = (k: string) => rows.find((r) => r.kind === k);
+  return {
+    issued: row('issue')?.mine ?? 0,
+    sent: row('send')?.mine ?? 0,
+    issuedToday: row('issue')?.day ?? 0,
+    sentToday: row('send')?.day ?? 0,
+  };
 }
 
-/** Whether the number may get another code now: below the limit both in codes issued and in messages sent. */
-export function maySendAnother(db: AppDatabase, mobile: string, now: Date, policy: OtpPolicy = OTP_POLICY): boolean {
-  const c = sendCounts(db, mobile, now, policy);
-  return c.issued < policy.sendLimit && c.sent < policy.sendLimit;
+/** Whether another message may carry a code to the number now, for this client. */
+export function maySendMessage(db: AppDatabase, mobile: string, now: Date, policy: OtpPolicy = OTP_POLICY, client = ''): boolean {
+  const c = sendCounts(db, mobile, now, policy, client);
+  return c.sent < policy.sendLimit && c.sentToday < policy.dailyLimit;
+}
+
+/** Whether the number may get another code now, for this client: below the limits in codes issued and in messages sent. */
+export function maySendAnother(db: AppDatabase, mobile: string, now: Date, policy: OtpPolicy = OTP_POLICY, client = ''): boolean {
+  const c = sendCounts(db, mobile, now, policy, client);
+  return (
+    c.issued < policy.sendLimit && c.sent < policy.sendLimit && c.issuedToday < policy.dailyLimit && c.sentToday < policy.dailyLimit
+  );
 }
 
 // ---------------------------------------------------------------- issue
@@ -177,6 +218,8 @@ export interface IssueRequest {
   partyId: number;
   location: string;
   now: Date;
+  /** The requesting client, for the counts; "" when it cannot be told apart. */
+  client?: string;
 }
 
 export type IssueResult = { ok: true; otpId: number } | { ok: false; reason: 'limit' };
@@ -191,7 +234,9 @@ export function issueCode(db: AppDatabase, req: IssueRequest, policy: OtpPolicy 
   const rows = db.table(otp);
   const held = heldCodes(db);
   return db.transaction((): IssueResult => {
-    if (!maySendAnother(db, req.mobile, req.now, policy)) return { ok: false, reason: 'limit' };
+    const client = req.client ?? '';
+    if (!maySendAnother(db, req.mobile, req.now, policy, client)) return { ok: false, reason: 'limit' };
+    db.connection.prepare('DELETE FROM otp_event WHERE at_ms <= ?').run(req.now.getTime() - Math.max(policy.dailyWindowMs, policy.sendWindowMs));
     for (const [id, h] of held) if (h.expiresAt <= req.now.getTime()) held.delete(id);
     for (const old of liveRows(db, req.mobile, [req.type])) {
       rows.update(old.otp_id, { status: OTP_STATUS.replaced, rows_updated: dateTimeText(req.now), modified_date: dateTimeText(req.now) });
@@ -213,7 +258,7 @@ export function issueCode(db: AppDatabase, req: IssueRequest, policy: OtpPolicy 
     );
     const otpId = rows.insert(row);
     rows.update(otpId, { otp: codeHash(otpId, req.mobile, code) });
-    db.connection.prepare("INSERT INTO otp_event (mobile, kind, at_ms) VALUES (?, 'issue', ?)").run(req.mobile, req.now.getTime());
+    db.connection.prepare("INSERT INTO otp_event (mobile, kind, at_ms, client) VALUES (?, 'issue', ?, ?)").run(req.mobile, req.now.getTime(), client);
     held.set(otpId, { code, expiresAt });
     return { ok: true, otpId };
   });
@@ -237,11 +282,11 @@ export function liveCode(db: AppDatabase, mobile: string, types: readonly string
   return liveRows(db, mobile, types).find((r) => expiresAtOf(r, policy) > now.getTime() && r.attempt_count < policy.maxAttempts);
 }
 
-/** Counts one message that carried code `otpId` to the number. */
-export function recordDelivery(db: AppDatabase, otpId: number, mobile: string, now: Date): void {
+/** Counts one message that carried code `otpId` to the number, for the requesting client. */
+export function recordDelivery(db: AppDatabase, otpId: number, mobile: string, now: Date, client = ''): void {
   ensureTables(db.connection);
   db.transaction(() => {
-    db.connection.prepare("INSERT INTO otp_event (mobile, kind, at_ms) VALUES (?, 'send', ?)").run(mobile, now.getTime());
+    db.connection.prepare("INSERT INTO otp_event (mobile, kind, at_ms, client) VALUES (?, 'send', ?, ?)").run(mobile, now.getTime(), client);
     const row = db.table(otp).get(otpId);
     if (row && row.status === OTP_STATUS.issued) {
       db.table(otp).update(otpId, { status: OTP_STATUS.sent, modified_date: dateTimeText(now), rows_updated: dateTimeText(now) });
@@ -285,8 +330,10 @@ export interface VerifyRequest {
  * with `no-code`) and leaves a proof bound to the number, to `clientKey` and
  * to the code's type, which `consumeProof` takes within `proofTtlMs`. The
  * code is compared by its keyed hash in constant time; neither it nor the
- * hash is returned or logged. Call it behind `allowPreSignIn(env, 'verify',
- * mobile)` so that the guesses across codes are limited too.
+ * hash is returned or logged. Nothing locks the number as a whole: a
+ * stranger's wrong guesses kill the code they were made against, and a new
+ * one may be asked for. Call it behind `allowPreSignIn(env, 'verify',
+ * mobile)` so that one client's guesses across codes are limited too.
  */
 export function verifyCode(db: AppDatabase, req: VerifyRequest, policy: OtpPolicy = OTP_POLICY): VerifyResult {
   ensureTables(db.connection);

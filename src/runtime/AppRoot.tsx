@@ -1,7 +1,7 @@
 // The app root: the current screen (its chunk loaded on demand) inside its
 // transition, the feedback messages over it, and the error page.
 
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import { FeedbackMessages } from '../ui/FeedbackMessages.js';
 import type { Route, ScreenView } from './router.js';
 import type { Runtime, ScreenContext } from './runtime.js';
@@ -19,10 +19,16 @@ export function ErrorPage() {
 
 type ScreenRoute = Extract<Route, { kind: 'screen' }>;
 
-function ScreenHost({ runtime, route }: { runtime: Runtime; route: ScreenRoute }) {
+function ScreenHost({ runtime, route, onScreenShown }: { runtime: Runtime; route: ScreenRoute; onScreenShown?: () => void }) {
   const [view, setView] = useState<{ View: ScreenView; screen: ScreenContext } | null>(null);
 
   useEffect(() => {
+    if (view) onScreenShown?.();
+  }, [view]);
+
+  // Started as soon as the host is in the page, not a frame later: the
+  // first screen is waited for.
+  useLayoutEffect(() => {
     let live = true;
     const screen = runtime.screenContext(route.screen.flow);
     route.screen.load().then(
@@ -46,14 +52,20 @@ function ScreenHost({ runtime, route }: { runtime: Runtime; route: ScreenRoute }
   return <View ctx={screen.ctx} params={route.params} />;
 }
 
-export function AppRoot({ runtime }: { runtime: Runtime }) {
+export interface AppRootProps {
+  runtime: Runtime;
+  /** Told each time a screen has been drawn (the app uses the first to start deferred work). */
+  onScreenShown?: () => void;
+}
+
+export function AppRoot({ runtime, onScreenShown }: AppRootProps) {
   const route = runtime.router.route.value;
   const messages = runtime.ctx.feedback.messages.value;
   return (
     <div class="app">
       {route.kind === 'starting' ? null : (
         <div key={route.key} class={`screen transition-${route.transition}`} data-screen={route.kind === 'screen' ? route.screen.name : ''}>
-          {route.kind === 'screen' ? <ScreenHost runtime={runtime} route={route} /> : <ErrorPage />}
+          {route.kind === 'screen' ? <ScreenHost runtime={runtime} route={route} onScreenShown={onScreenShown} /> : <ErrorPage />}
         </div>
       )}
       <FeedbackMessages messages={messages} onDismiss={(id) => runtime.ctx.feedback.dismiss(id)} />

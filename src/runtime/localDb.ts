@@ -43,6 +43,44 @@ export interface LocalDb {
   transaction<T>(work: (tx: LocalTx) => T): Promise<T>;
   /** Whether the database engine has been loaded (it loads on first use). */
   readonly loaded: boolean;
+  /**
+   * Small synchronous copies of values the tables hold, for a first paint
+   * that cannot wait for the engine. The tables stay the source of truth:
+   * a writer sets a copy in the same step as its table.
+   */
+  readonly copies: LocalCopies;
+}
+
+/** Named texts, read and written at once. */
+export interface LocalCopies {
+  get(name: string): string | null;
+  set(name: string, value: string): void;
+}
+
+/** Copies in memory (tests, and a web view without storage). */
+export function memoryCopies(): LocalCopies {
+  const values = new Map<string, string>();
+  return { get: (n) => values.get(n) ?? null, set: (n, v) => void values.set(n, v) };
+}
+
+/** Copies in the web view's local storage; a storage that refuses them only loses the copy. */
+export function storageCopies(storage: Storage, prefix = 'db:'): LocalCopies {
+  return {
+    get(name) {
+      try {
+        return storage.getItem(prefix + name);
+      } catch {
+        return null;
+      }
+    },
+    set(name, value) {
+      try {
+        storage.setItem(prefix + name, value);
+      } catch {
+        // Full or forbidden: the next reader goes to the table.
+      }
+    },
+  };
 }
 
 /** Where the database file lives between app starts. */
@@ -57,6 +95,13 @@ export interface LocalDbOptions {
   loadSqlJs?: () => Promise<SqlJsStatic>;
   /** Told when the stored file could not be opened and an empty database took its place. */
   onUnreadable?: (error: unknown) => void;
+  /** Where the synchronous copies live; in memory by default. */
+  copies?: LocalCopies;
+  /**
+   * The engine loads on first use, but not before this has settled (the
+   * first screen is up), so that its download never holds up that screen.
+   */
+  startAfter?: Promise<unknown>;
 }
 
 async function browserSqlJs(): Promise<SqlJsStatic> {
@@ -75,6 +120,7 @@ export function createLocalDb(options: LocalDbOptions): LocalDb {
   let queue: Promise<unknown> = Promise.resolve();
 
   async function open(): Promise<SqlJsDatabase> {
+    await options.startAfter?.catch(() => undefined);
     const SQL = await (options.loadSqlJs ?? browserSqlJs)();
     loaded = true;
     const bytes = await storage.load();
@@ -137,10 +183,13 @@ export function createLocalDb(options: LocalDbOptions): LocalDb {
     }
   }
 
+  const copies = options.copies ?? memoryCopies();
+
   return {
     get loaded() {
       return loaded;
     },
+    copies,
     query: (sql, params) =>
       enqueue(async (db) => {
         const before = changes(db);

@@ -61,6 +61,16 @@ describe('the router', () => {
     expect(setup(path).router.route.value.kind).toBe('error');
   });
 
+  it('finds a registered screen by its name, so that another flow can open it with in-memory values', () => {
+    const { router, history } = setup();
+    const upload = router.screenNamed('UploadDocument');
+    expect(upload).toBe(Upload);
+    router.go(upload!, { FrontDLBase64: '/9j/4AAQSkZJRg==', IsDLSuccess: true });
+    expect(history.current().path).toBe('/Driver/UploadDocument?IsDLSuccess=true');
+    expect(shown(router.route.value)).toMatchObject({ params: { FrontDLBase64: '/9j/4AAQSkZJRg==' } });
+    expect(router.screenNamed('ScanDocument')).toBeUndefined();
+  });
+
   it('opens the default screen at "/"', () => {
     const { router, history } = setup('/');
     expect(shown(router.route.value)).toMatchObject({ name: 'LoginScreen' });
@@ -97,6 +107,32 @@ describe('the router', () => {
     router.back();
     await flush();
     expect(router.route.value).toMatchObject({ transition: 'SlideFromLeft', cameBack: true });
+  });
+
+  it('after a reload, going back shows the earlier screen as a screen of its own, its in-memory values gone', async () => {
+    const history = memoryHistory('/');
+    const before = createRouter({ screens: [Login, Registration, Upload, Otp], defaultScreen: Login, history });
+    before.start();
+    before.go(Otp, { MobileNumber: '9876543210' });
+    before.stop();
+    // The page reloads on the code screen: a new router over the same history, its keys counting from 1 again.
+    const after = createRouter({ screens: [Login, Registration, Upload, Otp], defaultScreen: Login, history });
+    after.start();
+    const reloaded = after.route.value as Extract<Route, { kind: 'screen' }>;
+    expect(shown(reloaded)).toMatchObject({ name: 'OTP_Verification', params: { MobileNumber: '' } });
+    after.back();
+    await flush();
+    const back = after.route.value as Extract<Route, { kind: 'screen' }>;
+    expect(shown(back)).toMatchObject({ name: 'LoginScreen' });
+    // A key of its own: the screen host shows the sign-in screen, not the code screen again.
+    expect(back.key).not.toBe(reloaded.key);
+    after.go(Upload, { FrontDLBase64: 'AAAA' });
+    after.back();
+    await flush();
+    after.go(Registration);
+    after.back();
+    await flush();
+    expect(after.route.value).toMatchObject({ kind: 'screen', key: back.key });
   });
 
   it('lets a screen catch the hardware back button, the latest handler first', async () => {

@@ -77,6 +77,12 @@ export interface EntryState {
   /** Depth in the app's own history; 0 is the first screen. */
   readonly i: number;
   readonly t: Transition;
+  /**
+   * The life of the page that made the entry: keys count from 1 in each, so
+   * an entry from before a reload is known by this and never taken for one
+   * of this life's.
+   */
+  readonly e?: string;
 }
 
 export interface HistoryEntry {
@@ -199,6 +205,11 @@ export interface Nav {
   hardwareBack(): boolean;
   /** The address of a screen with parameters (in-memory ones left out). */
   addressOf<P extends Fields>(screen: ScreenDef<P>, params?: Partial<ValueOfFields<P>>): string;
+  /**
+   * The registered screen of this name: a flow opens another flow's screen
+   * through it, with in-memory parameters, without importing that flow.
+   */
+  screenNamed(name: string): AnyScreenDef | undefined;
 }
 
 export interface Router extends Nav {
@@ -251,6 +262,7 @@ export function createRouter(options: RouterOptions): Router {
   const keepEntries = options.memoryEntries ?? 30;
   const backHandlers: (() => boolean | void)[] = [];
   let nextKey = 1;
+  const epoch = `${Date.now().toString(36)}.${Math.random().toString(36).slice(2, 10)}`;
   let depth = 0;
   // How the entry on screen was entered; going back from it plays the reverse.
   let entered: Transition = DEFAULT_TRANSITION;
@@ -317,7 +329,7 @@ export function createRouter(options: RouterOptions): Router {
     }
     if (r.redirect) {
       path = addressOf(r.def);
-      history.replace(path, { k: key, i: depth, t: transition });
+      history.replace(path, { k: key, i: depth, t: transition, e: epoch });
     }
     route.value = { kind: 'screen', key, path, screen: r.def, params: r.params, transition, cameBack };
   }
@@ -325,10 +337,10 @@ export function createRouter(options: RouterOptions): Router {
   function navigate(path: string, inMem: Record<string, unknown>, opts: GoOptions = {}) {
     const key = nextKey++;
     const transition = opts.transition ?? DEFAULT_TRANSITION;
-    if (opts.replace) history.replace(path, { k: key, i: depth, t: transition });
+    if (opts.replace) history.replace(path, { k: key, i: depth, t: transition, e: epoch });
     else {
       depth++;
-      history.push(path, { k: key, i: depth, t: transition });
+      history.push(path, { k: key, i: depth, t: transition, e: epoch });
     }
     remember(key, inMem);
     entered = transition;
@@ -341,6 +353,7 @@ export function createRouter(options: RouterOptions): Router {
       return depth > 0;
     },
     addressOf,
+    screenNamed: (name) => byName.get(name),
     go(def, params, opts) {
       if (byName.get(def.name) !== def) {
         navigate(def.path, {}, opts);
@@ -381,15 +394,19 @@ export function createRouter(options: RouterOptions): Router {
       const st = entry.state as Partial<EntryState> | null;
       const key = nextKey++;
       depth = typeof st?.i === 'number' ? st.i : 0;
-      history.replace(entry.path, { k: key, i: depth, t: DEFAULT_TRANSITION });
+      history.replace(entry.path, { k: key, i: depth, t: DEFAULT_TRANSITION, e: epoch });
       show(entry.path, key, DEFAULT_TRANSITION, false);
       unlisten = history.listen((e) => {
         const s = e.state as Partial<EntryState> | null;
-        const key = typeof s?.k === 'number' ? s.k : nextKey++;
+        // An entry of an earlier life of the page (before a reload) is a screen
+        // of its own with its in-memory parameters gone, whatever its key says.
+        const ours = s?.e === epoch && typeof s.k === 'number';
+        const key = ours ? (s.k as number) : nextKey++;
         const transition = REVERSE[entered];
         entered = s?.t && s.t in REVERSE ? s.t : DEFAULT_TRANSITION;
         depth = typeof s?.i === 'number' ? s.i : 0;
-        show(e.path, key, transition, true, memory.get(key));
+        if (!ours) history.replace(e.path, { k: key, i: depth, t: entered, e: epoch });
+        show(e.path, key, transition, true, ours ? memory.get(key) : undefined);
       });
     },
     showError() {

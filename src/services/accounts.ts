@@ -98,6 +98,15 @@ export async function CheckIsUserExist(
   return { IsExist: out.Error === '' ? out.IsExist : false, Error: out.Error };
 }
 
+/**
+ * Whether a status answer is of an account. Before the number is proved the
+ * answer carries no ids, but an account's always carries its blacklist
+ * flag ("Y" or "N"); a number without one answers the empty record.
+ */
+export function isAccountStatus(status: Pick<UserStatus, 'UserloginId' | 'IsBlackList'>): boolean {
+  return status.UserloginId > 0 || status.IsBlackList !== '';
+}
+
 /** `QV_PHONE_CW.GetExistStatus`: the status record, whole. */
 export async function GetExistStatus(ctx: Caller, inputs: { Mobilenumber: string }): Promise<{ UserStatus: UserStatus }> {
   const out = await ctx.call(GetUserExistStatus, { Mobilenumber: inputs.Mobilenumber });

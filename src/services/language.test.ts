@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Message } from '../records/core/replies.js';
 import { CallError } from '../runtime/errors.js';
-import { createLocalDb, memoryDbStorage } from '../runtime/localDb.js';
+import { createLocalDb, memoryDbStorage, storageCopies } from '../runtime/localDb.js';
 import type { LocalDb } from '../runtime/localDb.js';
 import { createTestContext, nodeSqlJs } from '../runtime/testContext.js';
 import {
+  copiedLanguage,
   GetDefaultLanguage,
+  LANGUAGE_COPY,
   GetDefaultLanguageFromLocal,
   GetDefaultLanguages,
   GetMessageByDefaultLanguage,
@@ -24,6 +26,7 @@ function withFailingInserts() {
     get loaded() {
       return db.loaded;
     },
+    copies: db.copies,
     query: (sql, params) => db.query(sql, params),
     run: (sql, params) => db.run(sql, params),
     transaction: (work) =>
@@ -52,6 +55,8 @@ describe('writing the language', () => {
     await writeDefaultLanguage(t, 'kn-IN');
     expect((await rows(t)).map((r) => r.Code)).toEqual(['kn-IN']);
     expect(t.locale.value).toBe('kn-IN');
+    // The copy for the first paint follows in the same step.
+    expect(copiedLanguage(t)).toBe('kn-IN');
   });
 
   it('leaves the earlier row and locale when the insert fails', async () => {
@@ -62,6 +67,20 @@ describe('writing the language', () => {
     await expect(writeDefaultLanguage(t, 'mr-IN')).rejects.toThrow('disk is full');
     expect((await rows(t)).map((r) => r.Code)).toEqual(['hi-IN']);
     expect(t.locale.value).toBe('hi-IN');
+    expect(copiedLanguage(t)).toBe('hi-IN');
+  });
+
+  it('keeps its copy in the web view’s storage, where a refusing storage loses only the copy', () => {
+    const values = new Map<string, string>();
+    const storage = {
+      getItem: (k: string) => values.get(k) ?? null,
+      setItem: (k: string, v: string) => void values.set(k, v),
+    } as unknown as Storage;
+    storageCopies(storage).set(LANGUAGE_COPY, 'ta-IN');
+    expect(values.get('db:DefaultLanguage')).toBe('ta-IN');
+    const refusing = { getItem: () => { throw new Error('denied'); }, setItem: () => { throw new Error('full'); } } as unknown as Storage;
+    expect(() => storageCopies(refusing).set(LANGUAGE_COPY, 'ta-IN')).not.toThrow();
+    expect(storageCopies(refusing).get(LANGUAGE_COPY)).toBeNull();
   });
 
   it.each(['', 'gu-IN', "hi-IN'; DELETE FROM DefaultLanguage; --"])('refuses %j and changes nothing', async (code) => {

@@ -1,10 +1,12 @@
-// The interface language kept on the phone: the one-row DefaultLanguage table.
+// The interface language kept on the phone: the one-row DefaultLanguage table,
+// with a small synchronous copy beside it for the first paint, which cannot
+// wait for the SQL engine (it loads only once the first screen is up).
 import { QV_CS_String } from '../records/core/replies.js';
 import type { Message } from '../records/core/replies.js';
 import { integer, nested, text } from '../records/schema.js';
 import type { AppContext } from '../runtime/context.js';
 import { serverAction } from '../runtime/calls.js';
-import { isLocale, toLocale } from '../runtime/i18n.js';
+import { DEFAULT_LOCALE, isLocale, toLocale } from '../runtime/i18n.js';
 import type { Locale } from '../runtime/i18n.js';
 import { fetchMessages, GetMessages } from './messages.js';
 import type { GetMessagesDecl } from './messages.js';
@@ -67,12 +69,46 @@ export async function readStoredLanguage(
   return code;
 }
 
+// ---- the copy for the first paint -------------------------------------------
+
+/** The name of the DefaultLanguage table's copy among the local copies. */
+export const LANGUAGE_COPY = 'DefaultLanguage';
+
+/** The language the copy beside the table remembers; English before any choice. */
+export function copiedLanguage(ctx: Pick<AppContext, 'localDb'>): Locale {
+  return toLocale(ctx.localDb.copies.get(LANGUAGE_COPY) ?? DEFAULT_LOCALE);
+}
+
+/**
+ * A sign-in block's opening language, in two steps: `apply` at once with the
+ * copy's language (the first paint and the first messages need no SQL), then
+ * with the block's own read of the table, `read`, if that differs: the table
+ * has the last word. `first` settles after the first step, `settled` after
+ * the table's. `run` is the block's scope, which takes any failure.
+ */
+export function openingLanguage(
+  ctx: Pick<AppContext, 'localDb'>,
+  run: <T>(steps: () => Promise<T>) => Promise<T | undefined>,
+  read: () => Promise<readonly DefaultLanguageRow[]>,
+  apply: (code: Locale) => Promise<void>,
+): { first: Promise<void>; settled: Promise<void> } {
+  const copied = copiedLanguage(ctx);
+  const first = run(() => apply(copied)).then(() => undefined);
+  const settled = run(async () => {
+    const stored = storedLanguage(await read());
+    await first;
+    if (stored !== copied) await apply(stored);
+  }).then(() => undefined);
+  return { first, settled };
+}
+
 // ---- the writer -------------------------------------------------------------
 
 /**
- * Stores the chosen language as the table's one row, then switches the
- * interface to it. The delete and the insert are one transaction: a failed
- * insert leaves the earlier row, and the locale, as they were.
+ * Stores the chosen language as the table's one row, and its copy, then
+ * switches the interface to it. The delete and the insert are one
+ * transaction: a failed insert leaves the earlier row, its copy and the
+ * locale as they were.
  */
 export async function writeDefaultLanguage(ctx: Pick<AppContext, 'localDb' | 'locale'>, code: string): Promise<void> {
   if (!isLocale(code)) throw new Error(`${JSON.stringify(code)} is not a language of the app`);
@@ -81,6 +117,7 @@ export async function writeDefaultLanguage(ctx: Pick<AppContext, 'localDb' | 'lo
     // Id is the null identifier: the table gives the row its key.
     tx.run('INSERT INTO DefaultLanguage (Code) VALUES (?)', [code]);
   });
+  ctx.localDb.copies.set(LANGUAGE_COPY, code);
   ctx.locale.value = code;
 }
 

@@ -2,44 +2,22 @@
 // driven in Debian's Chromium at a phone's size. They run when a Chromium is
 // found (on PATH, or CHROMIUM_PATH) and say so plainly when they are skipped.
 
-import { accessSync, constants, existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import { once } from 'node:events';
-import { delimiter, join, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { findChromium, PHONE } from './chromium.mjs';
 
 const root = resolve(fileURLToPath(new URL('.', import.meta.url)), '../..');
 const ERROR_PAGE = 'There was an error processing your request.';
-const PHONE_UA =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/150.0.0.0 Mobile Safari/537.36';
 
-function executable(p) {
-  try {
-    accessSync(p, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
+let chromiumPath;
+try {
+  chromiumPath = findChromium();
+} catch (e) {
+  console.error(`browser roads: ${e.message}`);
+  process.exit(1);
 }
-
-function findChromium() {
-  const setting = process.env.CHROMIUM_PATH;
-  if (setting) {
-    if (!executable(setting)) {
-      console.error(`browser roads: CHROMIUM_PATH is set to ${setting}, which is not an executable file`);
-      process.exit(1);
-    }
-    return setting;
-  }
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const p = join(dir, name);
-      if (dir && executable(p)) return p;
-    }
-  }
-  return null;
-}
-
-const chromiumPath = findChromium();
 if (!chromiumPath) {
   // CI must run them: a missing Chromium there is a failure, not a skip.
   if (process.env.CI) {
@@ -124,14 +102,7 @@ function check(cond, message) {
 
 /** A fresh phone: its own cookies and storage, every page error collected. */
 async function phone({ permissions, on = browser } = {}) {
-  const context = await on.newContext({
-    ...(permissions ? { permissions } : {}),
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    userAgent: PHONE_UA,
-  });
+  const context = await on.newContext({ ...(permissions ? { permissions } : {}), ...PHONE });
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
   const problems = [];

@@ -66,6 +66,8 @@ export const ReferredUsers = record(CS, 'ReferredUsers', {
   // Shown in the entry: the photo by its document-store key and the onboarding info.
   ProfileDMSKey: text(),
   OnboardingStatus: text(),
+  // "REFERRED", "ONBOARDED", "LIVE" or "EXPIRED".
+  ReferralStatus: text(),
   // Set on the phone by the list's accordion and info link.
   CheckIsExpand: boolean(),
   IsInfoclick: boolean(),

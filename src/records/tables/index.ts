@@ -7,6 +7,7 @@ export * from './masters.js';
 export * from './onboarding.js';
 export * from './party.js';
 export * from './placeTables.js';
+export * from './referralTables.js';
 export * from './roster.js';
 export * from './sales.js';
 export * from './training.js';

@@ -128,6 +128,9 @@ export const referrals = table('referrals', {
   referral_code: text(),
   referred_user_login_id: integer(),
   status_tc: text(),
+  /** The city and the role (`m_role`) the invitation is for. */
+  m_city_id: integer(),
+  m_role_id: integer(),
   ...auditColumns(),
 });
 export type referrals = RecordOf<typeof referrals>;

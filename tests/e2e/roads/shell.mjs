@@ -2,27 +2,14 @@
 // bottom bar; the session kept across a reload; logout; a session ended on
 // another phone.
 
+import { openRoadSession } from '../roadSession.mjs';
+
 export const handlerModules = ['tests/e2e/roads/shellSignIn.ts'];
 
 const PARTNER = { UserLoginId: 31, PartyId: 41, UserName: '9000000031' };
 
 /** Signs the partner in as the sign-in screens will: the back end's session, then the phone's variables. */
-async function signIn(page, base) {
-  await page.goto(base + '/Driver/LoginScreen');
-  await page.evaluate(async (p) => {
-    const csrf = document.cookie.split('; ').find((c) => c.startsWith('csrf='))?.slice(5) ?? '';
-    const res = await fetch('/screenservices/Driver/ActionRoadShellSignIn', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-CSRF-Token': csrf },
-      body: JSON.stringify({ inputs: p }),
-    });
-    if (!res.ok) throw new Error(`sign-in answered ${res.status}`);
-    const keep = { UserloginId: p.UserLoginId, PartyId: p.PartyId, SessionUsername: p.UserName, Username: p.UserName };
-    for (const [k, v] of Object.entries(keep)) localStorage.setItem(`cv:Driver.${k}`, JSON.stringify(v));
-    localStorage.setItem('cv:QV_PHONE_CW.UserLoginId', String(p.UserLoginId));
-    localStorage.setItem('cv:QV_PHONE_CW.PartyId', String(p.PartyId));
-  }, PARTNER);
-}
+const signIn = (page, base) => openRoadSession(page, base, PARTNER);
 
 const storedVariables = (page) => page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('cv:')));
 
@@ -77,6 +64,26 @@ export const roads = [
       await page.goto(base + '/');
       await page.waitForURL((u) => u.pathname === '/Driver/LoginScreen');
       check((await storedVariables(page)).length === 0, 'the phone still remembers the partner');
+    },
+  ],
+  [
+    'after logout, going back to a signed-in screen makes no call to the back end that it refuses',
+    async ({ page, base, check }) => {
+      await signIn(page, base);
+      await openCard(page, base);
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('button', { name: 'Log out' }).click();
+      await page.waitForURL((u) => u.pathname === '/Driver/LoginScreen');
+      await page.locator('[data-screen="LoginScreen"] #Input_Mobilenumber').waitFor();
+      const refused = [];
+      page.on('response', (r) => {
+        if (r.url().includes('/screenservices/') && r.status() === 401) refused.push(r.url().split('/screenservices/')[1]);
+      });
+      await page.goBack();
+      await page.waitForURL((u) => u.pathname === '/Driver/QRShow');
+      await page.locator('.shell-bottombar').waitFor();
+      await page.waitForLoadState('networkidle');
+      check(refused.length === 0, `refused after logout: ${refused.join(', ')}`);
     },
   ],
 ];

@@ -7,6 +7,7 @@ const DRIVER = '9000000002';
 const HELPER = '9000000003';
 const DEACTIVATED = '9000000004';
 const DELETION_PENDING = '9000000006';
+const NEWCOMER = '9000000001';
 
 const ERR001 = 'Please enter a valid 10-digit mobile number.';
 const ERR007 = 'The OTP you entered is incorrect. Please try again.';
@@ -180,7 +181,9 @@ export const roads = [
       await page.getByRole('heading', { name: 'अपना मोबाइल नंबर डालें' }).waitFor();
       await page.getByRole('button', { name: 'आगे बढ़ें' }).waitFor();
       await page.reload();
+      // The stored language shows from the first paint; the picker's languages come from the back end.
       await page.getByRole('heading', { name: 'अपना मोबाइल नंबर डालें' }).waitFor();
+      await page.locator('#LanguagePicker option[value="hi-IN"]').waitFor({ state: 'attached' });
       check((await page.locator('#LanguagePicker').inputValue()) === 'hi-IN', 'the picker forgot the choice');
       // The catalogue's messages come in the chosen language too.
       const number = page.locator('#Input_Mobilenumber');
@@ -224,6 +227,23 @@ export const roads = [
       await deletion.getByRole('button', { name: 'Confirm' }).click();
       await page.locator('.feedback-success').getByText(INFO042).waitFor();
       await deletion.waitFor({ state: 'detached' });
+    },
+  ],
+  [
+    'after a reload on the code screen, the back button shows the sign-in screen, and the number can be corrected',
+    async ({ page, base, check }) => {
+      await openSignIn(page, base);
+      await continueWith(page, NEWCOMER);
+      await page.waitForURL((u) => u.pathname === '/Driver/OTP_Verification');
+      await page.reload();
+      await page.locator('[data-screen="OTP_Verification"] #Input_OTP').waitFor();
+      await page.goBack();
+      await page.waitForURL((u) => u.pathname === '/Driver/LoginScreen');
+      await page.locator('[data-screen="LoginScreen"] #Input_Mobilenumber').waitFor();
+      check((await page.locator('#Input_OTP').count()) === 0, 'the code screen is still up');
+      check((await page.locator('#OTPTimerSeconds').count()) === 0, 'the countdown still runs');
+      await page.locator('#Input_Mobilenumber').fill('9000000002');
+      check((await page.locator('#Input_Mobilenumber').inputValue()) === '9000000002', 'the number cannot be corrected');
     },
   ],
 ];

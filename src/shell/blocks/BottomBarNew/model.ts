@@ -43,8 +43,10 @@ export function createBottomBarNew(ctx: AppContext, inputs: { currentPage?: numb
       UserDOJ.value = doj;
     });
   }
-  // The earnings tab waits for this answer, so a rental partner is not sent to the other screen.
+  // The earnings tab waits for this answer, so a rental partner is not sent to
+  // the other screen. Once the session has ended the bar asks for nothing.
   const clients = scope.run(async () => {
+    if (d.UserloginId <= 0) return;
     const { List } = await ctx.call(GetClientName, {
       inputs: { currentPage },
       variables: { UserDOJ: UserDOJ.peek() },

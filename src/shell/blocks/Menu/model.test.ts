@@ -5,6 +5,7 @@ import { PARTNER, settle, shellTest } from '../../testSupport.js';
 import { GetFileDownload, GetUserNameFromServer, User_GetName } from '../UserInfo/calls.js';
 import { DoLogout, GetDriverName } from './calls.js';
 import { createMenu, INSURANCE_ECARD_TYPE } from './model.js';
+import { createBottomBarNew, TAB_ID_CARD } from '../BottomBarNew/model.js';
 
 function menu(options: Parameters<typeof shellTest>[0] = {}) {
   const s = shellTest(options);
@@ -67,6 +68,20 @@ describe('the side menu', () => {
     expect(t.history.current().path).toBe('/Driver/LoginScreen');
     expect(t.clientVariables.Driver.ProfilePhoto).toBe('');
     expect(t.store.data.size).toBe(0);
+  });
+
+  it('after logout, the menu, its header and the bottom bar of a screen reached again ask the back end for nothing', async () => {
+    const { t, menu: m } = menu();
+    await settle();
+    await m.ClientLogout();
+    const before = t.calls.length;
+    // The partner goes back to a signed-in screen: its blocks are made again.
+    const again = createMenu(t);
+    const bar = createBottomBarNew(t, { currentPage: TAB_ID_CARD });
+    await Promise.all([again.userInfo.initialised, settle()]);
+    expect(t.calls.slice(before).map((c) => c.address)).toEqual([]);
+    again.dispose();
+    bar.dispose();
   });
 
   it('logs out even when the unregistration reports an error', async () => {

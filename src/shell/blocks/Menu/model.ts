@@ -5,7 +5,7 @@ import { signal } from '@preact/signals';
 import type { ReadonlySignal } from '@preact/signals';
 import type { AppContext } from '../../../runtime/context.js';
 import { DEFAULT_TRANSITION } from '../../../runtime/router.js';
-import { clearLocalSession, LOGIN_URL } from '../../session.js';
+import { clearLocalSession, isSignedIn, LOGIN_URL } from '../../session.js';
 import { shellOf } from '../../shellState.js';
 import { createUserInfo } from '../UserInfo/model.js';
 import type { UserInfoModel } from '../UserInfo/model.js';
@@ -62,13 +62,17 @@ export function createMenu(ctx: AppContext, inputs: MenuInputs = {}): MenuModel 
   const userInfo = createUserInfo(ctx.within(scope));
   scope.onDispose(() => userInfo.dispose());
 
-  void scope.run(async () => {
-    const { DriverName: name } = await ctx.call(GetDriverName, {
-      inputs: { ActiveItem: ActiveItem.peek(), ActiveSubItem: ActiveSubItem.peek() },
-      variables: { NeedsDrag: NeedsDrag.peek() },
+  // Once the session has ended (a screen reached by going back after logout),
+  // the menu asks the back end for nothing.
+  if (isSignedIn(ctx)) {
+    void scope.run(async () => {
+      const { DriverName: name } = await ctx.call(GetDriverName, {
+        inputs: { ActiveItem: ActiveItem.peek(), ActiveSubItem: ActiveSubItem.peek() },
+        variables: { NeedsDrag: NeedsDrag.peek() },
+      });
+      if (!scope.disposed) DriverName.value = name;
     });
-    if (!scope.disposed) DriverName.value = name;
-  });
+  }
 
   const open = (address: string, params?: Record<string, string>) => {
     shell.menuOpen.value = false;

@@ -11,7 +11,7 @@ import type { AppContext } from '../../../runtime/context.js';
 import { formatDateTime } from '../../../runtime/i18n.js';
 import type { Locale } from '../../../runtime/i18n.js';
 import { RemoveFeedback } from '../../../services/device.js';
-import { GetDefaultLanguages, storedLanguage, writeLanguageAndFetchMessages } from '../../../services/language.js';
+import { GetDefaultLanguages, openingLanguage, writeLanguageAndFetchMessages } from '../../../services/language.js';
 import { findMessage, pickMessage } from '../../../services/messages.js';
 import { CheckSMSCount_Updated, SendSMSForDifferentStage } from '../../../services/otp.js';
 import { inputCopies } from '../../../services/blocks/inputs.js';
@@ -109,7 +109,7 @@ export function createOTPVerification_Updated(
   // A message asked for before the first fetch has answered waits for it,
   // rather than showing the stand-in text.
   const message = async (code: string, fallback?: string) => {
-    if (!findMessage(messages(), code)) await afterGetDefaultLanguage;
+    if (!findMessage(messages(), code)) await opening.first;
     return pickMessage(messages(), code, ctx.locale.peek(), fallback);
   };
 
@@ -176,9 +176,9 @@ export function createOTPVerification_Updated(
 
   // The stored language sets the picker and the locale; GetMaster then brings
   // the messages in it and the wait for Resend, which starts counting.
-  const afterGetDefaultLanguage = scope.run(async () => {
+  let counting = false;
+  const opening = openingLanguage(ctx, scope.run, () => GetDefaultLanguages(ctx), async (code) => {
     try {
-      const code = storedLanguage(await GetDefaultLanguages(ctx));
       LanguageCode.value = code;
       ctx.locale.value = code;
       const out = await ctx.call(GetMaster, { inputs: {}, variables: { LanguageCode: code } });
@@ -186,7 +186,8 @@ export function createOTPVerification_Updated(
       Config.value = out.Configuration;
     } finally {
       // Without the back end's delay the default one counts: Resend never stays out of reach.
-      startResendCountdown();
+      if (!counting) startResendCountdown();
+      counting = true;
     }
   });
 
@@ -285,7 +286,7 @@ export function createOTPVerification_Updated(
     isBusy: computed(() => isBusy.value),
     Mobilenumber: v.Mobilenumber,
     locale: ctx.locale,
-    ready: Promise.all([afterGetDefaultLanguage, afterGetMastersLanguage]).then(() => undefined),
+    ready: Promise.all([opening.settled, afterGetMastersLanguage]).then(() => undefined),
     OTP_BoxOnInput(value) {
       OTP_Box.value = value.replace(/\D/g, '').slice(0, CODE_LENGTH);
       Input_OTPOnKeyup();

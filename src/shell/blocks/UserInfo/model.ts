@@ -5,6 +5,7 @@ import { signal } from '@preact/signals';
 import type { ReadonlySignal } from '@preact/signals';
 import type { AppContext } from '../../../runtime/context.js';
 import { GetProfilePhoto } from '../../actions.js';
+import { isSignedIn } from '../../session.js';
 import { BinaryToBase64 } from '../../scripts/binaryData.js';
 import { Base64ToBinary } from '../../scripts/textUtil.js';
 import { GetFileDownload, GetUserNameFromServer, User_GetName } from './calls.js';
@@ -24,7 +25,7 @@ export function createUserInfo(ctx: AppContext): UserInfoModel {
   const DriverProfileImage = signal('');
 
   async function GetUsername(): Promise<void> {
-    if (d.ProfilePhoto !== '') return;
+    if (d.ProfilePhoto !== '' || !isSignedIn(ctx)) return;
     const { UserName } = await ctx.call(GetUserNameFromServer, { inputs: {}, variables: {} });
     d.Username = UserName;
     await GetProfilePhoto(ctx);
@@ -39,6 +40,8 @@ export function createUserInfo(ctx: AppContext): UserInfoModel {
   let fetching: Promise<unknown> = Promise.resolve();
   const initialised = scope
     .run(async () => {
+      // Once the session has ended the header shows what it has and asks for nothing.
+      if (!isSignedIn(ctx)) return;
       const { Name } = await ctx.call(User_GetName);
       d.DEName = Name;
       if (d.ProfilePhoto !== '') {

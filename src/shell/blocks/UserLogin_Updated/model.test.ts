@@ -7,10 +7,11 @@ import type { PlatformName } from '../../../platform/types.js';
 import { referral_detail } from '../../../records/tables/roster.js';
 import { CallError } from '../../../runtime/errors.js';
 import type { Locale } from '../../../runtime/i18n.js';
-import { createTestContext } from '../../../runtime/testContext.js';
+import { createTestContext, nodeSqlJs } from '../../../runtime/testContext.js';
 import type { RecordedCall, TestContext } from '../../../runtime/testContext.js';
 import { CancelAccountDeletion, ChckIsActivOrNot, GetUserExistStatus } from '../../../services/accounts.js';
-import { readDefaultLanguages, writeDefaultLanguage } from '../../../services/language.js';
+import { LANGUAGE_COPY, readDefaultLanguages, writeDefaultLanguage } from '../../../services/language.js';
+import { createLocalDb, memoryDbStorage } from '../../../runtime/localDb.js';
 import { CreateUpdateOTP, GetOTPCountDetails, SendSMS } from '../../../services/otp.js';
 import { settle } from '../../testSupport.js';
 import { Verify_Updated } from '../OTPVerification_Updated/calls.js';
@@ -73,7 +74,33 @@ describe('opening', () => {
     expect([m.LanguageCode.value, t.locale.value]).toEqual(['ta-IN', 'ta-IN']);
     expect(m.Languages.value).toEqual(OFFERED);
     expect(m.Messagelist.value.map((x) => [x.Code, x.Languagecode])).toEqual(LOGIN_MESSAGE_CODES.map((c) => [c, 'ta-IN']));
-    expect(t.callsTo(GetMasters)[0]).toMatchObject({ inputs: { RequestCreatedBy: 0 }, variables: { LanguageCode: '' } });
+    expect(t.callsTo(GetMasters)[0]).toMatchObject({ inputs: { RequestCreatedBy: 0 }, variables: { LanguageCode: 'ta-IN' } });
+  });
+
+  it('speaks the stored language from its first paint, before the phone’s SQL engine has loaded', async () => {
+    let engineUp = () => undefined as void;
+    const localDb = createLocalDb({ storage: memoryDbStorage(), loadSqlJs: nodeSqlJs, startAfter: new Promise<void>((r) => (engineUp = r)) });
+    localDb.copies.set(LANGUAGE_COPY, 'hi-IN');
+    const t = createTestContext({ device: createFakeDevice(), localDb });
+    t.answer(GetMasters, { Language: OFFERED });
+    t.answer(GetMessages, catalogue);
+    const m = createUserLogin_Updated(t, { RequestCreatedBy: 0 }, {});
+    expect([m.LanguageCode.value, t.locale.value]).toEqual(['hi-IN', 'hi-IN']);
+    await settle();
+    expect(localDb.loaded).toBe(false);
+    expect(m.Messagelist.value.map((x) => x.Languagecode)).toEqual(LOGIN_MESSAGE_CODES.map(() => 'hi-IN'));
+    engineUp();
+    await m.ready;
+    expect(localDb.loaded).toBe(true);
+  });
+
+  it('follows the table where its copy differs: the table has the last word', async () => {
+    const { t, m } = await opened({
+      stored: 'ta-IN',
+      before: (t) => t.localDb.copies.set(LANGUAGE_COPY, 'kn-IN'),
+    });
+    expect([m.LanguageCode.value, t.locale.value]).toEqual(['ta-IN', 'ta-IN']);
+    expect(m.Messagelist.value.map((x) => x.Languagecode)).toEqual(LOGIN_MESSAGE_CODES.map(() => 'ta-IN'));
   });
 
   it('on a phone with no choice yet, speaks English', async () => {
@@ -163,6 +190,7 @@ describe('the language choice', () => {
 describe('Continue', () => {
   it.each([
     ['an active account', true, { UserloginId: 201, DriverparyId: 101 }, 'LOGIN'],
+    ['an active account, its ids not told before the number is proved', true, { IsBlackList: 'N' }, 'LOGIN'],
     ['a number without an account', false, { UserloginId: 0 }, 'REGISTRATION'],
   ])('for %s has the code sent and raises the code-sent event', async (_what, IsActive, status, Type) => {
     const { t, m, events } = await opened();
@@ -181,6 +209,7 @@ describe('Continue', () => {
     ['a blacklisted account', false, { UserloginId: 206, DriverparyId: 106, IsBlackList: 'Y' }, 'IsPopUpShow'],
     ['a pending deletion', true, { UserloginId: 205, DriverparyId: 105, ApprovalStatus: 'DELETION_PENDING', Approvalid: 9 }, 'IsShowPopup'],
     ['a deactivated account', false, { UserloginId: 203, DriverparyId: 103 }, 'ShowPopUp'],
+    ['a deactivated account, its ids not told before the number is proved', false, { IsBlackList: 'N' }, 'ShowPopUp'],
   ] as const)('for %s opens its popup and sends no code', async (_what, IsActive, status, popup) => {
     const { t, m, events } = await opened();
     account(t, IsActive, status);
@@ -238,7 +267,8 @@ describe('Continue', () => {
 describe('the popups prove the number before they act', () => {
   it('withdraws a pending deletion only after the code sent for it is confirmed, then shows INFO042', async () => {
     const { t, m } = await opened({ stored: 'ta-IN' });
-    account(t, true, { UserloginId: 205, DriverparyId: 105, ApprovalStatus: 'DELETION_PENDING', Approvalid: 9 });
+    // Before the number is proved the back end tells no ids.
+    account(t, true, { IsBlackList: 'N', ApprovalStatus: 'DELETION_PENDING' });
     codesGo(t);
     await typed(m, '9000000006');
     await m.ContinueOnClick();
@@ -259,8 +289,12 @@ describe('the popups prove the number before they act', () => {
 
     t.answer(Verify_Updated, { IsOTPVerified: true, Code: '200', Error: '' });
     t.answer(CancelAccountDeletion, {});
+    const proved = { UserloginId: 205, DriverparyId: 105, IsBlackList: 'N', ApprovalStatus: 'DELETION_PENDING', Approvalid: 9 };
+    t.answer(GetUserExistStatus, { UserStatus: UserStatus.make(proved) });
     m.PopupOTPOnInput('54321');
     await m.ConfirmCodeOnClick();
+    // Proved, the status again: now with the ids the withdrawal sends.
+    expect(t.callsTo(GetUserExistStatus)).toHaveLength(2);
     expect(t.callsTo(CancelAccountDeletion)[0].inputs).toEqual({ Userloginid: 205, CreatedBy: 105, Location: HERE, ApprovalreqId: 9 });
     expect(m.IsShowPopup.value).toBe(false);
     expect(t.shownFeedback()).toMatchObject({ kind: 'success', text: 'INFO042 in ta-IN' });
@@ -268,13 +302,14 @@ describe('the popups prove the number before they act', () => {
 
   it('sends the reactivation request after the code; keeps the popup open when it fails; asks for a new code when the proof has lapsed', async () => {
     const { t, m } = await opened();
-    const status = { UserloginId: 203, DriverparyId: 103 };
-    account(t, false, status);
+    const status = { UserloginId: 203, DriverparyId: 103, IsBlackList: 'N' };
+    account(t, false, { IsBlackList: 'N' });
     codesGo(t);
     await typed(m, '9000000004');
     await m.ContinueOnClick();
     await m.SendReactivationRequestOnClick();
     t.answer(Verify_Updated, { IsOTPVerified: true, Code: '200', Error: '' });
+    t.answer(GetUserExistStatus, { UserStatus: UserStatus.make({ ApprovalStatus: '', ...status }) });
     t.answerOnce(SendReactivationRequest, new CallError('offline', SendReactivationRequest.address));
     m.PopupOTPOnInput('12345');
     await m.ConfirmCodeOnClick();

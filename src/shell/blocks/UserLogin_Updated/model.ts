@@ -5,7 +5,8 @@
 // The popups act on an account before anyone has signed in, so they first
 // prove the number: the block has a code sent, the partner types it in the
 // popup, the back end checks it, and only then is the reactivation request
-// sent or the deletion withdrawn.
+// sent or the deletion withdrawn. The account's ids come with its status
+// only once the number is proved, so the status is asked for again then.
 
 import { computed, signal } from '@preact/signals';
 import type { ReadonlySignal, Signal } from '@preact/signals';
@@ -16,9 +17,9 @@ import { approval_requests, REQUEST_STATUS, REQUEST_TC } from '../../../records/
 import type { AppContext } from '../../../runtime/context.js';
 import { CallError } from '../../../runtime/errors.js';
 import type { Locale } from '../../../runtime/i18n.js';
-import { APPROVAL_STATUS, CancelDeletion, CheckIsActive, GetExistStatus } from '../../../services/accounts.js';
+import { APPROVAL_STATUS, CancelDeletion, CheckIsActive, GetExistStatus, isAccountStatus } from '../../../services/accounts.js';
 import { GetLocationDetails, RemoveFeedback } from '../../../services/device.js';
-import { GetDefaultLanguages, storedLanguage, writeLanguageAndFetchMessages } from '../../../services/language.js';
+import { GetDefaultLanguages, openingLanguage, writeLanguageAndFetchMessages } from '../../../services/language.js';
 import { fetchMessages, findMessage, pickMessage } from '../../../services/messages.js';
 import { CheckSMSCount_Updated, OTP_MESSAGE_TYPE, SendSMSForDifferentStage } from '../../../services/otp.js';
 import { mobilenumberValidation } from '../../../services/scripts/mobile.js';
@@ -139,7 +140,7 @@ export function createUserLogin_Updated(
   // A message asked for before the first fetch has answered waits for it,
   // rather than showing the stand-in text.
   const message = async (code: string, fallback?: string) => {
-    if (!findMessage(Messagelist.peek(), code)) await afterGetDefaultLanguage;
+    if (!findMessage(Messagelist.peek(), code)) await opening.first;
     return pickMessage(Messagelist.peek(), code, ctx.locale.peek(), fallback);
   };
 
@@ -165,8 +166,7 @@ export function createUserLogin_Updated(
     });
 
   // The stored language sets the picker and the locale, then the messages come in it.
-  const afterGetDefaultLanguage = scope.run(async () => {
-    const code = storedLanguage(await GetDefaultLanguages(ctx));
+  const opening = openingLanguage(ctx, scope.run, () => GetDefaultLanguages(ctx), async (code) => {
     LanguageCode.value = code;
     ctx.locale.value = code;
     Messagelist.value = await fetchMessages(ctx, code, LOGIN_MESSAGE_CODES, GetMessages);
@@ -274,7 +274,7 @@ export function createUserLogin_Updated(
         Status.value = status;
         proved = false;
         CodeStepFor.value = '';
-        const hasAccount = status.UserloginId > 0;
+        const hasAccount = isAccountStatus(status);
         if (status.IsBlackList === 'Y') {
           IsPopUpShow.value = true;
           return;
@@ -383,6 +383,8 @@ export function createUserLogin_Updated(
         }
         proved = true;
         verified = true;
+        // Proved: the status again, now with the ids the popup's action sends.
+        Status.value = (await GetExistStatus(ctx, { Mobilenumber: Mobilenumber.peek() })).UserStatus;
       }),
     );
     if (!verified) return;
@@ -416,7 +418,7 @@ export function createUserLogin_Updated(
     canConfirmCode: computed(() => CodeStepFor.value !== '' && PopupOTP.value.length === CODE_LENGTH),
     focusNumber,
     locale: ctx.locale,
-    ready: Promise.all([afterGetDefaultLanguage, afterGetMasters]).then(() => undefined),
+    ready: Promise.all([opening.settled, afterGetMasters]).then(() => undefined),
     MobilenumberOnInput(value) {
       Mobilenumber.value = value;
     },

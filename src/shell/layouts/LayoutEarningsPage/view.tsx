@@ -1,6 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
 import type { AppContext } from '../../../runtime/context.js';
+import { HelpPhone } from '../../../services/blocks/HelpPhone/view.js';
 import { BottomBarNew } from '../../blocks/BottomBarNew/view.js';
 import { TAB_EARNINGS } from '../../blocks/BottomBarNew/model.js';
 import { UserOfflinePopup } from '../../blocks/UserOfflinePopup/view.js';
@@ -11,8 +12,6 @@ import { runPageSteps } from '../pageSteps.js';
 export interface LayoutEarningsPageProps {
   ctx: AppContext;
   title?: ComponentChildren;
-  /** The help-line block, at the end of the header. */
-  helpPhone?: ComponentChildren;
   /** The two columns of the body. */
   medium?: ComponentChildren;
   right?: ComponentChildren;
@@ -21,8 +20,12 @@ export interface LayoutEarningsPageProps {
   children?: ComponentChildren;
 }
 
-/** `Driver.Common.LayoutEarningsPage`: the earnings screen's frame, with the bottom bar on its own tab. */
-export function LayoutEarningsPage({ ctx, title, helpPhone, medium, right, ErrorMessagePopUp, children }: LayoutEarningsPageProps) {
+/**
+ * `Driver.Common.LayoutEarningsPage`: the earnings screen's frame. It holds
+ * the help line (`QV_PHONE_CW.Common.HelpPhone`), the offline notice and the
+ * bottom bar on its own tab itself.
+ */
+export function LayoutEarningsPage({ ctx, title, medium, right, ErrorMessagePopUp, children }: LayoutEarningsPageProps) {
   useEffect(() => runPageSteps(document, ctx.locale.value), [ctx.locale.value]);
   // The header's phone control places the call itself; the layout adds nothing to it.
   const PhoneOnClick = () => undefined;
@@ -30,7 +33,9 @@ export function LayoutEarningsPage({ ctx, title, helpPhone, medium, right, Error
     <div class="shell-earnings">
       <header class="ui-screen__header shell-earnings__header">
         <h1 class="ui-screen__title">{title}</h1>
-        <span onClick={PhoneOnClick}>{helpPhone}</span>
+        <span onClick={PhoneOnClick}>
+          <HelpPhone ctx={ctx} />
+        </span>
       </header>
       <main class="shell-earnings__body" tabIndex={-1}>
         <div class="shell-columns">

@@ -1,6 +1,5 @@
 import type { ScreenProps } from '../../../../runtime/router.js';
 import { useModel } from '../../../../runtime/useModel.js';
-import { HelpPhone } from '../../../../services/blocks/HelpPhone/view.js';
 import { LayoutEarningsPage } from '../../../../shell/layouts/LayoutEarningsPage/view.js';
 import { DailyEarnings } from '../../blocks/DailyEarnings/view.js';
 import { MonthlyEarnings } from '../../blocks/MonthlyEarnings/view.js';
@@ -12,7 +11,7 @@ export function MyEarnings({ ctx }: ScreenProps) {
   const m = useModel(createMyEarnings);
   const Userloginid = ctx.clientVariables.Driver.UserloginId;
   return (
-    <LayoutEarningsPage ctx={ctx} title={myEarningsTexts.in(ctx.locale.value).heading} helpPhone={<HelpPhone ctx={ctx} />}>
+    <LayoutEarningsPage ctx={ctx} title={myEarningsTexts.in(ctx.locale.value).heading}>
       {m.EarningDuration.value === DURATION.day ? (
         <DailyEarnings ctx={ctx} Userloginid={Userloginid} DurationSwitchToMonth={m.DailyEarningsDurationSwitchToMonth} />
       ) : (

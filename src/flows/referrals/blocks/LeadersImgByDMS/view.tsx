@@ -1,0 +1,26 @@
+import type { AppContext } from '../../../../runtime/context.js';
+import { useBlock } from '../../../../services/blocks/useBlock.js';
+import '../../referrals.css';
+import { createLeadersImgByDMS } from './model.js';
+
+export interface ImgByDMSProps {
+  ctx: AppContext;
+  DMSKey: string;
+  Name: string;
+}
+
+/** The picture family's one view: the image cut to a circle that fills its container, else the initials. */
+export function PictureCircle({ src, initials, name }: { src: string; initials: string; name: string }) {
+  if (src) return <img class="rf-pic" src={src} alt={name} />;
+  return (
+    <span class="rf-pic rf-pic--initials" role="img" aria-label={name}>
+      {initials}
+    </span>
+  );
+}
+
+/** `QV_PHONE_CW.ReferAndEarn.LeadersImgByDMS` */
+export function LeadersImgByDMS({ ctx, DMSKey, Name }: ImgByDMSProps) {
+  const m = useBlock((i) => createLeadersImgByDMS(ctx, i), { DMSKey, Name }, {});
+  return <PictureCircle src={m.src.value} initials={m.initials.value} name={Name} />;
+}

@@ -1,0 +1,78 @@
+import type { AppContext } from '../../../../runtime/context.js';
+import { useBlock } from '../../../../services/blocks/useBlock.js';
+import { BottomSheet } from '../../../../ui/index.js';
+import { earningTagKind, LEDGER_STATUS } from '../../codes.js';
+import { rupees } from '../../parts/format.js';
+import { SectionHeader } from '../../parts/SectionHeader.js';
+import { EarningList } from '../EarningList/view.js';
+import { createReferredEarnings, ledgerHeading } from './model.js';
+import type { ReferredEarningsEvents } from './model.js';
+import { referredEarningsTexts } from './texts.js';
+
+export interface ReferredEarningsProps extends ReferredEarningsEvents {
+  ctx: AppContext;
+  Userloginid: number;
+  PartyId: number;
+}
+
+export const BOTTOMSHEET_EARN_ID = 'BottomsheetEarn';
+
+/** `QV_PHONE_CW.ReferAndEarn.ReferredEarnings` */
+export function ReferredEarnings({ ctx, Userloginid, PartyId, Back }: ReferredEarningsProps) {
+  const m = useBlock((i, e) => createReferredEarnings(ctx, i, e), { Userloginid, PartyId }, { Back });
+  const t = referredEarningsTexts.in(ctx.locale.value);
+  const totals = m.Totals.value;
+  const tab = m.SelectedTab.value;
+  const cards = [
+    [LEDGER_STATUS.credited, t.CREDITED, totals.CreditedAmount],
+    [LEDGER_STATUS.upcoming, t.UPCOMING, totals.UpcomingAmount],
+    [LEDGER_STATUS.cancelled, t.CANCELLED, totals.CancelledAmount],
+  ] as const;
+  const details = m.Details.value;
+  const heading = ledgerHeading(tab);
+  return (
+    <div class="rf-earnings">
+      <SectionHeader ctx={ctx} title={t.title} backLabel={t.back} callLabel={t.call} onBack={() => void m.RedirectToPreviousPage()} />
+      <div class="rf-tabs" role="tablist">
+        {cards.map(([status, label, amount]) => (
+          <button
+            key={status}
+            type="button"
+            role="tab"
+            aria-selected={tab === status}
+            class={`rf-tab${tab === status ? ' rf-tab--selected' : ''}`}
+            data-status={status}
+            onClick={() => m.OnTabsChange(status)}
+          >
+            <span>{label}</span>
+            <span class="rf-tab__amount">{rupees(amount)}</span>
+          </button>
+        ))}
+      </div>
+      {heading && <h3>{heading}</h3>}
+      <EarningList ctx={ctx} Tabselected={tab} Userloginid={Userloginid} PartyId={PartyId} ShowDetails={(id) => m.EarningListShowDetails(id)} />
+      <div id={BOTTOMSHEET_EARN_ID}>
+        <BottomSheet open={m.SheetOpen.value} onClose={() => m.CloseSheet()} closeLabel={t.close} title={details[0]?.Name ?? ''}>
+          {details[0] && <p class="rf-muted rf-details__role">{details[0].RoleName}</p>}
+          {details.length === 0 ? (
+            <p class="rf-empty">{t.none}</p>
+          ) : (
+            <ul class="rf-details">
+              {details.map((d, i) => (
+                <li key={i} class="rf-details__item">
+                  <span>{d.CompletetionText}</span>
+                  <span class="rf-amount">{rupees(d.EarningAmount)}</span>
+                  <span class="rf-muted">
+                    {t.cycle} {d.EarnedCycleText}
+                    {d.PaymentOn ? ` · ${t.paidOn} ${d.PaymentOn}` : ''}
+                  </span>
+                  <span class={`rf-tag rf-tag--${earningTagKind(d.Status)}`}>{(t as Record<string, string>)[d.Status] ?? d.Status}</span>
+                </li>
+              ))}
+            </ul>
+          )}
+        </BottomSheet>
+      </div>
+    </div>
+  );
+}

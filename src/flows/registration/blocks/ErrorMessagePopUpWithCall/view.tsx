@@ -1,0 +1,24 @@
+import '../registration.css';
+import type { AppContext } from '../../../../runtime/context.js';
+import { HelpPhone } from '../../../../services/blocks/HelpPhone/view.js';
+import { useBlock } from '../../../../services/blocks/useBlock.js';
+import { Popup } from '../../../../ui/index.js';
+import { errorMessagePopUpTexts } from '../ErrorMessagePopUp/texts.js';
+import { createErrorMessagePopUpWithCall } from './model.js';
+import type { ErrorMessagePopUpWithCallEvents } from './model.js';
+
+export interface ErrorMessagePopUpWithCallProps extends ErrorMessagePopUpWithCallEvents {
+  ctx: AppContext;
+  Message?: string;
+}
+
+/** `QV_PHONE_CW.RegistrationNew.ErrorMessagePopUpWithCall`: placed while the host's flag holds. */
+export function ErrorMessagePopUpWithCall({ ctx, Message = '', Close }: ErrorMessagePopUpWithCallProps) {
+  const m = useBlock((inputs, events) => createErrorMessagePopUpWithCall(ctx, inputs, events), { Message }, { Close });
+  const t = errorMessagePopUpTexts.in(ctx.locale.value);
+  return (
+    <Popup open alert class="reg-error-popup" onClose={() => void m.CloseOnClick()} closeLabel={t.close} actions={<HelpPhone ctx={ctx} />}>
+      <p class="reg-error-popup__text">{m.Message.value}</p>
+    </Popup>
+  );
+}

@@ -1,0 +1,176 @@
+import '../registration.css';
+import type { AppContext } from '../../../../runtime/context.js';
+import { Loader } from '../../../../services/blocks/Loader/view.js';
+import { useBlock } from '../../../../services/blocks/useBlock.js';
+import { Button, DatePicker, FormField, Popup, TextField } from '../../../../ui/index.js';
+import { todayIso } from '../../../../ui/dates.js';
+import { pickMessage } from '../../../../services/messages.js';
+import { rowEnabled } from './locations.js';
+import { createOnboardDE } from './model.js';
+import type { OnboardDEEvents, OnboardDEInputs, OnboardDEModel } from './model.js';
+import { onboardDETexts } from './texts.js';
+
+export interface OnboardDEProps extends OnboardDEEvents, Partial<OnboardDEInputs> {
+  ctx: AppContext;
+}
+
+type T = ReturnType<typeof onboardDETexts.in>;
+
+function LocationPopup({ m, t }: { m: OnboardDEModel; t: T }) {
+  return (
+    <Popup
+      open={m.IsLocationPopUp.value}
+      title={t.locations}
+      onClose={m.LocationCloseOnClick}
+      actions={
+        <>
+          <Button variant="secondary" onClick={m.LocationCloseOnClick}>
+            {t.close}
+          </Button>
+          <Button id="LocationsOk" onClick={m.LocationOkOnClick}>
+            {t.ok}
+          </Button>
+        </>
+      }
+    >
+      <p class="reg-form__info">{pickMessage(m.Messagelist.value, 'INFO025', m.LanguageCode.value)}</p>
+      <ul class="reg-locations">
+        {m.LoctionList.value.map((row) => (
+          <li key={row.LocationId}>
+            <label class="reg-check">
+              <input
+                type="checkbox"
+                checked={row.IsSelected}
+                disabled={!rowEnabled(row, m.IsEnable.value)}
+                onChange={() => m.LocationOnToggle(row.LocationId)}
+              />
+              <span>{row.LocationName}</span>
+            </label>
+          </li>
+        ))}
+      </ul>
+    </Popup>
+  );
+}
+
+function CalendarPopup({ m, t }: { m: OnboardDEModel; t: T }) {
+  return (
+    <Popup open={m.OpenCalendar.value} title={t.dateOfBirth} onClose={m.CloseCalendar} closeLabel={t.close}>
+      <DatePicker
+        value={m.DOB.value}
+        max={todayIso()}
+        onSelect={m.DatePickerOnSelect}
+        locale={m.LanguageCode.value}
+        label={t.chooseDate}
+        previousMonthLabel={t.previousMonth}
+        nextMonthLabel={t.nextMonth}
+        monthLabel={t.month}
+        yearLabel={t.year}
+      />
+    </Popup>
+  );
+}
+
+/** `QV_PHONE_CW.Registration.OnboardDE`. */
+export function OnboardDE({ ctx, MobileNumber, UserLoginId, PartyId, Saved }: OnboardDEProps) {
+  const m = useBlock((inputs, events) => createOnboardDE(ctx, inputs, events), { MobileNumber, UserLoginId, PartyId }, { Saved });
+  const t = onboardDETexts.in(m.locale.value);
+  const chosen = m.SelectedLocationList.value.map((l) => l.Text).join(', ');
+  // A shortened address shows why it lost its mark.
+  const addressError = m.fieldMessage('Address') || (m.AddressMark.value === 'invalid' ? pickMessage(m.Messagelist.value, 'ERR008', m.LanguageCode.value) : '');
+  return (
+    <section class="reg-form" aria-labelledby="reg-onboard-title">
+      <h2 id="reg-onboard-title" class="reg-form__title">
+        {t.title}
+      </h2>
+      <div class="ui-field">
+        <label class="ui-field__label" for="LanguageDropdown">
+          {t.language}
+        </label>
+        <select id="LanguageDropdown" class="ui-select" value={m.LanguageCode.value} onChange={(e) => void m.LanguageOnChange(e.currentTarget.value)}>
+          {m.Languages.value.map((l) => (
+            <option key={l.Code} value={l.Code} lang={l.Code}>
+              {l.Text}
+            </option>
+          ))}
+        </select>
+      </div>
+      <form
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          void m.SaveOnClick();
+        }}
+      >
+        <FormField label={t.address} hint={t.addressHint} required id="Input_Address" error={addressError}>
+          {(control) => (
+            <textarea {...control} class="ui-input reg-form__address" rows={3} value={m.Address.value} onInput={(e) => m.AddressOnChange(e.currentTarget.value)} />
+          )}
+        </FormField>
+        <TextField id="Input_Area" label={t.area} required value={m.Area.value} onInput={m.AreaOnChange} error={m.fieldMessage('Area')} />
+        <TextField id="Input_Landmark" label={t.landmark} required value={m.Landmark.value} onInput={m.LandmarkOnChange} error={m.fieldMessage('Landmark')} />
+        <TextField
+          id="Input_Pincode"
+          label={t.pincode}
+          required
+          inputMode="numeric"
+          maxLength={6}
+          value={m.Pincode.value}
+          onInput={(v) => void m.PincodeOnInput(v)}
+          error={m.fieldMessage('Pincode')}
+        />
+        <div class="reg-form__row">
+          <TextField id="Input_City" label={t.city} value={m.CityName.value} onInput={() => undefined} readOnly />
+          <TextField id="Input_State" label={t.state} value={m.StateName.value} onInput={() => undefined} readOnly />
+        </div>
+        <FormField label={t.locations} required id="PreferredLocations" error={m.fieldMessage('Locations')}>
+          {(control) => (
+            <button {...control} type="button" class="ui-input reg-form__picker" disabled={m.LoctionList.value.length === 0} onClick={m.LocationPopUpOnClick}>
+              {chosen || t.chooseLocations}
+            </button>
+          )}
+        </FormField>
+        <TextField
+          id="Input_Email"
+          type="email"
+          inputMode="email"
+          autoComplete="email"
+          label={t.email}
+          required
+          value={m.Email.value}
+          onInput={m.EmailOnInput}
+          onBlur={() => void m.EmailOnBlur()}
+          error={m.fieldMessage('Email')}
+        />
+        <TextField
+          id="Input_EmergencyContact"
+          type="tel"
+          inputMode="numeric"
+          maxLength={10}
+          label={t.emergency}
+          required
+          value={m.ContacNumber.value}
+          onInput={(v) => void m.ContactOnChange(v)}
+          error={m.fieldMessage('Contact')}
+        />
+        <FormField label={t.dateOfBirth} required id="Input_DOB" error={m.fieldMessage('DOB')}>
+          {(control) => (
+            <button {...control} type="button" class="ui-input reg-form__picker" onClick={m.DateOfBirthOnClick}>
+              {m.DateText.value || t.datePlaceholder}
+            </button>
+          )}
+        </FormField>
+        <label class="reg-check reg-form__confirm">
+          <input type="checkbox" id="Checkbox_Confirm" checked={m.IsSubmitEnable.value} onChange={(e) => m.SubmitEnableOnChange(e.currentTarget.checked)} />
+          <span>{t.confirm}</span>
+        </label>
+        <Button type="submit" block disabled={!m.canSave.value} loading={m.IsSaving.value}>
+          {t.save}
+        </Button>
+      </form>
+      <LocationPopup m={m} t={t} />
+      <CalendarPopup m={m} t={t} />
+      <Loader ctx={ctx} Isshowpopup={m.IsLoading.value} />
+    </section>
+  );
+}

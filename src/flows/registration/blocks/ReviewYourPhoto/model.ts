@@ -1,0 +1,146 @@
+// The hub's review of a picture picked from the gallery: the picture, a
+// retake, and "use this photo", which uploads it with its document type's
+// action and reports the outcome to the hub. For the Aadhaar front the
+// partner may type the card's number, which the hub's form then starts from.
+import { computed, signal } from '@preact/signals';
+import type { ReadonlySignal } from '@preact/signals';
+import type { Message } from '../../../../records/core/replies.js';
+import type { AppContext } from '../../../../runtime/context.js';
+import type { Locale } from '../../../../runtime/i18n.js';
+import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
+import { readStoredLanguage } from '../../../../services/language.js';
+import { findMessage, pickMessage } from '../../../../services/messages.js';
+import { DLEssential, type ManualRequiredValues } from '../../../../services/records/kyc.js';
+import { checkUID } from '../../checks.js';
+import { DOC } from '../../documents.js';
+import { GetMessages, REVIEW_UPLOADS } from './calls.js';
+import { refusalMessageCode, uploadDocumentPicture, UPLOAD_ERROR_MODULE, uploadErrorLine } from './upload.js';
+
+export interface ReviewYourPhotoInputs {
+  /** The picture as bare base64. */
+  ToReviewPicture: string;
+  FileName: string;
+  Email: string;
+  UserloginId: number;
+  PartyId: number;
+  Username: string;
+  IsEKYC: boolean;
+}
+
+export interface ReviewYourPhotoEvents {
+  Retake?(): void | Promise<void>;
+  /** An upload other than the licence front was accepted: False, what was read, the document's code. */
+  UploadSuccess?(IsRedirection: boolean, ManualRequiredValues: ManualRequiredValues, FileName: string): void | Promise<void>;
+  DlFrontSuccess?(DLEssential: DLEssential): void | Promise<void>;
+  /** A refused upload, with the text to show. */
+  Error?(ErrorMessage: string): void | Promise<void>;
+}
+
+export interface ReviewYourPhotoModel {
+  readonly ToReviewPicture: ReadonlySignal<string>;
+  readonly FileName: ReadonlySignal<string>;
+  readonly IsLoading: ReadonlySignal<boolean>;
+  readonly AadharNumber: ReadonlySignal<string>;
+  readonly IsAadharValid: ReadonlySignal<boolean>;
+  readonly ShowValidation: ReadonlySignal<boolean>;
+  readonly LanguageCode: ReadonlySignal<Locale>;
+  /** The Aadhaar number field is the front's only. */
+  readonly showAadharNumber: ReadonlySignal<boolean>;
+  readonly ready: Promise<void>;
+  RetakeOnClick(): Promise<void>;
+  UseThisPhotoOnClick(): Promise<void>;
+  Input_AadharNumberOnKeyup(value: string): void;
+  Input_AadharNumberOnBlur(): void;
+  bind(inputs: Partial<ReviewYourPhotoInputs>): void;
+  dispose(): void;
+}
+
+/** The validation area's text: "" while nothing is to be said. */
+export function aadharValidationText(m: { AadharNumber: string; IsAadharValid: boolean; ShowValidation: boolean }, t: { mandatory: string; invalid: string }): string {
+  if (!m.ShowValidation) return '';
+  if (m.AadharNumber === '') return t.mandatory;
+  return m.IsAadharValid ? '' : t.invalid;
+}
+
+export function createReviewYourPhoto(ctx: AppContext, inputs: Partial<ReviewYourPhotoInputs> = {}, events: ReviewYourPhotoEvents = {}): ReviewYourPhotoModel {
+  const scope = ctx.scope();
+  const copies = inputCopies<ReviewYourPhotoInputs>(
+    { ToReviewPicture: '', FileName: '', Email: '', UserloginId: 0, PartyId: 0, Username: '', IsEKYC: false },
+    inputs,
+  );
+  const v = copies.values;
+  const IsLoading = signal(false);
+  const AadharNumber = signal('');
+  const IsAadharValid = signal(false);
+  const ShowValidation = signal(false);
+  const LanguageCode = signal<Locale>(ctx.locale.peek());
+  const Messagelist = signal<readonly Message[]>([]);
+  const ready = scope
+    .run(async () => {
+      LanguageCode.value = await readStoredLanguage(ctx, { defaultMax: 1 });
+      Messagelist.value = (await ctx.call(GetMessages, { inputs: {}, variables: { LanguageCode: LanguageCode.peek() } })).List;
+    })
+    .then(() => undefined);
+  const message = async (code: string) => {
+    if (!findMessage(Messagelist.peek(), code)) await ready;
+    return pickMessage(Messagelist.peek(), code, LanguageCode.peek());
+  };
+
+  async function UseThisPhotoOnClick(): Promise<void> {
+    if (IsLoading.peek()) return;
+    IsLoading.value = true;
+    try {
+      await scope.run(async () => {
+        const FileName = v.FileName.peek();
+        const answer = await uploadDocumentPicture(ctx, REVIEW_UPLOADS, {
+          FileName,
+          Picture: v.ToReviewPicture.peek(),
+          Email: v.Email.peek(),
+          UserloginId: v.UserloginId.peek(),
+          PartyId: v.PartyId.peek(),
+          Username: v.Username.peek(),
+          IsEKYC: v.IsEKYC.peek(),
+          Location: '',
+        });
+        if (!answer.accepted) {
+          await raise(events.Error, await message(refusalMessageCode(FileName, answer.ErrorCode)));
+          ctx.log.error(UPLOAD_ERROR_MODULE, uploadErrorLine(FileName, v.PartyId.peek(), answer.Error));
+          return;
+        }
+        ctx.feedback.success(await message('SUCCESS017'));
+        if (FileName === DOC.LicenceFront) {
+          await raise(events.DlFrontSuccess, DLEssential.create());
+          return;
+        }
+        const values = { ...answer.values, ...(FileName === DOC.AadharFront ? { AadharNumber: AadharNumber.peek() } : {}) };
+        await raise(events.UploadSuccess, false, values, FileName);
+      });
+    } finally {
+      IsLoading.value = false;
+    }
+  }
+
+  return {
+    ToReviewPicture: v.ToReviewPicture,
+    FileName: v.FileName,
+    IsLoading,
+    AadharNumber,
+    IsAadharValid,
+    ShowValidation,
+    LanguageCode,
+    showAadharNumber: computed(() => v.FileName.value === DOC.AadharFront),
+    ready,
+    RetakeOnClick: async () => void (await scope.run(() => raise(events.Retake))),
+    UseThisPhotoOnClick,
+    Input_AadharNumberOnKeyup(value) {
+      AadharNumber.value = value.replace(/\D/g, '').slice(0, 12);
+      IsAadharValid.value = checkUID(AadharNumber.peek());
+      ShowValidation.value = false;
+    },
+    Input_AadharNumberOnBlur() {
+      ShowValidation.value = true;
+    },
+    bind: copies.bind,
+    dispose: () => scope.dispose(),
+  };
+}

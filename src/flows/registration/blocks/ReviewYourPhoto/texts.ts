@@ -1,0 +1,58 @@
+import { texts } from '../../../../runtime/i18n.js';
+
+export const reviewYourPhotoTexts = texts({
+  'en-US': {
+    photo: 'The photo of your document',
+    retake: 'Retake',
+    usePhoto: 'Use this photo',
+    uploading: 'Uploading',
+    aadhaarNumber: 'Aadhaar number on the card',
+    mandatory: 'This field is mandatory.',
+    invalid: 'Please provide a valid Aadhar number.',
+  },
+  'hi-IN': {
+    photo: 'आपके दस्तावेज़ की फ़ोटो',
+    retake: 'फिर से लें',
+    usePhoto: 'यही फ़ोटो इस्तेमाल करें',
+    uploading: 'अपलोड हो रहा है',
+    aadhaarNumber: 'कार्ड पर लिखा आधार नंबर',
+    mandatory: 'यह फ़ील्ड ज़रूरी है।',
+    invalid: 'कृपया सही आधार नंबर डालें।',
+  },
+  'kn-IN': {
+    photo: 'ನಿಮ್ಮ ದಾಖಲೆಯ ಫೋಟೋ',
+    retake: 'ಮತ್ತೆ ತೆಗೆಯಿರಿ',
+    usePhoto: 'ಈ ಫೋಟೋ ಬಳಸಿ',
+    uploading: 'ಅಪ್‌ಲೋಡ್ ಆಗುತ್ತಿದೆ',
+    aadhaarNumber: 'ಕಾರ್ಡ್‌ನಲ್ಲಿರುವ ಆಧಾರ್ ಸಂಖ್ಯೆ',
+    mandatory: 'ಈ ಕ್ಷೇತ್ರ ಕಡ್ಡಾಯವಾಗಿದೆ.',
+    invalid: 'ದಯವಿಟ್ಟು ಸರಿಯಾದ ಆಧಾರ್ ಸಂಖ್ಯೆ ನೀಡಿ.',
+  },
+  'mr-IN': {
+    photo: 'तुमच्या कागदपत्राचा फोटो',
+    retake: 'पुन्हा घ्या',
+    usePhoto: 'हाच फोटो वापरा',
+    uploading: 'अपलोड होत आहे',
+    aadhaarNumber: 'कार्डवरील आधार क्रमांक',
+    mandatory: 'हे क्षेत्र आवश्यक आहे.',
+    invalid: 'कृपया योग्य आधार क्रमांक द्या.',
+  },
+  'ta-IN': {
+    photo: 'உங்கள் ஆவணத்தின் புகைப்படம்',
+    retake: 'மீண்டும் எடு',
+    usePhoto: 'இந்தப் புகைப்படத்தைப் பயன்படுத்து',
+    uploading: 'பதிவேற்றப்படுகிறது',
+    aadhaarNumber: 'அட்டையில் உள்ள ஆதார் எண்',
+    mandatory: 'இந்தப் புலம் கட்டாயமானது.',
+    invalid: 'சரியான ஆதார் எண்ணை வழங்கவும்.',
+  },
+  'te-IN': {
+    photo: 'మీ పత్రం ఫోటో',
+    retake: 'మళ్లీ తీయండి',
+    usePhoto: 'ఈ ఫోటోను ఉపయోగించండి',
+    uploading: 'అప్‌లోడ్ అవుతోంది',
+    aadhaarNumber: 'కార్డుపై ఉన్న ఆధార్ నంబర్',
+    mandatory: 'ఈ ఫీల్డ్ తప్పనిసరి.',
+    invalid: 'దయచేసి సరైన ఆధార్ నంబర్ ఇవ్వండి.',
+  },
+});

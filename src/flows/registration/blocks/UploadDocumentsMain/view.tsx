@@ -1,0 +1,145 @@
+import '../registration.css';
+import type { AppContext } from '../../../../runtime/context.js';
+import { Loader } from '../../../../services/blocks/Loader/view.js';
+import { useBlock } from '../../../../services/blocks/useBlock.js';
+import { BottomSheet, Button } from '../../../../ui/index.js';
+import { DOC, HUB_DOCUMENTS } from '../../documents.js';
+import { AadharBackDetailsManual } from '../AadharBackDetailsManual/view.js';
+import { AadharFrontDetailsManual } from '../AadharFrontDetailsManual/view.js';
+import { BankDetailsBackManual } from '../BankDetailsBackManual/view.js';
+import { DLDetailsBackManual } from '../DLDetailsBackManual/view.js';
+import { DLDetailsFrontManual } from '../DLDetailsFrontManual/view.js';
+import { ErrorMessagePopUp } from '../ErrorMessagePopUp/view.js';
+import { ErrorMessagePopUpWithCall } from '../ErrorMessagePopUpWithCall/view.js';
+import { PANDetailsManual } from '../PANDetailsManual/view.js';
+import { ReviewYourPhoto } from '../ReviewYourPhoto/view.js';
+import { createUploadDocumentsMain, PANELS } from './model.js';
+import type { UploadDocumentsMainEvents, UploadDocumentsMainInputs, UploadDocumentsMainModel } from './model.js';
+import { rowState } from './rows.js';
+import { uploadDocumentsMainTexts } from './texts.js';
+
+export interface UploadDocumentsMainProps extends UploadDocumentsMainEvents, Partial<UploadDocumentsMainInputs> {
+  ctx: AppContext;
+}
+
+type T = ReturnType<typeof uploadDocumentsMainTexts.in>;
+
+const ICON = { todo: '○', failed: '✕', accepted: '✓' } as const;
+
+function DocumentList({ m, t }: { m: UploadDocumentsMainModel; t: T }) {
+  return (
+    <>
+      <p class="reg-hub__intro">{t.intro}</p>
+      <ul class="reg-hub__rows">
+        {HUB_DOCUMENTS.map((code) => {
+          const state = rowState(m.Documents.value.find((d) => d.FileName === code));
+          return (
+            <li key={code}>
+              <button type="button" class={`reg-hub__row reg-hub__row--${state}`} data-doc={code} data-state={state} onClick={() => void m.DocumentOnClick(code)}>
+                <span class="reg-hub__name">{t[code]}</span>
+                <span class="reg-hub__state">
+                  <span aria-hidden="true">{ICON[state]} </span>
+                  {t[state]}
+                </span>
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+    </>
+  );
+}
+
+/** The form of the document being entered; the hub's read values start the forms that take them. */
+function ManualEntry({ m }: { m: UploadDocumentsMainModel }) {
+  const ctx = m.blockCtx;
+  const v = m.inputs;
+  const ids = { PartyId: v.PartyId.value, IsEKYC: false };
+  const read = v.ManualRequiredDocValues.value;
+  const error = { Error: m.ManualError };
+  const plain = () => m.ManualSuccess(false, false);
+  switch (m.CurrentDocumentType.value) {
+    case DOC.AadharFront:
+      return <AadharFrontDetailsManual ctx={ctx} {...ids} {...error} UserloginId={v.UserloginId.value} Email={m.EmailId.value} Name={read.AadharName} AadharNumber={read.AadharNumber} Success={plain} />;
+    case DOC.AadharBack:
+      return <AadharBackDetailsManual ctx={ctx} {...ids} {...error} UserLoginId={v.UserloginId.value} PinCode={read.AadharPincode} Address={read.AadharAddress} Success={plain} />;
+    case DOC.Pan:
+      return (
+        <PANDetailsManual
+          ctx={ctx}
+          {...ids}
+          {...error}
+          UserloginId={v.UserloginId.value}
+          Email={m.EmailId.value}
+          PANNumber={read.PanNumber}
+          DateText={read.PANDob}
+          FatherName={read.PANFathersName}
+          Success={plain}
+        />
+      );
+    case DOC.LicenceFront:
+      return <DLDetailsFrontManual ctx={ctx} {...ids} {...error} UserloginId={v.UserloginId.value} HasHelperRole={v.HasHelperRole.value} Success={m.DLManualSuccess} />;
+    case DOC.LicenceBack:
+      return (
+        <DLDetailsBackManual
+          ctx={ctx}
+          {...ids}
+          {...error}
+          UserloginId={v.UserloginId.value}
+          Email={m.EmailId.value}
+          HasHelperRole={v.HasHelperRole.value}
+          DLNumber={read.DLNumber}
+          DateText={read.DLDOB}
+          IssueDateText={read.DLIssueDate}
+          Success={plain}
+        />
+      );
+    case DOC.Cheque:
+      return <BankDetailsBackManual ctx={ctx} {...ids} {...error} UserloginId={v.UserloginId.value} Username={v.Username.value} Email={m.EmailId.value} Success={plain} />;
+    default:
+      return null;
+  }
+}
+
+/** `QV_PHONE_CW.RegistrationNew.UploadDocumentsMain`. */
+export function UploadDocumentsMain({ ctx, DocumentUpload, Transition, RedirectToNextPage, RedirectToSelfietips, ...inputs }: UploadDocumentsMainProps) {
+  const m = useBlock((i, e) => createUploadDocumentsMain(ctx, i, e), inputs, { DocumentUpload, Transition, RedirectToNextPage, RedirectToSelfietips });
+  const t = uploadDocumentsMainTexts.in(m.LanguageCode.value);
+  const panel = m.ContainerId.value;
+  const v = m.inputs;
+  return (
+    <section class="reg-hub" data-panel={panel}>
+      {panel === PANELS.list && <DocumentList m={m} t={t} />}
+      {panel === PANELS.review && (
+        <ReviewYourPhoto
+          ctx={m.blockCtx}
+          ToReviewPicture={m.CurrentDocumentData.value.BinaryData}
+          FileName={m.FileName.value}
+          Email={m.EmailId.value}
+          UserloginId={v.UserloginId.value}
+          PartyId={v.PartyId.value}
+          Username={v.Username.value}
+          IsEKYC={false}
+          UploadSuccess={(IsRedirection, values) => m.ReviewYourPhotoUploadSuccess(IsRedirection, false, values)}
+          DlFrontSuccess={m.DlFrontSuccessEvent}
+          Error={m.ReviewYourPhotoError}
+          Retake={m.ReviewYourPhotoRetake}
+        />
+      )}
+      {panel === PANELS.manual && <ManualEntry m={m} />}
+      <BottomSheet open={m.IsBottomBarshow.value} onClose={m.CloseBottomSheet} title={t.sheetTitle} closeLabel={t.close}>
+        <div class="reg-hub__sheet">
+          <Button id="CaptureCamera" block onClick={() => m.ImageOnClick()}>
+            {t.camera}
+          </Button>
+          <Button id="CaptureGallery" block variant="secondary" onClick={() => m.GallaryOnClick()}>
+            {t.gallery}
+          </Button>
+        </div>
+      </BottomSheet>
+      {m.IsError.value && <ErrorMessagePopUp ctx={m.blockCtx} Message={m.ErrorMessage.value} Close={m.ErrorMessagePopUpClose} />}
+      {m.IsCallError.value && <ErrorMessagePopUpWithCall ctx={m.blockCtx} Message={m.ErrorMessage.value} Close={m.ErrorMessagePopUpClose} />}
+      <Loader ctx={ctx} Isshowpopup={m.IsLoading.value} />
+    </section>
+  );
+}

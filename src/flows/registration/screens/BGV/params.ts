@@ -1,0 +1,3 @@
+import { integer } from '../../../../records/schema.js';
+
+export const BGV_PARAMS = { UserLoginId: integer() };
