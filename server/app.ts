@@ -112,6 +112,8 @@ function mountBuild(app: Hono, distDir: string): void {
     }
   });
   app.use('/assets/*', serveStatic({ root: distDir.startsWith('/') ? relativeRoot(distDir) : distDir, precompressed: true }));
+  // Our own media (the punch-in safety clips), copied into the build from public/.
+  app.use('/media/*', serveStatic({ root: distDir.startsWith('/') ? relativeRoot(distDir) : distDir }));
   const html = (c: Context) => {
     c.header('Cache-Control', CACHE_CONTROL.page);
     return c.html(page());

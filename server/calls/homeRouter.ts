@@ -15,6 +15,7 @@ import { handle, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeli
 import type { CallHandler, ClientVariableValues, Session } from '../http/pipeline.js';
 import { auditFor, activeAllocation, isMobileNumber } from './phoneSupport.js';
 import { getMessagesHandler } from './phoneLanguage.js';
+import { migrationStatus } from './rental.js';
 import { catalogueText, isPanLinkBlocked, istToday, personalDetail, requireOwnIds, savePersonalDetail } from './homeSupport.js';
 
 /** The blood groups the emergency form offers. */
@@ -104,8 +105,8 @@ export const homeRouterHandlers: readonly CallHandler[] = [
     requireOwnVariables(s, clientVariables);
     const allocation = activeAllocation(env, s.userLoginId);
     const client = allocation ? env.db.table(m_client).get(allocation.m_client_id) : undefined;
-    // This back end keeps no rental documents yet: nobody's rental agreement reads as signed.
-    return { ClientName: client?.client_name ?? '', PaymentStatus: { Status: '' } };
+    // The rental programme's request says how far the partner's rental agreement has come.
+    return { ClientName: client?.client_name ?? '', PaymentStatus: { Status: migrationStatus(env.db, s).DocumentDetailsForPayment.Status } };
   }),
 
   handle(GetNewContractStatus, { auth: 'partner' }, ({ clientVariables }, s) => {

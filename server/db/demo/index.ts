@@ -15,3 +15,4 @@ import './home.js';
 import './breakdown.js';
 import './profile.js';
 import './registration.js';
+import './home.js';

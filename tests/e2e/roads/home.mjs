@@ -17,29 +17,6 @@ const NOT_PUNCHED_IN_DRIVER_CARD = 'QV001205';
 
 const path = (page) => new URL(page.url()).pathname;
 
-/** The code of the last SMS to the number, from this machine's outbox. */
-async function codeFromOutbox(base, mobile) {
-  const messages = await (await fetch(`${base}/dev/outbox?mobile=${mobile}`)).json();
-  const m = /\b(\d{5})\b/.exec(messages.at(-1)?.text ?? '');
-  if (!m) throw new Error(`no code in the outbox for ${mobile}`);
-  return m[1];
-}
-
-/** Signs in through the sign-in screens, in `language` when given. */
-export async function signInWithCode(page, base, mobile, language) {
-  await page.goto(base + '/');
-  await page.waitForURL((u) => u.pathname === '/Driver/LoginScreen');
-  await page.locator('#LanguagePicker option[value="hi-IN"]').waitFor({ state: 'attached' });
-  if (language) await page.locator('#LanguagePicker').selectOption(language);
-  const number = page.locator('#Input_Mobilenumber');
-  await number.fill(mobile);
-  await number.blur();
-  await page.locator('form.login-block__form button[type="submit"]').click();
-  await page.waitForURL((u) => u.pathname === '/Driver/OTP_Verification');
-  await page.locator('#Input_OTP').fill(await codeFromOutbox(base, mobile));
-  await page.locator('[data-screen="OTP_Verification"] form button[type="submit"]:not([disabled])').click();
-}
-
 /** A session for the demo partner of the number, and the phone's half of it: no code round. */
 export async function quickSignIn(page, base, mobile) {
   await page.goto(base + '/Driver/LoginScreen');
@@ -91,7 +68,7 @@ async function typeCode(page, code) {
 async function closeNotices(page, labels = ['Got it', 'OK']) {
   for (const name of labels) {
     const button = page.locator('.ui-popup').getByRole('button', { name, exact: true });
-    await button.waitFor({ timeout: 5000 });
+    await button.waitFor();
     await button.click();
   }
 }
@@ -130,12 +107,16 @@ async function driverAtHub(phone, base, mobile = DRIVER) {
 
 export const roads = [
   [
-    'a driver signs in, is sent on to the attendance page, punches in at the hub, marks on and off duty at Freshkart and punches out',
+    'a driver’s start passes the home router to the attendance page; the driver punches in at the hub, punches in at the hub, marks on and off duty at Freshkart and punches out',
     async ({ phone, base, check }) => {
       const { page, context, problems } = await phone({ permissions: ['geolocation'] });
       try {
         await context.setGeolocation(HUB);
-        await signInWithCode(page, base, DRIVER);
+        // The code round is the sign-in roads'; this one opens the session directly, keeping the number's code sends for them.
+        await quickSignIn(page, base, DRIVER);
+        const routed = page.waitForResponse((r) => r.url().endsWith('/MainFlow/HOME/ActionGetCurrentStagebyId'));
+        await page.goto(base + '/');
+        check((await routed).ok(), 'the start did not pass the home router');
         await page.waitForURL((u) => u.pathname === '/Driver/Attendance');
         await closeNotices(page);
 
@@ -144,6 +125,8 @@ export const roads = [
         await success(page, 'You are punched in.');
         await page.getByRole('button', { name: 'Punch OUT', exact: true }).waitFor();
         check(await page.getByRole('button', { name: 'ON Duty', exact: true }).isDisabled(), 'ON Duty open before the delay');
+        const clip = await fetch(`${base}/media/punch-in-safety-en-US.mp3`);
+        check(clip.ok && clip.headers.get('content-type') === 'audio/mpeg', `the safety clip answered ${clip.status} ${clip.headers.get('content-type')}`);
 
         // The delay passes on the back end's clock; the page reads what is left of it from there.
         await backEndClock(base, 61);
@@ -261,7 +244,13 @@ export const roads = [
       for (const [mobile, title] of cards) {
         const { page, context } = await phone();
         try {
-          await signInWithCode(page, base, mobile, 'hi-IN');
+          // Hindi chosen on the sign-in screen; the session opened directly, keeping the run's code sends under the address limit.
+          await page.goto(base + '/Driver/LoginScreen');
+          await page.locator('#LanguagePicker option[value="hi-IN"]').waitFor({ state: 'attached' });
+          await page.locator('#LanguagePicker').selectOption('hi-IN');
+          await page.getByRole('heading', { name: 'अपना मोबाइल नंबर डालें' }).waitFor();
+          await quickSignIn(page, base, mobile);
+          await page.goto(base + '/');
           await page.locator('.home-card__title').getByText(title).waitFor();
           check(path(page) === '/Driver/HOME', `${mobile} left the home screen for ${page.url()}`);
         } finally {

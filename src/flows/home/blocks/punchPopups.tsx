@@ -1,9 +1,14 @@
-// The error and location popups both punch blocks host: the error text with
-// a close, and the unread position with an Okay that opens the settings.
-import { Button, Popup } from '../../../ui/index.js';
+// The two popups both punch blocks host, the registration module's: the
+// error text with its close, and the unread position with an Okay that
+// opens the phone's location settings.
+import type { AppContext } from '../../../runtime/context.js';
+import { ErrorMessagePopUp } from '../../registration/blocks/ErrorMessagePopUp/view.js';
+import { ErrorMessagePopUpWithOkayButton } from '../../registration/blocks/ErrorMessagePopUpWithOkayButton/view.js';
 
 export interface PunchPopupsProps {
-  t: { errorTitle: string; close: string; locationTitle: string; locationText: string; okay: string };
+  ctx: AppContext;
+  /** The location popup's message. */
+  locationText: string;
   IsError: boolean;
   ErrorMessage: string;
   IsLocationUnavailableError: boolean;
@@ -11,15 +16,8 @@ export interface PunchPopupsProps {
   onOkay(): void;
 }
 
-export function PunchPopups({ t, IsError, ErrorMessage, IsLocationUnavailableError, onClose, onOkay }: PunchPopupsProps) {
-  return (
-    <>
-      <Popup open={IsError} alert title={t.errorTitle} onClose={onClose} closeLabel={t.close} actions={<Button block onClick={onClose}>{t.close}</Button>}>
-        <p class="home-punch__error">{ErrorMessage}</p>
-      </Popup>
-      <Popup open={IsLocationUnavailableError && !IsError} alert title={t.locationTitle} actions={<Button block onClick={onOkay}>{t.okay}</Button>}>
-        <p>{t.locationText}</p>
-      </Popup>
-    </>
-  );
+export function PunchPopups({ ctx, locationText, IsError, ErrorMessage, IsLocationUnavailableError, onClose, onOkay }: PunchPopupsProps) {
+  if (IsError) return <ErrorMessagePopUp ctx={ctx} Message={ErrorMessage} Close={onClose} />;
+  if (IsLocationUnavailableError) return <ErrorMessagePopUpWithOkayButton ctx={ctx} Message={locationText} OkayOnClick={onOkay} />;
+  return null;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { CommonMaster } from '../../../../records/core/masters.js';
 import { Message, Response } from '../../../../records/core/replies.js';
 import { settle, shellTest } from '../../../../shell/testSupport.js';
 import { GetBloodGroup2, GetMessages, UpdateBloodGroupAndEmergency } from './calls.js';
@@ -8,7 +9,7 @@ const OWN = '9000000001';
 
 async function form() {
   const { t } = shellTest();
-  t.answer(GetBloodGroup2, { UserNumber: OWN, BloodGroupList: [{ Value: 'B+', Name: 'B+', IsChecked: false }] });
+  t.answer(GetBloodGroup2, { UserNumber: OWN, BloodGroupList: [CommonMaster.make({ Value: 'B+', Name: 'B+', IsChecked: false })] });
   t.answer(GetMessages, { Message: [Message.make({ Code: 'ERR001', Message: 'Enter a valid number' })] });
   t.answer(UpdateBloodGroupAndEmergency, { Response: Response.make({ Code: '200', Status: 'Saved' }) });
   const SaveDetail = vi.fn();

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ShiftDetailsNew } from '../../../../records/core/attendance.js';
 import { BreakdownVehicleDetails } from '../../../../records/core/breakdown.js';
+import { LinkingDetails } from '../../../../records/core/documents.js';
 import { CallError } from '../../../../runtime/errors.js';
 import { addDays, istDate } from '../../../../services/istTime.js';
 import { settle, shellTest } from '../../../../shell/testSupport.js';
@@ -14,7 +15,7 @@ function main(o: { helper?: boolean; details?: Partial<typeof filled>; stored?: 
   const { t } = shellTest({ storedClientVariables: o.stored });
   t.answer(GetAttendanceStatus, (c) => ({ ShiftDetails: c.variables?.SelectedDate === addDays(today, 1) ? [ShiftDetailsNew.make({ ShiftCode: 'FD' })] : [] }));
   t.answer(GetAttendanceHelper, { Details: [] });
-  t.answer(GetLinkStatus, { LinkDetails: { IsAdhaarPanLinked: o.linked ?? 'Y' } });
+  t.answer(GetLinkStatus, { LinkDetails: LinkingDetails.make({ IsAdhaarPanLinked: o.linked ?? 'Y' }) });
   t.answer(GetDEDetails, { ...filled, ...o.details });
   const events = { CreateNewTicket: vi.fn(), RedirectToProfile: vi.fn() };
   const m = createMain(t, { UserloginID: 11, PartyId: 21, HasHelperRole: o.helper ?? false }, events);

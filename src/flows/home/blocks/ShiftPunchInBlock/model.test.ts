@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ShiftDetailsNew, UserAttendanceDE, UserClinetandContactDetails } from '../../../../records/core/attendance.js';
+import { LinkingDetails } from '../../../../records/core/documents.js';
 import { Message } from '../../../../records/core/replies.js';
 import { addMinutes, istDate, istDateTime } from '../../../../services/istTime.js';
 import { UpdateDriverLoginID } from '../../../../services/leads.js';
@@ -46,7 +47,7 @@ function block(o: Setup = {}) {
     ServerDateTime: now(),
   });
   ctx.answer(Calls.GetPreviousPunchInData, { List: o.earlier ? [{} as never] : [], Count: o.earlier ? 1 : 0 });
-  ctx.answer(Calls.GetLinkStatus, { LinkDetails: { IsAdhaarPanLinked: 'Y', ...o.linked } });
+  ctx.answer(Calls.GetLinkStatus, { LinkDetails: LinkingDetails.make({ IsAdhaarPanLinked: 'Y', ...o.linked }) });
   ctx.answer(Calls.GetMessage, { List: [Message.make({ Code: 'ERR603', Message: 'पंच-इन अभी खुला नहीं है' }), Message.make({ Code: 'SUCCESS601', Message: 'You are punched in.' })] });
   ctx.answer(Calls.MarkAttendanceShiftPunchInTC, { Response: { Code: '200', Status: '' } });
   ctx.answer(Calls.ForceCheckOut, { Response: { Code: '200', Status: '' } });
@@ -93,7 +94,7 @@ describe('the four controls', () => {
 describe('the hub punch', () => {
   it('punches in with the vehicle read, on the phone’s position, then puts it back in service and plays the safety audio', async () => {
     const { ctx, m } = block();
-    await settle();
+    await vi.waitFor(() => expect(m.Messages.value).toHaveLength(2));
     await m.VehiclePunchIn();
     await settle();
     const [mark] = ctx.callsTo(Calls.MarkAttendanceShiftPunchInTC);
@@ -106,7 +107,8 @@ describe('the hub punch', () => {
   it('shows a refusal in the partner’s language from the block’s messages', async () => {
     const { ctx, m } = block();
     ctx.answer(Calls.MarkAttendanceShiftPunchInTC, { Response: { Code: 'ERR603', Status: 'Punch-in for this shift is not open now.' } });
-    await settle();
+    // The block's messages come after the stored language, which the local database gives.
+    await vi.waitFor(() => expect(m.Messages.value).toHaveLength(2));
     await m.VehiclePunchIn();
     expect([m.IsError.value, m.ErrorMessage.value]).toEqual([true, 'पंच-इन अभी खुला नहीं है']);
     expect(ctx.callsTo(ActionUpdateVehicleStatus)).toHaveLength(0);

@@ -66,7 +66,8 @@ export function ShiftPunchInBlock({ ctx, RefreshLinkstatus, ...inputs }: ShiftPu
         </Button>
       )}
       <PunchPopups
-        t={t}
+        ctx={ctx}
+        locationText={t.locationText}
         IsError={m.IsError.value}
         ErrorMessage={m.ErrorMessage.value}
         IsLocationUnavailableError={m.IsLocationUnavailableError.value}

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { UserAttendanceDA } from '../../../../records/core/attendance.js';
+import { LinkingDetails } from '../../../../records/core/documents.js';
 import { Message } from '../../../../records/core/replies.js';
 import { NULL_DATETIME } from '../../../../records/schema.js';
 import { istDate } from '../../../../services/istTime.js';
@@ -25,7 +26,7 @@ function helper(shift: UserAttendanceDA, o: { allowed?: number; made?: number } 
   const { t } = shellTest({ fake: { scans: ['QV000201'] } });
   t.answer(Calls.GetpunchinCount, { AllowedCount: o.allowed ?? 2, UserPunchInCount: o.made ?? 0 });
   t.answer(Calls.GetPreviousPunchInData, { List: [], Count: 0 });
-  t.answer(Calls.GetLinkStatus, { LinkDetails: { IsAdhaarPanLinked: 'Y' } });
+  t.answer(Calls.GetLinkStatus, { LinkDetails: LinkingDetails.make({ IsAdhaarPanLinked: 'Y' }) });
   t.answer(Calls.GetMessage, { List: [Message.make({ Code: 'ERR621', Message: 'इस ड्राइवर ने आज पंच-इन नहीं किया है।' })] });
   t.answer(Calls.PunchOutDA, { Response: { Code: '200', Status: 'Attendance updated successfully.' } });
   t.answer(Calls.DAAttendancePunchin, { Error: { ErrorCode: '', ErrorMessage: '' } });
@@ -57,7 +58,8 @@ describe('the helper’s punches', () => {
   it('punches in with the driver’s card and the position, or shows the refusal in the partner’s language', async () => {
     const { t, m, RefreshList } = helper(row(NULL_DATETIME));
     t.answerOnce(Calls.DAAttendancePunchin, { Error: { ErrorCode: 'ERR621', ErrorMessage: 'This driver has not punched in today.' } });
-    await settle();
+    // The block's messages come after the stored language, which the local database gives.
+    await vi.waitFor(() => expect(m.Messages.value).toHaveLength(1));
     expect(m.canPunchIn.value).toBe(true);
     await m.DutyPunchIn();
     expect([m.IsError.value, m.ErrorMessage.value]).toEqual([true, 'इस ड्राइवर ने आज पंच-इन नहीं किया है।']);

@@ -45,7 +45,8 @@ export function ShiftPunchInBlockHelper({ ctx, RefreshList, RefreshLinkstatus, .
         </Button>
       )}
       <PunchPopups
-        t={t}
+        ctx={ctx}
+        locationText={t.locationText}
         IsError={m.IsError.value}
         ErrorMessage={m.ErrorMessage.value}
         IsLocationUnavailableError={m.IsLocationUnavailableError.value}

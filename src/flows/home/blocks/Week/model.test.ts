@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NULL_DATE } from '../../../../records/schema.js';
+import { WeekDetail } from '../../../../services/records/attendance.js';
 import { addDays, istDate } from '../../../../services/istTime.js';
 import { settle, shellTest } from '../../../../shell/testSupport.js';
 import { GetCurrentShiftDate, GetWeekCalender } from './calls.js';
@@ -35,7 +36,7 @@ describe('which days may be chosen', () => {
 describe('the calendar', () => {
   it('reports its default day, then every accepted tap, the chosen one again too, and ignores a refused one', async () => {
     const { t } = shellTest();
-    t.answer(GetWeekCalender, { WeekDetails: [{ Date: today }] });
+    t.answer(GetWeekCalender, { WeekDetails: [WeekDetail.make({ Date: today })] });
     t.answer(GetCurrentShiftDate, { CurrentShiftDate: NULL_DATE });
     const DateSelected = vi.fn();
     const m = createWeek(t, { DOJ: today, HasHelperRole: true }, { DateSelected });

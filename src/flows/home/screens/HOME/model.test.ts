@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { Allotment } from '../../../../records/core/allocation.js';
 import { DLStatus } from '../../../../records/core/documents.js';
 import { UserDetail } from '../../../../records/core/profile.js';
 import { Response } from '../../../../records/core/replies.js';
@@ -49,7 +50,7 @@ function home(options: { stage?: StagePair; bgv?: string; doj?: string; rescue?:
   });
   t.answer(IsUserExist, { IsExist: true, UserDetails: [UserDetail.make({ RoleCode: 'DRIVER' })] });
   t.answer(IsBloodAndMnByPartyID, { IsValue: options.emergency ?? true });
-  t.answer(GetDataOfClientallotmentBydriver, { Allotment: { DOJ: options.doj ?? '2024-04-01' }, IsResueDriver: options.rescue ?? false });
+  t.answer(GetDataOfClientallotmentBydriver, { Allotment: Allotment.make({ DOJ: options.doj ?? '2024-04-01' }), IsResueDriver: options.rescue ?? false });
   const m = createHOME(t);
   // The stored language is read first: the local database opens on the first run.
   const started = vi.waitFor(() => expect(t.callsTo(IsUserExist).length).toBe(1)).then(() => settle());
