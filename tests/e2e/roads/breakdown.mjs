@@ -5,7 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
-import { quickSignIn, signInWithCode } from './home.mjs';
+import { quickSignIn } from './home.mjs';
 
 export const chromiumArgs = () => ['--use-fake-device-for-media-stream'];
 
@@ -16,6 +16,29 @@ const TARVEX = '9000001501';
 const VEHICLE_QR = 'QVEV-KA01EV1001';
 
 const path = (page) => new URL(page.url()).pathname;
+
+/** The code of the last SMS to the number, from this machine's outbox. */
+async function codeFromOutbox(base, mobile) {
+  const messages = await (await fetch(`${base}/dev/outbox?mobile=${mobile}`)).json();
+  const m = /\b(\d{5})\b/.exec(messages.at(-1)?.text ?? '');
+  if (!m) throw new Error(`no code in the outbox for ${mobile}`);
+  return m[1];
+}
+
+/** Signs in through the sign-in screens in `language`, as a partner would. */
+async function signInWithCode(page, base, mobile, language) {
+  await page.goto(base + '/');
+  await page.waitForURL((u) => u.pathname === '/Driver/LoginScreen');
+  await page.locator('#LanguagePicker option[value="hi-IN"]').waitFor({ state: 'attached' });
+  await page.locator('#LanguagePicker').selectOption(language);
+  const number = page.locator('#Input_Mobilenumber');
+  await number.fill(mobile);
+  await number.blur();
+  await page.locator('form.login-block__form button[type="submit"]').click();
+  await page.waitForURL((u) => u.pathname === '/Driver/OTP_Verification');
+  await page.locator('#Input_OTP').fill(await codeFromOutbox(base, mobile));
+  await page.locator('[data-screen="OTP_Verification"] form button[type="submit"]:not([disabled])').click();
+}
 
 // ---- files the roads pick ------------------------------------------------------
 

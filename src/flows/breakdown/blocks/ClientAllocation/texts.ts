@@ -50,7 +50,7 @@ export const clientAllocationTexts = texts({
     loading: 'लोड होत आहे',
   },
   'ta-IN': {
-    title: 'வாடிக்கையாளர் ஒதுக்கீடு',
+    title: 'ஒதுக்கீடு',
     allocatedHeading: 'உங்களுக்கு ஒரு வாடிக்கையாளர் ஒதுக்கப்பட்டுள்ளார்',
     client: 'வாடிக்கையாளர்',
     address: 'முகவரி',
