@@ -24,6 +24,13 @@ describe('the card', () => {
     expect([m.UserAttendance.value.Name, m.Photo.value]).toEqual(['Lakshmi Devi', '']);
   });
 
+  it('asks nothing for nobody signed in', async () => {
+    const { t } = shellTest({ signedIn: false });
+    createShowQR(t, { UserLoginId: 0, PartyId: 0 });
+    await settle();
+    expect(t.callsTo(GetData)).toHaveLength(0);
+  });
+
   it('a failed first fetch leaves the card without details', async () => {
     const { t } = shellTest();
     t.answer(GetData, new CallError('offline', GetData.address));

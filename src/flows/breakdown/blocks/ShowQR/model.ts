@@ -55,7 +55,9 @@ export function createShowQR(ctx: AppContext, inputs: Partial<ShowQRInputs> = {}
   const s = createState();
   const copies = inputCopies<ShowQRInputs>({ UserLoginId: 0, PartyId: 0 }, inputs);
   const x: Block = { ctx, scope, s, copies };
-  void scope.run(() => GetDataOnAfterFetch(x));
+  // Nobody signed in (a screen reached back after a logout): nothing to ask the back end.
+  const fetchCard = () => (ids(x).UserLoginId > 0 ? void scope.run(() => GetDataOnAfterFetch(x)) : undefined);
+  fetchCard();
   return {
     ...s,
     hasWebsite: ctx.settings.operatorWebsiteUrl.trim() !== '',
@@ -63,7 +65,7 @@ export function createShowQR(ctx: AppContext, inputs: Partial<ShowQRInputs> = {}
     bind(next: Partial<ShowQRInputs>) {
       const before = JSON.stringify(ids(x));
       copies.bind(next);
-      if (JSON.stringify(ids(x)) !== before) void scope.run(() => GetDataOnAfterFetch(x));
+      if (JSON.stringify(ids(x)) !== before) fetchCard();
     },
     dispose: () => scope.dispose(),
   };
