@@ -2,6 +2,7 @@
 // a waiting partner (a /dev/ hook, loopback only, never in production):
 //   POST /dev/allocate?mobile=NNNNNNNNNN
 // The partner is the session's: ids in the inputs must be its own.
+import type { Context } from 'hono';
 import { ClientAllocationByFR } from '../../src/records/core/allocation.js';
 import { m_client, m_role, user_login, user_role } from '../../src/records/tables/index.js';
 import { GetDetails, GetMessages, UpdateStage } from '../../src/flows/breakdown/blocks/ClientAllocation/calls.js';
@@ -67,13 +68,21 @@ export const allocationHandlers: readonly CallHandler[] = [
   }),
 ];
 
+/** The partner a back-office hook names by `mobile=`, or the hook's refusal. */
+export function partnerOfHook(c: Context, db: AppDatabase): { account: user_login } | { refusal: Response } {
+  const mobile = c.req.query('mobile') ?? '';
+  if (!/^\d{10}$/.test(mobile)) return { refusal: c.json(errorBody('BadRequest', 'Give mobile=<10 digits>.'), 400) };
+  const account = db.table(user_login).find({ user_name: mobile })[0];
+  if (!account) return { refusal: c.json(errorBody('NotFound', 'No partner has this mobile number.'), 404) };
+  return { account };
+}
+
 registerDevHook((dev, db) => {
   // A waiting partner allocated to Freshkart at the MG Road hub, with a supervisor.
   dev.post('/allocate', (c) => {
-    const mobile = c.req.query('mobile') ?? '';
-    if (!/^\d{10}$/.test(mobile)) return c.json(errorBody('BadRequest', 'Give mobile=<10 digits>.'), 400);
-    const account = db.table(user_login).find({ user_name: mobile })[0];
-    if (!account) return c.json(errorBody('NotFound', 'No partner has this mobile number.'), 404);
+    const named = partnerOfHook(c, db);
+    if ('refusal' in named) return named.refusal;
+    const { account } = named;
     if (activeAllocation({ db }, account.user_login_id)) return c.json(errorBody('Conflict', 'This partner is allocated already.'), 409);
     db.transaction(() =>
       allocateDemoPartner(db, {
@@ -83,6 +92,6 @@ registerDevHook((dev, db) => {
         supervisorUserLoginId: anySupervisor(db),
       }),
     );
-    return c.json({ mobile, ClientAllocationByFR: allocationOf(db, account.user_login_id) });
+    return c.json({ mobile: account.user_name, ClientAllocationByFR: allocationOf(db, account.user_login_id) });
   });
 });

@@ -11,11 +11,12 @@ import { isNullDate } from '../../src/records/schema.js';
 import { driver_punchin, fillAudit, m_city, m_client, m_depoes, m_vehicle, user_login } from '../../src/records/tables/index.js';
 import type { AppDatabase } from '../db/index.js';
 import { registerDevHook } from '../http/dev.js';
-import { errorBody, HttpError } from '../http/errors.js';
+import { HttpError } from '../http/errors.js';
 import { handle, requireOwnPartyId } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import { decodeBase64, fileTypeOf, getFile } from '../integrations/documentStore.js';
 import type { FileKind } from '../integrations/documentStore.js';
+import { partnerOfHook } from './allocation.js';
 import { breakdown_ticket } from './breakdownTables.js';
 import { driverEmpCode, istOfStored, istToday, requireOwnIds } from './homeSupport.js';
 import { DOC_TYPE, latestDocumentKey } from './phoneDocuments.js';
@@ -124,10 +125,9 @@ export const breakdownHandlers: readonly CallHandler[] = [
 registerDevHook((dev, db) => {
   // The partner's tickets, oldest first, as the back office sees them.
   dev.get('/tickets', (c) => {
-    const mobile = c.req.query('mobile') ?? '';
-    if (!/^\d{10}$/.test(mobile)) return c.json(errorBody('BadRequest', 'Give mobile=<10 digits>.'), 400);
-    const account = db.table(user_login).find({ user_name: mobile })[0];
-    if (!account) return c.json(errorBody('NotFound', 'No partner has this mobile number.'), 404);
+    const named = partnerOfHook(c, db);
+    if ('refusal' in named) return named.refusal;
+    const { account } = named;
     return c.json(
       db
         .table(breakdown_ticket)

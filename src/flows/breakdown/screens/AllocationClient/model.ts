@@ -2,8 +2,8 @@
 // Once the partner has proceeded, the training videos open; pulling down
 // opens the screen again with the same parameters, and the hardware back
 // button asks whether to leave the app.
-import { signal } from '@preact/signals';
 import type { AppContext } from '../../../../runtime/context.js';
+import { exitOnBackKey } from '../../../registration/navigation.js';
 
 export interface AllocationClientParams {
   UserLoginId: number;
@@ -14,15 +14,9 @@ export const TRAINING_VIDEO_ADDRESS = '/Driver/TrainingVideo?IsFromMenu=false';
 
 export function createAllocationClient(ctx: AppContext, params: AllocationClientParams) {
   const scope = ctx.scope();
-  const IsShowPopup = signal(false);
-  scope.onDispose(
-    ctx.nav.onHardwareBack(() => {
-      IsShowPopup.value = true;
-      return true;
-    }),
-  );
+  const exit = exitOnBackKey(ctx, scope);
   return {
-    IsShowPopup,
+    IsShowPopup: exit.IsShowPopup,
     /** Only (True, True) leads on; the other two report what the block shows. */
     ClientAllocationStatus(IsClientAllocated: boolean, IsProceeded: boolean) {
       if (IsClientAllocated && IsProceeded) ctx.nav.goTo(TRAINING_VIDEO_ADDRESS);
@@ -31,9 +25,7 @@ export function createAllocationClient(ctx: AppContext, params: AllocationClient
       const q = new URLSearchParams({ UserLoginId: String(params.UserLoginId), PartyId: String(params.PartyId) });
       ctx.nav.goTo(`/Driver/AllocationClient?${q}`, { replace: true });
     },
-    ExitPopupExit(Ishsow: boolean) {
-      IsShowPopup.value = Ishsow;
-    },
+    ExitPopupExit: exit.Exit,
     dispose: () => scope.dispose(),
   };
 }

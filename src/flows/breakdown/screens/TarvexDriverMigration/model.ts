@@ -5,10 +5,12 @@
 // back again. After an approval an activated driver's agreement is marked
 // signed, and anyone else goes to sign the rental agreement.
 import { signal } from '@preact/signals';
+import type { ReadonlySignal } from '@preact/signals';
 import type { AppContext } from '../../../../runtime/context.js';
 import type { Scope } from '../../../../runtime/scope.js';
 import type { OutputsOf } from '../../../../runtime/calls.js';
 import { RENTAL_STATUS } from '../../../earnings/rental.js';
+import { exitOnBackKey } from '../../../registration/navigation.js';
 import { GetMigrationStatus, UpdateDocStatusOnly } from './calls.js';
 
 export interface TarvexDriverMigrationParams {
@@ -34,7 +36,6 @@ function createState() {
     PageHeading: signal(''),
     /** The visible panel; "" while a notice (or nothing yet) shows. */
     VisibleContainerId: signal<Panel | ''>(''),
-    IsShowPopup: signal(false),
     notice: signal<Notice>('none'),
     status: signal<MigrationStatus | undefined>(undefined),
     /** The approval is being confirmed: Continue takes no second press. */
@@ -49,6 +50,7 @@ interface Screen {
   scope: Scope;
   s: State;
   params: TarvexDriverMigrationParams;
+  IsShowPopup: ReadonlySignal<boolean>;
 }
 
 function show(s: State, panel: Panel): void {
@@ -81,7 +83,7 @@ export async function GetMigrationStatusOnAfterFetch(x: Screen): Promise<void> {
   const { s } = x;
   const reply = await x.ctx.call(GetMigrationStatus, {
     inputs: { ...x.params },
-    variables: { PageHeading: s.PageHeading.peek(), VisibleContainerId: s.VisibleContainerId.peek(), IsShowPopup: s.IsShowPopup.peek() },
+    variables: { PageHeading: s.PageHeading.peek(), VisibleContainerId: s.VisibleContainerId.peek(), IsShowPopup: x.IsShowPopup.peek() },
   });
   if (x.scope.disposed) return;
   s.status.value = reply;
@@ -134,17 +136,13 @@ export function BackOnClick(s: State): void {
 export function createTarvexDriverMigration(ctx: AppContext, params: TarvexDriverMigrationParams) {
   const scope = ctx.scope();
   const s = createState();
-  const x: Screen = { ctx, scope, s, params };
+  const exit = exitOnBackKey(ctx, scope);
+  const x: Screen = { ctx, scope, s, params, IsShowPopup: exit.IsShowPopup };
   const RefreshData = () => scope.run(() => GetMigrationStatusOnAfterFetch(x)).then(() => undefined);
   void RefreshData();
-  scope.onDispose(
-    ctx.nav.onHardwareBack(() => {
-      s.IsShowPopup.value = true;
-      return true;
-    }),
-  );
   return {
     ...s,
+    IsShowPopup: exit.IsShowPopup,
     RefreshData,
     /** The terms are accepted: on to the payment. */
     TermsAndConditionPortalRentalClientSwitched: () => show(s, 'PaymentPage'),
@@ -159,9 +157,7 @@ export function createTarvexDriverMigration(ctx: AppContext, params: TarvexDrive
       const q = new URLSearchParams({ ClientName: params.ClientName, IsActivatedDriver: String(params.IsActivatedDriver) });
       ctx.nav.goTo(`/Driver/TarvexDriverMigration?${q}`, { replace: true });
     },
-    ExitPopupExit(Ishsow: boolean) {
-      s.IsShowPopup.value = Ishsow;
-    },
+    ExitPopupExit: exit.Exit,
     dispose: () => scope.dispose(),
   };
 }
