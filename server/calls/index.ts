@@ -2,6 +2,10 @@
 import type { CallHandler } from '../http/pipeline.js';
 import { allocationHandlers } from './allocation.js';
 import { breakdownHandlers } from './breakdown.js';
+import { agreementHandlers } from './agreement.js';
+import './agreementHooks.js';
+import { receiptHandlers } from './agreementReceipt.js';
+import { captureHandlers } from './capture.js';
 import { chargingHandlers } from './charging.js';
 import { driverShellHandlers } from './driverShell.js';
 import { enterpriseCodeHandlers } from './enterpriseCodes.js';
@@ -30,6 +34,7 @@ import { registrationDocumentHandlers } from './registrationDocuments.js';
 import { registrationFormHandlers } from './registrationForm.js';
 import { registrationManualHandlers } from './registrationManual.js';
 import { signInHandlers } from './signIn.js';
+import { trainingHandlers } from './training.js';
 
 export const handlers: readonly CallHandler[] = [
   ...driverShellHandlers,
@@ -61,4 +66,8 @@ export const handlers: readonly CallHandler[] = [
   ...registrationFormHandlers,
   ...registrationDocumentHandlers,
   ...registrationManualHandlers,
+  ...agreementHandlers,
+  ...receiptHandlers,
+  ...trainingHandlers,
+  ...captureHandlers,
 ];
