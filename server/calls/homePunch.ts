@@ -91,6 +91,28 @@ interface PunchArgs {
   vehicleNo: string;
 }
 
+/** A punch-in of the roster row's shift, at the back end's time. */
+function recordPunchIn(p: Omit<PunchArgs, 'at'>, type: 'HUB' | 'CLIENT'): void {
+  const { env, s, row, location } = p;
+  env.db.table(driver_punchin).insert(
+    fillAudit(
+      driver_punchin.make({
+        user_login_id: s.userLoginId,
+        m_vehicle_id: p.vehicleId,
+        vehicle_no: p.vehicleNo,
+        m_client_id: row.m_client_id,
+        m_depoes_id: row.m_depoes_id,
+        shift_tc: row.shift_code,
+        week_date: row.week_date,
+        punch_in_tc: type,
+        punch_in_time: nowStored(env),
+        punch_in_location: location,
+      }),
+      auditFor(s, env, location),
+    ),
+  );
+}
+
 function hubPunch({ env, s, row, at, location, vehicleId, vehicleNo }: PunchArgs): Response {
   const db = env.db;
   const open = openPunch(db, s.userLoginId, 'HUB');
@@ -112,23 +134,7 @@ function hubPunch({ env, s, row, at, location, vehicleId, vehicleNo }: PunchArgs
   if (typeof vehicle === 'string' || vehicle.register_no !== vehicleNo || vehicle.m_depoes_id !== row.m_depoes_id) refuse(HOME_CODES.vehicleNotHere);
   if (openPunchOfVehicle(db, vehicleId)) refuse(HOME_CODES.vehicleInUse);
   if (!inside(at, hubFence(db, row.m_depoes_id))) refuse(HOME_CODES.outsideHub);
-  db.table(driver_punchin).insert(
-    fillAudit(
-      driver_punchin.make({
-        user_login_id: s.userLoginId,
-        m_vehicle_id: vehicleId,
-        vehicle_no: vehicleNo,
-        m_client_id: row.m_client_id,
-        m_depoes_id: row.m_depoes_id,
-        shift_tc: row.shift_code,
-        week_date: row.week_date,
-        punch_in_tc: Driver.PUNCH_TC.hub,
-        punch_in_time: nowStored(env),
-        punch_in_location: location,
-      }),
-      auditFor(s, env, location),
-    ),
-  );
+  recordPunchIn({ env, s, row, location, vehicleId, vehicleNo }, Driver.PUNCH_TC.hub);
   return OK;
 }
 
@@ -148,23 +154,7 @@ function clientPunch({ env, s, row, at, location }: PunchArgs): Response {
   const delay = siteInteger(db, 'SiteSecondsBuffer');
   if (diffSeconds(istOfStored(hub!.punch_in_time), istNow(env)) < delay) refuse(HOME_CODES.dutyDelay);
   if (!inside(at, fence)) refuse(HOME_CODES.outsideClientOn);
-  db.table(driver_punchin).insert(
-    fillAudit(
-      driver_punchin.make({
-        user_login_id: s.userLoginId,
-        m_vehicle_id: hub!.m_vehicle_id,
-        vehicle_no: hub!.vehicle_no,
-        m_client_id: row.m_client_id,
-        m_depoes_id: row.m_depoes_id,
-        shift_tc: row.shift_code,
-        week_date: row.week_date,
-        punch_in_tc: Driver.PUNCH_TC.client,
-        punch_in_time: nowStored(env),
-        punch_in_location: location,
-      }),
-      auditFor(s, env, location),
-    ),
-  );
+  recordPunchIn({ env, s, row, location, vehicleId: hub!.m_vehicle_id, vehicleNo: hub!.vehicle_no }, Driver.PUNCH_TC.client);
   return OK;
 }
 

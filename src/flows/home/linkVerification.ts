@@ -36,8 +36,8 @@ export interface LinkVerificationParts {
   /** Fetches the block's own `GetLinkStatus`. */
   fetchStatus(): Promise<LinkingDetails>;
   check: LinkCheckDecl;
-  ids(): { PartyId: number; UserloginId: number };
-  initialToggle: boolean;
+  /** The block's copies of its inputs: the partner's ids and the host's toggle. */
+  inputs: { PartyId: ReadonlySignal<number>; UserLoginId: ReadonlySignal<number>; IsRefreshLinkDeatils: ReadonlySignal<boolean> };
   /** The host's `RefreshLinkstatus`; waited for before the busy flag clears. */
   onLinked(): Promise<void>;
 }
@@ -61,7 +61,8 @@ export function createLinkVerification(p: LinkVerificationParts): LinkVerificati
     p.busy.value = true;
     try {
       const { Location } = await GetLocationDetails(p.ctx);
-      const { ErrorMsg, IsPanLinked } = await p.ctx.call(p.check, { ...p.ids(), Location, API_TC: PAN_LINK_VALIDATE_DRIVER_TC });
+      const ids = { PartyId: p.inputs.PartyId.peek(), UserloginId: p.inputs.UserLoginId.peek() };
+      const { ErrorMsg, IsPanLinked } = await p.ctx.call(p.check, { ...ids, Location, API_TC: PAN_LINK_VALIDATE_DRIVER_TC });
       // The day's one try is spent, whatever the answer.
       canVerify.value = false;
       // Any refusal is a failed check, never a "not linked" warning.
@@ -85,7 +86,7 @@ export function createLinkVerification(p: LinkVerificationParts): LinkVerificati
     IsPANLinkSuccessPopup,
     IsPANLinkFailPopup,
     canVerify,
-    RefreshLinkDetails: p.initialToggle,
+    RefreshLinkDetails: p.inputs.IsRefreshLinkDeatils.peek(),
     fetchLinkStatus,
     async followToggle(toggle) {
       if (toggle === v.RefreshLinkDetails) return false;

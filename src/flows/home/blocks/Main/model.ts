@@ -14,6 +14,7 @@ import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
 import type { InputCopies } from '../../../../services/blocks/inputs.js';
 import { cameraDirection, GetLocationDetails, scanOrientation } from '../../../../services/device.js';
 import { istDate } from '../../../../services/istTime.js';
+import { bindRefreshing } from '../punchSupport.js';
 import { GetAttendanceHelper, GetAttendanceStatus, GetDEDetails, GetLinkStatus } from './calls.js';
 
 export interface MainInputs {
@@ -171,11 +172,7 @@ export function createMain(ctx: AppContext, inputs: Partial<MainInputs> = {}, ev
     // The ticket's place is the vehicle's address; the position the button read is not passed on.
     CreateNewTicketOnClick: (VehicleDetails: BreakdownVehicleDetails, _Location: string) =>
       run(() => raise(events.CreateNewTicket, VehicleDetails, VehicleDetails.FullAddress)),
-    bind(next: Partial<MainInputs>) {
-      const changed = (Object.keys(next) as (keyof MainInputs)[]).some((k) => next[k] !== undefined && !Object.is(next[k], v[k].peek()));
-      copies.bind(next);
-      if (changed) void run(() => fetchDayRows(b));
-    },
+    bind: bindRefreshing(copies, () => void run(() => fetchDayRows(b))),
     dispose: () => scope.dispose(),
   };
 }

@@ -27,6 +27,7 @@ import {
 import { createLinkVerification } from '../../linkVerification.js';
 import type { LinkVerification } from '../../linkVerification.js';
 import { HOME_CODES } from '../../messageCodes.js';
+import { bindRefreshing, busy, fail, peekAll, popupHandlers } from '../punchSupport.js';
 import { isBlockedShift, punchWindows } from '../../punchWindows.js';
 import { scanCode } from '../../scanCode.js';
 import * as Calls from './calls.js';
@@ -88,22 +89,12 @@ interface Block {
   cancelDelay: () => void;
 }
 
-const peekInputs = (v: Inputs): ShiftPunchInBlockInputs => ({
-  SelectedShift: v.SelectedShift.peek(),
-  UserClientDetails: v.UserClientDetails.peek(),
-  PartyId: v.PartyId.peek(),
-  UserLoginId: v.UserLoginId.peek(),
-  IsRefreshLinkDeatils: v.IsRefreshLinkDeatils.peek(),
-});
+const peekInputs = (v: Inputs): ShiftPunchInBlockInputs => peekAll<ShiftPunchInBlockInputs>(v);
 const carried = (b: Block) => ({ inputs: peekInputs(b.v), variables: {} });
 const message = (b: Block, code: string, fallback?: string) => pickMessage(b.s.Messages.peek(), code, b.ctx.locale.peek(), fallback);
 const hubOpen = (s: State) => isOpenPunch(s.UserVehicleAttendace.peek());
 const popupUp = (s: State) => s.IsError.peek() || s.IsLocationUnavailableError.peek();
 
-function fail(s: State, text: string): void {
-  s.ErrorMessage.value = text;
-  s.IsError.value = true;
-}
 
 /** The window flags at the phone's IST now. */
 export function SetTimeMinuteFlag(b: Pick<Block, 's' | 'v'>, now: Date = new Date()): void {
@@ -216,16 +207,6 @@ async function sideStep(ctx: AppContext, name: string, step: () => Promise<unkno
   }
 }
 
-/** One step at a time, with the busy flag up until it ends, failed or not. */
-async function busy(s: State, steps: () => Promise<void>): Promise<void> {
-  if (s.IsShowLoaded.peek()) return;
-  s.IsShowLoaded.value = true;
-  try {
-    await steps();
-  } finally {
-    s.IsShowLoaded.value = false;
-  }
-}
 
 async function VehiclePunchIn(b: Block): Promise<void> {
   const { ctx, s, v } = b;
@@ -301,8 +282,7 @@ export function createShiftPunchInBlock(ctx: AppContext, inputs: Partial<ShiftPu
     busy: s.IsShowLoaded,
     fetchStatus: async () => (await ctx.call(Calls.GetLinkStatus, carried(b))).LinkDetails,
     check: Calls.CheckifAadharlinked_API,
-    ids: () => ({ PartyId: v.PartyId.peek(), UserloginId: v.UserLoginId.peek() }),
-    initialToggle: v.IsRefreshLinkDeatils.peek(),
+    inputs: v,
     onLinked: () => raise(events.RefreshLinkstatus),
   });
   const blocked = computed(() => isBlockedShift(v.SelectedShift.value.ShiftCode));
@@ -334,20 +314,9 @@ export function createShiftPunchInBlock(ctx: AppContext, inputs: Partial<ShiftPu
       s.Is_ConfirmationShow.value = false;
       s.VehicleDetails.value = VehicleDetails.create();
     },
-    CloseErrorMessagePopUp() {
-      s.IsError.value = false;
-      s.IsLocationUnavailableError.value = false;
-    },
-    async OkayOnClickHandler() {
-      s.IsLocationUnavailableError.value = false;
-      await ctx.device.geolocation.openLocationSettings();
-    },
+    ...popupHandlers(ctx, s),
     SafetyAudioPlayed: () => void (s.SafetyAudio.value = ''),
-    bind(next: Partial<ShiftPunchInBlockInputs>) {
-      const changed = (Object.keys(next) as (keyof ShiftPunchInBlockInputs)[]).some((k) => next[k] !== undefined && !Object.is(next[k], v[k].peek()));
-      copies.bind(next);
-      if (changed) void scope.run(() => OnParametersChanged(b, link));
-    },
+    bind: bindRefreshing(copies, () => void scope.run(() => OnParametersChanged(b, link))),
     dispose: () => scope.dispose(),
   };
 }

@@ -1,13 +1,10 @@
 import '../../home.css';
 import type { AppContext } from '../../../../runtime/context.js';
 import { ConfirmationBox } from '../../../../services/blocks/ConfirmationBox/view.js';
-import { Loader } from '../../../../services/blocks/Loader/view.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
 import { clockText, isUnset } from '../../../../services/istTime.js';
-import { Button, SwipeToConfirm } from '../../../../ui/index.js';
-import { AttentionSuccessPopup } from '../../../identity/blocks/AttentionSuccessPopup/view.js';
-import { AttentionWarningPopup } from '../../../identity/blocks/AttentionWarningPopup/view.js';
-import { PunchPopups } from '../punchPopups.js';
+import { SwipeToConfirm } from '../../../../ui/index.js';
+import { PunchExtras } from '../punchPopups.js';
 import { createShiftPunchInBlock } from './model.js';
 import type { ShiftPunchInBlockEvents, ShiftPunchInBlockInputs } from './model.js';
 import { PUNCH_LABELS, shiftPunchTexts } from './texts.js';
@@ -21,7 +18,6 @@ export function ShiftPunchInBlock({ ctx, RefreshLinkstatus, ...inputs }: ShiftPu
   const shift = m.SelectedShift.value;
   const hub = m.UserVehicleAttendace.value;
   const duty = m.UserDutyAttendace.value;
-  const link = m.link;
   const busy = m.IsShowLoaded.value;
   const shiftLine = m.blocked.value
     ? `${shift.ShiftName || shift.ShiftCode} · ${t.dayOff}`
@@ -60,26 +56,10 @@ export function ShiftPunchInBlock({ ctx, RefreshLinkstatus, ...inputs }: ShiftPu
           </>
         )}
       </div>
-      {link.LinkDetails.value.IsAdhaarPanLinked !== 'Y' && (
-        <Button class="home-punch__verify" block variant="secondary" disabled={!link.canVerify.value} loading={busy} onClick={() => link.VerifyAadhaarPanLinkingStatusOnClick()}>
-          {`${PUNCH_LABELS.verify} »`}
-        </Button>
-      )}
-      <PunchPopups
-        ctx={ctx}
-        locationText={t.locationText}
-        IsError={m.IsError.value}
-        ErrorMessage={m.ErrorMessage.value}
-        IsLocationUnavailableError={m.IsLocationUnavailableError.value}
-        onClose={m.CloseErrorMessagePopUp}
-        onOkay={() => void m.OkayOnClickHandler()}
-      />
+      <PunchExtras ctx={ctx} m={m} locationText={t.locationText} />
       {m.Is_ConfirmationShow.value && !m.IsError.value && (
         <ConfirmationBox ctx={ctx} Message={m.ConfirmationMessage.value} Confirmed={m.ComfirmedOnClick} Dismissed={m.CloseConfirmationBox} />
       )}
-      <AttentionSuccessPopup ctx={ctx} IsPopupShow={link.IsPANLinkSuccessPopup.value} PopupClosed={link.PopupClose} />
-      <AttentionWarningPopup ctx={ctx} IsPopupShow={link.IsPANLinkFailPopup.value} PopupClosed={link.PopupClose} />
-      <Loader ctx={ctx} Isshowpopup={busy} />
       {m.SafetyAudio.value !== '' && <audio class="home-punch__audio" src={m.SafetyAudio.value} autoPlay onEnded={m.SafetyAudioPlayed} onError={m.SafetyAudioPlayed} />}
     </section>
   );

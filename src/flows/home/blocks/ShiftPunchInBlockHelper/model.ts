@@ -17,6 +17,7 @@ import { GetLocationDetailsOnPunchIn } from '../../../../services/places.js';
 import { createLinkVerification } from '../../linkVerification.js';
 import type { LinkVerification } from '../../linkVerification.js';
 import { HOME_CODES } from '../../messageCodes.js';
+import { bindRefreshing, busy, fail, peekAll, popupHandlers } from '../punchSupport.js';
 import { scanCode } from '../../scanCode.js';
 import * as Calls from './calls.js';
 import { helperPunchTexts } from './texts.js';
@@ -67,20 +68,10 @@ interface Block {
   events: ShiftPunchInBlockHelperEvents;
 }
 
-const peekInputs = (v: Inputs): ShiftPunchInBlockHelperInputs => ({
-  ShiftDetails: v.ShiftDetails.peek(),
-  SelectedDate: v.SelectedDate.peek(),
-  PartyId: v.PartyId.peek(),
-  UserLoginId: v.UserLoginId.peek(),
-  IsRefreshLinkDeatils: v.IsRefreshLinkDeatils.peek(),
-});
+const peekInputs = (v: Inputs): ShiftPunchInBlockHelperInputs => peekAll<ShiftPunchInBlockHelperInputs>(v);
 const carried = (b: Block) => ({ inputs: peekInputs(b.v), variables: {} });
 const message = (b: Block, code: string, fallback?: string) => pickMessage(b.s.Messages.peek(), code, b.ctx.locale.peek(), fallback);
 
-function fail(s: State, text: string): void {
-  s.ErrorMessage.value = text;
-  s.IsError.value = true;
-}
 
 async function fetchCount(b: Block): Promise<void> {
   const { AllowedCount, UserPunchInCount } = await b.ctx.call(Calls.GetpunchinCount, carried(b));
@@ -151,15 +142,6 @@ async function OnParametersChanged(b: Block, link: LinkVerification): Promise<vo
   await fetchPreviousPunchIn(b);
 }
 
-async function busy(s: State, steps: () => Promise<void>): Promise<void> {
-  if (s.IsShowLoaded.peek()) return;
-  s.IsShowLoaded.value = true;
-  try {
-    await steps();
-  } finally {
-    s.IsShowLoaded.value = false;
-  }
-}
 
 export function createShiftPunchInBlockHelper(
   ctx: AppContext,
@@ -181,8 +163,7 @@ export function createShiftPunchInBlockHelper(
     busy: s.IsShowLoaded,
     fetchStatus: async () => (await ctx.call(Calls.GetLinkStatus, carried(b))).LinkDetails,
     check: Calls.CheckifAadharlinked_API,
-    ids: () => ({ PartyId: v.PartyId.peek(), UserloginId: v.UserLoginId.peek() }),
-    initialToggle: v.IsRefreshLinkDeatils.peek(),
+    inputs: v,
     onLinked: () => raise(events.RefreshLinkstatus),
   });
   for (const fetch of [() => fetchPreviousPunchIn(b), link.fetchLinkStatus, () => fetchCount(b), () => fetchMessages(b)]) void scope.run(fetch);
@@ -202,19 +183,8 @@ export function createShiftPunchInBlockHelper(
     ),
     DutyPunchOut: () => step(() => DutyPunchOut(b)),
     DutyPunchIn: () => step(() => DutyPunchIn(b)),
-    CloseErrorMessagePopUp() {
-      s.IsError.value = false;
-      s.IsLocationUnavailableError.value = false;
-    },
-    async OkayOnClickHandler() {
-      s.IsLocationUnavailableError.value = false;
-      await ctx.device.geolocation.openLocationSettings();
-    },
-    bind(next: Partial<ShiftPunchInBlockHelperInputs>) {
-      const changed = (Object.keys(next) as (keyof ShiftPunchInBlockHelperInputs)[]).some((k) => next[k] !== undefined && !Object.is(next[k], v[k].peek()));
-      copies.bind(next);
-      if (changed) void scope.run(() => OnParametersChanged(b, link));
-    },
+    ...popupHandlers(ctx, s),
+    bind: bindRefreshing(copies, () => void scope.run(() => OnParametersChanged(b, link))),
     dispose: () => scope.dispose(),
   };
 }

@@ -1,13 +1,9 @@
 import '../../home.css';
 import type { AppContext } from '../../../../runtime/context.js';
-import { Loader } from '../../../../services/blocks/Loader/view.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
 import { clockText, isUnset } from '../../../../services/istTime.js';
-import { Button, SwipeToConfirm } from '../../../../ui/index.js';
-import { AttentionSuccessPopup } from '../../../identity/blocks/AttentionSuccessPopup/view.js';
-import { AttentionWarningPopup } from '../../../identity/blocks/AttentionWarningPopup/view.js';
-import { PUNCH_LABELS } from '../ShiftPunchInBlock/texts.js';
-import { PunchPopups } from '../punchPopups.js';
+import { SwipeToConfirm } from '../../../../ui/index.js';
+import { PunchExtras } from '../punchPopups.js';
 import { createShiftPunchInBlockHelper } from './model.js';
 import type { ShiftPunchInBlockHelperEvents, ShiftPunchInBlockHelperInputs } from './model.js';
 import { helperPunchTexts } from './texts.js';
@@ -20,7 +16,6 @@ export function ShiftPunchInBlockHelper({ ctx, RefreshList, RefreshLinkstatus, .
   const t = helperPunchTexts.in(ctx.locale.value);
   const row = m.ShiftDetails.value;
   const busy = m.IsShowLoaded.value;
-  const link = m.link;
   return (
     <section class="home-punch" data-block="ShiftPunchInBlockHelper">
       <p class="home-punch__times">
@@ -39,23 +34,7 @@ export function ShiftPunchInBlockHelper({ ctx, RefreshList, RefreshLinkstatus, .
           <SwipeToConfirm label={t.punchIn} direction="right" disabled={!m.canPunchIn.value} busy={busy} onConfirm={m.DutyPunchIn} />
         </>
       )}
-      {link.LinkDetails.value.IsAdhaarPanLinked !== 'Y' && (
-        <Button class="home-punch__verify" block variant="secondary" disabled={!link.canVerify.value} loading={busy} onClick={() => link.VerifyAadhaarPanLinkingStatusOnClick()}>
-          {`${PUNCH_LABELS.verify} »`}
-        </Button>
-      )}
-      <PunchPopups
-        ctx={ctx}
-        locationText={t.locationText}
-        IsError={m.IsError.value}
-        ErrorMessage={m.ErrorMessage.value}
-        IsLocationUnavailableError={m.IsLocationUnavailableError.value}
-        onClose={m.CloseErrorMessagePopUp}
-        onOkay={() => void m.OkayOnClickHandler()}
-      />
-      <AttentionSuccessPopup ctx={ctx} IsPopupShow={link.IsPANLinkSuccessPopup.value} PopupClosed={link.PopupClose} />
-      <AttentionWarningPopup ctx={ctx} IsPopupShow={link.IsPANLinkFailPopup.value} PopupClosed={link.PopupClose} />
-      <Loader ctx={ctx} Isshowpopup={busy} />
+      <PunchExtras ctx={ctx} m={m} locationText={t.locationText} />
     </section>
   );
 }
