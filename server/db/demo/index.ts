@@ -15,7 +15,6 @@ import './home.js';
 import './breakdown.js';
 import './profile.js';
 import './registration.js';
-import './home.js';
 import './agreement.js';
 import './training.js';
 import './capture.js';
