@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DocumentData } from '../../../../records/core/documents.js';
 import { createFakeDevice, type FakeDevice } from '../../../../platform/fake.js';
 import { createTestContext, type TestContext } from '../../../../runtime/testContext.js';
+import { writeDefaultLanguage } from '../../../../services/language.js';
 import { ManualRequiredValues } from '../../../../services/records/kyc.js';
 import { HUB_DOCUMENTS } from '../../documents.js';
 import { FetchDocumentsData, FetchUserOnboardStage, GetMessages, GetUserEmail } from './calls.js';
@@ -61,6 +62,17 @@ describe('the upload hub', () => {
     expect(events.RedirectToNextPage).toHaveBeenCalledTimes(1);
     expect(m.IsLoading.value).toBe(false);
     expect(t.callsTo(FetchDocumentsData)[0].inputs).toEqual({ UserloginId: 701, PartyId: 701 });
+  });
+
+  it('fetches its messages in the stored language and makes it the page’s, as after a fresh start', async () => {
+    const { t, m } = hub();
+    await writeDefaultLanguage(t, 'mr-IN');
+    t.locale.value = 'en-US';
+    const again = createUploadDocumentsMain(t, { UserloginId: 701, PartyId: 701 });
+    await Promise.all([m.ready, again.ready]);
+    expect(t.locale.value).toBe('mr-IN');
+    expect(again.LanguageCode.value).toBe('mr-IN');
+    expect(t.callsTo(GetMessages).at(-1)?.variables).toEqual({ LanguageCode: 'mr-IN' });
   });
 
   it.each(['DOCUMENTVERIFIED', '', 'FORMSUBMITTED'])('does not move on at the inner stage "%s", and leaves the overlay down', async (stage) => {

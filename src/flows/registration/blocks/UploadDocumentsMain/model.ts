@@ -262,7 +262,8 @@ async function parametersChanged(h: Hub, arrowChanged: boolean): Promise<void> {
 function start(h: Hub): Promise<unknown> {
   const { ctx, scope } = h;
   const language = scope.run(async () => {
-    h.LanguageCode.value = await readStoredLanguage(ctx, { defaultMax: 1 });
+    // The stored language is the page's too: the host's heading speaks it after a fresh start.
+    h.LanguageCode.value = await readStoredLanguage(ctx, { defaultMax: 1, setLocale: true });
     h.Messagelist.value = (await ctx.call(GetMessages, { inputs: {}, variables: { LanguageCode: h.LanguageCode.peek() } })).List;
   });
   const code = h.copies.values.FileName.peek();
