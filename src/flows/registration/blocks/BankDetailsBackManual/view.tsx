@@ -30,7 +30,8 @@ export function BankDetailsBackManual({ ctx, Success, Error, ...inputs }: BankDe
         onInput={m.AccountNumberOnKeyup}
         error={errorOf(m.AccountNumber)}
       />
-      <TextField id="Input_IFSC" label={t.ifsc} required maxLength={11} value={m.IFSCCode.value.value} onInput={m.IFSCCodeOnChange} error={errorOf(m.IFSCCode)} />
+      {/* No length cap on the box: blanks typed or pasted around the code would take its last characters; the filter keeps 11. */}
+      <TextField id="Input_IFSC" label={t.ifsc} required value={m.IFSCCode.value.value} onInput={m.IFSCCodeOnChange} error={errorOf(m.IFSCCode)} />
     </FormFrameView>
   );
 }
