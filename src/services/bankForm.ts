@@ -14,6 +14,15 @@ export function filterHolderName(typed: string): string {
   return typed.replace(/[^A-Za-z ]/g, '').slice(0, HOLDER_NAME_MAX);
 }
 
+/**
+ * The account holder's name as the bank prints it: letters, spaces, and the
+ * dots and apostrophes of real names ("K. D'Souza"), which the bank's record
+ * keeps and the name check compares.
+ */
+export function filterPrintedHolderName(typed: string): string {
+  return typed.replace(/[^A-Za-z .']/g, '').slice(0, HOLDER_NAME_MAX);
+}
+
 /** The account number: digits only. */
 export function filterAccountNumber(typed: string): string {
   return typed.replace(/\D/g, '').slice(0, ACCOUNT_NUMBER_MAX);
