@@ -99,7 +99,7 @@ describe('the upload hub', () => {
     expect(events.Transition).toHaveBeenCalledTimes(1);
   });
 
-  it('an accepted upload opens that document’s form with what was read; a manual success goes back to the list', async () => {
+  it('an accepted upload opens that document’s form with what was read, also when opened again from the list; a manual success goes back to the list', async () => {
     const { t, m, events } = hub();
     await m.ready;
     await m.DocumentOnClick('ADHAARBACK');
@@ -107,6 +107,17 @@ describe('the upload hub', () => {
     await m.ReviewYourPhotoUploadSuccess(false, false, read);
     expect([m.ContainerId.value, m.inputs.ManualRequiredDocValues.value]).toEqual(['ManualEntry', read]);
     expect(events.Transition).toHaveBeenLastCalledWith('Enter Your Details');
+    // Back to the list and to the form again: what was read is still there; another document's form starts empty.
+    t.answer(FetchDocumentsData, { DocumentsData: HUB_DOCUMENTS.map((c) => doc(c, c === 'ADHAARBACK' || c === 'PANCARD' ? { Status: 'OCRDONE', IsOCR: 'N', IsManualAllowed: 'Y' } : {})) });
+    m.bind({ IsArrowClicked: true });
+    await vi.waitFor(() => expect(t.callsTo(FetchUserOnboardStage)).toHaveLength(1));
+    expect(m.ContainerId.value).toBe('MainContainer');
+    await m.DocumentOnClick('ADHAARBACK');
+    expect([m.ContainerId.value, m.inputs.ManualRequiredDocValues.value]).toEqual(['ManualEntry', read]);
+    await m.DocumentOnClick('PANCARD');
+    expect(m.inputs.ManualRequiredDocValues.value).toEqual(ManualRequiredValues.create());
+    await m.DocumentOnClick('ADHAARBACK');
+    expect(m.inputs.ManualRequiredDocValues.value).toEqual(ManualRequiredValues.create());
     const fetched = t.callsTo(FetchDocumentsData).length;
     await m.ManualSuccess(true, false);
     expect(t.shownFeedback()).toMatchObject({ kind: 'success', text: MANUAL_SUCCESS_TEXT });
