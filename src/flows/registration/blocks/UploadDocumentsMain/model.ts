@@ -74,6 +74,8 @@ interface Hub {
   readonly LanguageCode: Signal<Locale>;
   /** The step is done and the host told: no second redirect. */
   redirected: boolean;
+  /** The document `ManualRequiredDocValues` was read off: its form, opened again from the list, starts from them. */
+  readFor: string;
 }
 
 export interface UploadDocumentsMainModel {
@@ -152,7 +154,10 @@ async function documentOnClick(h: Hub, code: string): Promise<void> {
   if (action === 'selfieTips') return raise(h.events.RedirectToSelfietips);
   h.CurrentDocumentType.value = code;
   if (action === 'form') {
-    h.copies.values.ManualRequiredDocValues.value = ManualRequiredValues.create();
+    if (h.readFor !== code) {
+      h.copies.values.ManualRequiredDocValues.value = ManualRequiredValues.create();
+      h.readFor = '';
+    }
     return showPanel(h, PANELS.manual, TITLES.manual);
   }
   h.FileName.value = code;
@@ -207,6 +212,7 @@ async function reviewUploadSuccess(h: Hub, fromManual: boolean, values: ManualRe
   try {
     h.copies.values.ManualRequiredDocValues.value = values;
     const code = h.CurrentDocumentType.peek();
+    h.readFor = fromManual ? '' : code;
     if (code !== DOC.LicenceFront && !fromManual && hasManualForm(code)) {
       await showPanel(h, PANELS.manual, TITLES.manual);
       return;
@@ -262,7 +268,8 @@ async function parametersChanged(h: Hub, arrowChanged: boolean): Promise<void> {
 function start(h: Hub): Promise<unknown> {
   const { ctx, scope } = h;
   const language = scope.run(async () => {
-    h.LanguageCode.value = await readStoredLanguage(ctx, { defaultMax: 1 });
+    // The stored language is the page's too: the host's heading speaks it after a fresh start.
+    h.LanguageCode.value = await readStoredLanguage(ctx, { defaultMax: 1, setLocale: true });
     h.Messagelist.value = (await ctx.call(GetMessages, { inputs: {}, variables: { LanguageCode: h.LanguageCode.peek() } })).List;
   });
   const code = h.copies.values.FileName.peek();
@@ -270,6 +277,7 @@ function start(h: Hub): Promise<unknown> {
     // Back from the capture road with a document read: its form, prefilled.
     if (code === DOC.LicenceFront || !hasManualForm(code)) return;
     h.CurrentDocumentType.value = code;
+    h.readFor = code;
     await showPanel(h, PANELS.manual, TITLES.manual);
   });
   return Promise.all([language, scope.run(() => fetchEmail(h)), scope.run(() => fetchDocuments(h)), returned]);
@@ -315,6 +323,7 @@ export function createUploadDocumentsMain(
     Messagelist: signal<readonly Message[]>([]),
     LanguageCode: signal<Locale>(ctx.locale.peek()),
     redirected: false,
+    readFor: '',
   };
   const run = <A extends unknown[]>(fn: (h: Hub, ...a: A) => Promise<unknown> | void) => async (...a: A) => void (await scope.run(() => fn(h, ...a)));
   return {
