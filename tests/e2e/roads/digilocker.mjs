@@ -69,7 +69,10 @@ async function tilesReady(page) {
 async function typeBank(page, account) {
   await page.locator('#Input_Name').fill('Manjunath Rao');
   await page.locator('#Input_AccountNumber').fill(account);
-  await page.locator('#Input_IFSCCode').fill('hdfc0001234');
+  // Typed as printed, with blanks: the box keeps every character of the code.
+  await page.locator('#Input_IFSCCode').fill('hdfc 000-1234');
+  const ifsc = await page.locator('#Input_IFSCCode').inputValue();
+  if (ifsc !== 'HDFC0001234') throw new Error(`the IFSC box kept ${ifsc}`);
   await page.locator('#Form1 button[type="submit"]').click();
 }
 
