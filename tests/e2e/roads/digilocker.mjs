@@ -46,15 +46,26 @@ async function openChoice(page, base, mobile) {
   await page.locator('#DigiLockerChoice:not([disabled])').waitFor();
 }
 
-/** Continue on the instructions: the consent page opens in a window of its own, where the partner answers. */
+/**
+ * Continue on the instructions: the consent page opens in a window of its
+ * own, where the partner answers. The window's pages make no call of their
+ * own: no second copy of the app runs in it.
+ */
 async function answerConsent(page, context, check, decision) {
+  const calls = [];
+  const fromWindow = (r) => {
+    if (r.frame().page() !== page && new URL(r.url()).pathname.startsWith('/screenservices/')) calls.push(new URL(r.url()).pathname);
+  };
+  context.on('request', fromWindow);
   const [window] = await Promise.all([context.waitForEvent('page'), page.locator('#DigiLockerContinue').click()]);
   await window.waitForURL((u) => u.pathname === '/digilocker/consent');
   await window.getByRole('button', { name: decision }).waitFor();
   const closed = window.waitForEvent('close', { timeout: 5000 });
   await window.getByRole('button', { name: decision }).click();
   await closed;
+  context.off('request', fromWindow);
   check(window.isClosed(), 'the consent window stayed open');
+  check(calls.length === 0, `the consent window called ${calls.join(', ')}`);
 }
 
 const popupText = (page) => page.locator('.reg-error-popup .reg-error-popup__text');
