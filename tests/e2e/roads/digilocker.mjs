@@ -99,7 +99,10 @@ export const roads = [
       await page.getByText(STEP1_KN).waitFor();
       check((await page.locator('#DigiLockerSite').textContent()) === 'https://www.digilocker.gov.in/', 'the DigiLocker site is not the link of step 2');
 
+      // The loader fetches the consent's documents, then leads on.
+      const loaderFetch = page.waitForRequest((r) => r.url().endsWith('/DigiDocumentsLoader/DataActionFetchData'));
       await answerConsent(page, context, check, 'Allow');
+      await loaderFetch;
       await atPath(page, '/Driver/DigiLockerVerification');
       await tilesReady(page);
       for (const key of ['aadhaar', 'pan', 'licence']) check((await tile(page, key).getAttribute('data-state')) === 'done', `the ${key} tile is not done`);
