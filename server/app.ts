@@ -4,6 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { mountFaceCascade } from './calls/captureCascade.js';
+import { mountDigiLocker } from './calls/digilocker.js';
 import { mountReferralRoutes } from './calls/referralsRoutes.js';
 import { mountTrainingMedia } from './calls/trainingMedia.js';
 import { openDatabase } from './db/index.js';
@@ -13,6 +14,7 @@ import { createAntiForgery } from './http/csrf.js';
 import { mountDev } from './http/dev.js';
 import { errorBody } from './http/errors.js';
 import { mountCalls } from './http/pipeline.js';
+import { serverNow } from './clock.js';
 import type { CallHandler } from './http/pipeline.js';
 import { createSessionStore, DEFAULT_SESSION_TIMES } from './http/sessions.js';
 import type { SessionTimes } from './http/sessions.js';
@@ -52,7 +54,7 @@ export function createApp(options: AppOptions = {}): Hono {
   const app = new Hono();
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
   const db = options.db ?? openDatabase({ memory: true });
-  const now = options.now ?? (() => new Date());
+  const now = options.now ?? serverNow;
   const times = options.sessionTimes ?? DEFAULT_SESSION_TIMES;
 
   app.use('*', async (c, next) => {
@@ -82,6 +84,8 @@ export function createApp(options: AppOptions = {}): Hono {
   mountTrainingMedia(app, { db, sessions });
   // The face model of the selfie screens, as data with its hash as tag.
   mountFaceCascade(app);
+  // The DigiLocker consent stand-in's page and our callback.
+  mountDigiLocker(app, { db, now });
 
   if (distDir && existsSync(join(distDir, 'index.html'))) mountBuild(app, distDir);
   else app.get('/', (c) => c.text('The app is not built: run `npm run build`.', 503));
@@ -118,6 +122,8 @@ function mountBuild(app: Hono, distDir: string): void {
     }
   });
   app.use('/assets/*', serveStatic({ root: distDir.startsWith('/') ? relativeRoot(distDir) : distDir, precompressed: true }));
+  // Our own media (the punch-in safety clips), copied into the build from public/.
+  app.use('/media/*', serveStatic({ root: distDir.startsWith('/') ? relativeRoot(distDir) : distDir }));
   const html = (c: Context) => {
     c.header('Cache-Control', CACHE_CONTROL.page);
     return c.html(page());

@@ -4,6 +4,8 @@ import { agreementHandlers } from './agreement.js';
 import './agreementHooks.js';
 import { receiptHandlers } from './agreementReceipt.js';
 import { captureHandlers } from './capture.js';
+import { digiLockerHandlers } from './digilocker.js';
+import { digiLockerVerificationHandlers } from './digilockerVerification.js';
 import { chargingHandlers } from './charging.js';
 import { driverShellHandlers } from './driverShell.js';
 import { enterpriseCodeHandlers } from './enterpriseCodes.js';
@@ -15,6 +17,9 @@ import { enterpriseWorkHandlers } from './enterpriseWork.js';
 import { earningsHandlers } from './earnings.js';
 import './earningsHooks.js';
 import { rentalHandlers } from './rental.js';
+import { homePageHandlers } from './homePage.js';
+import { homePunchHandlers } from './homePunch.js';
+import { homeRouterHandlers } from './homeRouter.js';
 import { phoneAccountHandlers } from './phoneAccounts.js';
 import { phoneDeviceHandlers } from './phoneDevice.js';
 import { phoneDocumentHandlers } from './phoneDocuments.js';
@@ -33,6 +38,9 @@ import { trainingHandlers } from './training.js';
 
 export const handlers: readonly CallHandler[] = [
   ...driverShellHandlers,
+  ...homeRouterHandlers,
+  ...homePageHandlers,
+  ...homePunchHandlers,
   ...phoneLanguageHandlers,
   ...phoneDeviceHandlers,
   ...phoneDocumentHandlers,
@@ -60,4 +68,6 @@ export const handlers: readonly CallHandler[] = [
   ...receiptHandlers,
   ...trainingHandlers,
   ...captureHandlers,
+  ...digiLockerHandlers,
+  ...digiLockerVerificationHandlers,
 ];

@@ -5,6 +5,7 @@ export interface Settings {
   readonly helpLinePhoneNumber: string;
   readonly incomeTaxPortalUrl: string;
   readonly aadhaarPortalUrl: string;
+  /** The DigiLocker web site, where a partner without an account makes one. */
   readonly digiLockerUrl: string;
   readonly operatorWebsiteUrl: string;
   /** Answers "format=json" with `{ "ip": ... }`. */
@@ -30,7 +31,7 @@ export function settingsFromEnv(env: Env): Settings {
     helpLinePhoneNumber: str(env, 'VITE_HELP_LINE_PHONE_NUMBER'),
     incomeTaxPortalUrl: str(env, 'VITE_INCOME_TAX_PORTAL_URL'),
     aadhaarPortalUrl: str(env, 'VITE_AADHAAR_PORTAL_URL'),
-    digiLockerUrl: str(env, 'VITE_DIGILOCKER_URL'),
+    digiLockerUrl: str(env, 'VITE_DIGILOCKER_URL') || 'https://www.digilocker.gov.in/',
     operatorWebsiteUrl: str(env, 'VITE_OPERATOR_WEBSITE_URL'),
     ipLookupUrl: str(env, 'VITE_IP_LOOKUP_URL'),
     rentalPayeeUpiId: str(env, 'VITE_RENTAL_PAYEE_UPI_ID'),

@@ -13,6 +13,8 @@ import './referrals.js';
 import './charging.js';
 import './profile.js';
 import './registration.js';
+import './home.js';
 import './agreement.js';
 import './training.js';
 import './capture.js';
+import './digilocker.js';
