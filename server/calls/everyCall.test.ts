@@ -2,11 +2,14 @@
 // well-typed inputs at their edges (zeros, negative and huge numbers, long and
 // hostile texts, dates that are no day, lists of blank rows), by a signed-in
 // partner and by a stranger: a wrong type is a 400 naming the input, another
-// partner's ids are refused, nothing is ever a 500, and no session id or
-// one-time code shows in a reply or a log line.
+// partner's ids are refused and another partner's files not handed out,
+// nothing is ever a 500, and no session id or one-time code shows in a reply
+// or a log line.
 import { describe, expect, it } from 'vitest';
 import type { AnyRecordType, AttributeInfo, Json } from '../../src/records/schema.js';
 import type { AnyCallDecl } from '../../src/runtime/calls.js';
+import { putFile } from '../integrations/documentStore.js';
+import { pngBase64 } from '../integrations/samplePictures.js';
 import { handlers } from './index.js';
 import { testBackEnd } from './testSupport.js';
 import type { TestPhone } from './testSupport.js';
@@ -40,9 +43,14 @@ const HOSTILE = `' OR 1=1 --../../etc/passwd<script>alert(1)</script>${'x'.repea
 const PARTNER_ID = /^(user_?login_?id|party_?id|created_?by|driverpary_?id|modified_?by)$/i;
 const namesPartnerAttr = (a: AttributeInfo) => PARTNER_ID.test(a.name) && a.kind === 'Integer';
 
+/** Attributes that name a stored file; `fileKey`, when set, is put in each. */
+const FILE_KEY = /dms_?key/i;
+let fileKey = '';
+
 /** A value of the attribute's type at one of its edges. */
 function edgeOf(a: AttributeInfo, edge: Edge, partner: number, depth: number): Json {
   if (namesPartnerAttr(a)) return partner;
+  if (fileKey !== '' && FILE_KEY.test(a.name) && a.kind === 'Text') return fileKey;
   switch (a.kind) {
     case 'Integer':
       return edge === 'negative' ? -1 : edge === 'huge' ? 2147483647 : 0;
@@ -74,6 +82,11 @@ function edgeOf(a: AttributeInfo, edge: Edge, partner: number, depth: number): J
 
 function recordAt(type: AnyRecordType, edge: Edge, partner: number, depth = 0): Record<string, Json> {
   return Object.fromEntries(type.attributes.map((a) => [a.json, edgeOf(a, edge, partner, depth)]));
+}
+
+/** Whether a record names a stored file somewhere inside it. */
+function namesFile(type: AnyRecordType, depth = 0): boolean {
+  return type.attributes.some((a) => (FILE_KEY.test(a.name) && a.kind === 'Text') || (a.itemType !== undefined && depth < 3 && namesFile(a.itemType, depth + 1)));
 }
 
 /** Whether a record names a partner somewhere inside it. */
@@ -115,6 +128,10 @@ describe('every call of the back end', () => {
       await phone.signInAs(ACTIVE_DRIVER);
     };
     await signIn();
+    // Another partner's stored picture, whose key the driver's calls name.
+    const theirs = pngBase64(40, 30);
+    const stored = putFile(w.db.connection, { ownerPartyId: ANOTHER, fileName: 'theirs.png', base64: theirs, allow: ['image'], now: w.now() });
+    if (!stored.ok) throw new Error('the picture was not stored');
     const faults: string[] = [];
     const unnamed: string[] = [];
     const accepted: string[] = [];
@@ -144,6 +161,12 @@ describe('every call of the back end', () => {
       if (namesPartner(p.inputs) || (p.variables && namesPartner(p.variables))) {
         const r = await post(d, body(d, carriedAt(d, 'zero', ANOTHER)));
         if (r.status < 300 && !refusedAsData(r.body)) accepted.push(`${d.address}: ${r.body.slice(0, 160)}`);
+      }
+      if (namesFile(p.inputs) || (p.variables && namesFile(p.variables))) {
+        fileKey = stored.key;
+        const r = await post(d, body(d, carriedAt(d, 'zero', ACTIVE_DRIVER)));
+        fileKey = '';
+        if (r.body.includes(theirs.slice(0, 64))) accepted.push(`${d.address} handed out another partner's file`);
       }
       for (const edge of EDGES) {
         if (!phone.cookies.has('sid')) await signIn();
