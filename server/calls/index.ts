@@ -9,6 +9,8 @@ import { enterpriseUserHandlers } from './enterpriseUsers.js';
 import { enterpriseUtilityHandlers } from './enterpriseUtilities.js';
 import { enterpriseWorkHandlers } from './enterpriseWork.js';
 import { earningsHandlers } from './earnings.js';
+import { ekycHandlers } from './ekyc.js';
+import { ekycRegistrationHandlers } from './ekycRegistration.js';
 import './earningsHooks.js';
 import { rentalHandlers } from './rental.js';
 import { phoneAccountHandlers } from './phoneAccounts.js';
@@ -49,4 +51,6 @@ export const handlers: readonly CallHandler[] = [
   ...registrationFormHandlers,
   ...registrationDocumentHandlers,
   ...registrationManualHandlers,
+  ...ekycHandlers,
+  ...ekycRegistrationHandlers,
 ];

@@ -12,3 +12,4 @@ import './earnings.js';
 import './referrals.js';
 import './charging.js';
 import './registration.js';
+import './ekyc.js';
