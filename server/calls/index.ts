@@ -10,6 +10,7 @@ import { enterpriseUtilityHandlers } from './enterpriseUtilities.js';
 import { enterpriseWorkHandlers } from './enterpriseWork.js';
 import { earningsHandlers } from './earnings.js';
 import { ekycHandlers } from './ekyc.js';
+import { ekycDocumentHandlers } from './ekycDocuments.js';
 import { ekycRegistrationHandlers } from './ekycRegistration.js';
 import './earningsHooks.js';
 import { rentalHandlers } from './rental.js';
@@ -52,5 +53,6 @@ export const handlers: readonly CallHandler[] = [
   ...registrationDocumentHandlers,
   ...registrationManualHandlers,
   ...ekycHandlers,
+  ...ekycDocumentHandlers,
   ...ekycRegistrationHandlers,
 ];
