@@ -1,4 +1,5 @@
 // Every benchmark of the project, one after another.
 await import('./decode.js');
 await import('./firstScreen.js');
+await import('./punchBurst.js');
 export {};

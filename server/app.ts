@@ -11,6 +11,7 @@ import { createAntiForgery } from './http/csrf.js';
 import { mountDev } from './http/dev.js';
 import { errorBody } from './http/errors.js';
 import { mountCalls } from './http/pipeline.js';
+import { serverNow } from './clock.js';
 import type { CallHandler } from './http/pipeline.js';
 import { createSessionStore, DEFAULT_SESSION_TIMES } from './http/sessions.js';
 import type { SessionTimes } from './http/sessions.js';
@@ -50,7 +51,7 @@ export function createApp(options: AppOptions = {}): Hono {
   const app = new Hono();
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
   const db = options.db ?? openDatabase({ memory: true });
-  const now = options.now ?? (() => new Date());
+  const now = options.now ?? serverNow;
   const times = options.sessionTimes ?? DEFAULT_SESSION_TIMES;
 
   app.use('*', async (c, next) => {
@@ -111,6 +112,8 @@ function mountBuild(app: Hono, distDir: string): void {
     }
   });
   app.use('/assets/*', serveStatic({ root: distDir.startsWith('/') ? relativeRoot(distDir) : distDir, precompressed: true }));
+  // Our own media (the punch-in safety clips), copied into the build from public/.
+  app.use('/media/*', serveStatic({ root: distDir.startsWith('/') ? relativeRoot(distDir) : distDir }));
   const html = (c: Context) => {
     c.header('Cache-Control', CACHE_CONTROL.page);
     return c.html(page());

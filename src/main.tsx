@@ -64,6 +64,11 @@ async function start(root: HTMLElement): Promise<void> {
     network: deviceNetwork(device.network, window.navigator.onLine !== false),
   });
 
+  if (import.meta.env.MODE === 'e2e') {
+    const { installRoadHooks } = await import('../tests/e2e/probe/roadHooks.js');
+    installRoadHooks(runtime, appScreens);
+  }
+
   // The back end no longer knows the session: the phone forgets the partner too.
   runtime.ctx.events.onSessionEnded(() => leaveForSignIn(runtime.ctx));
   // An exception no chain caught still reaches the common handler.

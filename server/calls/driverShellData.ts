@@ -8,6 +8,7 @@ import { user_login } from '../../src/records/tables/accountTables.js';
 import { m_clientuser_client_mapRecord } from '../../src/shell/records.js';
 import { getFile } from '../integrations/documentStore.js';
 import { latestDocumentKey } from './phoneDocuments.js';
+import { hasBloodGroupAndEmergencyNumber } from './homeSupport.js';
 import type { AppDatabase } from '../db/index.js';
 
 export interface PushRegistration {
@@ -83,8 +84,7 @@ export function defaultShellData(db: AppDatabase): DriverShellData {
       if (own) return { Content: own.content.toString('base64'), FileName: own.fileName };
       return null;
     },
-    // The emergency details are kept with the profile, which this back end does not hold yet.
-    hasBloodGroupAndEmergencyNumber: () => false,
+    hasBloodGroupAndEmergencyNumber: (partyId) => hasBloodGroupAndEmergencyNumber(db, partyId),
     recordPushRegistration(userLoginId, r, at) {
       db.connection
         .prepare(

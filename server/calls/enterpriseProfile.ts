@@ -46,7 +46,8 @@ type ProfileReply = { Response: { Code: string; Status: string } };
 
 const refused = (Code: string, Status: string): ProfileReply => ({ Response: { Code, Status } });
 
-function setBloodGroup(env: CallEnv, session: Session, bloodGroup: string): void {
+/** The partner's blood group, kept with the party. */
+export function setBloodGroup(env: CallEnv, session: Session, bloodGroup: string): void {
   const table = env.db.table(party_profile);
   const kept = table.find({ party_id: session.partyId, is_active: 'Y' }).at(-1);
   if (kept) table.update(kept.party_profile_id, { blood_group: bloodGroup, ...modifiedBy(session, env) });

@@ -14,6 +14,9 @@ import { ekycDocumentHandlers } from './ekycDocuments.js';
 import { ekycRegistrationHandlers } from './ekycRegistration.js';
 import './earningsHooks.js';
 import { rentalHandlers } from './rental.js';
+import { homePageHandlers } from './homePage.js';
+import { homePunchHandlers } from './homePunch.js';
+import { homeRouterHandlers } from './homeRouter.js';
 import { phoneAccountHandlers } from './phoneAccounts.js';
 import { phoneDeviceHandlers } from './phoneDevice.js';
 import { phoneDocumentHandlers } from './phoneDocuments.js';
@@ -23,6 +26,7 @@ import { referralsHandlers } from './referrals.js';
 import { phoneOnboardingHandlers } from './phoneOnboarding.js';
 import { phoneOtpHandlers } from './phoneOtp.js';
 import { phonePlacesHandlers } from './phonePlaces.js';
+import { profileHandlers } from './profile.js';
 import { registrationDocumentHandlers } from './registrationDocuments.js';
 import { registrationFormHandlers } from './registrationForm.js';
 import { registrationManualHandlers } from './registrationManual.js';
@@ -30,6 +34,9 @@ import { signInHandlers } from './signIn.js';
 
 export const handlers: readonly CallHandler[] = [
   ...driverShellHandlers,
+  ...homeRouterHandlers,
+  ...homePageHandlers,
+  ...homePunchHandlers,
   ...phoneLanguageHandlers,
   ...phoneDeviceHandlers,
   ...phoneDocumentHandlers,
@@ -49,6 +56,7 @@ export const handlers: readonly CallHandler[] = [
   ...earningsHandlers,
   ...rentalHandlers,
   ...chargingHandlers,
+  ...profileHandlers,
   ...registrationFormHandlers,
   ...registrationDocumentHandlers,
   ...registrationManualHandlers,

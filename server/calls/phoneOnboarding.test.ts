@@ -166,7 +166,7 @@ describe('nominees and references', () => {
     const [stored] = b.db.table(user_nominee).find({ user_login_id: ME.UserLoginId });
     expect(stored).toMatchObject({ name: 'Lakshmi', percent: 50, created_by: ME.PartyId, created_date: '2024-05-02T04:30:00', is_active: 'Y' });
     await b.t.call(CreateNominee, { Usernominee: nominee({ user_nominee_id: stored.user_nominee_id, percent: 100, name: 'Lakshmi Devi' }) });
-    expect(b.db.table(user_nominee).find()).toMatchObject([{ name: 'Lakshmi Devi', percent: 100, modified_by: ME.PartyId }]);
+    expect(b.db.table(user_nominee).find({ user_login_id: ME.UserLoginId })).toMatchObject([{ name: 'Lakshmi Devi', percent: 100, modified_by: ME.PartyId }]);
   });
 
   it.each([
@@ -182,7 +182,7 @@ describe('nominees and references', () => {
     ['a nominee that does not exist', nominee({ user_nominee_id: 77 }), 404],
   ])('refuses %s', async (_what, row, status) => {
     expect(await refusal(b.t.call(CreateNominee, { Usernominee: row }))).toBe(status);
-    expect(b.db.table(user_nominee).find()).toEqual([]);
+    expect(b.db.table(user_nominee).find({ user_login_id: ME.UserLoginId })).toEqual([]);
   });
 
   it("does not touch another partner's nominee or reference", async () => {

@@ -214,6 +214,12 @@ function saveNominee(n: user_nominee, session: Session, env: CallEnv): void {
     throw new HttpError(403, 'Forbidden', 'That hub is not one of yours.');
   }
   const table = env.db.table(user_nominee);
+  // The form asked the share check first; the total is checked again here, where it is kept.
+  const others = table
+    .find({ user_login_id: session.userLoginId, is_active: 'Y' })
+    .filter((r) => r.user_nominee_id !== n.user_nominee_id)
+    .reduce((t, r) => t + r.percent, 0);
+  if (others + values.percent > 100) throw new HttpError(409, 'Conflict', "The nominees' shares would add up to more than 100%.");
   if (n.user_nominee_id === 0) {
     table.insert(fillAudit(user_nominee.make({ ...values, user_login_id: session.userLoginId }), auditFor(session, env)));
     return;

@@ -52,7 +52,7 @@ function vehicleByQr(env: CallEnv, qr: string): m_vehicle | undefined {
 }
 
 /** A vehicle of the partner: at one of the partner's hubs, or handed to the partner. */
-function partnerVehicle(env: CallEnv, session: Session, vehicleId: number): m_vehicle | 'missing' | 'not yours' {
+export function partnerVehicle(env: CallEnv, session: Session, vehicleId: number): m_vehicle | 'missing' | 'not yours' {
   const v = env.db.table(m_vehicle).get(vehicleId);
   if (!v || v.is_active !== 'Y') return 'missing';
   const atMyHub = v.m_depoes_id !== 0 && partnerDepots(env, session.userLoginId).some((d) => d.m_depoes_id === v.m_depoes_id);

@@ -151,3 +151,17 @@ export function getFile(db: Database.Database, key: string, ownerPartyId: number
   if (!row) return null;
   return { key: row.dms_key, ownerPartyId: row.owner_party_id, fileName: row.file_name, mimeType: row.mime_type, content: row.content };
 }
+
+/** The owner's newest file stored under `fileName` at `since` or later; null when there is none. */
+export function latestNamedFile(db: Database.Database, ownerPartyId: number, fileName: string, since: Date): StoredFile | null {
+  const row = ready(db)
+    .prepare(
+      `SELECT dms_key, owner_party_id, file_name, mime_type, content FROM dms_file
+       WHERE owner_party_id = ? AND file_name = ? AND created_at >= ? ORDER BY id DESC LIMIT 1`,
+    )
+    .get(ownerPartyId, fileName, since.toISOString()) as
+    | { dms_key: string; owner_party_id: number; file_name: string; mime_type: string; content: Buffer }
+    | undefined;
+  if (!row) return null;
+  return { key: row.dms_key, ownerPartyId: row.owner_party_id, fileName: row.file_name, mimeType: row.mime_type, content: row.content };
+}

@@ -48,6 +48,8 @@ function checkSupport(): AvailabilityResult {
 interface Overlay {
   video: HTMLVideoElement;
   onClose(listener: () => void): void;
+  /** Puts a form for the printed code in place of the camera; resolves with the text typed. */
+  askTyped(prompt: string, submitLabel: string): Promise<string>;
   remove(): void;
 }
 
@@ -74,6 +76,36 @@ function createOverlay(closeLabel: string): Overlay {
     video,
     onClose(listener) {
       close.addEventListener('click', listener);
+    },
+    askTyped(prompt, submitLabel) {
+      video.remove();
+      frame.remove();
+      const form = document.createElement('form');
+      Object.assign(form.style, { display: 'flex', flexDirection: 'column', gap: '12px', width: 'min(320px, 86vw)', color: '#fff', font: '16px sans-serif' });
+      const label = document.createElement('label');
+      label.textContent = prompt;
+      const input = document.createElement('input');
+      input.type = 'text';
+      input.autocomplete = 'off';
+      input.autocapitalize = 'characters';
+      input.maxLength = 64;
+      input.id = 'scanner-typed-code';
+      label.htmlFor = input.id;
+      Object.assign(input.style, { font: '18px monospace', padding: '10px', borderRadius: '8px', border: '0' });
+      const submit = document.createElement('button');
+      submit.type = 'submit';
+      submit.textContent = submitLabel;
+      Object.assign(submit.style, { font: '16px sans-serif', padding: '12px', borderRadius: '8px', border: '0', background: '#fff', color: '#000' });
+      form.append(label, input, submit);
+      root.insertBefore(form, close);
+      input.focus();
+      return new Promise((resolve) =>
+        form.addEventListener('submit', (e) => {
+          e.preventDefault();
+          const typed = input.value.trim();
+          if (typed !== '') resolve(typed);
+        }),
+      );
     },
     remove() {
       root.remove();
@@ -114,7 +146,8 @@ export function createScanner(loadPolyfill?: () => Promise<(formats: string[]) =
 
     async scan(options: ScanOptions = {}): Promise<ScanResult> {
       const support = checkSupport();
-      if (!support.IsAvailable) return failedScan(support.Error);
+      const typed = options.typedEntry;
+      if (!support.IsAvailable && !typed) return failedScan(support.Error);
       const formats = options.formats ?? defaultFormats;
       const overlay = createOverlay(options.closeLabel ?? 'Close');
       const cancelled = failedScan({ ErrorCode: DeviceErrorCode.Cancelled, ErrorMessage: 'The scan was closed.' });
@@ -127,11 +160,36 @@ export function createScanner(loadPolyfill?: () => Promise<(formats: string[]) =
       );
       // Closing must end the scan even while the camera prompt is still open.
       const unlessClosed = <T>(work: Promise<T>) => Promise.race([work, whenClosed]);
+      // No usable camera: the code printed under the QR, typed.
+      const typedInstead = async (): Promise<ScanResult | null> => {
+        if (!typed) return null;
+        const text = await unlessClosed(overlay.askTyped(typed.prompt, typed.submitLabel));
+        return text === CLOSED ? cancelled : { Success: true, Error: noError(), Text: text, Format: 'typed' };
+      };
+      if (!support.IsAvailable) {
+        try {
+          return (await typedInstead()) ?? failedScan(support.Error);
+        } finally {
+          overlay.remove();
+        }
+      }
       const streamPending = openStream(options.direction ?? 'back');
       try {
         const detectorPending = detectorFor(formats);
-        const stream = await unlessClosed(streamPending);
-        if (stream === CLOSED) return cancelled;
+        detectorPending.catch(() => undefined);
+        const opened = await unlessClosed(
+          streamPending.then(
+            (stream) => ({ stream }),
+            async (e: unknown) => {
+              const instead = await typedInstead();
+              if (instead) return { instead };
+              throw e;
+            },
+          ),
+        );
+        if (opened === CLOSED) return cancelled;
+        if ('instead' in opened) return opened.instead;
+        const { stream } = opened;
         overlay.video.srcObject = stream;
         if ((await unlessClosed(overlay.video.play())) === CLOSED) return cancelled;
         const detector = await unlessClosed(detectorPending);

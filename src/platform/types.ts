@@ -144,6 +144,12 @@ export interface ScanOptions {
   formats?: string[];
   /** Label of the overlay's close control. */
   closeLabel?: string;
+  /**
+   * Where the camera cannot be used, offer to type the code printed under
+   * the QR instead, with these texts; the typed text is the scan's result
+   * (format "typed"). Without it such a scan fails.
+   */
+  typedEntry?: { prompt: string; submitLabel: string };
 }
 
 export interface Scanner {

@@ -87,6 +87,13 @@ describe('the router', () => {
     expect(shown(router.route.value)).toMatchObject({ params: { MobileNumber: '9876543210' } });
   });
 
+  it('hands a screen opened by its address the in-memory values given, never the address', () => {
+    const { router, history } = setup();
+    router.goTo('/Driver/UploadDocument?IsReload=true', { inMemory: { FrontDLBase64: 'AAAA', Stray: 'x' } });
+    expect(shown(router.route.value)).toEqual({ name: 'UploadDocument', params: { FrontDLBase64: 'AAAA', IsDLSuccess: false, IsReload: true } });
+    expect(JSON.stringify(history.entries)).not.toContain('AAAA');
+  });
+
   it('slides from the right by default, plays it back in reverse, and finds the in-memory values again on back', async () => {
     const { router } = setup();
     router.go(Upload, { FrontDLBase64: 'AAAA', IsReload: true });

@@ -179,11 +179,19 @@ export interface GoOptions {
   replace?: boolean;
 }
 
+export interface GoToOptions extends GoOptions {
+  /**
+   * Values for the in-memory parameters of the screen at the address, by
+   * name: they reach it as `go` would hand them, and never the address.
+   */
+  inMemory?: Readonly<Record<string, unknown>>;
+}
+
 export interface Nav {
   readonly route: ReadonlySignal<Route>;
   go<P extends Fields>(screen: ScreenDef<P>, params?: Partial<ValueOfFields<P>>, options?: GoOptions): void;
   /** An in-app address such as "/Driver/LoginScreen"; anything else shows the error page. */
-  goTo(address: string, options?: GoOptions): void;
+  goTo(address: string, options?: GoToOptions): void;
   back(): void;
   /** Whether there is an earlier screen of the app to go back to. */
   readonly canGoBack: boolean;
@@ -359,7 +367,7 @@ export function createRouter(options: RouterOptions): Router {
     goTo(address, opts) {
       // Only an address inside the app: "/..." but not "//host/...".
       const inApp = address.startsWith('/') && !address.startsWith('//') && !address.startsWith('/\\');
-      navigate(inApp ? address : '/Driver/', {}, opts);
+      navigate(inApp ? address : '/Driver/', { ...opts?.inMemory }, opts);
     },
     back() {
       if (depth > 0) history.back();

@@ -11,5 +11,7 @@ import './enterprise.js';
 import './earnings.js';
 import './referrals.js';
 import './charging.js';
+import './profile.js';
 import './registration.js';
 import './ekyc.js';
+import './home.js';

@@ -127,7 +127,7 @@ export function seedDemoPartners(db: AppDatabase, now: Date = new Date()): void 
       db,
       {
         ...p,
-        stage: STAGES.sentForVideoTraining,
+        stage: STAGES.trainingCompleted,
         login: {
           is_blacklist: p.state === 'blacklisted' ? 'Y' : 'N',
           ...(exited ? { exit_reason: p.state === 'blacklisted' ? 'Misconduct' : 'Left the work', exit_date: '2025-11-15', is_active: 'N' } : {}),

@@ -13,3 +13,4 @@ export * from './sales.js';
 export * from './training.js';
 export * from './vehicleFinance.js';
 export * from './vehicles.js';
+export * from './workday.js';

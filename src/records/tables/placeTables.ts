@@ -92,6 +92,8 @@ export const driver_punchin = table('driver_punchin', {
   m_client_id: integer(),
   m_depoes_id: integer(),
   shift_tc: text(),
+  /** The date of the shift the punch belongs to (a night shift's punch-in may fall on the day before). */
+  week_date: date(),
   punch_in_tc: text({ mandatory: true }),
   punch_in_time: dateTime({ mandatory: true }),
   punch_out_time: dateTime(),

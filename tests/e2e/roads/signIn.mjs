@@ -75,7 +75,7 @@ const stored = (page) => page.evaluate(() => Object.keys(localStorage).filter((k
 export const roads = [
   [
     'a demo partner signs in with the code from the outbox, stays signed in across a reload, and logs out',
-    async ({ page, context, problems, base, check, ERROR_PAGE, serverLog }) => {
+    async ({ page, context, problems, base, check, serverLog }) => {
       const replies = [];
       page.on('response', (r) => {
         if (r.url().includes('/screenservices/')) replies.push(r.text().catch(() => ''));
@@ -99,8 +99,8 @@ export const roads = [
       const code = await codeFromOutbox(base, DRIVER);
       const verified = await verify(page, code);
       check(verified.IsOTPVerified === true, `the code was refused: ${JSON.stringify(verified)}`);
-      await page.waitForURL((u) => u.pathname === '/Driver/HOME');
-      await page.getByText(ERROR_PAGE).waitFor();
+      // The home router sends the active driver on to the day's attendance page.
+      await page.waitForURL((u) => u.pathname === '/Driver/Attendance');
 
       const sid = (await context.cookies()).find((c) => c.name === 'sid');
       check(sid && sid.httpOnly && sid.sameSite === 'Strict', 'the session cookie is not HttpOnly and SameSite=Strict');
@@ -109,7 +109,7 @@ export const roads = [
       const checked = page.waitForResponse((r) => r.url().endsWith('/ActionCheckUserIsACtive'));
       await page.reload();
       check((await (await checked).json()).outputs?.IsLogout === false, 'the reload found the session ended');
-      check(path(page) === '/Driver/HOME', `after the reload the address is ${page.url()}`);
+      check(path(page) === '/Driver/Attendance', `after the reload the address is ${page.url()}`);
       const kept = await page.evaluate(() => localStorage.getItem('cv:Driver.UserloginId'));
       check(kept === '201', `the phone keeps user login id ${kept}`);
 

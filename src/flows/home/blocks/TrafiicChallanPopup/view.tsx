@@ -1,0 +1,24 @@
+import '../../home.css';
+import type { AppContext } from '../../../../runtime/context.js';
+import { useBlock } from '../../../../services/blocks/useBlock.js';
+import { Button, Popup } from '../../../../ui/index.js';
+import { createTrafiicChallanPopup } from './model.js';
+import { challanTexts, TRAFFIC_RULES } from './texts.js';
+
+/** `QV_PHONE_CW.HomePage.TrafiicChallanPopup` (English only). */
+export function TrafiicChallanPopup({ ctx, IsPopupShow, PopupClosed }: { ctx: AppContext; IsPopupShow: boolean; PopupClosed?: () => void }) {
+  const m = useBlock((inputs, events) => createTrafiicChallanPopup(ctx, inputs, events), { IsPopupShow }, { PopupClosed });
+  const t = challanTexts.in(ctx.locale.value);
+  return (
+    <Popup open={m.IsPopupShow.value} title={t.title} class="home-notice" actions={<Button block onClick={() => m.CloseOnClick()}>{t.close}</Button>}>
+      <div class="home-notice__rules">
+        {TRAFFIC_RULES.map((r) => (
+          <section key={r.title} class="home-notice__rule">
+            <h3>{r.title}</h3>
+            <p>{r.fine}</p>
+          </section>
+        ))}
+      </div>
+    </Popup>
+  );
+}

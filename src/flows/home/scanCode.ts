@@ -1,0 +1,31 @@
+// Reading a QR code for a punch or a ticket: the scanner, and where the phone
+// has no usable camera, the code printed under the QR, typed.
+import type { DeviceError } from '../../platform/types.js';
+import { DeviceErrorCode } from '../../platform/results.js';
+import type { AppContext } from '../../runtime/context.js';
+import { texts } from '../../runtime/i18n.js';
+import { toCameraDirection } from '../../services/device.js';
+
+export const scanTexts = texts({
+  'en-US': { prompt: 'Type the code printed under the QR', submit: 'OK', close: 'Close' },
+  'hi-IN': { prompt: 'QR के नीचे छपा कोड टाइप करें', submit: 'ठीक है', close: 'बंद करें' },
+  'kn-IN': { prompt: 'QR ಕೆಳಗೆ ಮುದ್ರಿಸಿದ ಕೋಡ್ ಟೈಪ್ ಮಾಡಿ', submit: 'ಸರಿ', close: 'ಮುಚ್ಚಿ' },
+  'mr-IN': { prompt: 'QR खाली छापलेला कोड टाइप करा', submit: 'ठीक आहे', close: 'बंद करा' },
+  'ta-IN': { prompt: 'QR கீழே அச்சிடப்பட்ட குறியீட்டை தட்டச்சு செய்யவும்', submit: 'சரி', close: 'மூடு' },
+  'te-IN': { prompt: 'QR కింద ముద్రించిన కోడ్‌ను టైప్ చేయండి', submit: 'సరే', close: 'మూసివేయి' },
+});
+
+export type ScanOutcome = { kind: 'read'; code: string } | { kind: 'closed' } | { kind: 'failed'; error: DeviceError };
+
+/** One code, with the scanner's camera the phone module keeps. */
+export async function scanCode(ctx: Pick<AppContext, 'device' | 'locale' | 'clientVariables'>): Promise<ScanOutcome> {
+  const t = scanTexts.in(ctx.locale.peek());
+  const scan = await ctx.device.scanner.scan({
+    direction: toCameraDirection(ctx.clientVariables.QV_PHONE_CW.CameraDirection),
+    closeLabel: t.close,
+    typedEntry: { prompt: t.prompt, submitLabel: t.submit },
+  });
+  if (scan.Success && scan.Text.trim() !== '') return { kind: 'read', code: scan.Text.trim() };
+  if (scan.Error.ErrorCode === DeviceErrorCode.Cancelled || scan.Success) return { kind: 'closed' };
+  return { kind: 'failed', error: scan.Error };
+}

@@ -1,0 +1,9 @@
+// QV_PHONE_CW.AadharPanLinking.AttentionSuccessPopup: the result of an Aadhaar-PAN check. It
+// keeps its own copy of IsPopupShow; its close hides it and tells the host.
+import type { AppContext } from '../../../../runtime/context.js';
+import { closingPopup } from '../../../../services/blocks/closingPopup.js';
+
+export function createAttentionSuccessPopup(_ctx: AppContext, inputs: { IsPopupShow?: boolean } = {}, events: { PopupClosed?(): void | Promise<void> } = {}) {
+  const popup = closingPopup('IsPopupShow', inputs, events.PopupClosed);
+  return { ...popup, IsPopupShow: popup.shown };
+}

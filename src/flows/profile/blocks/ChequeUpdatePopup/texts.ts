@@ -1,0 +1,58 @@
+import { texts } from '../../../../runtime/i18n.js';
+
+export const chequeUpdateTexts = texts({
+  'en-US': {
+    title: 'New bank account',
+    name: 'Bank Holder Name',
+    account: 'Bank Account Number',
+    ifsc: 'IFSC Code',
+    ifscHint: '11 characters, for example SBIN0001234',
+    errorTitle: 'Bank account not verified',
+    fallback: 'The bank account could not be verified. Please try again.',
+  },
+  'hi-IN': {
+    title: 'नया बैंक खाता',
+    name: 'खाताधारक का नाम',
+    account: 'बैंक खाता नंबर',
+    ifsc: 'IFSC कोड',
+    ifscHint: '11 अक्षर, जैसे SBIN0001234',
+    errorTitle: 'बैंक खाता सत्यापित नहीं हुआ',
+    fallback: 'बैंक खाता सत्यापित नहीं हो सका। कृपया फिर से कोशिश करें।',
+  },
+  'kn-IN': {
+    title: 'ಹೊಸ ಬ್ಯಾಂಕ್ ಖಾತೆ',
+    name: 'ಖಾತೆದಾರರ ಹೆಸರು',
+    account: 'ಬ್ಯಾಂಕ್ ಖಾತೆ ಸಂಖ್ಯೆ',
+    ifsc: 'IFSC ಕೋಡ್',
+    ifscHint: '11 ಅಕ್ಷರಗಳು, ಉದಾಹರಣೆಗೆ SBIN0001234',
+    errorTitle: 'ಬ್ಯಾಂಕ್ ಖಾತೆ ಪರಿಶೀಲನೆಯಾಗಿಲ್ಲ',
+    fallback: 'ಬ್ಯಾಂಕ್ ಖಾತೆಯನ್ನು ಪರಿಶೀಲಿಸಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+  },
+  'mr-IN': {
+    title: 'नवीन बँक खाते',
+    name: 'खातेधारकाचे नाव',
+    account: 'बँक खाते क्रमांक',
+    ifsc: 'IFSC कोड',
+    ifscHint: '11 अक्षरे, उदा. SBIN0001234',
+    errorTitle: 'बँक खाते पडताळले नाही',
+    fallback: 'बँक खाते पडताळता आले नाही. कृपया पुन्हा प्रयत्न करा.',
+  },
+  'ta-IN': {
+    title: 'புதிய வங்கிக் கணக்கு',
+    name: 'கணக்கு வைத்திருப்பவர் பெயர்',
+    account: 'வங்கிக் கணக்கு எண்',
+    ifsc: 'IFSC குறியீடு',
+    ifscHint: '11 எழுத்துகள், எ.கா. SBIN0001234',
+    errorTitle: 'வங்கிக் கணக்கு சரிபார்க்கப்படவில்லை',
+    fallback: 'வங்கிக் கணக்கைச் சரிபார்க்க முடியவில்லை. மீண்டும் முயற்சிக்கவும்.',
+  },
+  'te-IN': {
+    title: 'కొత్త బ్యాంక్ ఖాతా',
+    name: 'ఖాతాదారుని పేరు',
+    account: 'బ్యాంక్ ఖాతా నంబర్',
+    ifsc: 'IFSC కోడ్',
+    ifscHint: '11 అక్షరాలు, ఉదాహరణకు SBIN0001234',
+    errorTitle: 'బ్యాంక్ ఖాతా ధృవీకరించబడలేదు',
+    fallback: 'బ్యాంక్ ఖాతాను ధృవీకరించలేకపోయాము. దయచేసి మళ్లీ ప్రయత్నించండి.',
+  },
+});

@@ -1,0 +1,3 @@
+import { boolean } from '../../../../records/schema.js';
+
+export const LANGUAGE_PARAMS = { IsMenu: boolean() };

@@ -1,0 +1,45 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createScanner } from './scanner.js';
+
+const typedEntry = { prompt: 'Type the code printed under the QR', submitLabel: 'OK' };
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  document.body.innerHTML = '';
+});
+
+async function typeInto(code: string) {
+  await vi.waitFor(() => {
+    if (!document.querySelector('#scanner-typed-code')) throw new Error('no form yet');
+  });
+  const input = document.querySelector<HTMLInputElement>('#scanner-typed-code')!;
+  input.value = code;
+  input.form!.dispatchEvent(new Event('submit', { cancelable: true }));
+}
+
+describe('a scan without a usable camera', () => {
+  it('offers to type the printed code, and reads it as the scan', async () => {
+    vi.stubGlobal('navigator', { mediaDevices: { getUserMedia: () => Promise.reject(Object.assign(new Error('no camera'), { name: 'NotFoundError' })) } });
+    const scan = createScanner(async () => () => ({ detect: async () => [] })).scan({ typedEntry });
+    await typeInto('  QVEV-KA01EV1001 ');
+    expect(await scan).toMatchObject({ Success: true, Text: 'QVEV-KA01EV1001', Format: 'typed' });
+    expect(document.querySelector('#scanner-typed-code')).toBeNull();
+  });
+
+  it('fails as before when the caller offers no typed entry', async () => {
+    vi.stubGlobal('navigator', {});
+    const result = await createScanner().scan({});
+    expect(result).toMatchObject({ Success: false, Error: { ErrorCode: 'NOT_AVAILABLE' } });
+  });
+
+  it('is cancelled by the close control', async () => {
+    vi.stubGlobal('navigator', {});
+    const scan = createScanner().scan({ typedEntry, closeLabel: 'Close' });
+    await vi.waitFor(() => {
+      if (!document.querySelector('#scanner-typed-code')) throw new Error('no form yet');
+    });
+    document.querySelector<HTMLButtonElement>('button[aria-label="Close"]')!.click();
+    expect(await scan).toMatchObject({ Success: false, Error: { ErrorCode: 'CANCELLED' } });
+  });
+});

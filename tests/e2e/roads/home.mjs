@@ -1,0 +1,288 @@
+// The home and attendance roads: a driver's day at the MG Road hub and the
+// Freshkart client, the back end's refusals, a helper with a driver, and the
+// partners who stay on the home screen, in Hindi.
+
+export const handlerModules = ['tests/e2e/roads/homeSignIn.ts'];
+
+const DRIVER = '9000000002';
+const HELPER = '9000000003';
+const HUB = { latitude: 12.9756, longitude: 77.605 };
+const FRESHKART = { latitude: 12.9716, longitude: 77.5946 };
+/** About 2 km north of Freshkart. */
+const FAR_FROM_CLIENT = { latitude: 12.9896, longitude: 77.5946 };
+const VEHICLE = 'QVEV-KA01EV1001';
+const SECOND_VEHICLE = 'QVEV-KA01EV1002';
+const DRIVER_CARD = 'QV000201';
+const NOT_PUNCHED_IN_DRIVER_CARD = 'QV001205';
+
+const path = (page) => new URL(page.url()).pathname;
+
+/** A session for the demo partner of the number, and the phone's half of it: no code round. */
+export async function quickSignIn(page, base, mobile) {
+  await page.goto(base + '/Driver/LoginScreen');
+  await page.evaluate(async (mobile) => {
+    const csrf = document.cookie.split('; ').find((c) => c.startsWith('csrf='))?.slice(5) ?? '';
+    const res = await fetch('/screenservices/Driver/ActionRoadHomeSignIn', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-CSRF-Token': csrf },
+      body: JSON.stringify({ inputs: { Mobile: mobile } }),
+    });
+    if (!res.ok) throw new Error(`sign-in of ${mobile} answered ${res.status}`);
+    const { outputs } = await res.json();
+    localStorage.clear();
+    const keep = { UserloginId: outputs.UserLoginId, PartyId: outputs.PartyId, SessionUsername: mobile, Username: mobile };
+    for (const [k, v] of Object.entries(keep)) localStorage.setItem(`cv:Driver.${k}`, JSON.stringify(v));
+    localStorage.setItem('cv:QV_PHONE_CW.UserLoginId', String(outputs.UserLoginId));
+    localStorage.setItem('cv:QV_PHONE_CW.PartyId', String(outputs.PartyId));
+  }, mobile);
+}
+
+/** Moves the back end's clock `seconds` ahead of the machine's (0 puts it back). */
+async function backEndClock(base, seconds) {
+  const res = await fetch(`${base}/dev/clock?offsetSeconds=${seconds}`, { method: 'POST' });
+  if (!res.ok) throw new Error(`/dev/clock answered ${res.status}`);
+}
+
+/**
+ * Confirms a swipe control once it takes a swipe. The control's own keyboard
+ * confirm (Enter on its thumb) stands in for the drag: a drag's end point
+ * depends on where the page has scrolled, Enter does not.
+ */
+async function swipe(page, label) {
+  await page.waitForFunction((l) => {
+    const b = [...document.querySelectorAll('.ui-swipe__thumb')].find((e) => e.getAttribute('aria-label') === l);
+    return b && !b.disabled && b.getAttribute('aria-busy') !== 'true';
+  }, label);
+  await page.getByRole('button', { name: label, exact: true }).press('Enter');
+}
+
+/** Types the code printed under the QR where the scanner finds no camera. */
+async function typeCode(page, code) {
+  const input = page.locator('#scanner-typed-code');
+  await input.waitFor();
+  await input.fill(code);
+  await input.press('Enter');
+}
+
+/** Closes the day's notices as the partner would, one after another. */
+async function closeNotices(page, labels = ['Got it', 'OK']) {
+  for (const name of labels) {
+    const button = page.locator('.ui-popup').getByRole('button', { name, exact: true });
+    await button.waitFor();
+    await button.click();
+  }
+}
+
+const success = (page, text) => page.locator('.feedback-success').getByText(text).waitFor();
+async function errorPopup(page, text) {
+  try {
+    await page.locator('.ui-popup').getByText(text).waitFor();
+  } catch (e) {
+    const shown = await page.locator('.ui-popup, .feedback-error, .feedback-success').allInnerTexts();
+    throw new Error(`no "${text}"; shown: ${JSON.stringify(shown)} at ${page.url()}`);
+  }
+}
+
+async function closeErrorPopup(page) {
+  await page.locator('.ui-popup').getByRole('button', { name: 'Close', exact: true }).first().click();
+}
+
+/** The driver at the hub, on the attendance page with the day's notices closed. */
+async function driverAtHub(phone, base, mobile = DRIVER) {
+  const p = await phone({ permissions: ['geolocation'] });
+  await p.context.setGeolocation(HUB);
+  await quickSignIn(p.page, base, mobile);
+  await p.page.goto(base + '/');
+  await p.page.waitForURL((u) => u.pathname === '/Driver/Attendance');
+  await closeNotices(p.page);
+  // A road that stopped half-way may have left the vehicle out: the day starts at the hub.
+  await p.page.locator('[data-panel="hub"] .ui-swipe').waitFor();
+  await p.page.waitForLoadState('networkidle');
+  if ((await p.page.getByRole('button', { name: 'Punch OUT', exact: true }).count()) > 0) {
+    await swipe(p.page, 'Punch OUT');
+    await success(p.page, 'You are punched out.');
+  }
+  return p;
+}
+
+export const roads = [
+  [
+    'a driver’s start passes the home router to the attendance page; the driver punches in at the hub, punches in at the hub, marks on and off duty at Freshkart and punches out',
+    async ({ phone, base, check }) => {
+      const { page, context, problems } = await phone({ permissions: ['geolocation'] });
+      try {
+        await context.setGeolocation(HUB);
+        // The code round is the sign-in roads'; this one opens the session directly, keeping the number's code sends for them.
+        await quickSignIn(page, base, DRIVER);
+        const routed = page.waitForResponse((r) => r.url().endsWith('/MainFlow/HOME/ActionGetCurrentStagebyId'));
+        await page.goto(base + '/');
+        check((await routed).ok(), 'the start did not pass the home router');
+        await page.waitForURL((u) => u.pathname === '/Driver/Attendance');
+        await closeNotices(page);
+
+        await swipe(page, 'Punch IN');
+        await typeCode(page, VEHICLE);
+        await success(page, 'You are punched in.');
+        await page.getByRole('button', { name: 'Punch OUT', exact: true }).waitFor();
+        check(await page.getByRole('button', { name: 'ON Duty', exact: true }).isDisabled(), 'ON Duty open before the delay');
+        const clip = await fetch(`${base}/media/punch-in-safety-en-US.mp3`);
+        check(clip.ok && clip.headers.get('content-type') === 'audio/mpeg', `the safety clip answered ${clip.status} ${clip.headers.get('content-type')}`);
+
+        // The delay passes on the back end's clock; the page reads what is left of it from there.
+        await backEndClock(base, 61);
+        await page.reload();
+        await context.setGeolocation(FRESHKART);
+        await swipe(page, 'ON Duty');
+        await success(page, 'You are on duty.');
+        await swipe(page, 'OFF Duty');
+        await success(page, 'You are off duty.');
+
+        await context.setGeolocation(HUB);
+        const idle = page.waitForRequest((r) => r.url().endsWith('/ShiftPunchInBlock/ActionUpdateVehicleStatus') && r.postDataJSON().inputs.Status === 'Idle');
+        await swipe(page, 'Punch OUT');
+        await success(page, 'You are punched out.');
+        const sent = await idle;
+        check((await sent.response()).status() === 200, 'the vehicle was not set Idle');
+        await page.getByRole('button', { name: 'Punch IN', exact: true }).waitFor();
+        // A driver without a lead is logged by the lead link, and is no fault.
+        const faults = problems.filter((p) => !p.includes('[UpdateLeadDriverLoginId]'));
+        check(faults.length === 0, faults.join('; '));
+      } finally {
+        await backEndClock(base, 0);
+        await context.close();
+      }
+    },
+  ],
+  [
+    'away from the client, on a back end whose clock is outside the window, and offline: the duty swipe is refused and nothing is recorded',
+    async ({ phone, base, check }) => {
+      const { page, context } = await driverAtHub(phone, base);
+      try {
+        await swipe(page, 'Punch IN');
+        await typeCode(page, SECOND_VEHICLE);
+        await success(page, 'You are punched in.');
+        await backEndClock(base, 61);
+        await page.reload();
+
+        await context.setGeolocation(FAR_FROM_CLIENT);
+        await swipe(page, 'ON Duty');
+        await errorPopup(page, 'Please go to Client location to mark on duty.');
+        await closeErrorPopup(page);
+
+        // The phone's clock says the window is open; the back end's, two days on, says it is not.
+        await context.setGeolocation(FRESHKART);
+        await backEndClock(base, 2 * 24 * 3600);
+        await swipe(page, 'ON Duty');
+        await errorPopup(page, 'On duty for this shift is not open now.');
+        await closeErrorPopup(page);
+        await backEndClock(base, 61);
+
+        await context.setOffline(true);
+        await swipe(page, 'ON Duty');
+        await page.locator('.feedback-error').getByText('No internet connection', { exact: false }).waitFor();
+        await context.setOffline(false);
+
+        await page.reload();
+        await page.getByRole('button', { name: 'ON Duty', exact: true }).waitFor();
+        check((await page.getByRole('button', { name: 'OFF Duty', exact: true }).count()) === 0, 'a refused duty swipe was recorded');
+
+        await context.setGeolocation(HUB);
+        await swipe(page, 'Punch OUT');
+        await success(page, 'You are punched out.');
+      } finally {
+        await backEndClock(base, 0);
+        await context.close();
+      }
+    },
+  ],
+  [
+    'a helper punches in with the card of a punched-in driver and out again; a driver who is not punched in is refused',
+    async ({ phone, base, check }) => {
+      const driver = await driverAtHub(phone, base);
+      const helper = await phone({ permissions: ['geolocation'] });
+      try {
+        await swipe(driver.page, 'Punch IN');
+        await typeCode(driver.page, VEHICLE);
+        await success(driver.page, 'You are punched in.');
+
+        await helper.context.setGeolocation(HUB);
+        await quickSignIn(helper.page, base, HELPER);
+        await helper.page.goto(base + '/');
+        await helper.page.waitForURL((u) => u.pathname === '/Driver/Attendance');
+        await closeNotices(helper.page, []);
+
+        await swipe(helper.page, 'Punch IN with driver');
+        await typeCode(helper.page, NOT_PUNCHED_IN_DRIVER_CARD);
+        await errorPopup(helper.page, 'This driver has not punched in today.');
+        await closeErrorPopup(helper.page);
+
+        await swipe(helper.page, 'Punch IN with driver');
+        await typeCode(helper.page, DRIVER_CARD);
+        await success(helper.page, 'You are punched in with the driver.');
+        await helper.page.getByText('Driver Ravi Kumar').waitFor();
+        await swipe(helper.page, 'Punch OUT');
+        await success(helper.page, 'Attendance updated successfully.');
+        await helper.page.getByText(/^Out \d\d:\d\d$/).waitFor();
+
+        await swipe(driver.page, 'Punch OUT');
+        await success(driver.page, 'You are punched out.');
+        check(helper.problems.length === 0, helper.problems.join('; '));
+      } finally {
+        await helper.context.close();
+        await driver.context.close();
+      }
+    },
+  ],
+  [
+    'in Hindi, the rejected, joining-ahead and rescue partners stay on the home screen with their cards; the link check warns and refuses',
+    async ({ phone, base, check }) => {
+      const cards = [
+        ['9000001201', 'आपकी बैकग्राउंड जाँच पास नहीं हुई'],
+        ['9000001202', 'आपका पहला दिन आने वाला है'],
+        ['9000001203', 'आप रेस्क्यू ड्राइवर हैं'],
+      ];
+      for (const [mobile, title] of cards) {
+        const { page, context } = await phone();
+        try {
+          // Hindi chosen on the sign-in screen; the session opened directly, keeping the run's code sends under the address limit.
+          await page.goto(base + '/Driver/LoginScreen');
+          await page.locator('#LanguagePicker option[value="hi-IN"]').waitFor({ state: 'attached' });
+          await page.locator('#LanguagePicker').selectOption('hi-IN');
+          await page.getByRole('heading', { name: 'अपना मोबाइल नंबर डालें' }).waitFor();
+          await quickSignIn(page, base, mobile);
+          await page.goto(base + '/');
+          await page.locator('.home-card__title').getByText(title).waitFor();
+          check(path(page) === '/Driver/HOME', `${mobile} left the home screen for ${page.url()}`);
+        } finally {
+          await context.close();
+        }
+      }
+
+      const notLinked = await driverAtHubWithNotices(phone, base, '9000001206');
+      try {
+        await notLinked.page.getByRole('button', { name: 'Verify Aadhaar & PAN Linking Status »' }).click();
+        await notLinked.page.locator('.link-popup--warning').getByText('Attention!').waitFor();
+      } finally {
+        await notLinked.context.close();
+      }
+      const refused = await driverAtHubWithNotices(phone, base, '9000001207');
+      try {
+        await refused.page.getByRole('button', { name: 'Verify Aadhaar & PAN Linking Status »' }).click();
+        await refused.page.locator('.feedback-error').getByText('Verification Failed: The PAN is inactive with the Income Tax Department.').waitFor();
+      } finally {
+        await refused.context.close();
+      }
+    },
+  ],
+];
+
+/** A partner whose Aadhaar and PAN are not linked: the not-linked notice, the pending details, then the day's two. */
+async function driverAtHubWithNotices(phone, base, mobile) {
+  const p = await phone({ permissions: ['geolocation'] });
+  await p.context.setGeolocation(HUB);
+  await quickSignIn(p.page, base, mobile);
+  await p.page.goto(base + '/');
+  await p.page.waitForURL((u) => u.pathname === '/Driver/Attendance');
+  await closeNotices(p.page, ['OK', 'Later', 'Got it', 'OK']);
+  return p;
+}

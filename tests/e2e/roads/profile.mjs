@@ -1,0 +1,269 @@
+// The profile roads: the bank popup's failures and the change rule; the
+// profile edited in Kannada and a new login number proved with its code;
+// nominees with the share check, the signature and the nominee document, and
+// the benefits leaflet; a reference, leads, the language and an alternate
+// number.
+
+import { openRoadSession } from '../roadSession.mjs';
+
+const DRIVER = '9000000002';
+const CHANGER = '9000001401';
+const BANK_CHANGED = '9000001402';
+const CLIENT_FIRM = '9000001403';
+const NEW_NUMBER = '9000001451';
+const SEEDED_LEAD = '9000000101';
+
+const path = (page) => new URL(page.url()).pathname;
+
+async function codeFromOutbox(base, mobile) {
+  const res = await fetch(`${base}/dev/outbox?mobile=${mobile}`);
+  if (!res.ok) throw new Error(`the outbox answered ${res.status}`);
+  const m = /\b(\d{5})\b/.exec((await res.json()).at(-1)?.text ?? '');
+  if (!m) throw new Error(`no code in the outbox for ${mobile}`);
+  return m[1];
+}
+
+/** Signs in through the sign-in screens, in `locale` when given; ends on the home address. */
+async function signIn(page, base, mobile, locale) {
+  await page.goto(base + '/');
+  await page.waitForURL((u) => u.pathname === '/Driver/LoginScreen');
+  await page.locator(`#LanguagePicker option[value="hi-IN"]`).waitFor({ state: 'attached' });
+  if (locale) await page.locator('#LanguagePicker').selectOption(locale);
+  const number = page.locator('#Input_Mobilenumber');
+  await number.fill(mobile);
+  await number.blur();
+  await page.locator('#btndiv button[type="submit"]').click();
+  await page.waitForURL((u) => u.pathname === '/Driver/OTP_Verification');
+  await page.locator('#Input_OTP').fill(await codeFromOutbox(base, mobile));
+  await page.locator('[data-screen="OTP_Verification"] button[type="submit"]').click();
+  await page.waitForURL((u) => u.pathname === '/Driver/HOME');
+}
+
+/** The demo partners the roads open a session for without a code (the sign-in screens have roads of their own). */
+const SESSIONS = {
+  [DRIVER]: { UserLoginId: 201, PartyId: 101, UserName: DRIVER },
+  [CHANGER]: { UserLoginId: 1401, PartyId: 1401, UserName: CHANGER },
+  [BANK_CHANGED]: { UserLoginId: 1402, PartyId: 1402, UserName: BANK_CHANGED },
+  [CLIENT_FIRM]: { UserLoginId: 1403, PartyId: 1403, UserName: CLIENT_FIRM },
+};
+
+/** The sign-in screen's heading, once it shows a language. */
+const SIGN_IN_HEADING = { 'kn-IN': 'ನಿಮ್ಮ ಮೊಬೈಲ್ ಸಂಖ್ಯೆಯನ್ನು ನಮೂದಿಸಿ' };
+
+/** A session for a demo partner, in the language chosen on the sign-in screen first. */
+async function quickSignIn(page, base, mobile, locale) {
+  if (locale) {
+    await page.goto(base + '/Driver/LoginScreen');
+    await page.locator('#LanguagePicker option[value="hi-IN"]').waitFor({ state: 'attached' });
+    await page.locator('#LanguagePicker').selectOption(locale);
+    await page.getByRole('heading', { name: SIGN_IN_HEADING[locale] }).waitFor();
+    // Kept on the phone once it survives a reload.
+    await page.reload();
+    await page.locator(`#LanguagePicker option[value="${locale}"]`).waitFor({ state: 'attached' });
+    await valueIs(page, '#LanguagePicker', locale);
+  }
+  await openRoadSession(page, base, SESSIONS[mobile]);
+}
+
+async function openEditor(page, base) {
+  await page.goto(base + '/Driver/Profile');
+  await page.locator('#Input_PhoneNumberVar').waitFor();
+  await page.locator('.profile-view .profile-actions button').first().click();
+  await page.locator('.profile-editor #Input_PhoneNumberVar').waitFor();
+}
+
+/** Waits until the field holds the value (a property, not an attribute). */
+async function valueIs(page, selector, value) {
+  await page.waitForFunction(([s, v]) => document.querySelector(s)?.value === v, [selector, value]);
+}
+
+const dialog = (page, name) => page.getByRole('dialog', { name }).or(page.getByRole('alertdialog', { name }));
+
+export const roads = [
+  [
+    'the bank popup refuses a failing account and shows the form again, closes on the third failure, and a change this month is refused',
+    async ({ page, problems, base, check, phone }) => {
+      await quickSignIn(page, base, CHANGER);
+      await openEditor(page, base);
+      await page.getByRole('button', { name: 'Change bank account' }).click();
+      const form = dialog(page, 'New bank account');
+      await form.waitFor();
+      await form.locator('#Input_Name').fill('Anand Rao');
+      await form.locator('#Input_AccountNumber').fill('000000000000');
+      await form.locator('#Input_IFSCCode').fill(' hdfc0001234');
+      check((await form.locator('#Input_IFSCCode').inputValue()) === 'HDFC0001234', 'the IFSC is not held trimmed and in upper case');
+      for (let attempt = 1; attempt <= 3; attempt++) {
+        await form.getByRole('button', { name: 'Save' }).click();
+        const error = dialog(page, 'Bank account not verified');
+        await error.getByText('The bank could not verify this account.', { exact: false }).waitFor();
+        await error.getByRole('button', { name: 'Close' }).first().click();
+        if (attempt < 3) {
+          await form.waitFor();
+          check((await form.locator('#Input_AccountNumber').inputValue()) === '000000000000', 'the form lost the typed values');
+        }
+      }
+      await form.waitFor({ state: 'detached' });
+
+      const other = await phone();
+      await quickSignIn(other.page, base, BANK_CHANGED);
+      await openEditor(other.page, base);
+      await other.page.getByRole('button', { name: 'Change bank account' }).click();
+      await dialog(other.page, 'Bank details').getByText('You have used all your attempts to update bank details.', { exact: false }).waitFor();
+      check(problems.length === 0 && other.problems.length === 0, [...problems, ...other.problems].join('; '));
+      await other.context.close();
+    },
+  ],
+  [
+    'in Kannada the driver edits blood group and T-shirt size; another partner proves a new number, is signed out and signs in with it',
+    async ({ page, problems, base, check, phone, ERROR_PAGE }) => {
+      await quickSignIn(page, base, DRIVER, 'kn-IN');
+      await page.goto(base + '/Driver/Profile');
+      await page.getByText('ರಕ್ತದ ಗುಂಪು').first().waitFor();
+      await page.getByRole('button', { name: 'ಪ್ರೊಫೈಲ್ ಬದಲಿಸಿ' }).click();
+      await page.locator('#Blood_Group_Dropdown option[value="A+"]').waitFor({ state: 'attached' });
+      await page.locator('#Blood_Group_Dropdown').selectOption('A+');
+      await page.locator('#TShirtSize_Dropdown').selectOption({ label: 'XL' });
+      await page.getByRole('button', { name: 'ಉಳಿಸಿ' }).click();
+      await page.waitForURL((u) => u.pathname === '/Driver/HOME' || u.pathname === '/Driver/Attendance');
+      // Until the home screens are in, the home address shows the error page.
+      await page.getByText(ERROR_PAGE).or(page.locator('[data-screen="Attendance"]')).first().waitFor();
+      await page.goto(base + '/Driver/Profile');
+      await valueIs(page, '#Input_BGroup', 'A+');
+      check((await page.locator('#Input_BGroup3').inputValue()) === 'XL', 'the T-shirt size was not saved');
+
+      const other = await phone();
+      const p = other.page;
+      await quickSignIn(p, base, CHANGER);
+      await openEditor(p, base);
+      await p.locator('#Input_PhoneNumberVar').fill(NEW_NUMBER);
+      await p.getByRole('button', { name: 'Send OTP' }).click();
+      await p.locator('#Input_TextVar').waitFor();
+      const code = await codeFromOutbox(base, NEW_NUMBER);
+      const wrong = String((Number(code) + 1) % 100000).padStart(5, '0');
+      await p.locator('#Input_TextVar').fill(wrong);
+      await p.locator('.feedback-error').getByText('The OTP you entered is incorrect.', { exact: false }).waitFor();
+      await p.locator('#Input_TextVar').fill(code);
+      await p.locator('.profile-badge').getByText('Verified').waitFor();
+      await p.getByRole('button', { name: 'Save', exact: true }).click();
+      await p.waitForURL((u) => u.pathname === '/Driver/LoginScreen');
+      check(!(await other.context.cookies()).some((c) => c.name === 'sid'), 'the session outlived the number change');
+      await signIn(p, base, NEW_NUMBER);
+      check(problems.length === 0 && other.problems.length === 0, [...problems, ...other.problems].join('; '));
+      await other.context.close();
+    },
+  ],
+  [
+    'from the e-card item a nominee share is checked, an empty signature refused, the signed nominee document shown, a nominee removed; the benefits leaflet in Kannada',
+    async ({ page, problems, base, check }) => {
+      await quickSignIn(page, base, DRIVER);
+      await page.goto(base + '/Driver/QRShow');
+      await page.getByRole('button', { name: 'Menu' }).click();
+      await page.getByRole('button', { name: 'Insurance e-card' }).click();
+      await page.waitForURL((u) => u.pathname === '/Driver/InsurandECard');
+      const list = page.locator('[data-section="nominees"]');
+      await list.locator('[data-nominee="Sita Kumar"]').waitFor();
+      await list.getByRole('button', { name: 'Add nominee' }).click();
+      const form = page.getByRole('dialog', { name: 'Add nominee' });
+      await form.locator('#new-Nomineename').fill('Ramu Kumar');
+      await form.locator('#new-Input_SelectBackDate').fill('01/02/2010');
+      await form.locator('#new-Dropdown1').selectOption('SON');
+      await form.locator('#new-NomineeMobileNo').fill('9000000092');
+      const share = form.locator('#new-Percentage');
+      await share.fill('50');
+      await share.blur();
+      await form.getByText("The nominees' shares cannot add up to more than 100%.").waitFor();
+      check(await form.getByRole('button', { name: 'Save' }).isDisabled(), 'a share over the total can be saved');
+      await share.fill('40');
+      await share.blur();
+      await form.getByRole('button', { name: 'Save' }).and(page.locator(':not([disabled])')).waitFor();
+      await form.getByRole('button', { name: 'Save' }).click();
+      await page.locator('.feedback-success').getByText('Nominee details has been successfully submitted.').waitFor();
+      await list.getByTestId('total-share').getByText('100%').waitFor();
+
+      await list.getByRole('button', { name: 'Proceed to sign' }).click();
+      await list.getByRole('button', { name: 'Submit' }).click();
+      await page.locator('.feedback-error').getByText('Please sign in the box before you submit.').waitFor();
+      const pad = list.locator('canvas.profile-signature');
+      const box = await pad.boundingBox();
+      await page.mouse.move(box.x + 30, box.y + 40);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 120, box.y + 90, { steps: 8 });
+      await page.mouse.move(box.x + 200, box.y + 50, { steps: 8 });
+      await page.mouse.up();
+      const generated = page.waitForResponse((r) => r.url().endsWith('/ActionDENomineeDocGeneration'));
+      await list.getByRole('button', { name: 'Submit' }).click();
+      check((await generated).status() === 200, 'the nominee document was not written');
+      await page.locator('.profile-nominee-document .qv-pdf-view__area canvas').first().waitFor();
+
+      await page.locator('.profile-nominee-document').getByRole('button', { name: 'Back' }).click();
+      await page.locator('[data-section="insurance"]').getByRole('button', { name: 'My nominees' }).click();
+      await list.locator('[data-nominee="Ramu Kumar"]').getByRole('button', { name: 'Remove' }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+      await page.locator('.feedback-success').getByText('Your nominee details has been successfully deleted').waitFor();
+      await list.locator('[data-nominee="Ramu Kumar"]').waitFor({ state: 'detached' });
+      check((await list.locator('[data-nominee]').count()) === 1, 'the removal left the wrong rows');
+
+      await page.goto(base + '/Driver/InsuranceBenefits');
+      await page.getByLabel('ಕನ್ನಡ').check();
+      const leaflets = page.waitForResponse((r) => r.url().endsWith('/DataActionBinaryToBase_64'));
+      await page.getByRole('button', { name: 'View' }).click();
+      const { outputs } = await (await leaflets).json();
+      check(Buffer.from(outputs.KannadaBase64, 'base64').toString('latin1').includes('Kannada'), 'the leaflet is not the Kannada one');
+      await page.locator('.qv-pdf-view__area canvas').first().waitFor();
+      check(problems.length === 0, problems.join('; '));
+    },
+  ],
+  [
+    'an alternate number is proved and saved and a repeated one refused, a reference is added on the profile, repeated lead numbers warn and a known one comes back, the language switches at once',
+    async ({ page, problems, base, check }) => {
+      await quickSignIn(page, base, CLIENT_FIRM);
+      await page.goto(base + '/Driver/TarvexAlternetNo');
+      await valueIs(page, '#AlternateNo1', '9000001431');
+      await page.locator('#AlternateNo1').fill('9000001433');
+      await page.getByRole('button', { name: 'Send OTP' }).click();
+      await page.locator('#OTPInput_Atlernate1').waitFor();
+      await page.locator('#OTPInput_Atlernate1').fill(await codeFromOutbox(base, '9000001433'));
+      await page.locator('.profile-badge').first().waitFor();
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.locator('.feedback-success').getByText('Data submitted successfully').waitFor();
+      await valueIs(page, '#AlternateNo1', '9000001433');
+      await page.locator('#AlternateNo2').fill('9000001433');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.locator('.feedback-error').getByText('Please enter two different mobile number').waitFor();
+
+      await page.goto(base + '/Driver/Profile');
+      const refs = page.locator('[data-section="references"]');
+      await refs.getByRole('button', { name: 'Add reference' }).click();
+      const form = page.getByRole('dialog', { name: 'Add reference' });
+      await form.locator('#ref-Relation option[value="BROTHER"]').waitFor({ state: 'attached' });
+      await form.locator('#ref-Relation').selectOption('BROTHER');
+      await form.locator('#ref-Name').fill('Mohan Kumar');
+      await form.locator('#ref-NomineeMobileNo').fill('9000000093');
+      await form.getByRole('button', { name: 'Save' }).click();
+      await refs.locator('[data-reference="Mohan Kumar"]').waitFor();
+
+      await page.goto(base + '/Driver/Addlead');
+      await page.locator('#Lead1_Category option[value="DRIVER"]').waitFor({ state: 'attached' });
+      await page.locator('#Lead1_Name').fill('Kiran');
+      await page.locator('#Lead1_Category').selectOption('DRIVER');
+      await page.locator('#Lead1_Mobile').fill('9000000201');
+      await page.getByRole('button', { name: 'Add another person' }).click();
+      await page.locator('#Lead2_Category option[value="HELPER"]').waitFor({ state: 'attached' });
+      await page.locator('#Lead2_Name').fill('Kiran Two');
+      await page.locator('#Lead2_Category').selectOption('HELPER');
+      await page.locator('#Lead2_Mobile').fill('9000000201');
+      check(await page.getByRole('button', { name: 'Send' }).isDisabled(), 'two rows with one number can be sent');
+      await page.getByRole('button', { name: 'Add another person' }).click();
+      await page.locator('.feedback-warning').getByText('Please enter the different mobile number').waitFor();
+      check((await page.locator('[data-lead-row]').count()) === 2, 'a row was added despite the repeated number');
+      await page.locator('#Lead2_Mobile').fill(SEEDED_LEAD);
+      await page.getByRole('button', { name: 'Send' }).click();
+      await page.getByRole('dialog', { name: 'Leads sent' }).getByTestId('known-numbers').getByText(SEEDED_LEAD).waitFor();
+
+      await page.goto(base + '/Driver/Language?IsMenu=true');
+      await page.getByLabel('తెలుగు').check();
+      await page.getByRole('heading', { name: 'భాష' }).waitFor();
+      check(problems.length === 0, problems.join('; '));
+    },
+  ],
+];

@@ -1,0 +1,120 @@
+// The language sweep: every screen of the app (src/screens.ts) at 360 px in
+// each of the six languages, with no text past its box and no raw text key.
+// How a flow's screen is reached: tests/e2e/sweep/README.md.
+
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { quickSignIn } from './home.mjs';
+
+const LOCALES = ['en-US', 'hi-IN', 'kn-IN', 'mr-IN', 'ta-IN', 'te-IN'];
+const DEFAULT_PARTNER = '9000000002';
+const sweepDir = join(dirname(fileURLToPath(import.meta.url)), '../sweep');
+
+async function reachOfFlows() {
+  const reach = {};
+  for (const file of readdirSync(sweepDir).filter((f) => f.endsWith('.mjs')).sort()) {
+    const m = await import(pathToFileURL(join(sweepDir, file)).href);
+    for (const [name, how] of Object.entries(m.reach ?? {})) {
+      if (name in reach) throw new Error(`the sweep is told twice how to reach ${name} (${file})`);
+      reach[name] = how;
+    }
+  }
+  return reach;
+}
+
+/** What the page shows that a partner should not see: text past its box, a page wider than the phone, raw keys. */
+function findProblems() {
+  const problems = [];
+  const width = document.documentElement.clientWidth;
+  if (document.documentElement.scrollWidth > width + 1) problems.push(`the page is ${document.documentElement.scrollWidth}px wide`);
+  const RAW = [/^[a-z][a-z0-9]*([A-Z][a-z0-9]*)+$/, /^[a-z_][a-z0-9_]*(\.[a-z_][a-z0-9_]*)+$/i, /\{[a-zA-Z]+\}/, /^(undefined|null|NaN)$/];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const boxes = new Set();
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    const text = n.textContent.trim();
+    const el = n.parentElement;
+    if (!text || !el || el.closest('script, style, svg, [aria-hidden="true"]')) continue;
+    const style = getComputedStyle(el);
+    if (style.display === 'none' || style.visibility === 'hidden' || el.getClientRects().length === 0) continue;
+    if (RAW.some((r) => r.test(text))) problems.push(`raw text "${text}"`);
+    boxes.add(el);
+  }
+  for (const el of boxes) {
+    const quote = `"${el.textContent.trim().slice(0, 40)}"`;
+    let box = el;
+    // An inline element has no box of its own: its block does.
+    while (box && getComputedStyle(box).display === 'inline') box = box.parentElement;
+    if (!box) continue;
+    const style = getComputedStyle(box);
+    const scrolls = style.overflowX === 'auto' || style.overflowX === 'scroll';
+    if (!scrolls && box.scrollWidth > box.clientWidth + 1) problems.push(`${quote} runs past its box (${box.scrollWidth} > ${box.clientWidth})`);
+    const r = el.getBoundingClientRect();
+    if (r.right > width + 1 || r.left < -1) problems.push(`${quote} runs off the screen`);
+  }
+  return [...new Set(problems)];
+}
+
+/** Opens one screen as its flow says and checks it in every language. */
+async function sweepScreen(page, base, s, how, ERROR_PAGE, found, signedInAs) {
+  const partner = how.partner === undefined ? DEFAULT_PARTNER : how.partner;
+  if (partner !== signedInAs) {
+    if (partner === null) {
+      await page.context().clearCookies();
+      await page.goto(base + '/Driver/RuntimeProbe');
+      await page.evaluate(() => localStorage.clear());
+    } else await quickSignIn(page, base, partner);
+  }
+  const address = how.path ?? s.path;
+  if (how.inMemory) {
+    await page.goto(base + '/Driver/RuntimeProbe');
+    await page.waitForFunction(() => window.__roads !== undefined);
+    await page.evaluate(([a, m]) => window.__roads.goTo(a, m), [address, how.inMemory]);
+  } else await page.goto(base + address);
+  await page.locator(`[data-screen="${s.name}"] > :not(.screen-loading)`).first().waitFor();
+  if (how.ready) await page.locator(how.ready).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  const shown = await page.locator('[data-screen]').getAttribute('data-screen');
+  if (shown !== s.name) {
+    found.push(`${s.name}: opened ${shown || 'the error page'} instead (tell the sweep how to reach it: tests/e2e/sweep/README.md)`);
+    return;
+  }
+  if ((await page.getByText(ERROR_PAGE).count()) > 0) found.push(`${s.name}: the error page`);
+  for (const locale of LOCALES) {
+    await page.evaluate((l) => window.__roads.setLocale(l), locale);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    for (const p of await page.evaluate(findProblems)) found.push(`${s.name} in ${locale}: ${p}`);
+  }
+}
+
+export const roads = [
+  [
+    'the language sweep: every screen in the six languages at 360 px, no text past its box, no raw key',
+    async ({ page, base, check, ERROR_PAGE }) => {
+      const reach = await reachOfFlows();
+      await page.goto(base + '/Driver/RuntimeProbe');
+      await page.waitForFunction(() => window.__roads !== undefined);
+      const screens = await page.evaluate(() => window.__roads.screens());
+      const found = [];
+      const skipped = [];
+      let signedInAs;
+      for (const s of screens) {
+        const how = reach[s.name] ?? {};
+        if (how.skip) {
+          skipped.push(`${s.name} (${how.skip})`);
+          continue;
+        }
+        try {
+          await sweepScreen(page, base, s, how, ERROR_PAGE, found, signedInAs);
+          signedInAs = how.partner === undefined ? DEFAULT_PARTNER : how.partner;
+        } catch (e) {
+          found.push(`${s.name}: ${String(e?.message ?? e).split('\n')[0]}`);
+          signedInAs = undefined;
+        }
+      }
+      if (skipped.length > 0) console.log(`    (the sweep skipped ${skipped.join(', ')})`);
+      if (found.length > 0) console.log(`    the sweep found:\n      ${found.join('\n      ')}`);
+      check(found.length === 0, `${found.length} problems, the first: ${found[0]}`);
+    },
+  ],
+];
