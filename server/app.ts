@@ -3,7 +3,9 @@ import type { Context } from 'hono';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
+import { mountFaceCascade } from './calls/captureCascade.js';
 import { mountReferralRoutes } from './calls/referralsRoutes.js';
+import { mountTrainingMedia } from './calls/trainingMedia.js';
 import { openDatabase } from './db/index.js';
 import type { AppDatabase } from './db/index.js';
 import { coreHandlers } from './http/coreHandlers.js';
@@ -63,9 +65,10 @@ export function createApp(options: AppOptions = {}): Hono {
   const antiForgery = createAntiForgery(db);
   app.use('*', antiForgery.middleware());
 
+  const sessions = createSessionStore(db.connection, times, () => now().getTime());
   mountCalls(app, {
     handlers: [...coreHandlers, ...(options.handlers ?? [])],
-    sessions: createSessionStore(db.connection, times, () => now().getTime()),
+    sessions,
     db,
     bodyLimitBytes: options.bodyLimitBytes ?? DEFAULT_BODY_LIMIT_BYTES,
     sessionCookieMaxAge: Math.floor(times.maxMs / 1000),
@@ -76,6 +79,10 @@ export function createApp(options: AppOptions = {}): Hono {
   mountDev(app, { db, now });
   // The addresses of the referral links: short links and the store redirect.
   mountReferralRoutes(app, { db, now });
+  // The training videos, streamed to the partners whose client shows them.
+  mountTrainingMedia(app, { db, sessions });
+  // The face model of the selfie screens, as data with its hash as tag.
+  mountFaceCascade(app);
 
   if (distDir && existsSync(join(distDir, 'index.html'))) mountBuild(app, distDir);
   else app.get('/', (c) => c.text('The app is not built: run `npm run build`.', 503));

@@ -1,5 +1,9 @@
 // Every handler of the local back end beside the pipeline's own, by area.
 import type { CallHandler } from '../http/pipeline.js';
+import { agreementHandlers } from './agreement.js';
+import './agreementHooks.js';
+import { receiptHandlers } from './agreementReceipt.js';
+import { captureHandlers } from './capture.js';
 import { chargingHandlers } from './charging.js';
 import { driverShellHandlers } from './driverShell.js';
 import { enterpriseCodeHandlers } from './enterpriseCodes.js';
@@ -31,6 +35,7 @@ import { registrationDocumentHandlers } from './registrationDocuments.js';
 import { registrationFormHandlers } from './registrationForm.js';
 import { registrationManualHandlers } from './registrationManual.js';
 import { signInHandlers } from './signIn.js';
+import { trainingHandlers } from './training.js';
 
 export const handlers: readonly CallHandler[] = [
   ...driverShellHandlers,
@@ -63,4 +68,8 @@ export const handlers: readonly CallHandler[] = [
   ...ekycHandlers,
   ...ekycDocumentHandlers,
   ...ekycRegistrationHandlers,
+  ...agreementHandlers,
+  ...receiptHandlers,
+  ...trainingHandlers,
+  ...captureHandlers,
 ];

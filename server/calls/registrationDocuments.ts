@@ -200,25 +200,32 @@ export function uploadHandlers(calls: UploadCalls): CallHandler[] {
       );
       return { ...common(o), OCRCount: o.OCRCount };
     }),
-    handle(calls.SelfieUploadWrapper, { auth: 'partner' }, (i, s, env) =>
-      common(
-        uploadPicture(
-          {
-            code: DOC.Selfie,
-            kind: 'selfie',
-            fileNameInput: 'Filename',
-            fileName: i.Filename,
-            pictureInput: 'ProfileImageBinaryFile',
-            base64: i.ProfileImageBinaryFile,
-            location: locationOrEmpty(i.Location),
-            ...ids(i),
-          },
-          s,
-          env,
-        ),
-      ),
-    ),
+    handle(calls.SelfieUploadWrapper, { auth: 'partner' }, (i, s, env) => common(uploadSelfie(i, i.UserLoginId, s, env))),
   ];
+}
+
+/** The selfie, kept as the partner's profile photo. */
+export function uploadSelfie(
+  i: { PartyId: number; Location: string; ProfileImageBinaryFile: string; Filename: string },
+  userLoginId: number,
+  s: Session,
+  env: CallEnv,
+): PictureOutcome {
+  return uploadPicture(
+    {
+      code: DOC.Selfie,
+      kind: 'selfie',
+      fileNameInput: 'Filename',
+      fileName: i.Filename,
+      pictureInput: 'ProfileImageBinaryFile',
+      base64: i.ProfileImageBinaryFile,
+      location: locationOrEmpty(i.Location),
+      partyId: i.PartyId,
+      userLoginId,
+    },
+    s,
+    env,
+  );
 }
 
 type MessagesDecl = DataActionDecl<{}, { LanguageCode: Field<string> }, { List: Field<ReturnType<typeof catalogueEntries>> }>;

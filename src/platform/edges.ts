@@ -281,12 +281,20 @@ export function createDocumentEdges(): DocumentEdges {
     const img = context(canvas).getImageData(0, 0, canvas.width, canvas.height);
     return { width: img.width, height: img.height, data: img.data };
   };
-  const isMatrix = (s: HTMLCanvasElement | ImageMatrix): s is ImageMatrix => 'data' in s && !('getContext' in s);
+  const isMatrix = (s: HTMLCanvasElement | HTMLImageElement | ImageMatrix): s is ImageMatrix => 'data' in s && !('getContext' in s);
+  const pixels = (source: HTMLCanvasElement | HTMLImageElement): ImageMatrix => {
+    if (source instanceof HTMLCanvasElement) return read(source);
+    const copy = document.createElement('canvas');
+    copy.width = source.naturalWidth;
+    copy.height = source.naturalHeight;
+    context(copy).drawImage(source, 0, 0);
+    return read(copy);
+  };
 
   return {
     async findCorners(source) {
       try {
-        return findDocumentCorners(isMatrix(source) ? source : read(source));
+        return findDocumentCorners(isMatrix(source) ? source : pixels(source));
       } catch {
         return null; // an unreadable surface shows no document either
       }
@@ -294,15 +302,7 @@ export function createDocumentEdges(): DocumentEdges {
 
     async extractPaper(source, width, height, corners) {
       try {
-        let matrix: ImageMatrix;
-        if (source instanceof HTMLCanvasElement) matrix = read(source);
-        else {
-          const copy = document.createElement('canvas');
-          copy.width = source.naturalWidth;
-          copy.height = source.naturalHeight;
-          context(copy).drawImage(source, 0, 0);
-          matrix = read(copy);
-        }
+        const matrix = pixels(source);
         const quad = corners ?? findDocumentCorners(matrix);
         if (!quad) return null;
         const flat = warpPerspective(matrix, quad, width, height);

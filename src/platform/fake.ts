@@ -4,6 +4,7 @@ import { imageMimeType } from './encoding.js';
 import type {
   CornerPoints,
   Device,
+  FrameSize,
   DevicePosition,
   FaceBox,
   NetworkStatus,
@@ -45,6 +46,10 @@ export interface FakeDeviceScript {
   documentCorners?: CornerPoints | null;
   faceDetectionAvailable?: boolean;
   detectedFaces?: FaceBox[];
+  /** The face model the cascade loader is given is refused (a wrong hash, say). */
+  faceCascadeRefused?: boolean;
+  /** The camera in the page streams frames of this size; absent: it cannot start. */
+  webCameraFrame?: FrameSize;
   /** What stopping the recorder hands out: base64 of the sound, or a whole result. */
   recording?: string | RecordingResult;
   /** Files the picker hands out, first first. Empty: CANCELLED. */
@@ -69,6 +74,10 @@ export interface FakeDeviceRecords {
   pushRegistrations: number;
   pushUnregistrations: number;
   locationSettingsOpened: number;
+  /** Every start of the camera in the page, and how many of its streams were stopped. */
+  webCameraStarts: Array<{ direction: string }>;
+  webCameraStops: number;
+  cascadeUrls: string[];
 }
 
 export type FakeAppEvent = 'ready' | 'resume' | 'pause' | 'backButton';
@@ -144,7 +153,7 @@ export function createFakeDevice(overrides: FakeDeviceOverrides = {}): FakeDevic
   const records: FakeDeviceRecords = {
     positionRequests: [], photoRequests: [], shares: [], copied: [], opened: [], closedWindows: 0, statusBar: [],
     qrCodes: [], compressed: [], pdfs: [], audioPlayed: [], exits: 0, pushRegistrations: 0, pushUnregistrations: 0,
-    locationSettingsOpened: 0,
+    locationSettingsOpened: 0, webCameraStarts: [], webCameraStops: 0, cascadeUrls: [],
   };
 
   const watches = new Listeners<PositionResult>();
@@ -197,8 +206,29 @@ export function createFakeDevice(overrides: FakeDeviceOverrides = {}): FakeDevic
     },
 
     webCamera: {
-      async start() {
-        return { ...notAvailable('The web camera'), Session: null };
+      async start(_video, options = {}) {
+        records.webCameraStarts.push({ direction: options.direction ?? 'back' });
+        const size = script.webCameraFrame;
+        if (!size) return { ...notAvailable('The web camera'), Session: null };
+        let stopped = false;
+        return {
+          ...ok(),
+          Session: {
+            stream: {} as MediaStream,
+            captureFrame(canvas, at) {
+              const drawn = at ?? size;
+              canvas.width = drawn.width;
+              canvas.height = drawn.height;
+              return { width: drawn.width, height: drawn.height };
+            },
+            frameSize: () => ({ ...size }),
+            stop() {
+              if (stopped) return;
+              stopped = true;
+              records.webCameraStops++;
+            },
+          },
+        };
       },
     },
 
@@ -410,6 +440,10 @@ export function createFakeDevice(overrides: FakeDeviceOverrides = {}): FakeDevic
     faces: {
       async checkAvailability() {
         return script.faceDetectionAvailable === false ? unavailable('Face detection') : available();
+      },
+      async useCascade(url) {
+        records.cascadeUrls.push(url);
+        return script.faceCascadeRefused ? fail(DeviceErrorCode.Failed, 'The face model is not the one the app expects.') : ok();
       },
       async detect() {
         if (script.faceDetectionAvailable === false) return { ...notAvailable('Face detection'), Faces: [] };

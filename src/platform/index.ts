@@ -5,5 +5,5 @@ export { createWebDevice } from './web.js';
 export type { AppVersion } from './deviceInfo.js';
 export { defaultPositionOptions, decimalText, locationText } from './geolocation.js';
 export { notificationAddress, notificationClickFrom } from './push.js';
-export { cornerPointsJson, parseCornerPoints } from './corners.js';
+export { clampCorners, cornerList, cornerPointsJson, cornersOf, insetCorners, parseCornerPoints, scaleCorners } from './corners.js';
 export { imageMimeType, sourceFromBase64, stripDataUrl } from './encoding.js';

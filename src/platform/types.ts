@@ -105,10 +105,13 @@ export interface FrameSize {
 export interface WebCameraSession {
   readonly stream: MediaStream;
   /**
-   * Draws the current frame onto `canvas`, scaled to exactly `size` (the
-   * video's displayed size when absent), and returns that size.
+   * Draws the current frame onto `canvas` and returns its size: scaled to
+   * exactly `size` when given, else at the camera's own resolution, so the
+   * picture is neither stretched nor shrunk to the preview.
    */
   captureFrame(canvas: HTMLCanvasElement, size?: FrameSize): FrameSize;
+  /** The camera's resolution (0 × 0 before its first frame). */
+  frameSize(): FrameSize;
   stop(): void;
 }
 
@@ -409,10 +412,11 @@ export interface ImageMatrix {
 
 export interface DocumentEdges {
   /**
-   * The document's corners in pixels of the picture (a drawing surface or its
-   * pixels), or null when no outline stands out.
+   * The document's corners in pixels of the picture (a drawing surface, a
+   * decoded image at its natural size, or pixels), or null when no outline
+   * stands out.
    */
-  findCorners(source: HTMLCanvasElement | ImageMatrix): Promise<CornerPoints | null>;
+  findCorners(source: HTMLCanvasElement | HTMLImageElement | ImageMatrix): Promise<CornerPoints | null>;
   /**
    * A new canvas of `width` × `height` onto which the four-sided region is
    * mapped with perspective correction; the detected corners when none are given.
@@ -443,6 +447,13 @@ export interface FaceWatch {
 
 export interface FaceDetection {
   checkAvailability(): Promise<AvailabilityResult>;
+  /**
+   * Where the web view has no face detector of its own: loads the cascade
+   * model at `url` (the app's own origin only, its bytes checked against the
+   * hash the app carries) and detects with it from then on. Fetches nothing
+   * when the web view has a detector.
+   */
+  useCascade(url: string): Promise<DeviceResult>;
   detect(source: ImageBitmapSource): Promise<FaceDetectResult>;
   /** Reports the faces seen in a playing video, each time the count changes. */
   watch(video: HTMLVideoElement, listener: (faces: FaceBox[]) => void, intervalMs?: number): FaceWatch;

@@ -112,6 +112,7 @@ export function createWebDevice(build: AppVersion = {}): Device {
     },
     faces: {
       checkAvailability: () => faces((f) => f.checkAvailability(), unavailableNow),
+      useCascade: (url) => faces((f) => f.useCascade(url), failed),
       detect: (source) => faces((f) => f.detect(source), (e) => ({ ...failed(e), Faces: [] })),
       watch(video, listener, intervalMs): FaceWatch {
         let stopped = false;

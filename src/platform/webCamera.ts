@@ -7,11 +7,12 @@ export function displayedSize(element: Element): FrameSize {
   return { width: Math.max(1, Math.round(box.width)), height: Math.max(1, Math.round(box.height)) };
 }
 
-/**
- * Sizes `canvas` to `size` and draws the whole frame into it, stretched: the
- * picture has the preview's size, not the camera's, so corner points found in
- * it match what the partner saw.
- */
+/** The camera's own resolution, 0 × 0 before its first frame. */
+export function intrinsicSize(video: HTMLVideoElement): FrameSize {
+  return { width: video.videoWidth || 0, height: video.videoHeight || 0 };
+}
+
+/** Sizes `canvas` to `size` and draws the whole frame into it at that size. */
 export function drawFrame(video: HTMLVideoElement | HTMLImageElement | HTMLCanvasElement, canvas: HTMLCanvasElement, size: FrameSize): FrameSize {
   const width = Math.max(1, Math.round(size.width));
   const height = Math.max(1, Math.round(size.height));
@@ -44,9 +45,13 @@ export function createWebCamera(): WebCamera {
       let stopped = false;
       const session: WebCameraSession = {
         stream,
+        // At the camera's resolution: a picture stretched or shrunk to the
+        // preview box reads badly, and corners found in it would be off.
         captureFrame(canvas, size) {
-          return drawFrame(video, canvas, size ?? displayedSize(video));
+          const own = intrinsicSize(video);
+          return drawFrame(video, canvas, size ?? (own.width > 0 && own.height > 0 ? own : displayedSize(video)));
         },
+        frameSize: () => intrinsicSize(video),
         stop() {
           if (stopped) return;
           stopped = true;

@@ -15,3 +15,6 @@ import './profile.js';
 import './registration.js';
 import './ekyc.js';
 import './home.js';
+import './agreement.js';
+import './training.js';
+import './capture.js';

@@ -11,10 +11,10 @@ import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
 import { readStoredLanguage } from '../../../../services/language.js';
 import { findMessage, pickMessage } from '../../../../services/messages.js';
 import { DLEssential, type ManualRequiredValues } from '../../../../services/records/kyc.js';
-import { checkUID } from '../../checks.js';
 import { DOC } from '../../documents.js';
+import { createAadharNumberField } from './aadharNumber.js';
 import { GetMessages, REVIEW_UPLOADS } from './calls.js';
-import { refusalMessageCode, uploadDocumentPicture, UPLOAD_ERROR_MODULE, uploadErrorLine } from './upload.js';
+import { refusalMessageCode, uploadDocumentPicture, UPLOAD_ERROR_MODULE, uploadErrorLine, uploadRequest } from './upload.js';
 
 export interface ReviewYourPhotoInputs {
   /** The picture as bare base64. */
@@ -55,12 +55,7 @@ export interface ReviewYourPhotoModel {
   dispose(): void;
 }
 
-/** The validation area's text: "" while nothing is to be said. */
-export function aadharValidationText(m: { AadharNumber: string; IsAadharValid: boolean; ShowValidation: boolean }, t: { mandatory: string; invalid: string }): string {
-  if (!m.ShowValidation) return '';
-  if (m.AadharNumber === '') return t.mandatory;
-  return m.IsAadharValid ? '' : t.invalid;
-}
+export { aadharValidationText } from './aadharNumber.js';
 
 export function createReviewYourPhoto(ctx: AppContext, inputs: Partial<ReviewYourPhotoInputs> = {}, events: ReviewYourPhotoEvents = {}): ReviewYourPhotoModel {
   const scope = ctx.scope();
@@ -70,9 +65,7 @@ export function createReviewYourPhoto(ctx: AppContext, inputs: Partial<ReviewYou
   );
   const v = copies.values;
   const IsLoading = signal(false);
-  const AadharNumber = signal('');
-  const IsAadharValid = signal(false);
-  const ShowValidation = signal(false);
+  const aadhar = createAadharNumberField();
   const LanguageCode = signal<Locale>(ctx.locale.peek());
   const Messagelist = signal<readonly Message[]>([]);
   const ready = scope
@@ -92,16 +85,7 @@ export function createReviewYourPhoto(ctx: AppContext, inputs: Partial<ReviewYou
     try {
       await scope.run(async () => {
         const FileName = v.FileName.peek();
-        const answer = await uploadDocumentPicture(ctx, REVIEW_UPLOADS, {
-          FileName,
-          Picture: v.ToReviewPicture.peek(),
-          Email: v.Email.peek(),
-          UserloginId: v.UserloginId.peek(),
-          PartyId: v.PartyId.peek(),
-          Username: v.Username.peek(),
-          IsEKYC: v.IsEKYC.peek(),
-          Location: '',
-        });
+        const answer = await uploadDocumentPicture(ctx, REVIEW_UPLOADS, uploadRequest(v, FileName, v.ToReviewPicture.peek()));
         if (!answer.accepted) {
           await raise(events.Error, await message(refusalMessageCode(FileName, answer.ErrorCode)));
           ctx.log.error(UPLOAD_ERROR_MODULE, uploadErrorLine(FileName, v.PartyId.peek(), answer.Error));
@@ -112,7 +96,7 @@ export function createReviewYourPhoto(ctx: AppContext, inputs: Partial<ReviewYou
           await raise(events.DlFrontSuccess, DLEssential.create());
           return;
         }
-        const values = { ...answer.values, ...(FileName === DOC.AadharFront ? { AadharNumber: AadharNumber.peek() } : {}) };
+        const values = { ...answer.values, ...(FileName === DOC.AadharFront ? { AadharNumber: aadhar.AadharNumber.peek() } : {}) };
         await raise(events.UploadSuccess, false, values, FileName);
       });
     } finally {
@@ -124,22 +108,12 @@ export function createReviewYourPhoto(ctx: AppContext, inputs: Partial<ReviewYou
     ToReviewPicture: v.ToReviewPicture,
     FileName: v.FileName,
     IsLoading,
-    AadharNumber,
-    IsAadharValid,
-    ShowValidation,
+    ...aadhar,
     LanguageCode,
     showAadharNumber: computed(() => v.FileName.value === DOC.AadharFront),
     ready,
     RetakeOnClick: async () => void (await scope.run(() => raise(events.Retake))),
     UseThisPhotoOnClick,
-    Input_AadharNumberOnKeyup(value) {
-      AadharNumber.value = value.replace(/\D/g, '').slice(0, 12);
-      IsAadharValid.value = checkUID(AadharNumber.peek());
-      ShowValidation.value = false;
-    },
-    Input_AadharNumberOnBlur() {
-      ShowValidation.value = true;
-    },
     bind: copies.bind,
     dispose: () => scope.dispose(),
   };

@@ -34,6 +34,26 @@ export type UploadAnswer =
 
 type Caller = Pick<AppContext, 'call'>;
 
+type Current<T> = { readonly [K in keyof T]: { peek(): T[K] } };
+
+/** The request of a review block's upload from its inputs' values now; the location is sent empty. */
+export function uploadRequest(
+  v: Current<Pick<UploadRequest, 'Email' | 'UserloginId' | 'PartyId' | 'Username' | 'IsEKYC'>>,
+  FileName: string,
+  Picture: string,
+): UploadRequest {
+  return {
+    FileName,
+    Picture,
+    Email: v.Email.peek(),
+    UserloginId: v.UserloginId.peek(),
+    PartyId: v.PartyId.peek(),
+    Username: v.Username.peek(),
+    IsEKYC: v.IsEKYC.peek(),
+    Location: '',
+  };
+}
+
 const refused = (FileName: string, a: { ErrorCode: string; Error: string; OCRCount?: number }): UploadAnswer => ({
   accepted: false,
   FileName,

@@ -2,8 +2,9 @@ import '../registration.css';
 import { imageMimeType } from '../../../../platform/encoding.js';
 import type { AppContext } from '../../../../runtime/context.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
-import { Button, TextField } from '../../../../ui/index.js';
-import { aadharValidationText, createReviewYourPhoto } from './model.js';
+import { Button } from '../../../../ui/index.js';
+import { AadharNumberInput } from './AadharNumberInput.js';
+import { createReviewYourPhoto } from './model.js';
 import type { ReviewYourPhotoEvents, ReviewYourPhotoInputs } from './model.js';
 import { reviewYourPhotoTexts } from './texts.js';
 
@@ -16,25 +17,10 @@ export function ReviewYourPhoto({ ctx, Retake, UploadSuccess, DlFrontSuccess, Er
   const m = useBlock((i, e) => createReviewYourPhoto(ctx, i, e), inputs, { Retake, UploadSuccess, DlFrontSuccess, Error });
   const t = reviewYourPhotoTexts.in(m.LanguageCode.value);
   const picture = m.ToReviewPicture.value;
-  const validation = aadharValidationText(
-    { AadharNumber: m.AadharNumber.value, IsAadharValid: m.IsAadharValid.value, ShowValidation: m.ShowValidation.value },
-    t,
-  );
   return (
     <section class="reg-review" aria-busy={m.IsLoading.value || undefined}>
       {picture !== '' && <img class="reg-review__photo" alt={t.photo} src={`data:${imageMimeType(picture) || 'image/jpeg'};base64,${picture}`} />}
-      {m.showAadharNumber.value && (
-        <TextField
-          id="Input_AadharNumber"
-          label={t.aadhaarNumber}
-          inputMode="numeric"
-          maxLength={12}
-          value={m.AadharNumber.value}
-          onInput={m.Input_AadharNumberOnKeyup}
-          onBlur={m.Input_AadharNumberOnBlur}
-          error={validation}
-        />
-      )}
+      {m.showAadharNumber.value && <AadharNumberInput field={m} t={t} />}
       <div class="reg-review__actions">
         <Button variant="secondary" onClick={() => m.RetakeOnClick()} disabled={m.IsLoading.value}>
           {t.retake}

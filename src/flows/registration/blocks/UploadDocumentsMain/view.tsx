@@ -10,6 +10,7 @@ import { BankDetailsBackManual } from '../BankDetailsBackManual/view.js';
 import { DLDetailsBackManual } from '../DLDetailsBackManual/view.js';
 import { DLDetailsFrontManual } from '../DLDetailsFrontManual/view.js';
 import { ErrorMessagePopUp } from '../ErrorMessagePopUp/view.js';
+import { FetchProfileImage } from '../FetchProfileImage/view.js';
 import { ErrorMessagePopUpWithCall } from '../ErrorMessagePopUpWithCall/view.js';
 import { PANDetailsManual } from '../PANDetailsManual/view.js';
 import { ReviewYourPhoto } from '../ReviewYourPhoto/view.js';
@@ -31,6 +32,7 @@ const ICON = { todo: '○', failed: '✕', accepted: '✓' } as const;
 function DocumentList({ m, t }: { m: UploadDocumentsMainModel; t: T }) {
   return (
     <>
+      <FetchProfileImage ctx={m.blockCtx} />
       <p class="reg-hub__intro">{t.intro}</p>
       <ul class="reg-hub__rows">
         {m.config.rows.map((row) => {

@@ -1,0 +1,27 @@
+import { useRef } from 'preact/hooks';
+import { useModel } from '../../../../runtime/useModel.js';
+import { VideoPlayer } from '../../../../ui/index.js';
+import { createTrainingVideo } from './model.js';
+import type { TrainingVideoEvents } from './model.js';
+
+export interface TrainingVideoProps extends TrainingVideoEvents {
+  VideoId: string;
+  URL: string;
+  /** The status text shown with the video ("Ended" once played to its end). */
+  StatusText: string;
+}
+
+/** `QV_PHONE_CW.TrainingVideoQuestions.TrainingVideo`. */
+export function TrainingVideo({ VideoId, URL, StatusText, Ended }: TrainingVideoProps) {
+  const onEnded = useRef(Ended);
+  onEnded.current = Ended;
+  const m = useModel(() => createTrainingVideo({ VideoId }, { Ended: (id) => onEnded.current?.(id) }));
+  return (
+    <div class={`agr-video video-wrapper custom_vid_elem_${VideoId}`} data-video-id={VideoId}>
+      <VideoPlayer src={URL} landscape={m.IsLandscape.value} onLandscapeChange={m.LandscapeOnClick} onEnded={() => void m.DetectVideoPlayback()} />
+      <span class="video_status_text" role="status">
+        {StatusText}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { integer } from '../../../../records/schema.js';
+import { screen } from '../../../../runtime/router.js';
+import { createTestContext } from '../../../../runtime/testContext.js';
+import { agreementScreens } from '../../agreementScreens.js';
+import { createAgreementResend } from './model.js';
+
+// The allocation flow's screen, as it will be registered.
+const AllocationClient = screen({ name: 'AllocationClient', flow: 'AllocationFlow', params: { UserLoginId: integer(), PartyId: integer() }, load: () => Promise.resolve(() => null) });
+
+function screenTest(driver: Record<string, string> = {}) {
+  return createTestContext({ screens: [...agreementScreens, AllocationClient], storedClientVariables: { 'Driver.UserloginId': '801', 'Driver.PartyId': '801', ...driver } });
+}
+
+describe('the e-sign status screen', () => {
+  it('opens the client allocation with the partner’s ids off the eKYC path', () => {
+    const t = screenTest();
+    const m = createAgreementResend(t, { Emailid: 'a@example.com' });
+    m.DEAgreementReSendEsign(false);
+    expect(t.history.current().path).toBe('/');
+    m.DEAgreementReSendEsign(true);
+    expect(t.history.current().path).toBe('/Driver/AllocationClient?UserLoginId=801&PartyId=801');
+  });
+
+  it('shows its success message on the eKYC path, whose button opens the home router', () => {
+    const t = screenTest({ 'Driver.IsEKYC': 'true' });
+    const m = createAgreementResend(t, { Emailid: 'a@example.com' });
+    m.DEAgreementReSendEsign(true);
+    expect([m.IsEkycSuccessShow.value, t.history.current().path]).toEqual([true, '/']);
+    m.EkycSuccessOnClick();
+    expect(t.history.current().path).toBe('/Driver/HOME');
+  });
+
+  it('starts over with the same address when pulled, in place of itself', () => {
+    const t = screenTest();
+    const m = createAgreementResend(t, { Emailid: 'a@example.com' });
+    const depth = t.history.entries.length;
+    m.PullToRefreshOnContentPull();
+    const route = t.router.route.value;
+    expect([t.history.entries.length, route.kind === 'screen' && route.screen.name, route.kind === 'screen' && route.params.Emailid]).toEqual([depth, 'AgreementResend', 'a@example.com']);
+  });
+});

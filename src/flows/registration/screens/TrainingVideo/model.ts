@@ -1,0 +1,66 @@
+// Driver.TrainingVideoQuestions.TrainingVideo: the stored language is read
+// first, then the screen's own introduction video is fetched in it; the list
+// block's request for a video's questions opens the questions screen.
+import { signal } from '@preact/signals';
+import type { ReadonlySignal } from '@preact/signals';
+import type { ValueOfFields } from '../../../../records/schema.js';
+import type { AppContext } from '../../../../runtime/context.js';
+import { toLocale } from '../../../../runtime/i18n.js';
+import { GetDefaultLanguages } from '../../../../services/language.js';
+import { TraningQuestionAnswersScreen } from '../../agreementScreens.js';
+import { exitOnBackKey } from '../../navigation.js';
+import { GetAdverticeVideo } from './calls.js';
+import type { TRAINING_VIDEO_PARAMS } from './params.js';
+
+export type TrainingVideoParams = ValueOfFields<typeof TRAINING_VIDEO_PARAMS>;
+
+/** Marks none of the bottom bar's four tabs (0 to 3). */
+export const NO_TAB = 5;
+
+export interface TrainingVideoScreenModel {
+  readonly IsShowPopup: ReadonlySignal<boolean>;
+  ExitPopupExit(Ishsow: boolean): void;
+  readonly DefaultLanguage: ReadonlySignal<string>;
+  readonly VideoClientMapI: ReadonlySignal<number>;
+  /** The introduction video's address; "" for none. */
+  readonly IntroURL: ReadonlySignal<string>;
+  readonly started: Promise<void>;
+  TrainingVideoDataEvent_RedirectToQuestionAnswers(VideoClientMapId: number): void;
+  dispose(): void;
+}
+
+export function createTrainingVideoScreen(ctx: AppContext, params: TrainingVideoParams): TrainingVideoScreenModel {
+  const scope = ctx.scope();
+  const exit = exitOnBackKey(ctx, scope);
+  const DefaultLanguage = signal('');
+  const VideoClientMapI = signal(0);
+  const IntroURL = signal('');
+
+  // GetDefaultLanguageOnAfterFetch: the language, then the video in it.
+  const started = scope
+    .run(async () => {
+      const rows = await GetDefaultLanguages(ctx);
+      DefaultLanguage.value = rows[0]?.Code ?? '';
+      ctx.locale.value = toLocale(DefaultLanguage.value);
+      const { URL } = await ctx.call(GetAdverticeVideo, {
+        inputs: { IsFromMenu: params.IsFromMenu },
+        variables: { DefaultLanguage: DefaultLanguage.peek(), VideoClientMapI: VideoClientMapI.peek(), IsShowPopup: exit.IsShowPopup.peek() },
+      });
+      if (!scope.disposed) IntroURL.value = URL;
+    })
+    .then(() => undefined);
+
+  return {
+    IsShowPopup: exit.IsShowPopup,
+    ExitPopupExit: exit.Exit,
+    DefaultLanguage,
+    VideoClientMapI,
+    IntroURL,
+    started,
+    TrainingVideoDataEvent_RedirectToQuestionAnswers(VideoClientMapId) {
+      VideoClientMapI.value = VideoClientMapId;
+      ctx.nav.go(TraningQuestionAnswersScreen, { VideoClientMapId: VideoClientMapI.peek() });
+    },
+    dispose: () => scope.dispose(),
+  };
+}

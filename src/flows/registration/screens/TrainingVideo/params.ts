@@ -1,0 +1,3 @@
+import { boolean } from '../../../../records/schema.js';
+
+export const TRAINING_VIDEO_PARAMS = { IsFromMenu: boolean() };

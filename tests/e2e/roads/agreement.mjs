@@ -1,0 +1,192 @@
+// The agreement and training roads: a verified partner reads the agreement to
+// its end, signs, runs out of reminders and is signed at the e-sign service;
+// a partner due for training watches the video and passes the quiz in
+// Marathi; a partner owing the licence e-receipt sends one and is rejected.
+// The sessions come from the shell roads' handler, without a code.
+
+import { openRoadSession } from '../roadSession.mjs';
+
+const TO_SIGN = { mobile: '9000000801', id: 801 };
+const TO_TRAIN = { mobile: '9000000802', id: 802 };
+const RECEIPT_DUE = { mobile: '9000000803', id: 803 };
+
+const MARATHI = { signIn: 'तुमचा मोबाइल नंबर टाका', proceed: 'पुढे जा', submit: 'सबमिट करा' };
+// The Marathi questions' right options, as the demo data has them.
+const RIGHT = ['फक्त ऑपरेटरच्या चार्जरवर', 'लगेच ॲपमध्ये कळवेन', 'हबवर पंच-इन करेन'];
+const WRONG_FIRST = 'घरी';
+const ERR027 = 'We could not send your agreement for signing, or its reminder. Please try again later.';
+
+/**
+ * A session for the demo partner (the sign-in screens have roads of their
+ * own), in the language chosen on the sign-in screen first.
+ */
+async function session(page, base, p, locale) {
+  if (locale) {
+    await page.goto(base + '/Driver/LoginScreen');
+    await page.locator('#LanguagePicker option[value="hi-IN"]').waitFor({ state: 'attached' });
+    await page.locator('#LanguagePicker').selectOption(locale);
+    await page.getByRole('heading', { name: MARATHI.signIn }).waitFor();
+  }
+  await openRoadSession(page, base, { UserLoginId: p.id, PartyId: p.id, UserName: p.mobile });
+}
+
+/** Opens an address inside the running app, as another screen's navigation would. */
+async function openInApp(page, address) {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, address);
+  await page.waitForURL((u) => u.pathname + u.search === address);
+}
+
+/** A pull down the page with the finger, through the browser's own touch input. */
+async function pullDown(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }] });
+  await touch('touchStart', 150);
+  for (let y = 170; y <= 450; y += 40) await touch('touchMove', y);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+async function hook(base, check, what) {
+  const res = await fetch(`${base}/dev/${what}`, { method: 'POST' });
+  check(res.ok, `the hook ${what} answered ${res.status}: ${await res.text()}`);
+}
+
+export const roads = [
+  [
+    'the agreement opens its consent at the end of the document; signed, the reminders run out, the e-sign service signs, and a pull leads to the allocation',
+    async ({ page, base, check, problems, ERROR_PAGE }) => {
+      await session(page, base, TO_SIGN);
+      await page.goto(`${base}/Driver/Agreement?PartyId=${TO_SIGN.id}&UserloginID=${TO_SIGN.id}`);
+      const box = page.locator('#aggrement');
+      await box.locator('canvas').first().waitFor();
+      const sign = page.getByRole('button', { name: 'Sign', exact: true });
+      check(await sign.isDisabled(), 'Sign is enabled before the agreement was read');
+      check(await page.locator('#Checkbox2').isDisabled(), 'the consent is open before the agreement was read');
+      check((await page.locator('#Input_Emailid').inputValue()) === 'anil.sharma@example.com', 'the e-mail on record is not offered');
+      const height = await box.evaluate((b) => b.clientHeight);
+      check(height >= 200 && height <= 310, `the box is ${height} px high`);
+
+      await box.evaluate((b) => b.scrollTo(0, b.scrollHeight));
+      await page.locator('#Checkbox2:not([disabled])').check();
+      await sign.click();
+      await page.waitForURL((u) => u.pathname === '/Driver/AgreementResend');
+      await page.getByTestId('esign-email').getByText('anil.sharma@example.com').waitFor();
+
+      const remind = page.getByRole('button', { name: 'Send the reminder again' });
+      for (let i = 0; i < 3; i++) {
+        const [res] = await Promise.all([page.waitForResponse((r) => r.url().endsWith('/ActionSendNextReminderToUser')), remind.click()]);
+        check((await res.json()).outputs.Error === '', `reminder ${i + 1} was refused`);
+      }
+      await page.getByText('The reminder has been sent.').waitFor();
+      await remind.click();
+      await page.locator('.feedback-error').getByText(ERR027).waitFor();
+
+      await hook(base, check, `esign/sign?mobile=${TO_SIGN.mobile}`);
+      await pullDown(page);
+      // The allocation screen comes with its own flow; until then its address shows the error page.
+      await page.waitForURL((u) => u.pathname === '/Driver/AllocationClient');
+      await page.getByText(ERROR_PAGE).waitFor();
+      check(problems.length === 0, problems.join('; '));
+    },
+  ],
+  [
+    'the training in Marathi: Proceed waits for the video’s end; a wrong answer fails and is marked, all right passes',
+    async ({ page, base, check, problems }) => {
+      await session(page, base, TO_TRAIN, 'mr-IN');
+      await page.goto(`${base}/Driver/TrainingVideo`);
+      await page.getByRole('heading', { name: 'प्रशिक्षण व्हिडिओ' }).waitFor();
+      const status = page.locator('.video_status_text');
+      await status.getByText('अजून पाहिलेला नाही').waitFor();
+      const proceed = page.getByRole('button', { name: MARATHI.proceed });
+      check(await proceed.isDisabled(), 'Proceed is enabled before the video ended');
+
+      await page.locator('.custom_vid_elem_14').getByRole('button', { name: 'Play' }).click();
+      await status.getByText('Ended', { exact: true }).waitFor({ timeout: 15_000 });
+      await proceed.click();
+      await page.waitForURL((u) => u.pathname === '/Driver/TraningQuestionAnswers');
+      await page.getByRole('heading', { name: 'प्रश्न', exact: true }).waitFor();
+      const questions = page.getByTestId('question');
+      await questions.first().waitFor();
+      check((await questions.count()) === 3, `${await questions.count()} questions`);
+
+      const submit = page.getByRole('button', { name: MARATHI.submit });
+      await questions.nth(0).getByLabel(WRONG_FIRST).check();
+      check(await submit.isDisabled(), 'Submit is enabled before every question has an answer');
+      for (const i of [1, 2]) await questions.nth(i).getByLabel(RIGHT[i]).check();
+      await submit.click();
+      await page.getByText('3 पैकी 2 उत्तरे बरोबर आहेत.', { exact: false }).waitFor();
+      check((await questions.nth(0).getAttribute('data-wrong')) === 'true', 'the wrong answer is not marked');
+      check((await questions.nth(1).getAttribute('data-wrong')) === null, 'a right answer is marked');
+
+      await questions.nth(0).getByLabel(RIGHT[0]).check();
+      await submit.click();
+      await page.getByText('छान! तुमचे प्रशिक्षण पूर्ण झाले आहे.').waitFor();
+      await page.getByRole('button', { name: 'मुख्यपृष्ठावर जा' }).click();
+      await page.waitForURL((u) => u.pathname === '/Driver/HOME');
+      check(problems.length === 0, problems.join('; '));
+    },
+  ],
+  [
+    'the licence e-receipt: a text file and a 5,000,001-byte PDF refused and cleared, a small PDF previewed and sent, then rejected with its reason',
+    async ({ page, base, check, problems }) => {
+      await session(page, base, RECEIPT_DUE);
+      await page.goto(`${base}/Driver/DLTRReceipt`);
+      await page.getByRole('heading', { name: 'Upload e-Receipt' }).waitFor();
+      await page.getByText('Do you have the e-receipt of your driving licence?').waitFor();
+      const submit = page.getByRole('button', { name: 'Submit' });
+      check(await submit.isDisabled(), 'Submit is enabled before a choice');
+      await page.getByLabel('Yes').check();
+      check(await submit.isDisabled(), 'Submit is enabled for "Yes" without a file');
+
+      const choose = async (file) => {
+        const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Choose the e-receipt (image or PDF)' }).click()]);
+        await chooser.setFiles(file);
+      };
+      await choose({ name: 'receipt.txt', mimeType: 'text/plain', buffer: Buffer.from('not a receipt') });
+      await page.locator('.feedback-warning').getByText('Only .jpg/.jpeg/.png/.pdf files are allowed').waitFor();
+      check(await submit.isDisabled(), 'the refused text file was kept');
+      const big = Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(5_000_001 - 9, 0x20)]);
+      await choose({ name: 'receipt.pdf', mimeType: 'application/pdf', buffer: big });
+      await page.locator('.feedback-warning').getByText('Maximum file size allowed 5MB').waitFor();
+      check(await submit.isDisabled(), 'the refused large file was kept');
+
+      await choose({ name: 'receipt.pdf', mimeType: 'application/pdf', buffer: samplePdf() });
+      await page.getByTestId('receipt-pdf').locator('canvas').waitFor();
+      await submit.click();
+      await page.getByRole('heading', { name: 'In Progress!' }).waitFor();
+      await page.getByTestId('receipt-waiting').waitFor();
+
+      await hook(base, check, `dl-receipt?mobile=${RECEIPT_DUE.mobile}&status=REJECTED&reason=${encodeURIComponent('The receipt number cannot be read.')}`);
+      await openInApp(page, '/Driver/HOME');
+      await openInApp(page, '/Driver/DLTRReceipt');
+      await page.getByRole('heading', { name: 'Rejected' }).waitFor();
+      await page.getByTestId('rejection-reason').getByText('The receipt number cannot be read.').waitFor();
+      check(problems.length === 0, problems.join('; '));
+    },
+  ],
+];
+
+/** A one-page PDF, written here byte by byte. */
+function samplePdf() {
+  const content = 'BT /F1 18 Tf 40 100 Td (E-receipt 1234) Tj ET';
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 200] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+  ];
+  let out = '%PDF-1.4\n';
+  const offsets = [];
+  objects.forEach((body, i) => {
+    offsets.push(out.length);
+    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
+  });
+  const xref = out.length;
+  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
+  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(out, 'latin1');
+}

@@ -1,0 +1,126 @@
+// The capture roads with a fake camera that films a light paper on a dark
+// table: the PAN card scanned, its corner dragged and uploaded; the camera
+// refused and the gallery still there; and the selfie's tips and capture in
+// Telugu, where no face is seen and the capture stays disabled.
+import { PAPER } from '../fixtures/frames.mjs';
+import {
+  chooseCamera,
+  fakeCamera,
+  feedback,
+  handleAt,
+  liveTracks,
+  openHub,
+  openSession,
+  previewPlaying,
+  screenPoint,
+  signIn,
+  STREAMS,
+  watchStreams,
+} from './captureRoadSupport.js';
+
+export const chromiumArgs = (tmpDir) => fakeCamera(STREAMS.document(tmpDir));
+
+const SUCCESS017 = 'Document uploaded successfully.';
+const path = (page) => new URL(page.url()).pathname;
+
+/** A grey PNG as a gallery pick. */
+async function galleryPicture(page) {
+  const png = await page.evaluate(() => {
+    const c = document.createElement('canvas');
+    c.width = 640;
+    c.height = 400;
+    const g = c.getContext('2d');
+    g.fillStyle = '#333';
+    g.fillRect(0, 0, 640, 400);
+    g.fillStyle = '#eee';
+    g.fillRect(80, 60, 480, 280);
+    return c.toDataURL('image/png').split(',')[1];
+  });
+  return { name: 'licence-back.png', mimeType: 'image/png', buffer: Buffer.from(png, 'base64') };
+}
+
+export const roads = [
+  [
+    'capture: the demo driver scans the PAN card, drags a corner of the outline, and the upload opens the PAN form prefilled',
+    async ({ phone, base, check }) => {
+      const { page, problems } = await phone({ permissions: ['camera'] });
+      await watchStreams(page);
+      await signIn(page, base);
+      await openHub(page, base);
+      await chooseCamera(page, 'PANCARD');
+      await page.waitForURL((u) => u.pathname === '/Driver/ScanDocument');
+      check(new URL(page.url()).search === '?FileName=PANCARD', `the scanner's address is ${page.url()}`);
+      await previewPlaying(page);
+      await page.locator('#CaptureDocument').click();
+
+      await page.waitForURL((u) => u.pathname === '/Driver/ReviewDocument');
+      check(!page.url().includes('base64') && !page.url().includes('Corner'), `the picture went into the address: ${page.url()}`);
+      await page.locator('#CanvasCropElement:not([hidden])').waitFor();
+      const size = await page.locator('#CanvasCropElement').evaluate((c) => `${c.width}x${c.height}`);
+      check(size === '640x480', `the picture under review is ${size}, not the camera's 640x480`);
+      for (const p of PAPER) check(await handleAt(page, p.x, p.y), `no handle at the paper's corner ${p.x},${p.y}`);
+      check(await liveTracks(page) === 0, 'the camera still runs after the scan');
+
+      // The canvas is drawn at about half its size: the drag must land where the finger is.
+      const from = await screenPoint(page, PAPER[0].x, PAPER[0].y);
+      const to = await screenPoint(page, PAPER[0].x - 30, PAPER[0].y - 20);
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(to.x, to.y, { steps: 5 });
+      await page.mouse.up();
+      check(await handleAt(page, PAPER[0].x - 30, PAPER[0].y - 20), 'the dragged corner is not under the pointer');
+      check(await handleAt(page, PAPER[0].x, PAPER[0].y, false), 'the dragged corner stayed where it was');
+
+      await page.locator('#UseThisPhoto').click();
+      await feedback(page, SUCCESS017).waitFor();
+      await page.waitForURL((u) => u.pathname === '/Driver/UploadDocument');
+      const pan = page.locator('#Input_PANNumber');
+      await pan.waitFor();
+      check((await pan.inputValue()) === 'CDEPG2345L', `the PAN form starts from ${await pan.inputValue()}`);
+      check(problems.length === 0, problems.join('; '));
+    },
+  ],
+  [
+    'capture: without camera access the camera choice leads nowhere and says nothing, and the gallery still works',
+    async ({ page, base, check, problems }) => {
+      await openSession(page, base);
+      await openHub(page, base);
+      await chooseCamera(page, 'DL_BACK');
+      // The refused request has its answer before the sheet closes, if it ever does.
+      await page.waitForTimeout(500);
+      check(path(page) === '/Driver/UploadDocument', `the camera choice went to ${page.url()}`);
+      check((await page.locator('.feedback-item').count()) === 0, 'a message was shown');
+      check((await page.locator('#CaptureGallery').count()) === 1, 'the capture sheet closed');
+      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.locator('#CaptureGallery').click()]);
+      await chooser.setFiles(await galleryPicture(page));
+      await page.locator('.reg-review__photo').waitFor();
+      check(problems.length === 0, problems.join('; '));
+    },
+  ],
+  [
+    'capture: in Telugu, the selfie tips and the capture speak Telugu, and a paper in front of the camera keeps the capture disabled',
+    async ({ phone, base, check }) => {
+      const { page } = await phone({ permissions: ['camera'] });
+      await watchStreams(page);
+      await openSession(page, base, 'te-IN');
+      await openHub(page, base);
+      await page.locator('.reg-hub__row[data-doc="PROFILE_PHOTO"]').click();
+      await page.waitForURL((u) => u.pathname === '/Driver/SelfieTips');
+      await page.getByRole('heading', { name: 'మంచి సెల్ఫీ కోసం సూచనలు' }).waitFor();
+      check((await page.locator('.cap-tips__tip img').count()) === 4, 'not four tip pictures');
+      await page.getByRole('button', { name: 'కొనసాగించండి' }).click();
+      await page.waitForURL((u) => u.pathname === '/Driver/ProfileCapture');
+      await previewPlaying(page);
+      // Several looks of the detector on the paper: none sees a face.
+      await page.waitForResponse((r) => r.url().endsWith('/models/haarcascade_frontalface_default.xml'));
+      await page.getByText('నేరుగా కెమెరా వైపు చూడండి', { exact: false }).waitFor();
+      await page.waitForTimeout(1500);
+      check((await page.locator('#DisableContainer').count()) === 1 && (await page.locator('#EnableImage').count()) === 0, 'the capture was enabled without a face');
+      check(await page.locator('#DisabledImage').isDisabled(), 'the disabled capture button can be pressed');
+      check(await liveTracks(page) === 1, 'the camera is not running');
+      await page.getByRole('button', { name: 'పత్రాలకు తిరిగి వెళ్లండి' }).click();
+      await page.waitForURL((u) => u.pathname === '/Driver/UploadDocument');
+      await page.waitForFunction(() => (window.__cameraStreams ?? []).flatMap((s) => s.getTracks()).every((t) => t.readyState === 'ended'));
+    },
+  ],
+];
