@@ -16,6 +16,7 @@ import { earningsHandlers } from './earnings.js';
 import { ekycHandlers } from './ekyc.js';
 import { ekycDocumentHandlers } from './ekycDocuments.js';
 import { ekycRegistrationHandlers } from './ekycRegistration.js';
+import { panLinkHandlers } from './panLink.js';
 import './earningsHooks.js';
 import { rentalHandlers } from './rental.js';
 import { homePageHandlers } from './homePage.js';
@@ -68,6 +69,7 @@ export const handlers: readonly CallHandler[] = [
   ...ekycHandlers,
   ...ekycDocumentHandlers,
   ...ekycRegistrationHandlers,
+  ...panLinkHandlers,
   ...agreementHandlers,
   ...receiptHandlers,
   ...trainingHandlers,

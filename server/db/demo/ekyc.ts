@@ -12,6 +12,7 @@ import { seedReadingIdentity, type DemoIdentity } from '../../integrations/docum
 import { addGazetteerPlace, type GazetteerPlace } from '../../integrations/geocoding.js';
 import type { AppDatabase } from '../database.js';
 import { registerSeed } from '../seeds.js';
+import { DEMO_PAN_REFUSAL, panLink } from './home.js';
 import { seedPartner } from './partners.js';
 import { DEMO_PLACES, SEED_AUDIT } from './places.js';
 import { acceptedDetails, keepPicture } from './registration.js';
@@ -77,6 +78,17 @@ export const EKYC_DEMO_PARTNERS = Object.freeze({
   },
 } as const satisfies Record<string, EkycDemoPartner>);
 
+/** Partners at work whose last date to link Aadhaar and PAN has passed unlinked. */
+export const PAN_LINK_DEMO_PARTNERS = Object.freeze({
+  /** Blocked; the government side links them once /dev/pan-link says so. */
+  blocked: { mobile: '9000001105', id: 1105, name: 'Farhan Ali' },
+  /** Blocked; the government side cannot validate the PAN ("-201"). */
+  refused: { mobile: '9000001106', id: 1106, name: 'Geeta Nair' },
+});
+
+/** Long past, whatever day the demo runs on. */
+export const PASSED_LAST_DATE = '2024-03-31';
+
 /** The registration the eKYC form leaves: address, pincode, city, e-mail and emergency contact. */
 function savedForm(db: AppDatabase, p: EkycDemoPartner, now: Date): void {
   saveRegistrationForm(
@@ -103,6 +115,10 @@ function seedEkycPartners(db: AppDatabase): void {
     seedPartner(db, p, now);
     seedReadingIdentity(db.connection, p.partyId, p.identity);
     if (p.stage !== STAGES.ekycMobileVerified) savedForm(db, p, now);
+  }
+  for (const [key, p] of Object.entries(PAN_LINK_DEMO_PARTNERS)) {
+    seedPartner(db, { mobile: p.mobile, userLoginId: p.id, partyId: p.id, name: p.name, role: 'DRIVER', stage: STAGES.trainingCompleted }, now);
+    panLink(db, p, false, key === 'refused' ? { state: 'refused', reason: DEMO_PAN_REFUSAL } : { state: 'not linked' }, PASSED_LAST_DATE);
   }
   const up = EKYC_DEMO_PARTNERS.uploading;
   accept(db, up, DOC.AadharBack, now);
