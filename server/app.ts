@@ -4,6 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { mountFaceCascade } from './calls/captureCascade.js';
+import { mountDigiLocker } from './calls/digilocker.js';
 import { mountReferralRoutes } from './calls/referralsRoutes.js';
 import { mountTrainingMedia } from './calls/trainingMedia.js';
 import { openDatabase } from './db/index.js';
@@ -83,6 +84,7 @@ export function createApp(options: AppOptions = {}): Hono {
   mountTrainingMedia(app, { db, sessions });
   // The face model of the selfie screens, as data with its hash as tag.
   mountFaceCascade(app);
+  mountDigiLocker(app, { db, now });
 
   if (distDir && existsSync(join(distDir, 'index.html'))) mountBuild(app, distDir);
   else app.get('/', (c) => c.text('The app is not built: run `npm run build`.', 503));

@@ -5,6 +5,8 @@ import './agreementHooks.js';
 import { receiptHandlers } from './agreementReceipt.js';
 import { captureHandlers } from './capture.js';
 import { chargingHandlers } from './charging.js';
+import { digiLockerHandlers } from './digilocker.js';
+import { digiLockerVerificationHandlers } from './digilockerVerification.js';
 import { driverShellHandlers } from './driverShell.js';
 import { enterpriseCodeHandlers } from './enterpriseCodes.js';
 import { enterpriseMailHandlers } from './enterpriseMails.js';
@@ -74,4 +76,6 @@ export const handlers: readonly CallHandler[] = [
   ...receiptHandlers,
   ...trainingHandlers,
   ...captureHandlers,
+  ...digiLockerHandlers,
+  ...digiLockerVerificationHandlers,
 ];

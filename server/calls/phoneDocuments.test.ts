@@ -16,7 +16,6 @@ import {
   GetInsuranceEcard,
   GetnomimeeDoc,
   NomineeDMSKey,
-  SelfieUploadDigilockerWrap,
   UploadBreakdownImage,
 } from '../../src/services/documents.js';
 import { createApp } from '../app.js';
@@ -132,16 +131,6 @@ describe('refusals before any file is looked at', () => {
     const calls = [
       () => upload(a, 'photo.png', content),
       () => a.call(UploadBreakdownImage, { Image: content }),
-      () =>
-        a.call(SelfieUploadDigilockerWrap, {
-          PartyId: A.partyId,
-          UserLoginId: A.userLoginId,
-          Location: '12.97,77.59',
-          ProfileImageBinaryFile: content,
-          Filename: 'selfie.jpg',
-          AadharPhotoDMS: '',
-          IsEKYC: false,
-        }),
     ];
     for (const c of calls) await expect(c()).rejects.toMatchObject({ kind: 'server', status: 400, message: 'The file content is not valid base64.' });
     expect(files()).toBe(before);
@@ -155,50 +144,11 @@ describe('refusals before any file is looked at', () => {
     await expect(a.call(GetInsuranceEcard, { Userloginid: B.userLoginId })).rejects.toMatchObject({ status: 403 });
     await expect(EcardDMSKEY(a)).rejects.toMatchObject({ status: 403 });
     await expect(a.call(GetnomimeeDoc, { Userloginid: B.userLoginId })).rejects.toMatchObject({ status: 403 });
-    const selfie = { Location: '', ProfileImageBinaryFile: b64(JPEG), Filename: 's.jpg', AadharPhotoDMS: '', IsEKYC: true };
-    await expect(a.call(SelfieUploadDigilockerWrap, { ...selfie, PartyId: B.partyId, UserLoginId: A.userLoginId })).rejects.toMatchObject({ status: 403 });
-    await expect(a.call(SelfieUploadDigilockerWrap, { ...selfie, PartyId: A.partyId, UserLoginId: B.userLoginId })).rejects.toMatchObject({ status: 403 });
 
     const nobody = await phone();
     await expect(upload(nobody, 'photo.png', PNG)).rejects.toMatchObject({ status: 401 });
     await expect(nobody.call(BinaryToBase_64, { inputs: {}, variables: { LanguageCode: 'en-US', IsLoader: true } })).rejects.toMatchObject({ status: 401 });
     expect(files()).toBe(before);
-  });
-});
-
-describe('the DigiLocker selfie', () => {
-  const selfie = (AadharPhotoDMS: string, image: Buffer = JPEG) => ({
-    PartyId: A.partyId,
-    UserLoginId: A.userLoginId,
-    Location: '12.9716,77.5946',
-    ProfileImageBinaryFile: b64(image),
-    Filename: 'selfie.jpg',
-    AadharPhotoDMS,
-    IsEKYC: false,
-  });
-
-  it("stores the selfie as the profile photo, next to the partner's own Aadhaar photo", async () => {
-    const { phone, db } = backEnd();
-    const a = await phone(A);
-    const aadhaar = (await upload(a, 'aadhaar.jpg', JPEG)).Response.DMS_KEY;
-    expect(await a.call(SelfieUploadDigilockerWrap, selfie(aadhaar))).toEqual({ Error: '', ErrorCode: '' });
-    const key = latestDocumentKey(db, { userLoginId: A.userLoginId, docTypeCode: DOC_TYPE.ProfilePhoto });
-    expect(await a.call(GetFileDownload, { DMSKey: key })).toEqual({ Content: b64(JPEG), FileName: 'selfie.jpg' });
-    const row = db.table(document).find({ dms_key: key })[0];
-    expect(row).toMatchObject({ party_id: A.partyId, created_by: A.partyId, location: '12.9716,77.5946', is_active: 'Y' });
-  });
-
-  it("will not compare with another partner's photo, and takes pictures only", async () => {
-    const { phone } = backEnd();
-    const a = await phone(A);
-    const b = await phone(B);
-    const theirs = (await upload(b, 'aadhaar.jpg', JPEG, B.partyId)).Response.DMS_KEY;
-    const mine = (await upload(a, 'aadhaar.pdf', PDF)).Response.DMS_KEY;
-    expect((await a.call(SelfieUploadDigilockerWrap, selfie(theirs))).ErrorCode).toBe('AADHAARPHOTONOTFOUND');
-    expect((await a.call(SelfieUploadDigilockerWrap, selfie(mine))).ErrorCode).toBe('AADHAARPHOTONOTFOUND');
-    const pdfSelfie = await a.call(SelfieUploadDigilockerWrap, selfie('', PDF));
-    expect(pdfSelfie.ErrorCode).toBe('INVALIDFILETYPE');
-    expect(pdfSelfie.Error).toBe('This type of file is not accepted.');
   });
 });
 

@@ -13,7 +13,6 @@ import {
   GetFileDownload,
   GetInsuranceEcard,
   GetnomimeeDoc,
-  SelfieUploadDigilockerWrap,
   UploadBreakdownImage,
 } from '../../src/services/documents.js';
 import type { AppDatabase } from '../db/index.js';
@@ -109,13 +108,6 @@ function stored(outcome: PutOutcome): Stored {
 }
 
 const RESULT_CODE: Readonly<Record<FileRefusal, string>> = { empty: '400', name: '400', size: '413', type: '415' };
-const SELFIE_ERROR_CODE: Readonly<Record<FileRefusal, string>> = {
-  empty: 'EMPTYFILE',
-  name: 'INVALIDFILENAME',
-  size: 'FILETOOLARGE',
-  type: 'INVALIDFILETYPE',
-};
-
 const UPLOAD_KINDS: readonly FileKind[] = ['image', 'pdf', 'audio'];
 
 /**
@@ -164,54 +156,6 @@ export function ownFileDownload(DMSKey: string, session: Session, env: Pick<Call
   return { Content: file.content.toString('base64'), FileName: file.fileName };
 }
 
-type SelfieDecl = ServerActionDecl<
-  {
-    PartyId: Field<number>;
-    Location: Field<string>;
-    ProfileImageBinaryFile: Field<string>;
-    Filename: Field<string>;
-    UserLoginId: Field<number>;
-    AadharPhotoDMS: Field<string>;
-    IsEKYC: Field<boolean>;
-  },
-  { Error: Field<string>; ErrorCode: Field<string> }
->;
-
-/**
- * The DigiLocker selfie, for the module's address and the capture block's:
- * stored as the partner's profile photo. The Aadhaar photo it is taken
- * against must be a file of the same partner.
- */
-export function selfieUploadHandler(decl: SelfieDecl): CallHandler {
-  return handle(decl, { auth: 'partner' }, (inputs, session, env) => {
-    const partyId = requireOwnPartyId(session, inputs.PartyId);
-    const userLoginId = requireOwnUserLoginId(session, inputs.UserLoginId);
-    if (inputs.AadharPhotoDMS !== '') {
-      const aadhaar = getFile(env.db.connection, inputs.AadharPhotoDMS, partyId);
-      if (!aadhaar || !aadhaar.mimeType.startsWith('image/')) {
-        return { ErrorCode: 'AADHAARPHOTONOTFOUND', Error: 'The Aadhaar photo to compare the selfie with was not found.' };
-      }
-    }
-    const now = env.now();
-    return env.db.transaction(() => {
-      const outcome = stored(
-        putFile(env.db.connection, { ownerPartyId: partyId, fileName: inputs.Filename, base64: inputs.ProfileImageBinaryFile, allow: ['image'], now }),
-      );
-      if (!outcome.ok) return { ErrorCode: SELFIE_ERROR_CODE[outcome.refusal], Error: outcome.message };
-      recordDocument(env.db, {
-        partyId,
-        userLoginId,
-        docTypeCode: DOC_TYPE.ProfilePhoto,
-        dmsKey: outcome.key,
-        fileName: outcome.fileName,
-        location: inputs.Location,
-        now,
-      });
-      return { ErrorCode: '', Error: '' };
-    });
-  });
-}
-
 function ownKeyOf(decl: typeof GetInsuranceEcard | typeof GetnomimeeDoc, code: string): CallHandler {
   return handle(decl, { auth: 'partner' }, ({ Userloginid }, session, env) => {
     const userLoginId = requireOwnUserLoginId(session, Userloginid);
@@ -239,7 +183,6 @@ export const phoneDocumentHandlers: readonly CallHandler[] = [
   }),
 
   fileDownloadHandler(GetFileDownload),
-  selfieUploadHandler(SelfieUploadDigilockerWrap),
 
   handle(UploadBreakdownImage, { auth: 'partner' }, ({ Image }, session, env) => {
     const outcome = stored(putFile(env.db.connection, { ownerPartyId: session.partyId, fileName: '', base64: Image, allow: ['image'], now: env.now() }));

@@ -17,7 +17,7 @@ import { ageOn, isEmailAddress, MINIMUM_AGE } from '../../src/flows/registration
 import { CHOICE_MESSAGE_CODES, FetchUsersVerificationFlag, GetMessage as ChoiceGetMessage } from '../../src/flows/identity/blocks/SelectVerificationType/calls.js';
 import type { Response } from '../../src/records/core/replies.js';
 import { isNullDate } from '../../src/records/schema.js';
-import { contact_detail, digilocker_request, fillAudit, m_city, m_language, m_pincode, m_work_location, user_login } from '../../src/records/tables/index.js';
+import { contact_detail, fillAudit, m_city, m_language, m_pincode, m_work_location, user_login } from '../../src/records/tables/index.js';
 import type { User_Onboard } from '../../src/services/records/onboarding.js';
 import { STAGES } from '../../src/services/stages.js';
 import { handle, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
@@ -25,7 +25,9 @@ import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import { locationOrEmpty } from './geo.js';
 import { EMAIL_TC } from './phoneOnboarding.js';
 import { getMessagesHandler } from './phoneLanguage.js';
-import { auditFor, isMobileNumber, modifiedBy, requireOwnMobile, siteInteger, todayText } from './phoneSupport.js';
+import { allowedDigiLockerAttempts } from './digilocker.js';
+import { digiLockerAttempts } from './digilockerStore.js';
+import { auditFor, isMobileNumber, modifiedBy, requireOwnMobile, todayText } from './phoneSupport.js';
 import { blockMessagesHandler } from './registrationDocuments.js';
 import { advanceStage, registrationForm, saveRegistrationForm } from './registrationStore.js';
 
@@ -181,10 +183,10 @@ export const registrationFormHandlers: readonly CallHandler[] = [
     return {
       Flags: {
         IsOcrEnable: 'Y',
-        DigilockerAttemptCount: env.db.table(digilocker_request).find({ user_login_id: userLoginId, is_active: 'Y' }).length,
+        DigilockerAttemptCount: digiLockerAttempts(env.db, userLoginId),
         City: city?.city_name ?? '',
       },
-      SiteDigilockerAttemptCount: siteInteger(env.db, 'SiteDigilockerAttemptCount', 3),
+      SiteDigilockerAttemptCount: allowedDigiLockerAttempts(env.db),
     };
   }),
 

@@ -7,6 +7,7 @@ export interface Settings {
   readonly incomeTaxPortalUrl: string;
   /** The Aadhaar portal, named in the Aadhaar-PAN link methods. */
   readonly aadhaarPortalUrl: string;
+  /** The DigiLocker web site, where a partner without an account makes one. */
   readonly digiLockerUrl: string;
   readonly operatorWebsiteUrl: string;
   /** Answers "format=json" with `{ "ip": ... }`. */
@@ -38,7 +39,7 @@ export function settingsFromEnv(env: Env): Settings {
     helpLinePhoneNumber: str(env, 'VITE_HELP_LINE_PHONE_NUMBER'),
     incomeTaxPortalUrl: str(env, 'VITE_INCOME_TAX_PORTAL_URL') || OFFICIAL_PORTALS.incomeTax,
     aadhaarPortalUrl: str(env, 'VITE_AADHAAR_PORTAL_URL') || OFFICIAL_PORTALS.aadhaar,
-    digiLockerUrl: str(env, 'VITE_DIGILOCKER_URL'),
+    digiLockerUrl: str(env, 'VITE_DIGILOCKER_URL') || 'https://www.digilocker.gov.in/',
     operatorWebsiteUrl: str(env, 'VITE_OPERATOR_WEBSITE_URL'),
     ipLookupUrl: str(env, 'VITE_IP_LOOKUP_URL'),
     rentalPayeeUpiId: str(env, 'VITE_RENTAL_PAYEE_UPI_ID'),

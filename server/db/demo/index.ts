@@ -18,3 +18,4 @@ import './home.js';
 import './agreement.js';
 import './training.js';
 import './capture.js';
+import './digilocker.js';

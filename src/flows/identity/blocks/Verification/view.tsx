@@ -1,0 +1,64 @@
+import '../identity.css';
+import type { AppContext } from '../../../../runtime/context.js';
+import { Loader } from '../../../../services/blocks/Loader/view.js';
+import { useBlock } from '../../../../services/blocks/useBlock.js';
+import { ErrorMessagePopUp } from '../../../registration/blocks/ErrorMessagePopUp/view.js';
+import { ErrorMessagePopUpWithCall } from '../../../registration/blocks/ErrorMessagePopUpWithCall/view.js';
+import { createVerification } from './model.js';
+import type { TileKey, VerificationEvents, VerificationInputs, VerificationModel } from './model.js';
+import { verificationTexts } from './texts.js';
+
+export interface VerificationProps extends VerificationEvents, Partial<VerificationInputs> {
+  ctx: AppContext;
+}
+
+const ICON = { done: '✓', due: '○', blocked: '✕' } as const;
+
+/** The tiles and popups of a verification block, whichever path's model runs it. */
+export function VerificationBody({ ctx, m }: { ctx: AppContext; m: VerificationModel }) {
+  const t = verificationTexts.in(ctx.locale.value);
+  const taps: Partial<Record<TileKey, () => Promise<void>>> = { licence: m.OnClickDL, bank: m.OnClickChequeBlock, selfie: m.OnClickProfilePicture };
+  return (
+    <section class="idv-verification" aria-label={t.intro}>
+      <p class="reg-hub__intro">{t.intro}</p>
+      <ul class="idv-tiles">
+        {m.tiles.value.map(({ key, state }) => {
+          const tap = taps[key];
+          const body = (
+            <>
+              <span class="idv-tile__name">{t[key]}</span>
+              <span class="idv-tile__state">
+                <span aria-hidden="true">{ICON[state]} </span>
+                {t[state]}
+              </span>
+            </>
+          );
+          return (
+            <li key={key}>
+              {tap ? (
+                <button type="button" class={`idv-tile idv-tile--${state}`} data-tile={key} data-state={state} onClick={() => void tap()}>
+                  {body}
+                </button>
+              ) : (
+                <div class={`idv-tile idv-tile--${state}`} data-tile={key} data-state={state}>
+                  {body}
+                </div>
+              )}
+            </li>
+          );
+        })}
+      </ul>
+      <Loader ctx={ctx} Isshowpopup={m.IsLoading.value} />
+      {m.IsErrorShow.value && <ErrorMessagePopUp ctx={ctx} Message={m.ErrorMessage.value} Close={() => void m.ErrorMessagePopUpClose()} />}
+      {m.IsCallError.value && (
+        <ErrorMessagePopUpWithCall ctx={ctx} Message={m.ErrorMessage.value} Close={() => void m.ErrorMessagePopUpWithCallClose(m.CallErrorToRegistration.peek())} />
+      )}
+    </section>
+  );
+}
+
+/** `QV_PHONE_CW.DigiLockerFlow.Verification`. */
+export function Verification({ ctx, RequestId, PartyId, IsRedirection, UserLoginId, HasHelperRole, ...events }: VerificationProps) {
+  const m = useBlock((i, e) => createVerification(ctx, i, e), { RequestId, PartyId, IsRedirection, UserLoginId, HasHelperRole }, events);
+  return <VerificationBody ctx={ctx} m={m} />;
+}
