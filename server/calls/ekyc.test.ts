@@ -44,7 +44,7 @@ function onboard(over: Partial<User_OnboardEkyc> = {}, email = 'deepa.rao@exampl
 describe('the eKYC resume', () => {
   it.each([
     ['a fresh lead', fresh, { Pincode: '', NonDigiCount: 0, AllDocCount: 6, ProfileDMSKey: '', IsContractSigned: 'N' }],
-    ['a lead whose form is saved', formSaved, { Pincode: '560038', CityId: 1, NonDigiCount: 0, UserEmail: 'imran.khan@example.com' }],
+    ['a lead whose form is saved', formSaved, { Pincode: '560038', CityId: 1, NonDigiCount: 0, UserEmail: 'ajay.menon@example.com' }],
     ['a lead on the upload road', uploading, { Pincode: '560034', NonDigiCount: 1, DigiDocumentCount: 0 }],
   ] as const)('reports how far %s has come', async (_n, p, expected) => {
     const { t } = await signedInAs(p);
@@ -84,7 +84,7 @@ describe('the eKYC registration’s back end', () => {
     ['a pincode of another city than the form’s', onboard({ UserCityID: DEMO_PLACES.cities.Pune }), 560001, 'ERR015'],
     ['a pincode outside the master', onboard(), 999999, 'ERR015'],
     ['an e-mail address of the wrong form', onboard({}, 'deepa@'), 560001, 'ERR010'],
-    ['another partner’s e-mail address', onboard({}, 'Imran.Khan@example.com'), 560001, 'ERR011'],
+    ['another partner’s e-mail address', onboard({}, 'Ajay.Menon@example.com'), 560001, 'ERR011'],
     ['an emergency number that is no mobile number', onboard({}, undefined, '1234567890'), 560001, 'ERR001'],
     ['the partner’s own number as emergency contact', onboard({}, undefined, fresh.mobile), 560001, 'ERR040'],
   ] as const)('refuses %s, changing nothing', async (_n, form, Pincode, code) => {

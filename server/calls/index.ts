@@ -18,6 +18,7 @@ import { earningsHandlers } from './earnings.js';
 import { ekycHandlers } from './ekyc.js';
 import { ekycDocumentHandlers } from './ekycDocuments.js';
 import { ekycRegistrationHandlers } from './ekycRegistration.js';
+import { ekycVerificationHandlers } from './ekycVerification.js';
 import { panLinkHandlers } from './panLink.js';
 import './earningsHooks.js';
 import { rentalHandlers } from './rental.js';
@@ -71,6 +72,7 @@ export const handlers: readonly CallHandler[] = [
   ...ekycHandlers,
   ...ekycDocumentHandlers,
   ...ekycRegistrationHandlers,
+  ...ekycVerificationHandlers,
   ...panLinkHandlers,
   ...agreementHandlers,
   ...receiptHandlers,

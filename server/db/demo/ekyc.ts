@@ -2,12 +2,14 @@
 // marked for eKYC at each step of the road, and the geocoding stand-in's
 // gazetteer of places near the demo pincodes.
 import { EMERGENCY_CONTACT_TC } from '../../../src/flows/registration/blocks/OnboardDE/calls.js';
-import { verhoeffDigit } from '../../../src/flows/registration/checks.js';
+import { isoDate, verhoeffDigit } from '../../../src/flows/registration/checks.js';
 import { DOC, DOC_STATUS, type DocCode } from '../../../src/flows/registration/documents.js';
 import { fillAudit } from '../../../src/records/tables/conventions.js';
 import { contact_detail } from '../../../src/records/tables/party.js';
 import { STAGES, type StagePair } from '../../../src/services/stages.js';
 import { documentState, saveDocumentState, saveRegistrationForm } from '../../calls/registrationStore.js';
+import { seedConsentedRequest } from '../../calls/digilockerStore.js';
+import { seedDigiLockerAccount, type DigiLockerAccount } from '../../integrations/digiLocker.js';
 import { seedReadingIdentity, type DemoIdentity } from '../../integrations/documentReading.js';
 import { addGazetteerPlace, type GazetteerPlace } from '../../integrations/geocoding.js';
 import type { AppDatabase } from '../database.js';
@@ -59,11 +61,22 @@ export const EKYC_DEMO_PARTNERS = Object.freeze({
     mobile: '9000001102',
     userLoginId: 1102,
     partyId: 1102,
-    name: 'Imran Khan',
+    name: 'Ajay Menon',
     role: 'DRIVER',
-    email: 'imran.khan@example.com',
+    email: 'ajay.menon@example.com',
     stage: STAGES.ekycRegistered,
-    identity: identity('Imran Khan', '102', '5, 3rd Main Road, Indiranagar 2nd Stage, Bengaluru', '560038', 'DEFPK1102L'),
+    identity: identity('Ajay Menon', '102', '5, 3rd Main Road, Indiranagar 2nd Stage, Bengaluru', '560038', 'DEFPK1102L'),
+  },
+  /** On the DigiLocker road: the consent given, the documents fetched; the bank details and the selfie left. */
+  digiLocker: {
+    mobile: '9000001103',
+    userLoginId: 1103,
+    partyId: 1103,
+    name: 'Kiran Hegde',
+    role: 'DRIVER',
+    email: 'kiran.hegde@example.com',
+    stage: STAGES.ekycRegistered,
+    identity: identity('Kiran Hegde', '103', '17, 4th Main Road, Indiranagar 1st Stage, Bengaluru', '560038', 'FGHPH1103N'),
   },
   /** On the upload road: the Aadhaar back accepted, its front's reading failed. */
   uploading: {
@@ -88,6 +101,20 @@ export const PAN_LINK_DEMO_PARTNERS = Object.freeze({
 
 /** Long past, whatever day the demo runs on. */
 export const PASSED_LAST_DATE = '2024-03-31';
+
+/** The partner's DigiLocker, as the stand-in holds it: the identity's Aadhaar, PAN and a licence with the work's class. */
+export function digiLockerAccountOf(p: EkycDemoPartner): DigiLockerAccount {
+  const id = p.identity;
+  const dateOfBirth = isoDate(id.dateOfBirth);
+  return {
+    name: id.name,
+    dateOfBirth,
+    gender: 'F',
+    aadhaar: { number: id.aadhaarNumber, address: id.address },
+    pan: { number: id.panNumber, name: id.name.toUpperCase(), dateOfBirth },
+    licence: { number: id.licenceNumber, name: id.name.toUpperCase(), fatherName: id.fatherName, dateOfBirth, issueDate: isoDate(id.licenceIssueDate), vehicleClasses: ['MCWG', 'LMV'] },
+  };
+}
 
 /** The registration the eKYC form leaves: address, pincode, city, e-mail and emergency contact. */
 function savedForm(db: AppDatabase, p: EkycDemoPartner, now: Date): void {
@@ -114,8 +141,11 @@ function seedEkycPartners(db: AppDatabase): void {
   for (const p of Object.values(EKYC_DEMO_PARTNERS) as EkycDemoPartner[]) {
     seedPartner(db, p, now);
     seedReadingIdentity(db.connection, p.partyId, p.identity);
+    seedDigiLockerAccount(db.connection, p.mobile, digiLockerAccountOf(p));
     if (p.stage !== STAGES.ekycMobileVerified) savedForm(db, p, now);
   }
+  const digi = EKYC_DEMO_PARTNERS.digiLocker;
+  seedConsentedRequest(db, digi, digiLockerAccountOf(digi), now);
   for (const [key, p] of Object.entries(PAN_LINK_DEMO_PARTNERS)) {
     seedPartner(db, { mobile: p.mobile, userLoginId: p.id, partyId: p.id, name: p.name, role: 'DRIVER', stage: STAGES.trainingCompleted }, now);
     panLink(db, p, false, key === 'refused' ? { state: 'refused', reason: DEMO_PAN_REFUSAL } : { state: 'not linked' }, PASSED_LAST_DATE);
