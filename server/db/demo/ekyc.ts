@@ -56,6 +56,17 @@ export const EKYC_DEMO_PARTNERS = Object.freeze({
     stage: STAGES.ekycMobileVerified,
     identity: identity('Deepa Rao', '101', '22, 1st Cross, Residency Road, Shanthala Nagar, Bengaluru', '560001', 'CDEPR1101K'),
   },
+  /** Another fresh lead, whom no road moves on: the language sweep reads the instructions with it. */
+  freshToo: {
+    mobile: '9000001107',
+    userLoginId: 1107,
+    partyId: 1107,
+    name: 'Ramesh Yadav',
+    role: 'DRIVER',
+    email: '',
+    stage: STAGES.ekycMobileVerified,
+    identity: identity('Ramesh Yadav', '107', '3, 2nd Cross, Residency Road, Shanthala Nagar, Bengaluru', '560001', 'GHIPY1107P'),
+  },
   /** The form saved, no document yet: the choice of verification type. */
   formSaved: {
     mobile: '9000001102',

@@ -11,6 +11,8 @@ export interface RoadHooks {
   screens(): { name: string; path: string; flow: string }[];
   setLocale(code: string): void;
   goTo(address: string, inMemory?: Record<string, unknown>): void;
+  /** The phone's hardware back button: whether a screen took it. */
+  back(): boolean;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -22,6 +24,7 @@ export function installRoadHooks(runtime: Runtime, screens: readonly ScreenDef<a
       runtime.ctx.locale.value = code;
     },
     goTo: (address, inMemory) => runtime.ctx.nav.goTo(address, { inMemory }),
+    back: () => runtime.ctx.nav.hardwareBack(),
   };
   (window as unknown as { __roads: RoadHooks }).__roads = hooks;
 }

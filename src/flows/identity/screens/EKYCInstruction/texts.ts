@@ -1,7 +1,7 @@
 import { texts } from '../../../../runtime/i18n.js';
 
 export const ekycInstructionTexts = texts({
-  'en-US': { title: 'eKYC', doneTitle: 'eKYC complete', doneText: 'Your eKYC is complete. Welcome aboard!', home: 'Go to home', checking: 'Checking your progress…' },
+  'en-US': { title: 'Your eKYC', doneTitle: 'eKYC complete', doneText: 'Your eKYC is complete. Welcome aboard!', home: 'Go to home', checking: 'Checking your progress…' },
   'hi-IN': { title: 'ई-केवाईसी', doneTitle: 'ई-केवाईसी पूरा हुआ', doneText: 'आपका ई-केवाईसी पूरा हो गया है। स्वागत है!', home: 'होम पर जाएँ', checking: 'आपकी प्रगति देखी जा रही है…' },
   'kn-IN': { title: 'ಇ-ಕೆವೈಸಿ', doneTitle: 'ಇ-ಕೆವೈಸಿ ಪೂರ್ಣಗೊಂಡಿದೆ', doneText: 'ನಿಮ್ಮ ಇ-ಕೆವೈಸಿ ಪೂರ್ಣಗೊಂಡಿದೆ. ಸ್ವಾಗತ!', home: 'ಮುಖಪುಟಕ್ಕೆ ಹೋಗಿ', checking: 'ನಿಮ್ಮ ಪ್ರಗತಿಯನ್ನು ಪರಿಶೀಲಿಸಲಾಗುತ್ತಿದೆ…' },
   'mr-IN': { title: 'ई-केवायसी', doneTitle: 'ई-केवायसी पूर्ण झाले', doneText: 'तुमचे ई-केवायसी पूर्ण झाले आहे. स्वागत आहे!', home: 'होमवर जा', checking: 'तुमची प्रगती तपासली जात आहे…' },
