@@ -84,6 +84,7 @@ export function createApp(options: AppOptions = {}): Hono {
   mountTrainingMedia(app, { db, sessions });
   // The face model of the selfie screens, as data with its hash as tag.
   mountFaceCascade(app);
+  // The DigiLocker consent stand-in's page and our callback.
   mountDigiLocker(app, { db, now });
 
   if (distDir && existsSync(join(distDir, 'index.html'))) mountBuild(app, distDir);

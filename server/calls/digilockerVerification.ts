@@ -14,6 +14,7 @@ import {
 import {
   CurrentOS as CaptureCurrentOS,
   FetchFaceCascadeURL as CaptureFaceCascadeURL,
+  GetMessages as CaptureGetMessages,
   SelfieUploadDigilockerWrap as CaptureSelfieUpload,
 } from '../../src/flows/identity/blocks/ImageCaptureDigi/calls.js';
 import {
@@ -25,6 +26,7 @@ import {
   type UpdateStageDecl,
   type VerificationCalls,
 } from '../../src/flows/identity/blocks/Verification/calls.js';
+import { IMAGE_CAPTURE_MESSAGE_CODES } from '../../src/flows/registration/blocks/ImageCapture/calls.js';
 import { DOC, DOC_STATUS } from '../../src/flows/registration/documents.js';
 import { DocumentData, StrucDigiData, type digidocuments } from '../../src/records/core/documents.js';
 import type { Field } from '../../src/records/schema.js';
@@ -348,5 +350,6 @@ export const digiLockerVerificationHandlers: readonly CallHandler[] = [
   selfieUploadHandler(SelfieUploadDigilockerWrap),
   selfieUploadHandler(CaptureSelfieUpload),
   handle(CaptureFaceCascadeURL, { auth: 'partner' }, () => ({ URL: FACE_CASCADE_PATH })),
+  blockMessagesHandler(CaptureGetMessages, IMAGE_CAPTURE_MESSAGE_CODES),
   handle(CaptureCurrentOS, { auth: 'none' }, (_i, _s, env) => ({ OperatingSystem: operatingSystemOf(env.userAgent) })),
 ];

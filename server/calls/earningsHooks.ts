@@ -47,7 +47,7 @@ function answer(c: Context, outcome: Outcome, extra: object = {}) {
   return c.json({ status: outcome.status, ...extra });
 }
 
-registerDevHook((dev, db) => {
+registerDevHook((dev, db, now) => {
   dev.post('/rental-deposit', (c) => {
     const a = asked(c, db);
     if ('ok' in a) return answer(c, a);
@@ -56,7 +56,7 @@ registerDevHook((dev, db) => {
       db,
       who.userLoginId,
       a.approve ? { decision: 'approve', vehicle: (c.req.query('vehicle') ?? '').trim().toUpperCase() } : { decision: 'reject', reason: c.req.query('reason') ?? '' },
-      new Date(),
+      now(),
     );
     return answer(c, outcome, outcome.ok ? migrationStatus(db, who) : {});
   });
@@ -64,6 +64,6 @@ registerDevHook((dev, db) => {
   dev.post('/reactivation', (c) => {
     const a = asked(c, db);
     if ('ok' in a) return answer(c, a);
-    return answer(c, decideReactivation(db, a.account, a.approve, new Date()));
+    return answer(c, decideReactivation(db, a.account, a.approve, now()));
   });
 });

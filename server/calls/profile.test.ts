@@ -175,11 +175,12 @@ describe('the bank check', () => {
       PartyId: p.partyId, UserLoginId: p.userLoginId, MobileNumber: p.mobile, AccountNumber: account, Name: 'Anand Rao', IFSCCode: 'HDFC0001234', Location: '',
     });
 
-  it('counts the attempts itself and asks the bank nothing past SiteValidationCount', async () => {
+  it('counts the attempts itself and asks the bank nothing past SiteValidationCount; a mistyped account costs none', async () => {
     const phone = await signedIn();
-    const replies = [];
+    const replies = [(await attempt(phone, changer, '12345678')).outputs];
     for (let i = 0; i < 4; i++) replies.push((await attempt(phone)).outputs);
     expect(replies.map((r) => [r?.IsVerifiedSuccess, r?.VerificationCount, r?.ErrorCode])).toEqual([
+      [false, 0, 'ERR174'],
       [false, 1, 'ERR173'],
       [false, 2, 'ERR173'],
       [false, 3, 'ERR173'],

@@ -297,6 +297,8 @@ function checkBank(env: CallEnv, session: Session, i: { AccountNumber: string; I
   const ifsc_code = bounded(i.IFSCCode.trim().toUpperCase(), 'IFSCCode', BANK_TEXT_MAX.ifsc);
   const name = bounded(i.Name.trim(), 'Name', BANK_TEXT_MAX.name);
   const result = checkBankAccount({ accountNumber: account_number, ifsc: ifsc_code, name });
+  // A mistyped account never reached the bank: it costs the partner no attempt.
+  if (!result.verified && result.reason === 'MALFORMED') return no(PROFILE_REFUSAL.bankMalformed, done);
   recordVerification(db, session.partyId, { account_number, ifsc_code, bene_name: result.verified ? result.beneName : '', verified: result.verified }, env.now());
   const count = done + 1;
   if (!result.verified) return no(result.reason === 'MALFORMED' ? PROFILE_REFUSAL.bankMalformed : PROFILE_REFUSAL.bankRefused, count);

@@ -246,11 +246,11 @@ describe('the back office’s reactivation hook', () => {
     expect((await post(be, `mobile=${waiting.mobile}&decision=reject`)).status).toBe(409);
   });
 
-  it('a rejection leaves the account inactive', async () => {
-    const be = testBackEnd();
+  it('a rejection leaves the account inactive, decided at the back end’s time', async () => {
+    const be = testBackEnd({ start: new Date('2026-03-05T06:30:00Z') });
     expect((await post(be, `mobile=${waiting.mobile}&decision=reject`)).status).toBe(200);
     expect(be.db.table(user_login).get(waiting.userLoginId)?.is_active).toBe('N');
-    expect(be.db.table(approval_requests).find({ user_login_id: waiting.userLoginId }).map((r) => r.status_tc)).toEqual(['REJECTED']);
+    expect(be.db.table(approval_requests).find({ user_login_id: waiting.userLoginId }).map((r) => [r.status_tc, r.decided_on])).toEqual([['REJECTED', '2026-03-05T06:30:00']]);
   });
 
   it.each([

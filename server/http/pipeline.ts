@@ -134,7 +134,7 @@ export interface PipelineOptions {
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Reads the body up to the limit; null when it is larger. */
-async function readLimited(req: Request, limit: number): Promise<string | null> {
+export async function readLimited(req: Request, limit: number): Promise<string | null> {
   if (!req.body) return '';
   const reader = req.body.getReader();
   const chunks: Uint8Array[] = [];

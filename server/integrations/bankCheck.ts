@@ -3,8 +3,9 @@
 // and IFSC pass with the name the bank holds; the account "000000000000"
 // stands for one the bank refuses.
 
-export const IFSC_PATTERN = /^[A-Z]{4}0[A-Z0-9]{6}$/;
-export const ACCOUNT_NUMBER_PATTERN = /^[0-9]{9,18}$/;
+import { isAccountNumber } from '../../src/flows/registration/checks.js';
+import { isValidIFSC } from '../../src/services/bankForm.js';
+
 /** The account number the stand-in bank always refuses. */
 export const REFUSED_ACCOUNT_NUMBER = '000000000000';
 
@@ -24,7 +25,7 @@ const BANKS: Readonly<Record<string, string>> = { SBIN: 'State Bank of India', H
 export function checkBankAccount(req: BankCheckRequest): BankCheckResult {
   const accountNumber = req.accountNumber.trim();
   const ifsc = req.ifsc.trim().toUpperCase();
-  if (!ACCOUNT_NUMBER_PATTERN.test(accountNumber) || !IFSC_PATTERN.test(ifsc)) {
+  if (!isAccountNumber(accountNumber) || !isValidIFSC(ifsc)) {
     return { verified: false, reason: 'MALFORMED', message: 'The account number or IFSC is not valid.' };
   }
   if (accountNumber === REFUSED_ACCOUNT_NUMBER) {

@@ -11,6 +11,7 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import type { Context, Hono } from 'hono';
 import { DIGI_DOC, type DigiDocType } from '../../src/flows/identity/digiLocker.js';
+import { readLimited } from '../http/pipeline.js';
 
 /** Where the consent page is. */
 export const CONSENT_PAGE_PATH = '/digilocker/consent';
@@ -244,23 +245,9 @@ ${form(r.handle, token, '<button type="submit" name="decision" value="deny">Deny
 }
 
 /** The form's body, or null when it is larger than a consent's answer can be. */
-async function formText(req: Request): Promise<string | null> {
-  if (Number(req.headers.get('content-length') ?? 0) > MAX_FORM_BYTES) return null;
-  const reader = req.body?.getReader();
-  if (!reader) return '';
-  const chunks: Uint8Array[] = [];
-  let size = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    size += value.byteLength;
-    if (size > MAX_FORM_BYTES) {
-      await reader.cancel().catch(() => undefined);
-      return null;
-    }
-    chunks.push(value);
-  }
-  return Buffer.concat(chunks).toString('utf8');
+function formText(req: Request): Promise<string | null> {
+  if (Number(req.headers.get('content-length') ?? 0) > MAX_FORM_BYTES) return Promise.resolve(null);
+  return readLimited(req, MAX_FORM_BYTES);
 }
 
 /** The pending request of `handle`, still in time: the page may act on it. */

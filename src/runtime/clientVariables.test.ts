@@ -34,13 +34,16 @@ describe('client variables', () => {
     expect(after.QV_ENTERPRISE_CW.DepoId).toBe(3);
   });
 
-  it('never store the scanned document image on the phone', () => {
+  it.each([
+    ['the scanned document image', 'QV_PHONE_CW', 'ImageBase64'],
+    ["the partner's photo", 'Driver', 'ProfilePhoto'],
+  ] as const)('never store %s on the phone', (_what, module, name) => {
     const store = memoryStore();
     const cv = createClientVariables({ store });
-    cv.QV_PHONE_CW.ImageBase64 = 'iVBORw0KGgo=';
-    expect(cv.QV_PHONE_CW.ImageBase64).toBe('iVBORw0KGgo=');
+    (cv[module] as Record<string, unknown>)[name] = 'iVBORw0KGgo=';
+    expect((cv[module] as Record<string, unknown>)[name]).toBe('iVBORw0KGgo=');
     expect([...store.data.values()].join()).not.toContain('iVBORw0KGgo=');
-    expect(createClientVariables({ store }).QV_PHONE_CW.ImageBase64).toBe('');
+    expect((createClientVariables({ store })[module] as Record<string, unknown>)[name]).toBe('');
   });
 
   it('drop a stored value of the wrong type alone, keeping the others', () => {
@@ -92,9 +95,9 @@ describe('client variables', () => {
     };
     const onStoreError = vi.fn();
     const cv = createClientVariables({ store: refusing, onStoreError });
-    cv.Driver.ProfilePhoto = 'a'.repeat(100);
-    expect(cv.Driver.ProfilePhoto).toHaveLength(100);
-    expect(onStoreError).toHaveBeenCalledWith('Driver', 'ProfilePhoto', expect.any(DOMException));
+    cv.Driver.DEName = 'a'.repeat(100);
+    expect(cv.Driver.DEName).toHaveLength(100);
+    expect(onStoreError).toHaveBeenCalledWith('Driver', 'DEName', expect.any(DOMException));
   });
 
   it('refuse a misspelt variable instead of silently keeping it', () => {

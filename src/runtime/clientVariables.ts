@@ -62,10 +62,12 @@ export type ClientVariableModule = keyof typeof CLIENT_VARIABLES;
 
 /**
  * Variables kept in memory only. The last scanned identity document has no
- * reader after the scan; it must not stay on the phone in the clear.
+ * reader after the scan, and the partner's photo is fetched again at each
+ * start: neither may stay on the phone in the clear.
  */
 const MEMORY_ONLY: { readonly [M in ClientVariableModule]?: readonly string[] } = {
   QV_PHONE_CW: ['ImageBase64'],
+  Driver: ['ProfilePhoto'],
 };
 
 export function hasClientVariables(module: ModuleName): module is ClientVariableModule {

@@ -22,8 +22,8 @@ export const GetFileDownload = serverAction(PHONE, 'GetFileDownload', {
   outputs: { Content: binaryData(), FileName: text() },
 });
 
-/** The selfie of the DigiLocker path; an empty `ErrorCode` means it was stored. */
-export const SelfieUploadDigilockerWrap = serverAction(PHONE, 'SelfieUploadDigilockerWrap', {
+/** The DigiLocker selfie's inputs and outputs, here and at the capture block's own address. */
+export const SELFIE_DIGILOCKER = Object.freeze({
   inputs: {
     PartyId: integer(),
     Location: text(),
@@ -35,6 +35,9 @@ export const SelfieUploadDigilockerWrap = serverAction(PHONE, 'SelfieUploadDigil
   },
   outputs: { Error: text(), ErrorCode: text() },
 });
+
+/** The selfie of the DigiLocker path; an empty `ErrorCode` means it was stored. */
+export const SelfieUploadDigilockerWrap = serverAction(PHONE, 'SelfieUploadDigilockerWrap', SELFIE_DIGILOCKER);
 
 /** One photo of a vehicle breakdown. */
 export const UploadBreakdownImage = serverAction(PHONE, 'UploadBreakdownImage', {

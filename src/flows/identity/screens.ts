@@ -3,6 +3,7 @@ import { screen } from '../../runtime/router.js';
 import type { ScreenDef } from '../../runtime/router.js';
 import { CHEQUE_MANUAL_ENTRY_PARAMS } from './screens/ChequeManualEntry/params.js';
 import { DIGILOCKER_VERIFICATION_PARAMS } from './screens/DigiLockerVerification/params.js';
+import { SELFIE_PARAMS } from './screens/DigiSelfieTips/params.js';
 
 const FLOW = 'DigiLocker';
 
@@ -36,10 +37,28 @@ export const ChequeManualEntryScreen = screen({
   load: () => import('./screens/ChequeManualEntry/view.js').then((m) => m.ChequeManualEntry),
 });
 
+/** "/Driver/DigiSelfieTips": the tips before the selfie. */
+export const DigiSelfieTipsScreen = screen({
+  name: 'DigiSelfieTips',
+  flow: FLOW,
+  params: SELFIE_PARAMS,
+  load: () => import('./screens/DigiSelfieTips/view.js').then((m) => m.DigiSelfieTips),
+});
+
+/** "/Driver/ProfileCaptureDigi": the selfie, matched with the Aadhaar photo. */
+export const ProfileCaptureDigiScreen = screen({
+  name: 'ProfileCaptureDigi',
+  flow: FLOW,
+  params: SELFIE_PARAMS,
+  load: () => import('./screens/ProfileCaptureDigi/view.js').then((m) => m.ProfileCaptureDigi),
+});
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const identityScreens: ScreenDef<any>[] = [
   DigilockerInstructionScreen,
   DigiDocumentsLoaderScreen,
   DigiLockerVerificationScreen,
   ChequeManualEntryScreen,
+  DigiSelfieTipsScreen,
+  ProfileCaptureDigiScreen,
 ];

@@ -1,5 +1,6 @@
 // The checks of typed and read identity values, shared by the phone (field
 // validation) and the local back end (which checks again and decides).
+import { isValidIFSC } from '../../services/bankForm.js';
 
 // Verhoeff's dihedral group tables: multiplication, permutation, inverse.
 const D = [
@@ -49,7 +50,6 @@ export function checkUID(aadhaar: string): boolean {
 }
 
 export const PAN_PATTERN = /^[A-Z]{5}[0-9]{4}[A-Z]$/;
-export const IFSC_CODE_PATTERN = /^[A-Z]{4}0[A-Z0-9]{6}$/;
 export const BANK_ACCOUNT_PATTERN = /^[0-9]{9,18}$/;
 export const PINCODE_PATTERN = /^[1-9][0-9]{5}$/;
 /** Two letters of the state, two digits of the office, then the year and serial: 13 to 16 characters without blanks. */
@@ -62,10 +62,8 @@ export function validatePancard(pan: string): boolean {
   return PAN_PATTERN.test(pan);
 }
 
-/** The IFSC check: four letters, a zero, six letters or digits. */
-export function validateIFSC(ifsc: string): boolean {
-  return IFSC_CODE_PATTERN.test(ifsc);
-}
+/** The IFSC check: the one of every bank form of the app. */
+export const validateIFSC = isValidIFSC;
 
 /** A bank account number: 9 to 18 digits. */
 export function isAccountNumber(value: string): boolean {

@@ -34,8 +34,8 @@ export const roads = [
       await page.locator('.reg-hub__row[data-doc="PROFILE_PHOTO"][data-state="accepted"]').waitFor();
       await page.locator('.cap-profile[data-state="shown"] img').waitFor();
       check(await liveTracks(page) === 0, 'the camera still runs in the hub');
-      // Only the partner header's own cache of the photo (the shell's) is kept on the phone.
-      const stored = await page.evaluate(() => Object.entries(localStorage).filter(([k, v]) => v.length > 2000 && k !== 'cv:Driver.ProfilePhoto').map(([k]) => k));
+      // No picture stays in the phone's storage, the header's photo included.
+      const stored = await page.evaluate(() => Object.entries(localStorage).filter(([k, v]) => v.length > 2000).map(([k]) => k));
       check(stored.length === 0, `pictures kept in the phone's storage: ${stored.join(', ')}`);
       check(problems.length === 0, problems.join('; '));
     },

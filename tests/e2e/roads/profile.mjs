@@ -193,7 +193,10 @@ export const roads = [
       const generated = page.waitForResponse((r) => r.url().endsWith('/ActionDENomineeDocGeneration'));
       await list.getByRole('button', { name: 'Submit' }).click();
       check((await generated).status() === 200, 'the nominee document was not written');
-      await page.locator('.profile-nominee-document .qv-pdf-view__area canvas').first().waitFor();
+      const page1 = page.locator('.profile-nominee-document .qv-pdf-view__area canvas').first();
+      await page1.waitFor();
+      const right = await page1.evaluate((c) => c.getBoundingClientRect().right);
+      check(right <= page.viewportSize().width, `the document's page runs ${Math.round(right - page.viewportSize().width)} px past the screen`);
 
       await page.locator('.profile-nominee-document').getByRole('button', { name: 'Back' }).click();
       await page.locator('[data-section="insurance"]').getByRole('button', { name: 'My nominees' }).click();

@@ -1,4 +1,5 @@
 import { texts } from '../../../runtime/i18n.js';
+import type { Locale } from '../../../runtime/i18n.js';
 
 /** The words both earnings blocks use. */
 export const earningsTexts = texts({
@@ -81,3 +82,19 @@ export const earningsTexts = texts({
     loading: 'లోడ్ అవుతోంది',
   },
 });
+
+/** The measures the back end counts work by, in the partner's words. */
+const measureTexts = texts({
+  'en-US': { ORDERS: 'Orders', KM: 'Kilometres', TRIPS: 'Trips', HOURS: 'Hours', FIXED: 'Fixed pay', MINPAY: 'Minimum pay' },
+  'hi-IN': { ORDERS: 'ऑर्डर', KM: 'किलोमीटर', TRIPS: 'ट्रिप', HOURS: 'घंटे', FIXED: 'निश्चित भुगतान', MINPAY: 'न्यूनतम भुगतान' },
+  'kn-IN': { ORDERS: 'ಆರ್ಡರ್‌ಗಳು', KM: 'ಕಿಲೋಮೀಟರ್', TRIPS: 'ಟ್ರಿಪ್‌ಗಳು', HOURS: 'ಗಂಟೆಗಳು', FIXED: 'ನಿಗದಿತ ವೇತನ', MINPAY: 'ಕನಿಷ್ಠ ವೇತನ' },
+  'mr-IN': { ORDERS: 'ऑर्डर', KM: 'किलोमीटर', TRIPS: 'ट्रिप', HOURS: 'तास', FIXED: 'निश्चित वेतन', MINPAY: 'किमान वेतन' },
+  'ta-IN': { ORDERS: 'ஆர்டர்கள்', KM: 'கிலோமீட்டர்', TRIPS: 'பயணங்கள்', HOURS: 'மணிநேரம்', FIXED: 'நிலையான ஊதியம்', MINPAY: 'குறைந்தபட்ச ஊதியம்' },
+  'te-IN': { ORDERS: 'ఆర్డర్లు', KM: 'కిలోమీటర్లు', TRIPS: 'ట్రిప్పులు', HOURS: 'గంటలు', FIXED: 'స్థిర వేతనం', MINPAY: 'కనీస వేతనం' },
+});
+
+/** A measure's name in the partner's language; a code we have no words for is shown as the back end gives it. */
+export function measureLabel(code: string, locale: Locale): string {
+  const words = measureTexts.in(locale) as Readonly<Record<string, string>>;
+  return Object.prototype.hasOwnProperty.call(words, code) ? words[code] : code;
+}

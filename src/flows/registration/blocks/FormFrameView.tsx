@@ -1,7 +1,7 @@
 // The frame the manual-entry forms' views share: the heading, the fields and
 // the Save button, busy while the back end checks the entry.
 import type { ComponentChildren } from 'preact';
-import { Button } from '../../../ui/index.js';
+import { Button, TextField } from '../../../ui/index.js';
 import type { FormField } from './manualForm.js';
 
 export function FormFrameView(props: { id: string; title: string; save: string; loading: boolean; onSave: () => unknown; children: ComponentChildren }) {
@@ -28,3 +28,21 @@ export function FormFrameView(props: { id: string; title: string; save: string; 
 
 /** The validation message of a field marked invalid. */
 export const errorOf = (f: FormField): string => (f.valid.value ? '' : f.message.value);
+
+/** The bank forms' account number: digits on the phone's number keypad, 20 at most. */
+export function AccountNumberField({ label, field, onInput }: { label: string; field: FormField; onInput: (value: string) => void }) {
+  return (
+    <TextField
+      id="Input_AccountNumber"
+      type="tel"
+      inputMode="numeric"
+      maxLength={20}
+      label={label}
+      placeholder={label}
+      required
+      value={field.value.value}
+      onInput={onInput}
+      error={errorOf(field)}
+    />
+  );
+}

@@ -33,7 +33,8 @@ describe('the partner header', () => {
   });
 
   it('with a photo cached makes one call and no download', async () => {
-    const { t } = header({ 'Driver.ProfilePhoto': JSON.stringify(PHOTO) });
+    const { t } = header();
+    t.clientVariables.Driver.ProfilePhoto = PHOTO;
     const info = createUserInfo(t);
     await info.initialised;
     expect(t.calls.map((c) => c.address)).toEqual([User_GetName.address]);

@@ -3,7 +3,7 @@ import type { AppContext } from '../../../../runtime/context.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
 import { rupeeText } from '../../money.js';
 import { Adjustments, PeriodHeader } from '../earningsParts.js';
-import { earningsTexts } from '../earningsTexts.js';
+import { earningsTexts, measureLabel } from '../earningsTexts.js';
 import { createDailyEarnings } from './model.js';
 import type { DailyEarningsEvents } from './model.js';
 import { dailyEarningsTexts } from './texts.js';
@@ -41,7 +41,7 @@ export function DailyEarnings({ ctx, Userloginid, DurationSwitchToMonth }: Daily
                   {rows.map((r) => (
                     <li key={r.Measurandid}>
                       <span>
-                        {r.Measurandtc} · {r.Measurandvalue}
+                        {measureLabel(r.Measurandtc, locale)} · {r.Measurandvalue}
                       </span>
                       <span class="earnings-amount">{rupeeText(r.DeEarning)}</span>
                     </li>

@@ -2,7 +2,7 @@ import type { AppContext } from '../../../../runtime/context.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
 import { rupeeText } from '../../money.js';
 import { Adjustments, PeriodHeader } from '../earningsParts.js';
-import { earningsTexts } from '../earningsTexts.js';
+import { earningsTexts, measureLabel } from '../earningsTexts.js';
 import { createMonthlyEarnings } from './model.js';
 import type { MonthlyEarningsEvents } from './model.js';
 import { monthlyEarningsTexts } from './texts.js';
@@ -45,7 +45,7 @@ export function MonthlyEarnings({ ctx, Userloginid, DurationSwitchToDay }: Month
               <dl class="earnings-values">
                 {g.MeasurandValues.map((v) => (
                   <div key={v.MeasurandTc}>
-                    <dt>{v.MeasurandTc}</dt>
+                    <dt>{measureLabel(v.MeasurandTc, locale)}</dt>
                     <dd>{v.MeasurandValue}</dd>
                   </div>
                 ))}

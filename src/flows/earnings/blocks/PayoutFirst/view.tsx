@@ -75,7 +75,7 @@ export function PayoutFirst({ ctx, UserLoginId, onBack }: PayoutFirstProps) {
       {history && (
         <label class="ui-field payout__month">
           <span>{t.month}</span>
-          <select value={m.CurrentMonthName.value} onChange={(e) => void m.MonthOnChange((e.currentTarget as HTMLSelectElement).value)}>
+          <select class="ui-select" value={m.CurrentMonthName.value} onChange={(e) => void m.MonthOnChange((e.currentTarget as HTMLSelectElement).value)}>
             {m.Months.value.map((o) => (
               <option key={o.Id} value={o.Id}>
                 {o.Value}
@@ -89,7 +89,13 @@ export function PayoutFirst({ ctx, UserLoginId, onBack }: PayoutFirstProps) {
         justified
         active={cycleTab}
         onChange={(i) => void m.TabsOnTabChange(i)}
-        tabs={ranges.map((r, i) => ({ header: `${t.cycle} ${i + 1} (${r})` }))}
+        tabs={ranges.map((r, i) => ({
+          header: (
+            <span class="payout__cycle">
+              {t.cycle} {i + 1} <span class="payout__range">({r})</span>
+            </span>
+          ),
+        }))}
       />
       <div class="earnings-highlight">
         <p>{t.netRevenue}</p>

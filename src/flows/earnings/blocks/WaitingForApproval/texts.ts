@@ -1,34 +1,8 @@
-import { texts } from '../../../../runtime/i18n.js';
+// The waiting notice is English in every language.
+import { englishOnly } from '../../../../runtime/i18n.js';
 
-export const waitingForApprovalTexts = texts({
-  'en-US': {
-    waiting: 'Your reactivation request is waiting for approval.',
-    later: 'We will let you know as soon as it is approved. You can then sign in again.',
-    back: 'Back to sign-in',
-  },
-  'hi-IN': {
-    waiting: 'आपका खाता फिर से चालू करने का अनुरोध मंज़ूरी की प्रतीक्षा में है।',
-    later: 'मंज़ूरी मिलते ही हम आपको बताएँगे। उसके बाद आप फिर से साइन इन कर सकते हैं।',
-    back: 'साइन इन पर वापस जाएँ',
-  },
-  'kn-IN': {
-    waiting: 'ನಿಮ್ಮ ಖಾತೆ ಮರುಸಕ್ರಿಯಗೊಳಿಸುವ ವಿನಂತಿ ಅನುಮೋದನೆಗಾಗಿ ಕಾಯುತ್ತಿದೆ.',
-    later: 'ಅನುಮೋದನೆಯಾದ ತಕ್ಷಣ ನಾವು ನಿಮಗೆ ತಿಳಿಸುತ್ತೇವೆ. ನಂತರ ನೀವು ಮತ್ತೆ ಸೈನ್ ಇನ್ ಮಾಡಬಹುದು.',
-    back: 'ಸೈನ್ ಇನ್‌ಗೆ ಹಿಂತಿರುಗಿ',
-  },
-  'mr-IN': {
-    waiting: 'तुमचे खाते पुन्हा सुरू करण्याची विनंती मंजुरीच्या प्रतीक्षेत आहे.',
-    later: 'मंजुरी मिळताच आम्ही तुम्हाला कळवू. त्यानंतर तुम्ही पुन्हा साइन इन करू शकता.',
-    back: 'साइन इनवर परत जा',
-  },
-  'ta-IN': {
-    waiting: 'உங்கள் கணக்கை மீண்டும் செயல்படுத்தும் கோரிக்கை ஒப்புதலுக்காகக் காத்திருக்கிறது.',
-    later: 'ஒப்புதல் கிடைத்ததும் உங்களுக்குத் தெரிவிப்போம். அதன் பிறகு மீண்டும் உள்நுழையலாம்.',
-    back: 'உள்நுழைவுக்குத் திரும்பு',
-  },
-  'te-IN': {
-    waiting: 'మీ ఖాతా పునఃసక్రియం అభ్యర్థన ఆమోదం కోసం వేచి ఉంది.',
-    later: 'ఆమోదం రాగానే మీకు తెలియజేస్తాము. ఆ తర్వాత మీరు మళ్లీ సైన్ ఇన్ చేయవచ్చు.',
-    back: 'సైన్ ఇన్‌కు తిరిగి వెళ్ళండి',
-  },
+export const waitingForApprovalTexts = englishOnly({
+  waiting: 'Your reactivation request is waiting for approval.',
+  later: 'We will let you know as soon as it is approved. You can then sign in again.',
+  back: 'Back to sign-in',
 });

@@ -51,7 +51,8 @@ describe('the earnings screen', () => {
       await settle();
     });
     await vi.waitFor(() => expect(document.querySelector('[data-testid="month-earning"]')?.textContent).toBe('₹12,34,567'), LOADED);
-    expect([...document.querySelectorAll('[data-testid="measure-card"]')].map((c) => c.querySelectorAll('dt').length)).toEqual([2, 1]);
+    const cards = [...document.querySelectorAll('[data-testid="measure-card"]')];
+    expect(cards.map((c) => [...c.querySelectorAll('dt')].map((dt) => dt.textContent))).toEqual([['ஆர்டர்கள்', 'கிலோமீட்டர்'], ['மணிநேரம்']]);
     expect(t.callsTo(GetMonthlyEarningsDetails)).toHaveLength(1);
 
     await act(async () => {

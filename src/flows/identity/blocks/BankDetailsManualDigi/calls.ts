@@ -1,8 +1,9 @@
 // The DigiLocker road's bank form: its catalogue entries with the allowed
 // attempts, and the check of the typed account.
 import { Message } from '../../../../records/core/replies.js';
-import { boolean, integer, list, text } from '../../../../records/schema.js';
+import { integer, list, text } from '../../../../records/schema.js';
 import { dataAction, serverAction } from '../../../../runtime/calls.js';
+import { CHEQUE_CHECK_INPUTS } from '../../../registration/blocks/BankDetailsBackManual/calls.js';
 
 const PLACE = { flow: 'DigiLockerFlow', block: 'BankDetailsManualDigi' } as const;
 
@@ -15,17 +16,7 @@ export const GetMessages = dataAction('QV_PHONE_CW', 'GetMessages', {
 /** An empty `ErrorCode` means the account was verified; `VerificationCount` is the partner's attempts so far. */
 export const ChequeManualValidationDigilockerWrap = serverAction('QV_PHONE_CW', 'ChequeManualValidationDigilockerWrap', {
   ...PLACE,
-  inputs: {
-    Email: text(),
-    PartyId: integer(),
-    Location: text(),
-    UserLoginId: integer(),
-    MobileNumber: text(),
-    AccountNumber: text(),
-    Name: text(),
-    IFSCCode: text(),
-    IsEKYC: boolean(),
-  },
+  inputs: CHEQUE_CHECK_INPUTS,
   outputs: { Error: text(), ErrorCode: text(), VerificationCount: integer() },
 });
 

@@ -13,9 +13,9 @@ import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
 import type { InputCopies } from '../../../../services/blocks/inputs.js';
 import { readStoredLanguage } from '../../../../services/language.js';
 import { pickMessage } from '../../../../services/messages.js';
-import { isAccountNumber, validateIFSC } from '../../../registration/checks.js';
-import { ifscFilter } from '../../../registration/blocks/BankDetailsBackManual/model.js';
-import { digitsFilter, formField, markInvalid, nameFilter, requireFilled, typed } from '../../../registration/blocks/manualForm.js';
+import { filterAccountNumber, filterIFSC, filterPrintedHolderName, isValidIFSC } from '../../../../services/bankForm.js';
+import { isAccountNumber } from '../../../registration/checks.js';
+import { formField, markInvalid, requireFilled, typed } from '../../../registration/blocks/manualForm.js';
 import type { FormField } from '../../../registration/blocks/manualForm.js';
 import { manualFormTexts } from '../../../registration/blocks/manualFormTexts.js';
 import { ATTEMPTS_SPENT, ChequeManualValidationDigilockerWrap, GetMessages } from './calls.js';
@@ -78,7 +78,7 @@ interface Form {
 }
 
 async function fetchMessages(f: Form): Promise<void> {
-  f.LanguageCode.value = await readStoredLanguage(f.ctx, { defaultMax: 1 });
+  f.LanguageCode.value = await readStoredLanguage(f.ctx, { defaultMax: 1, setLocale: true });
   const answer = await f.ctx.call(GetMessages, { inputs: {}, variables: { LanguageCode: f.LanguageCode.peek() } });
   f.List.value = answer.List;
   f.AllowedVerificationCount.value = answer.AllowedVerificationCount;
@@ -161,12 +161,11 @@ export function createBankDetailsManualDigi(
     AllowedVerificationCount: f.AllowedVerificationCount,
     LanguageCode: f.LanguageCode,
     ready,
-    // Names as printed keep their dots and apostrophes ("K. D'Souza").
-    Input_NameOnKeyup: (value) => typed(f.Name, nameFilter(value, 50)),
-    Input_AccounNumberOnKeyup: (value) => typed(f.AccountNumber, digitsFilter(value, 20)),
+    Input_NameOnKeyup: (value) => typed(f.Name, filterPrintedHolderName(value)),
+    Input_AccounNumberOnKeyup: (value) => typed(f.AccountNumber, filterAccountNumber(value)),
     Input_IFSC(value) {
-      typed(f.IFSCCode, ifscFilter(value));
-      f.IsIFSCValid.value = validateIFSC(f.IFSCCode.value.peek());
+      typed(f.IFSCCode, filterIFSC(value.trim()));
+      f.IsIFSCValid.value = isValidIFSC(f.IFSCCode.value.peek());
     },
     SaveOnClick: () => scope.run(() => save(f)).then(() => undefined),
     ErrorMessagePopUpClose: () =>

@@ -3,7 +3,7 @@ import type { AppContext } from '../../../../runtime/context.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
 import { TextField } from '../../../../ui/index.js';
 import { ErrorMessagePopUp } from '../../../registration/blocks/ErrorMessagePopUp/view.js';
-import { errorOf, FormFrameView } from '../../../registration/blocks/FormFrameView.js';
+import { AccountNumberField, errorOf, FormFrameView } from '../../../registration/blocks/FormFrameView.js';
 import { manualFormTexts } from '../../../registration/blocks/manualFormTexts.js';
 import { createBankDetailsManualDigi } from './model.js';
 import type { BankDetailsManualDigiEvents, BankDetailsManualDigiInputs } from './model.js';
@@ -20,18 +20,7 @@ export function BankDetailsManualDigi({ ctx, Success, RedirectToVerificationPage
     <>
       <FormFrameView id="Form1" title={t.bank} save={t.save} loading={m.IsLoading.value} onSave={m.SaveOnClick}>
         <TextField id="Input_Name" label={t.accountHolder} placeholder={t.accountHolder} required maxLength={50} value={m.Name.value.value} onInput={m.Input_NameOnKeyup} error={errorOf(m.Name)} />
-        <TextField
-          id="Input_AccountNumber"
-          type="tel"
-          inputMode="numeric"
-          maxLength={20}
-          label={t.accountNumber}
-          placeholder={t.accountNumber}
-          required
-          value={m.AccountNumber.value.value}
-          onInput={m.Input_AccounNumberOnKeyup}
-          error={errorOf(m.AccountNumber)}
-        />
+        <AccountNumberField label={t.accountNumber} field={m.AccountNumber} onInput={m.Input_AccounNumberOnKeyup} />
         <TextField id="Input_IFSCCode" label={t.ifsc} placeholder="ABCD0123456" required maxLength={11} value={m.IFSCCode.value.value} onInput={m.Input_IFSC} error={errorOf(m.IFSCCode)} />
       </FormFrameView>
       {m.IsErrorShow.value && <ErrorMessagePopUp ctx={ctx} Message={m.ErrorMessage.value} Close={() => void m.ErrorMessagePopUpClose()} />}

@@ -1,6 +1,8 @@
-// The three instruction steps; the second links to the DigiLocker web site
-// (a setting), opened in the phone's own browser.
+// The three instruction steps, in the partner's stored language; the second
+// links to the DigiLocker web site (a setting), opened in the phone's own
+// browser.
 import type { AppContext } from '../../../../runtime/context.js';
+import { readStoredLanguage } from '../../../../services/language.js';
 
 export interface DigiLockerInstructionsModel {
   /** The site's address, shown as the link's text. */
@@ -12,6 +14,7 @@ export interface DigiLockerInstructionsModel {
 export function createDigiLockerInstructions(ctx: AppContext): DigiLockerInstructionsModel {
   const scope = ctx.scope();
   const SiteAddress = ctx.settings.digiLockerUrl;
+  void scope.run(() => readStoredLanguage(ctx, { defaultMax: 1, setLocale: true }));
   return {
     SiteAddress,
     OpenSiteOnClick: async () => {

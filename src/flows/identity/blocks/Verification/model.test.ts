@@ -3,7 +3,9 @@ import { DocumentData, DocumentDataFromDigiLocker, StrucDigiData, digidocuments 
 import { boolean, nested } from '../../../../records/schema.js';
 import { serverAction } from '../../../../runtime/calls.js';
 import { CallError } from '../../../../runtime/errors.js';
+import type { Locale } from '../../../../runtime/i18n.js';
 import { createTestContext } from '../../../../runtime/testContext.js';
+import { writeDefaultLanguage } from '../../../../services/language.js';
 import { CreateDocumentandDetailsWrap, UpdateStage, VERIFICATION_CALLS, documentsCallInputs, verificationCalls } from './calls.js';
 import { createVerification, createVerificationBlock } from './model.js';
 import type { VerificationInputs } from './model.js';
@@ -35,10 +37,13 @@ interface Setup {
   records?: ReturnType<typeof records>;
   match?: { IsVehicleTypeMatch: boolean; IsDLBypass: boolean };
   inputs?: Partial<VerificationInputs>;
+  /** The language stored on the phone. */
+  language?: Locale;
 }
 
-function block(s: Setup = {}) {
+async function block(s: Setup = {}) {
   const t = createTestContext();
+  if (s.language) await writeDefaultLanguage(t, s.language);
   t.answer(C.GetUserEmail, { EmailId: 'manjunath.rao@example.com' });
   t.answer(C.FetchDocumentData, s.records ?? records());
   t.answer(C.FetchDocuments, docs(s.documents));
@@ -63,7 +68,7 @@ const names = (calls: { address: string }[]) => calls.map((c) => c.address.split
 
 describe('the DigiLocker verification block', () => {
   it('takes a complete set as the partner’s: the documents call with its record, the match, then the tiles', async () => {
-    const { t, m } = block();
+    const { t, m } = await block();
     expect(m.IsLoading.value).toBe(true);
     await m.ready;
     expect(names(t.calls)).toEqual([
@@ -85,7 +90,7 @@ describe('the DigiLocker verification block', () => {
     [true, ['DataActionGetUserEmail', 'DataActionFetchDocumentData', 'ActionUpdateStage'], 1],
     [false, ['DataActionGetUserEmail', 'DataActionFetchDocumentData', 'DataActionFetchDocuments', 'ActionCreateDocumentandDetailsWrap', 'ActionDataMatch'], 0],
   ])('with the selfie stored and IsRedirection %s: the stage and the agreement, or the tiles', async (IsRedirection, calls, next) => {
-    const { t, m, events } = block({ records: records({ DetailsValue: 'XX90' }, 'SELFIE'), inputs: { IsRedirection } });
+    const { t, m, events } = await block({ records: records({ DetailsValue: 'XX90' }, 'SELFIE'), inputs: { IsRedirection } });
     await m.ready;
     expect(names(t.calls)).toEqual(calls);
     if (IsRedirection) expect(t.callsTo(UpdateStage)[0].inputs).toEqual({ UserloginId: 1001, PartyId: 1001, Stage: 'VERIFIED', InnerStage: 'DOCUMENTVERIFIED' });
@@ -94,7 +99,7 @@ describe('the DigiLocker verification block', () => {
   });
 
   it('says so when the stage is refused, stays, and shows the tiles; pulling down is the retry', async () => {
-    const { t, m, events } = block({ records: records({ DetailsValue: 'XX90' }, 'SELFIE'), inputs: { IsRedirection: true } });
+    const { t, m, events } = await block({ records: records({ DetailsValue: 'XX90' }, 'SELFIE'), inputs: { IsRedirection: true } });
     t.answer(UpdateStage, new CallError('server', UpdateStage.address, 'The selfie is not taken yet.', { status: 409 }));
     await m.ready;
     expect(events.RedirectToNextPage).not.toHaveBeenCalled();
@@ -104,7 +109,7 @@ describe('the DigiLocker verification block', () => {
   });
 
   it('sends a partner without a consented request back to the consent, with a popup that closes', async () => {
-    const { t, m, events } = block({ documents: { DigiDocuments: [], HasAllRequiredDocumets: false, AadharDMSKey: '' } });
+    const { t, m, events } = await block({ documents: { DigiDocuments: [], HasAllRequiredDocumets: false, AadharDMSKey: '' } });
     await m.ready;
     expect([m.IsErrorShow.value, m.IsRedirectToInstruction.value, m.ErrorMessage.value]).toEqual([true, true, 'Your DigiLocker consent was not completed. Please give your consent again.']);
     expect(t.callsTo(C.UpdateRejectionReason)[0].inputs).toEqual({ RejectionReason: 'NOTCONSENTED', UserLoginId: 1001, PartyId: '1001' });
@@ -115,9 +120,9 @@ describe('the DigiLocker verification block', () => {
   });
 
   it('names the missing documents in the popup with the call, records the reason, and its close returns to registration', async () => {
-    const { t, m, events } = block({ documents: { HasAllRequiredDocumets: false, DocNotFound: 'DRVLC', DLDMSKey: '' } });
-    t.locale.value = 'kn-IN';
+    const { t, m, events } = await block({ documents: { HasAllRequiredDocumets: false, DocNotFound: 'DRVLC', DLDMSKey: '' }, language: 'kn-IN' });
     await m.ready;
+    expect(t.locale.value).toBe('kn-IN');
     expect([m.IsCallError.value, m.CallErrorToRegistration.value, m.IsLoading.value]).toEqual([true, true, false]);
     expect(m.ErrorMessage.value).toContain('ಚಾಲನಾ ಪರವಾನಗಿ');
     expect(t.callsTo(C.UpdateRejectionReason)[0].inputs.RejectionReason).toBe('DOCUMENTSMISSING');
@@ -131,7 +136,7 @@ describe('the DigiLocker verification block', () => {
     ['a helper whose licence does not fit', { IsVehicleTypeMatch: false, IsDLBypass: false }, true, { cheque: true, licencePopup: true }],
     ['a driver in a city that waives the class', { IsVehicleTypeMatch: false, IsDLBypass: true }, false, { cheque: true, licencePopup: true }],
   ])('taps of %s', async (_who, match, HasHelperRole, expected) => {
-    const { m, events } = block({ match, inputs: { HasHelperRole } });
+    const { m, events } = await block({ match, inputs: { HasHelperRole } });
     await m.ready;
     await m.OnClickDL();
     expect([m.IsErrorShow.value, m.ErrorMessage.value]).toEqual(expected.licencePopup ? [true, ERR031.Message] : [false, '']);
@@ -142,7 +147,7 @@ describe('the DigiLocker verification block', () => {
   });
 
   it('shows ERR028 with the call once the bank attempts reach the site’s limit; with the bank details in, only the selfie acts', async () => {
-    const spent = block({ records: records({ VerificationCount: 3 }) });
+    const spent = await block({ records: records({ VerificationCount: 3 }) });
     await spent.m.ready;
     await spent.m.OnClickChequeBlock();
     expect([spent.m.IsCallError.value, spent.m.CallErrorToRegistration.value, spent.m.ErrorMessage.value]).toEqual([true, false, ERR028.Message]);
@@ -153,7 +158,7 @@ describe('the DigiLocker verification block', () => {
     await spent.m.OnClickChequeBlock();
     expect(spent.t.callsTo(VERIFICATION_CALLS.GetMessage)).toHaveLength(1);
 
-    const banked = block({ records: records({ DetailsValue: 'XX90', VerificationCount: 1 }) });
+    const banked = await block({ records: records({ DetailsValue: 'XX90', VerificationCount: 1 }) });
     await banked.m.ready;
     await banked.m.OnClickChequeBlock();
     await banked.m.OnClickProfilePicture();
@@ -161,7 +166,7 @@ describe('the DigiLocker verification block', () => {
   });
 
   it('a code missing from the catalogue shows a fixed text, never an empty popup', async () => {
-    const { t, m } = block({ match: { IsVehicleTypeMatch: false, IsDLBypass: false } });
+    const { t, m } = await block({ match: { IsVehicleTypeMatch: false, IsDLBypass: false } });
     t.answer(C.GetMessage, { List: [] });
     await m.ready;
     await m.OnClickDL();
@@ -169,7 +174,7 @@ describe('the DigiLocker verification block', () => {
   });
 
   it('fetches everything again, one after the other, when the host passes new values', async () => {
-    const { t, m } = block();
+    const { t, m } = await block();
     await m.ready;
     const before = t.calls.length;
     m.bind({ RequestId: 'R2' });

@@ -169,8 +169,14 @@ const carried = (b: Block) => {
 
 const texts = (b: Block) => verificationTexts.in(b.ctx.locale.peek());
 
+/** The stored language, read once: the block's texts and its catalogue entries are in it. */
+async function readLanguage(b: Block): Promise<Locale> {
+  if (b.LanguageCode.peek() === '') b.LanguageCode.value = await readStoredLanguage(b.ctx, { defaultMax: 1, setLocale: true });
+  return b.LanguageCode.peek() as Locale;
+}
+
 async function fetchMessages(b: Block): Promise<void> {
-  if (b.LanguageCode.peek() === '') b.LanguageCode.value = await readStoredLanguage(b.ctx, { defaultMax: 1 });
+  await readLanguage(b);
   b.List.value = (await b.ctx.call(b.config.calls.GetMessage, { inputs: {}, variables: { LanguageCode: b.LanguageCode.peek() } })).List;
 }
 
@@ -192,6 +198,8 @@ async function recordRejection(b: Block, reason: string): Promise<void> {
 /** `FetchDocumentsOnAfterFetch`: the fetched documents judged; the tiles usable however it ends. */
 async function documentsOnAfterFetch(b: Block, f: FetchedDocuments): Promise<void> {
   try {
+    // The popups' texts are in the stored language, read by now.
+    await readLanguage(b);
     if (f.DigiDocuments.length === 0) {
       // No document of a consented request of the partner's: the consent is to be given again.
       b.ErrorMessage.value = texts(b).notConsented;
@@ -247,6 +255,7 @@ async function finish(b: Block): Promise<void> {
     } catch (e) {
       if (!(e instanceof CallError) || e.sessionEnded) throw e;
       b.ctx.log.error('DigiLocker', `UpdateStage: ${e.kind}${e.status ? ` ${e.status}` : ''}`);
+      await readLanguage(b);
       b.ctx.feedback.error(texts(b).stageFailed);
       await fetchDocuments(b);
       return;
@@ -346,7 +355,12 @@ export function createVerificationBlock(
     LanguageCode: signal<Locale | ''>(''),
   };
   const run = (steps: () => Promise<void>) => scope.run(steps).then(() => undefined);
-  const ready = Promise.all([run(() => fetchEmail(b)), run(() => fetchDocumentData(b)), config.messagesAtStart ? run(() => fetchMessages(b)) : undefined]).then(() => undefined);
+  const ready = Promise.all([
+    run(async () => void (await readLanguage(b))),
+    run(() => fetchEmail(b)),
+    run(() => fetchDocumentData(b)),
+    config.messagesAtStart ? run(() => fetchMessages(b)) : undefined,
+  ]).then(() => undefined);
   return {
     IsLoading: b.IsLoading,
     IsErrorShow: b.IsErrorShow,

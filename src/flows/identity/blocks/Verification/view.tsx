@@ -1,9 +1,10 @@
-import '../identity.css';
+import '../../../registration/blocks/registration.css';
 import type { AppContext } from '../../../../runtime/context.js';
 import { Loader } from '../../../../services/blocks/Loader/view.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
 import { ErrorMessagePopUp } from '../../../registration/blocks/ErrorMessagePopUp/view.js';
 import { ErrorMessagePopUpWithCall } from '../../../registration/blocks/ErrorMessagePopUpWithCall/view.js';
+import { FetchProfileImage } from '../../../registration/blocks/FetchProfileImage/view.js';
 import { createVerification } from './model.js';
 import type { TileKey, VerificationEvents, VerificationInputs, VerificationModel } from './model.js';
 import { verificationTexts } from './texts.js';
@@ -13,6 +14,8 @@ export interface VerificationProps extends VerificationEvents, Partial<Verificat
 }
 
 const ICON = { done: '✓', due: '○', blocked: '✕' } as const;
+// The tiles look like the upload hub's rows.
+const ROW = { done: 'accepted', due: 'todo', blocked: 'failed' } as const;
 
 /** The tiles and popups of a verification block, whichever path's model runs it, in the block's own texts. */
 export function VerificationBody({ ctx, m, texts = verificationTexts }: { ctx: AppContext; m: VerificationModel; texts?: typeof verificationTexts }) {
@@ -20,14 +23,15 @@ export function VerificationBody({ ctx, m, texts = verificationTexts }: { ctx: A
   const taps: Partial<Record<TileKey, () => Promise<void>>> = { licence: m.OnClickDL, bank: m.OnClickChequeBlock, selfie: m.OnClickProfilePicture };
   return (
     <section class="idv-verification" aria-label={t.intro}>
+      <FetchProfileImage ctx={ctx} />
       <p class="reg-hub__intro">{t.intro}</p>
-      <ul class="idv-tiles">
+      <ul class="reg-hub__rows">
         {m.tiles.value.map(({ key, state }) => {
           const tap = taps[key];
           const body = (
             <>
-              <span class="idv-tile__name">{t[key]}</span>
-              <span class="idv-tile__state">
+              <span class="reg-hub__name">{t[key]}</span>
+              <span class="reg-hub__state">
                 <span aria-hidden="true">{ICON[state]} </span>
                 {t[state]}
               </span>
@@ -36,11 +40,11 @@ export function VerificationBody({ ctx, m, texts = verificationTexts }: { ctx: A
           return (
             <li key={key}>
               {tap ? (
-                <button type="button" class={`idv-tile idv-tile--${state}`} data-tile={key} data-state={state} onClick={() => void tap()}>
+                <button type="button" class={`reg-hub__row reg-hub__row--${ROW[state]}`} data-tile={key} data-state={state} onClick={() => void tap()}>
                   {body}
                 </button>
               ) : (
-                <div class={`idv-tile idv-tile--${state}`} data-tile={key} data-state={state}>
+                <div class={`reg-hub__row reg-hub__row--${ROW[state]}`} data-tile={key} data-state={state}>
                   {body}
                 </div>
               )}

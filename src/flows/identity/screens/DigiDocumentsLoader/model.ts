@@ -8,6 +8,7 @@ import type { ReadonlySignal, Signal } from '@preact/signals';
 import type { AppContext } from '../../../../runtime/context.js';
 import { DEFAULT_TRANSITION } from '../../../../runtime/router.js';
 import type { Scope } from '../../../../runtime/scope.js';
+import { readStoredLanguage } from '../../../../services/language.js';
 import { isRejectionReason } from '../../digiLocker.js';
 import { afterFailedAttempt } from '../../navigation.js';
 import { DigiLockerVerificationScreen } from '../../screens.js';
@@ -61,6 +62,7 @@ export function createDigiDocumentsLoader(ctx: AppContext): DigiDocumentsLoaderM
   const scope = ctx.scope();
   const l: Loader = { ctx, scope, RequestId: signal(''), IsFetching: signal<boolean>(false), IsError: signal<boolean>(false), ErrorMessage: signal('') };
   const route = ctx.nav.route.peek();
+  void scope.run(() => readStoredLanguage(ctx, { defaultMax: 1, setLocale: true }));
   let ready: Promise<void>;
   if (route.kind === 'screen' && route.cameBack) {
     // The loader is not shown again: the partner has been through it.

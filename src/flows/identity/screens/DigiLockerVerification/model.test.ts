@@ -31,7 +31,7 @@ describe('the verification screen', () => {
     m.VerificationRedirectToChequeManual('a@example.com');
     expect(at()).toBe('/Driver/ChequeManualEntry?EmailId=a%40example.com');
     m.RedirectToSelfieTips('PHOTO');
-    expect(at()).toMatch(/^\/Driver\/DigiSelfieTips/);
+    expect(at()).toBe('/Driver/DigiSelfieTips?AadharPhotoDMS=PHOTO');
     m.VerificationRedirectToInstruction();
     expect(at()).toBe('/Driver/DigilockerInstruction');
     m.VerificationRedirectToRegistrationPage();

@@ -7,7 +7,7 @@ import type { ValueOfFields } from '../../../../records/schema.js';
 import type { AppContext } from '../../../../runtime/context.js';
 import { DEFAULT_TRANSITION } from '../../../../runtime/router.js';
 import { backToRegistration, openScreen, OTHER_SCREENS } from '../../navigation.js';
-import { ChequeManualEntryScreen, DigilockerInstructionScreen, DigiLockerVerificationScreen } from '../../screens.js';
+import { ChequeManualEntryScreen, DigilockerInstructionScreen, DigiLockerVerificationScreen, DigiSelfieTipsScreen } from '../../screens.js';
 import { FetchCurrentRequestId } from './calls.js';
 import type { DIGILOCKER_VERIFICATION_PARAMS } from './params.js';
 
@@ -54,7 +54,7 @@ export function createDigiLockerVerification(ctx: AppContext, params: DigiLocker
     EKYCRedirectToRegistrationPage: () => openScreen(ctx, 'EkycRegistrationPage', { ShowVerificationOptions: true }),
     VerificationRedirectToInstruction: () => ctx.nav.go(DigilockerInstructionScreen, {}, go),
     VerificationRedirectToChequeManual: (EmailId) => ctx.nav.go(ChequeManualEntryScreen, { EmailId }, go),
-    RedirectToSelfieTips: (AadharPhotoDMS) => openScreen(ctx, 'DigiSelfieTips', { AadharPhotoDMS }),
+    RedirectToSelfieTips: (AadharPhotoDMS) => ctx.nav.go(DigiSelfieTipsScreen, { AadharPhotoDMS }, go),
     LayoutOnPullToRefresh: () => ctx.nav.go(DigiLockerVerificationScreen, { IsRedirection: params.IsRedirection }, { ...go, replace: true }),
     dispose: () => scope.dispose(),
   };

@@ -4,6 +4,7 @@ import { GetURLResponse } from '../../../../records/integration/digiLocker.js';
 import { createTestContext } from '../../../../runtime/testContext.js';
 import { identityScreens } from '../../screens.js';
 import { GetLoginURL } from './calls.js';
+import { createDigiLockerInstructions } from '../../blocks/DigiLockerInstructions/model.js';
 import { AUTHORIZATION_FAILED, consentEnd, createDigilockerInstruction } from './model.js';
 
 const ORIGIN = 'https://app.example';
@@ -87,5 +88,19 @@ describe('the DigiLocker instructions', () => {
     device.control.pageLoad(`${END}?requestId=R1&status=success`);
     await Promise.resolve();
     expect(t.clientVariables.Driver.CurrentRequestId).toBe('R0');
+  });
+});
+
+describe('the instructions’ DigiLocker link', () => {
+  it('opens the site of the setting in the phone’s own browser, and says so when it cannot', async () => {
+    const device = createFakeDevice();
+    const t = createTestContext({ device, settings: { digiLockerUrl: 'https://digilocker.example/' } });
+    const m = createDigiLockerInstructions(t);
+    expect(m.SiteAddress).toBe('https://digilocker.example/');
+    await m.OpenSiteOnClick();
+    expect(device.records.opened).toEqual([{ kind: 'system', url: 'https://digilocker.example/' }]);
+    device.browser.openSystem = async () => ({ Success: false, Error: { ErrorCode: 'FAILED', ErrorMessage: 'No browser to open it with.' } });
+    await m.OpenSiteOnClick();
+    expect(t.shownFeedback()).toMatchObject({ kind: 'error', text: 'No browser to open it with.' });
   });
 });

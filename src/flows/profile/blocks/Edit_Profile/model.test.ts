@@ -96,6 +96,18 @@ describe('the profile editor', () => {
     expect(e.m.IsNumberVerified.value).toBe(false);
   });
 
+  it('checks a code again when its check failed on the way', async () => {
+    const e = editor();
+    await codeSentTo(e);
+    e.t.answerOnce(Verify, new CallError('offline', Verify.address, 'No connection'));
+    e.t.answer(Verify, { Response: Response.make({ Code: '200' }) });
+    await e.m.Input_TextVarOnKeyup('12345');
+    expect(e.m.IsNumberVerified.value).toBe(false);
+    await e.m.Input_TextVarOnKeyup('12345');
+    expect(e.t.callsTo(Verify)).toHaveLength(2);
+    expect(e.m.IsNumberVerified.value).toBe(true);
+  });
+
   it('saves the verified number and says so; an unverified new number is not sent', async () => {
     const e = editor();
     await codeSentTo(e);

@@ -277,13 +277,13 @@ async function VerifyOnClick(ctx: Ctx, copies: Copies, s: State, timers: Timers)
   if (code.length !== CODE_LENGTH || s.CodeSentTo.peek() !== number || !s.IsVerifyEnable.peek()) return;
   if (code === s.LastCheckedCode.peek()) return;
   s.LastCheckedCode.value = code;
-  const out = await ctx.call(Verify, {
-    Mobilenumber: number,
-    OTP: '',
-    EnteredOTP: code,
-    Location: s.Location.peek(),
-    RoleCode: copies.values.RoleCode.peek(),
-  });
+  const out = await ctx
+    .call(Verify, { Mobilenumber: number, OTP: '', EnteredOTP: code, Location: s.Location.peek(), RoleCode: copies.values.RoleCode.peek() })
+    .catch((e: unknown) => {
+      // No verdict came: the same code may be checked again.
+      s.LastCheckedCode.value = '';
+      throw e;
+    });
   if (out.Response.Code !== OK_CODE) return showError(ctx, out.Response.Status || out.Error);
   s.VerifiedNumber.value = number;
   s.IsVerifyEnable.value = false;

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Response } from '../../../../records/core/index.js';
 import { contact_detail } from '../../../../records/tables/party.js';
+import { CallError } from '../../../../runtime/errors.js';
 import { ActionCreateUpdateAlternateMobile } from '../../../../services/onboarding.js';
 import { CreateUpdateOTP, GetOTPCountDetails, SendSMS } from '../../../../services/otp.js';
 import { shellTest } from '../../../../shell/testSupport.js';
@@ -68,6 +69,18 @@ describe('the alternate numbers', () => {
     await m.AlternateNoOnChange(1, '');
     await m.SubmitOnClick();
     expect(saved(t)).toEqual(['9000001433', '']);
+  });
+
+  it('checks a code again when its check failed on the way', async () => {
+    const { t, m } = await block();
+    await m.AlternateNoOnChange(0, '9000001433');
+    await m.SendCodeOnClick(0);
+    t.answerOnce(Verify, new CallError('offline', Verify.address, 'No connection'));
+    await m.OTPInputOnKeyup(0, '12345');
+    expect(m.numbers[0].IsVerified.value).toBe(false);
+    await m.OTPInputOnKeyup(0, '12345');
+    expect(t.callsTo(Verify)).toHaveLength(2);
+    expect(m.numbers[0].IsVerified.value).toBe(true);
   });
 
   it('reads both replies: a refused row stops with its reason and no success', async () => {

@@ -144,7 +144,13 @@ async function VerifyNumber(ctx: AppContext, copies: Copies, n: AlternateNumber,
   const text = n.ContactDetails.peek().text_value;
   if (!n.IsSentOTP.peek() || code.length !== CODE_LENGTH || code === n.LastCheckedCode.peek()) return;
   n.LastCheckedCode.value = code;
-  const out = await ctx.call(Verify, { Mobilenumber: text, OTP: '', EnteredOTP: code, Location: location, RoleCode: copies.values.RoleCode.peek() });
+  const out = await ctx
+    .call(Verify, { Mobilenumber: text, OTP: '', EnteredOTP: code, Location: location, RoleCode: copies.values.RoleCode.peek() })
+    .catch((e: unknown) => {
+      // No verdict came: the same code may be checked again.
+      n.LastCheckedCode.value = '';
+      throw e;
+    });
   if (out.Response.Code !== OK_CODE) return errorFeedback(ctx, out.Response.Status || out.Error);
   n.VerifiedFor.value = text;
   n.IsVerifyClicked.value = false;

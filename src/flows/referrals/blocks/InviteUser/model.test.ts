@@ -27,7 +27,7 @@ function opened(options: { shorten?: ReturnType<typeof made>; known?: (n: string
   t.answer(CheckNumberInExistingPool, (c) => ({ ExistsInSystem: (options.known ?? (() => false))(c.inputs.Mobilenumber as string) }));
   t.answer(InviteNewUser, { ReferralId: 55 });
   const events = { back: 0, redirected: 0 };
-  const m = createInviteUser(t, { UserLoginId: 201, PartyId: 101 }, { Back: () => events.back++, RedirecrToReferredUsers: () => events.redirected++ });
+  const m = createInviteUser(t, { UserLoginId: 201, PartyId: 101 }, { RedirectToPreviousPage: () => events.back++, RedirecrToReferredUsers: () => events.redirected++ });
   return { t, m, events };
 }
 

@@ -24,7 +24,7 @@ export interface InviteUserInputs {
 
 export interface InviteUserEvents {
   /** The header's back control. */
-  Back?(): unknown;
+  RedirectToPreviousPage?(): unknown;
   /** The success popup was closed and the form cleared. */
   RedirecrToReferredUsers?(): unknown;
 }
@@ -234,7 +234,7 @@ export function createInviteUser(ctx: AppContext, inputs: Partial<InviteUserInpu
     Cities: s.Cities,
     canInvite: computed(() => s.IsInviteButtonEnable.value && !s.IsLoading.value),
     ready,
-    RedirectToPreviousPage: () => run(() => raise(events.Back)),
+    RedirectToPreviousPage: () => run(() => raise(events.RedirectToPreviousPage)),
     Input_ContactOnKeyup: (text) => run(() => Input_ContactOnKeyup(ctx, s, text)),
     Input_NameOnKeyup: (text) => Input_NameOnKeyup(s, text),
     CategoryOnChange: (id) => CategoryOnChange(s, id),

@@ -14,8 +14,8 @@ export interface InviteUserProps extends InviteUserEvents {
 }
 
 /** `QV_PHONE_CW.ReferAndEarn.InviteUser` */
-export function InviteUser({ ctx, UserLoginId, PartyId, Back, RedirecrToReferredUsers }: InviteUserProps) {
-  const m = useBlock((i, e) => createInviteUser(ctx, i, e), { UserLoginId, PartyId }, { Back, RedirecrToReferredUsers });
+export function InviteUser({ ctx, UserLoginId, PartyId, RedirectToPreviousPage, RedirecrToReferredUsers }: InviteUserProps) {
+  const m = useBlock((i, e) => createInviteUser(ctx, i, e), { UserLoginId, PartyId }, { RedirectToPreviousPage, RedirecrToReferredUsers });
   const t = inviteUserTexts.in(ctx.locale.value);
   const form = m.FormValues.value;
   return (

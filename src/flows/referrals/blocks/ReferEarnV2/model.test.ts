@@ -13,7 +13,7 @@ function opened(answers: { count?: number; amount?: number } = {}) {
   t.answer(FetchReferredEarning, { Amount: answers.amount ?? 0 });
   const scrolled: string[] = [];
   const back = vi.fn();
-  const m = createReferEarnV2(t, { Userloginid: 201, PartyId: 101 }, { Back: back }, { scrollIntoView: (id) => scrolled.push(id) });
+  const m = createReferEarnV2(t, { Userloginid: 201, PartyId: 101 }, { RedirectToPreviousPage: back }, { scrollIntoView: (id) => scrolled.push(id) });
   return { t, m, scrolled, back };
 }
 

@@ -17,7 +17,7 @@ export interface ReferEarnV2Inputs {
 
 export interface ReferEarnV2Events {
   /** The header's back link: leave the screen. */
-  Back?(): unknown;
+  RedirectToPreviousPage?(): unknown;
 }
 
 /** The named elements whose run-time ids `ContainerId` holds. */
@@ -149,7 +149,7 @@ export function createReferEarnV2(
     LeaderBoardOnClick: goto('Leaderboard'),
     GotoTandC: goto('TandC'),
     ScrollTotop,
-    RedirectToPreviousPage: () => run(() => raise(events.Back)),
+    RedirectToPreviousPage: () => run(() => raise(events.RedirectToPreviousPage)),
     bind(next) {
       const before = key();
       s.copies.bind(next);

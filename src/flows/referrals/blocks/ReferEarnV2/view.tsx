@@ -86,8 +86,8 @@ function Home({ ctx, m, t }: { ctx: AppContext; m: ReferEarnV2Model; t: T }) {
 }
 
 /** `QV_PHONE_CW.ReferAndEarn.ReferEarnV2`: one section shown at a time, the others left out of the page. */
-export function ReferEarnV2({ ctx, Userloginid, PartyId, Back }: ReferEarnV2Props) {
-  const m = useBlock((i, e) => createReferEarnV2(ctx, i, e), { Userloginid, PartyId }, { Back });
+export function ReferEarnV2({ ctx, Userloginid, PartyId, RedirectToPreviousPage }: ReferEarnV2Props) {
+  const m = useBlock((i, e) => createReferEarnV2(ctx, i, e), { Userloginid, PartyId }, { RedirectToPreviousPage });
   const t = referEarnV2Texts.in(ctx.locale.value);
   const section = m.shown.value;
   const login = m.Userloginid.value;
@@ -96,16 +96,16 @@ export function ReferEarnV2({ ctx, Userloginid, PartyId, Back }: ReferEarnV2Prop
     <div id={m.ids.WrapContainer} class="rf-wrap">
       <section id={m.ids[section]} data-section={section}>
         {section === 'Homepage' && <Home ctx={ctx} m={m} t={t} />}
-        {section === 'InvitePage' && <InviteUser ctx={ctx} UserLoginId={login} PartyId={party} Back={m.GotoHomePage} RedirecrToReferredUsers={m.RefferedUser} />}
+        {section === 'InvitePage' && <InviteUser ctx={ctx} UserLoginId={login} PartyId={party} RedirectToPreviousPage={m.GotoHomePage} RedirecrToReferredUsers={m.RefferedUser} />}
         {section === 'ReferredUser' && (
           <>
             <ReferredUsersList ctx={ctx} Userloginid={login} PartyId={party} ReirectToHome={m.GotoHomePage} />
             <FloatingInvite t={t} onClick={m.GotoInvite} />
           </>
         )}
-        {section === 'ReferredEarning' && <ReferredEarnings ctx={ctx} Userloginid={login} PartyId={party} Back={m.GotoHomePage} />}
-        {section === 'Leaderboard' && <TopEarningList ctx={ctx} PreviousCycle={m.CycleData.value} TopEarners={m.List.value} Back={m.GotoHomePage} />}
-        {section === 'TandC' && <TermsandCondition ctx={ctx} Back={m.GotoHomePage} />}
+        {section === 'ReferredEarning' && <ReferredEarnings ctx={ctx} Userloginid={login} PartyId={party} RedirectToPreviousPage={m.GotoHomePage} />}
+        {section === 'Leaderboard' && <TopEarningList ctx={ctx} PreviousCycle={m.CycleData.value} TopEarners={m.List.value} RedirectToPreviousPage={m.GotoHomePage} />}
+        {section === 'TandC' && <TermsandCondition ctx={ctx} RedirectToPreviousPage={m.GotoHomePage} />}
       </section>
     </div>
   );

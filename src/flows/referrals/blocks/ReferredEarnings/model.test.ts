@@ -10,7 +10,7 @@ function opened() {
   const t = createTestContext();
   t.answer(GetTotalCounts, { CreditedAmount: 4000, UpcomingAmount: 2700, CancelledAmount: 700 });
   const back = vi.fn();
-  const m = createReferredEarnings(t, { Userloginid: 201, PartyId: 101 }, { Back: back });
+  const m = createReferredEarnings(t, { Userloginid: 201, PartyId: 101 }, { RedirectToPreviousPage: back });
   return { t, m, back };
 }
 

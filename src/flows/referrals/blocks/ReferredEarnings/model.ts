@@ -18,7 +18,7 @@ export interface ReferredEarningsInputs {
 
 export interface ReferredEarningsEvents {
   /** The header's back link. */
-  Back?(): unknown;
+  RedirectToPreviousPage?(): unknown;
 }
 
 export interface LedgerTotals {
@@ -122,7 +122,7 @@ export function createReferredEarnings(
     CloseSheet() {
       s.SheetOpen.value = false;
     },
-    RedirectToPreviousPage: () => run(() => raise(events.Back)),
+    RedirectToPreviousPage: () => run(() => raise(events.RedirectToPreviousPage)),
     bind(next) {
       const before = ids();
       s.copies.bind(next);

@@ -18,8 +18,8 @@ export interface ReferredEarningsProps extends ReferredEarningsEvents {
 export const BOTTOMSHEET_EARN_ID = 'BottomsheetEarn';
 
 /** `QV_PHONE_CW.ReferAndEarn.ReferredEarnings` */
-export function ReferredEarnings({ ctx, Userloginid, PartyId, Back }: ReferredEarningsProps) {
-  const m = useBlock((i, e) => createReferredEarnings(ctx, i, e), { Userloginid, PartyId }, { Back });
+export function ReferredEarnings({ ctx, Userloginid, PartyId, RedirectToPreviousPage }: ReferredEarningsProps) {
+  const m = useBlock((i, e) => createReferredEarnings(ctx, i, e), { Userloginid, PartyId }, { RedirectToPreviousPage });
   const t = referredEarningsTexts.in(ctx.locale.value);
   const totals = m.Totals.value;
   const tab = m.SelectedTab.value;

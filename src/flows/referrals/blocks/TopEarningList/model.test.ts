@@ -13,7 +13,7 @@ describe('the leaderboard', () => {
 
   it('shows what the home last passed it, and its back link goes back to the home section', async () => {
     const back = vi.fn();
-    const m = createTopEarningList(createTestContext(), {}, { Back: back });
+    const m = createTopEarningList(createTestContext(), {}, { RedirectToPreviousPage: back });
     expect([m.podium.value, m.payoutDate.value]).toEqual([[], '']);
     m.bind({ TopEarners: board.slice(0, 2) });
     expect(m.podium.value).toHaveLength(2);

@@ -14,7 +14,7 @@ export interface TopEarningListInputs {
 }
 
 export interface TopEarningListEvents {
-  Back?(): unknown;
+  RedirectToPreviousPage?(): unknown;
 }
 
 /** How many stand on the podium. */
@@ -42,7 +42,7 @@ export function createTopEarningList(
     podium: computed(() => TopEarners.value.slice(0, PODIUM_PLACES)),
     rest: computed(() => TopEarners.value.slice(PODIUM_PLACES)),
     payoutDate: computed(() => PreviousCycle.value[0]?.PayoutDate ?? ''),
-    RedirectToPreviousPage: () => scope.run(() => raise(events.Back)).then(() => undefined),
+    RedirectToPreviousPage: () => scope.run(() => raise(events.RedirectToPreviousPage)).then(() => undefined),
     bind: copies.bind,
     dispose: () => scope.dispose(),
   };

@@ -16,8 +16,8 @@ export interface TopEarningListProps extends TopEarningListEvents {
 }
 
 /** `QV_PHONE_CW.ReferAndEarn.TopEarningList` */
-export function TopEarningList({ ctx, PreviousCycle, TopEarners, Back }: TopEarningListProps) {
-  const m = useBlock((i, e) => createTopEarningList(ctx, i, e), { PreviousCycle, TopEarners }, { Back });
+export function TopEarningList({ ctx, PreviousCycle, TopEarners, RedirectToPreviousPage }: TopEarningListProps) {
+  const m = useBlock((i, e) => createTopEarningList(ctx, i, e), { PreviousCycle, TopEarners }, { RedirectToPreviousPage });
   const t = topEarningListTexts.in(ctx.locale.value);
   const payout = dayLabel(m.payoutDate.value);
   return (

@@ -21,7 +21,7 @@ export function ReferEarnNew({ ctx }: ScreenProps) {
       menuIcon={<MenuIcon ctx={ctx} />}
       bottomBar={<BottomBarNew ctx={ctx} currentPage={TAB_REFER} />}
     >
-      <ReferEarnV2 ctx={ctx} Userloginid={m.Userloginid} PartyId={m.PartyId} Back={m.GoToPreviousPage} />
+      <ReferEarnV2 ctx={ctx} Userloginid={m.Userloginid} PartyId={m.PartyId} RedirectToPreviousPage={m.GoToPreviousPage} />
     </Layout>
   );
 }

@@ -3,9 +3,10 @@
 import { signal } from '@preact/signals';
 import type { ReadonlySignal } from '@preact/signals';
 import type { AppContext } from '../../../../runtime/context.js';
+import { filterAccountNumber, filterIFSC } from '../../../../services/bankForm.js';
 import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
 import { isAccountNumber, validateIFSC } from '../../checks.js';
-import { createFormFrame, digitsFilter, formField, markInvalid, nameFilter, requireFilled, submitEntry, typed } from '../manualForm.js';
+import { createFormFrame, formField, markInvalid, nameFilter, requireFilled, submitEntry, typed } from '../manualForm.js';
 import type { FormErrorEvents, FormField, FormFrame } from '../manualForm.js';
 import { manualFormTexts } from '../manualFormTexts.js';
 import { ChequeManualValidationWrapper, GetMessages } from './calls.js';
@@ -35,11 +36,6 @@ export interface BankDetailsBackManualModel {
   SaveOnClick(): Promise<void>;
   bind(inputs: Partial<BankDetailsBackManualInputs>): void;
   dispose(): void;
-}
-
-/** The IFSC as the field keeps it: upper case, no blanks around, letters and digits, 11 at most. */
-export function ifscFilter(value: string): string {
-  return value.toUpperCase().trim().replace(/[^A-Z0-9]/g, '').slice(0, 11);
 }
 
 export function createBankDetailsBackManual(
@@ -88,9 +84,9 @@ export function createBankDetailsBackManual(
     IFSCCode,
     IsIFSCValid,
     NameOnKeyup: (value) => typed(Name, nameFilter(value)),
-    AccountNumberOnKeyup: (value) => typed(AccountNumber, digitsFilter(value, 20)),
+    AccountNumberOnKeyup: (value) => typed(AccountNumber, filterAccountNumber(value)),
     IFSCCodeOnChange(value) {
-      typed(IFSCCode, ifscFilter(value));
+      typed(IFSCCode, filterIFSC(value));
       IsIFSCValid.value = validateIFSC(IFSCCode.value.peek());
     },
     SaveOnClick,

@@ -2,7 +2,7 @@ import '../registration.css';
 import type { AppContext } from '../../../../runtime/context.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
 import { TextField } from '../../../../ui/index.js';
-import { errorOf, FormFrameView } from '../FormFrameView.js';
+import { AccountNumberField, errorOf, FormFrameView } from '../FormFrameView.js';
 import { manualFormTexts } from '../manualFormTexts.js';
 import { createBankDetailsBackManual } from './model.js';
 import type { BankDetailsBackManualEvents, BankDetailsBackManualInputs } from './model.js';
@@ -18,18 +18,7 @@ export function BankDetailsBackManual({ ctx, Success, Error, ...inputs }: BankDe
   return (
     <FormFrameView id="BankDetailsBackManual" title={t.bank} save={t.save} loading={m.frame.IsLoading.value} onSave={m.SaveOnClick}>
       <TextField id="Input_BankName" label={t.accountHolder} placeholder={t.accountHolder} required value={m.Name.value.value} onInput={m.NameOnKeyup} error={errorOf(m.Name)} />
-      <TextField
-        id="Input_AccountNumber"
-        type="tel"
-        inputMode="numeric"
-        maxLength={20}
-        label={t.accountNumber}
-        placeholder={t.accountNumber}
-        required
-        value={m.AccountNumber.value.value}
-        onInput={m.AccountNumberOnKeyup}
-        error={errorOf(m.AccountNumber)}
-      />
+      <AccountNumberField label={t.accountNumber} field={m.AccountNumber} onInput={m.AccountNumberOnKeyup} />
       <TextField id="Input_IFSC" label={t.ifsc} required maxLength={11} value={m.IFSCCode.value.value} onInput={m.IFSCCodeOnChange} error={errorOf(m.IFSCCode)} />
     </FormFrameView>
   );

@@ -36,6 +36,27 @@ export function faceView(faces: readonly FaceBox[], frameWidth: number): FaceVie
   return frameWidth > 0 && faces[0].width >= frameWidth * MIN_FACE_SHARE ? 'one' : 'far';
 }
 
+/**
+ * Where the block's calls go. The DigiLocker road's selfie runs this block
+ * with calls of its own (its face-model address, catalogue and upload).
+ */
+export interface ImageCaptureCalls {
+  readonly FetchFaceCascadeURL: typeof FetchFaceCascadeURL;
+  readonly GetMessages: typeof GetMessages;
+  /** Sends the selfie (bare base64 of the JPEG); an empty `ErrorCode` means it was stored. */
+  upload(ctx: AppContext, picture: string, location: string): Promise<{ Error: string; ErrorCode: string }>;
+}
+
+/** The upload road's calls. */
+export const IMAGE_CAPTURE_CALLS: ImageCaptureCalls = Object.freeze({
+  FetchFaceCascadeURL,
+  GetMessages,
+  upload(ctx: AppContext, picture: string, location: string) {
+    const d = ctx.clientVariables.Driver;
+    return ctx.call(SelfieUpload, { PartyId: d.PartyId, Location: location, ProfileImageBinaryFile: picture, Filename: DOC.Selfie, IsEKYC: d.IsEKYC });
+  },
+});
+
 export interface ImageCaptureEvents {
   /** The selfie was accepted. */
   Success?(): void | Promise<void>;
@@ -68,6 +89,7 @@ interface Capture {
   readonly ctx: AppContext;
   readonly scope: Scope;
   readonly events: ImageCaptureEvents;
+  readonly calls: ImageCaptureCalls;
   readonly Isloading: Signal<boolean>;
   readonly CameraFailed: Signal<boolean>;
   readonly DetectorFailed: Signal<boolean>;
@@ -113,7 +135,7 @@ async function look(c: Capture): Promise<void> {
 
 /** The face model's address from the back end, then the detector; a failed call goes to the host, the camera stays on. */
 async function LoadFaceDetection(c: Capture): Promise<void> {
-  const { URL } = await c.ctx.call(FetchFaceCascadeURL);
+  const { URL } = await c.ctx.call(c.calls.FetchFaceCascadeURL);
   const used = await c.ctx.device.faces.useCascade(URL);
   if (!used.Success) {
     c.DetectorFailed.value = true;
@@ -148,13 +170,7 @@ async function sendSelfie(c: Capture, session: WebCameraSession, still: HTMLCanv
   const picture = await uploadJpeg(c.ctx, still);
   const fix = await GetLocationDetails(c.ctx);
   const d = c.ctx.clientVariables.Driver;
-  const answer = await c.ctx.call(SelfieUpload, {
-    PartyId: d.PartyId,
-    Location: fix.Success ? fix.Location : '',
-    ProfileImageBinaryFile: picture,
-    Filename: DOC.Selfie,
-    IsEKYC: d.IsEKYC,
-  });
+  const answer = await c.calls.upload(c.ctx, picture, fix.Success ? fix.Location : '');
   if (answer.ErrorCode !== '') {
     c.ErrorMessage.value = await message(c, refusalMessageCode(DOC.Selfie, answer.ErrorCode));
     c.IsError.value = true;
@@ -179,12 +195,13 @@ async function EnableImageOnClick(c: Capture): Promise<void> {
   }
 }
 
-export function createImageCapture(ctx: AppContext, events: ImageCaptureEvents = {}): ImageCaptureModel {
+export function createImageCapture(ctx: AppContext, events: ImageCaptureEvents = {}, calls: ImageCaptureCalls = IMAGE_CAPTURE_CALLS): ImageCaptureModel {
   const scope = ctx.scope();
   const c: Capture = {
     ctx,
     scope,
     events,
+    calls,
     Isloading: signal(true),
     CameraFailed: signal(false),
     DetectorFailed: signal(false),
@@ -205,7 +222,7 @@ export function createImageCapture(ctx: AppContext, events: ImageCaptureEvents =
   };
   c.ready = scope.run(async () => {
     c.LanguageCode.value = await readStoredLanguage(ctx, { defaultMax: 1, setLocale: true });
-    c.List.value = (await ctx.call(GetMessages, { inputs: {}, variables: { LanguageCode: c.LanguageCode.peek() } })).List;
+    c.List.value = (await ctx.call(calls.GetMessages, { inputs: {}, variables: { LanguageCode: c.LanguageCode.peek() } })).List;
   });
   return {
     Isloading: c.Isloading,

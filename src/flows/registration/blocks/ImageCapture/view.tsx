@@ -39,6 +39,11 @@ export function ImageCapture({ ctx, Success }: ImageCaptureProps) {
   const latest = useRef(Success);
   latest.current = Success;
   const m = useModel(() => createImageCapture(ctx, { Success: () => latest.current?.() }));
+  return <ImageCaptureBody ctx={ctx} m={m} />;
+}
+
+/** The preview, the detector's output, the capture control and the refusal popup of a selfie block. */
+export function ImageCaptureBody({ ctx, m }: { ctx: AppContext; m: ImageCaptureModel }) {
   const video = useRef<HTMLVideoElement>(null);
   const still = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
