@@ -1,12 +1,16 @@
 // The eKYC and Aadhaar-PAN roads: a fresh eKYC lead in Hindi from the
-// instructions through the form and the DigiLocker consent to the twin's
-// tiles and on; the resume of a lead with DigiLocker documents and of one
+// instructions through the form, the DigiLocker consent, the twin's tiles,
+// the bank details and the selfie to the agreement; the resume of a lead with DigiLocker documents and of one
 // on the upload road, with a gallery PAN and a PDF named as a picture; the
 // blocked partner's stop, its exit popup, its link methods and its way home
 // once the government side links; and a check the government side refuses,
 // then one made offline.
 import { crc32, deflateSync } from 'node:zlib';
+import { fakeCamera, STREAMS } from './captureRoadSupport.js';
 import { quickSignIn } from './home.mjs';
+
+// The selfie is taken on the fake camera's portrait.
+export const chromiumArgs = (tmpDir) => fakeCamera(STREAMS.portrait(tmpDir));
 
 const FRESH = '9000001101';
 const WITH_DIGILOCKER = '9000001103';
@@ -64,8 +68,9 @@ async function pickFromGallery(page, row, picture) {
 
 export const roads = [
   [
-    'eKYC: in Hindi, a fresh lead reads the instructions, fills in the form (its own number refused, 560001 found), consents on DigiLocker and reaches the twin’s tiles and the bank details',
-    async ({ page, context, base, check, problems }) => {
+    'eKYC: in Hindi, a fresh lead reads the instructions, fills in the form (its own number refused, 560001 found), consents on DigiLocker, gives the bank details and the selfie and reaches the agreement with no stage request',
+    async ({ phone, base, check }) => {
+      const { page, context, problems } = await phone({ permissions: ['camera'] });
       const stageCalls = [];
       page.on('request', (r) => {
         if (r.url().includes('/screenservices/') && r.url().endsWith('ActionUpdateStage')) stageCalls.push(r.url());
@@ -104,17 +109,27 @@ export const roads = [
       await consent.getByRole('button', { name: 'Allow' }).click();
       await page.waitForURL((u) => u.pathname === '/Driver/DigiLockerVerification', { timeout: 20000 });
       await page.getByText('आपके ई-केवाईसी के लिए DigiLocker से आपके दस्तावेज़', { exact: false }).waitFor();
-      for (const tile of ['aadhaar', 'pan', 'licence']) await page.locator(`.idv-tile[data-tile="${tile}"][data-state="done"]`).waitFor();
+      for (const tile of ['aadhaar', 'pan', 'licence']) await page.locator(`[data-tile="${tile}"][data-state="done"]`).waitFor();
       check(consent.isClosed(), 'the consent window stayed open');
 
-      await page.locator('.idv-tile[data-tile="bank"]').click();
+      await page.locator('.ui-loader').waitFor({ state: 'detached' });
+      await page.locator('[data-tile="bank"]').click();
       await page.waitForURL((u) => u.pathname === '/Driver/ChequeManualEntry');
       await page.locator('#Input_Name').fill('Deepa Rao');
       await page.locator('#Input_AccountNumber').fill('50100234567890');
       await page.locator('#Input_IFSCCode').fill('SBIN0001234');
       await page.locator('#Form1 button[type="submit"]').click();
       await page.waitForURL((u) => u.pathname === '/Driver/DigiLockerVerification');
-      await page.locator('.idv-tile[data-tile="bank"][data-state="done"]').waitFor();
+      await page.locator('[data-tile="bank"][data-state="done"]').waitFor();
+      await page.locator('.ui-loader').waitFor({ state: 'detached' });
+
+      await page.locator('[data-tile="selfie"]').click();
+      await page.waitForURL((u) => u.pathname === '/Driver/DigiSelfieTips');
+      await page.locator('#SelfieTipsContinue').click();
+      await page.waitForURL((u) => u.pathname === '/Driver/ProfileCaptureDigi');
+      await page.locator('#EnableImage').waitFor({ timeout: 15000 });
+      await page.locator('#EnableImage').click();
+      await page.waitForURL((u) => u.pathname === '/Driver/Agreement', { timeout: 20000 });
       check(stageCalls.length === 0, `stage requests left the phone: ${stageCalls.join(', ')}`);
       check(problems.length === 0, problems.join('; '));
     },
@@ -124,8 +139,8 @@ export const roads = [
     async ({ page, phone, base, check }) => {
       await startAs(page, base, WITH_DIGILOCKER);
       await page.waitForURL((u) => u.pathname === '/Driver/DigiLockerVerification');
-      await page.locator('.idv-tile[data-tile="aadhaar"][data-state="done"]').waitFor();
-      await page.locator('.idv-tile[data-tile="bank"][data-state="due"]').waitFor();
+      await page.locator('[data-tile="aadhaar"][data-state="done"]').waitFor();
+      await page.locator('[data-tile="bank"][data-state="due"]').waitFor();
 
       const { page: upload, problems } = await phone();
       await startAs(upload, base, UPLOADING);
