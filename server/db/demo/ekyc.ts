@@ -17,17 +17,11 @@ import { registerSeed } from '../seeds.js';
 import { DEMO_PAN_REFUSAL, panLink } from './home.js';
 import { seedPartner } from './partners.js';
 import { DEMO_PLACES, SEED_AUDIT } from './places.js';
-import { acceptedDetails, keepPicture } from './registration.js';
+import { acceptedDetails, keepPicture, type RegistrationDemoPartner } from './registration.js';
 
-export interface EkycDemoPartner {
-  readonly mobile: string;
-  readonly userLoginId: number;
-  readonly partyId: number;
-  readonly name: string;
-  readonly role: 'DRIVER' | 'HELPER';
-  readonly email: string;
+/** A lead of the registration's kind, at a stage of the eKYC road. */
+export interface EkycDemoPartner extends RegistrationDemoPartner {
   readonly stage: StagePair;
-  readonly identity: DemoIdentity;
 }
 
 const aadhaar = (body: string) => body + verhoeffDigit(body);

@@ -1,13 +1,13 @@
 // The eKYC and Aadhaar-PAN roads: a fresh eKYC lead in Hindi from the
 // instructions through the form, the DigiLocker consent, the twin's tiles,
-// the bank details and the selfie to the agreement; the resume of a lead with DigiLocker documents and of one
-// on the upload road, with a gallery PAN and a PDF named as a picture; the
-// blocked partner's stop, its exit popup, its link methods and its way home
-// once the government side links; and a check the government side refuses,
-// then one made offline.
-import { crc32, deflateSync } from 'node:zlib';
+// the bank details and the selfie to the agreement; the resume of a lead
+// with DigiLocker documents and of one on the upload road, with a gallery
+// PAN and a PDF named as a picture; the blocked partner's stop, its exit
+// popup, its link methods and its way home once the government side links;
+// and a check the government side refuses, then one made offline.
 import { fakeCamera, STREAMS } from './captureRoadSupport.js';
 import { quickSignIn } from './home.mjs';
+import { png } from './registration.mjs';
 
 // The selfie is taken on the fake camera's portrait.
 export const chromiumArgs = (tmpDir) => fakeCamera(STREAMS.portrait(tmpDir));
@@ -23,26 +23,6 @@ const ERR004 = 'Something went wrong. Please try again.';
 
 const path = (page) => new URL(page.url()).pathname;
 const feedback = (page, text) => page.locator('.feedback-item').getByText(text, { exact: false }).first();
-
-/** A grey PNG of the given size, as a gallery pick. */
-function png(width, height) {
-  const chunk = (type, data) => {
-    const head = Buffer.alloc(8);
-    head.writeUInt32BE(data.length, 0);
-    head.write(type, 4, 'latin1');
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])) >>> 0, 0);
-    return Buffer.concat([head, data, crc]);
-  };
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  const rows = Buffer.alloc((width + 1) * height, 0x80);
-  for (let y = 0; y < height; y++) rows[y * (width + 1)] = 0;
-  const buffer = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
-  return { name: `photo-${width}x${height}.png`, mimeType: 'image/png', buffer };
-}
 
 /** Signs a demo partner in with the language picked on the sign-in screen, then opens the app at its start. */
 async function startAs(page, base, mobile, locale) {

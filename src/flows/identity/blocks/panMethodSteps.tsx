@@ -32,3 +32,13 @@ export function PortalStep({ lead, address }: { lead: string; address: string })
     </>
   );
 }
+
+/**
+ * A method's steps from its texts, numbered "01" on: the first names a
+ * portal where one is given; the second's number may be translated.
+ */
+export function MethodBlock({ method, texts, portal, second = '02' }: { method: number; texts: readonly string[]; portal?: string; second?: string }) {
+  const label = (i: number) => (i === 1 ? second : String(i + 1).padStart(2, '0'));
+  const steps = texts.map((text, i) => ({ label: label(i), text: i === 0 && portal !== undefined ? <PortalStep lead={text} address={portal} /> : text }));
+  return <MethodSteps method={method} steps={steps} />;
+}

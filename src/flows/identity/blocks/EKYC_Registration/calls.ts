@@ -1,13 +1,13 @@
 // The eKYC registration form's calls: its catalogue, the partner's own
 // number, the pincode's city and the city's work locations, the address at
 // the phone's position, and the save.
-import { LocationMaster, PinCodeMasterAdd } from '../../../../records/core/masters.js';
 import { GetUserNumber } from '../../../../records/core/profile.js';
 import { Message, Response } from '../../../../records/core/replies.js';
 import { ResultItemNew } from '../../../../records/integration/geocoding.js';
 import { integer, list, nested, text } from '../../../../records/schema.js';
 import { dataAction, serverAction } from '../../../../runtime/calls.js';
 import { User_OnboardEkyc } from '../../../../services/records/onboarding.js';
+import { placeLookupsAt } from '../../../registration/blocks/OnboardDE/calls.js';
 
 const PLACE = { flow: 'Ekyc', block: 'EKYC_Registration' } as const;
 const IDS = { PartyId: integer(), UserLoginId: integer() };
@@ -25,17 +25,7 @@ export const DA_UsernamebyPartyId = dataAction('QV_PHONE_CW', 'DA_UsernamebyPart
   outputs: { GetUserNo: nested(GetUserNumber) },
 });
 
-export const GetCityByPinCode = serverAction('QV_PHONE_CW', 'GetCityByPinCode', {
-  ...PLACE,
-  inputs: { Pincode: integer() },
-  outputs: { MsterPinCode: list(PinCodeMasterAdd) },
-});
-
-export const GetAllPreferredLocationByCity = serverAction('QV_PHONE_CW', 'GetAllPreferredLocationByCity', {
-  ...PLACE,
-  inputs: { CityId: integer() },
-  outputs: { LocationMaster: list(LocationMaster) },
-});
+export const { GetCityByPinCode, GetAllPreferredLocationByCity } = placeLookupsAt(PLACE.flow, PLACE.block);
 
 /** The address nearest the position: `Error` says when there is none. */
 export const GetCurrentAddressPost = serverAction('QV_PHONE_CW', 'GetCurrentAddressPost', {

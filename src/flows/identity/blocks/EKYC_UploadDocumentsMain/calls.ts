@@ -2,35 +2,23 @@
 // partner's ids only; the Aadhaar's two sides come apart from the other
 // documents, for the hub's one Aadhaar row.
 import { DocumentData, DocumentManualFlag } from '../../../../records/core/documents.js';
-import { Message } from '../../../../records/core/replies.js';
-import { integer, list, nested, text } from '../../../../records/schema.js';
+import { list, nested } from '../../../../records/schema.js';
 import { dataAction } from '../../../../runtime/calls.js';
+import { HUB_IDS, hubCallsAt } from '../../../registration/blocks/UploadDocumentsMain/calls.js';
 
 const PLACE = { flow: 'Ekyc', block: 'EKYC_UploadDocumentsMain' } as const;
-const IDS = { UserloginId: integer(), PartyId: integer() };
-
-export const GetUserEmail = dataAction('QV_PHONE_CW', 'GetUserEmail', {
-  ...PLACE,
-  inputs: IDS,
-  outputs: { EmailId: text() },
-});
+export const { GetUserEmail, GetMessages } = hubCallsAt(PLACE.flow, PLACE.block);
 
 /** The documents but the Aadhaar's, with their manual-entry flags, and the Aadhaar's front and back. */
 export const FetchDocumentsData = dataAction('QV_PHONE_CW', 'FetchDocumentsData', {
   ...PLACE,
-  inputs: IDS,
+  inputs: HUB_IDS,
   outputs: {
     DocumentsData: list(DocumentData),
     DocumentManualFlags: list(DocumentManualFlag),
     AadharFrontRecord: nested(DocumentData),
     AadharBackRecord: nested(DocumentData),
   },
-});
-
-export const GetMessages = dataAction('QV_PHONE_CW', 'GetMessages', {
-  ...PLACE,
-  variables: { LanguageCode: text() },
-  outputs: { List: list(Message) },
 });
 
 /** The hub's catalogue codes: the generic refusal, for an error without a text. */

@@ -7,9 +7,8 @@
 // for a document out of readings, the plain one for a refusal the partner
 // can mend.
 import type { AppContext } from '../../../../runtime/context.js';
-import type { Locale } from '../../../../runtime/i18n.js';
 import { DOC } from '../../../registration/documents.js';
-import { createUploadHub, type HubConfig, type HubIds } from '../../../registration/blocks/UploadDocumentsMain/model.js';
+import { createUploadHub, hubFetchers, type HubConfig, type HubIds } from '../../../registration/blocks/UploadDocumentsMain/model.js';
 import type { UploadDocumentsMainEvents, UploadDocumentsMainInputs, UploadDocumentsMainModel } from '../../../registration/blocks/UploadDocumentsMain/model.js';
 import { DOCUMENT_ROWS, type HubRow } from '../../../registration/blocks/UploadDocumentsMain/rows.js';
 import { FetchDocumentsData, GetMessages, GetUserEmail } from './calls.js';
@@ -35,9 +34,8 @@ export const EKYC_HUB: HubConfig = Object.freeze({
   setLocale: true,
   prefillAadharFront: false,
   rows: EKYC_ROWS,
-  fetchEmail: async (ctx: AppContext, inputs: HubIds) => (await ctx.call(GetUserEmail, { inputs, variables: {} })).EmailId,
+  ...hubFetchers({ GetUserEmail, GetMessages }),
   fetchDocuments,
-  fetchMessages: async (ctx: AppContext, LanguageCode: Locale) => (await ctx.call(GetMessages, { inputs: {}, variables: { LanguageCode } })).List,
   popupFor: (refused: 'upload' | 'form', outOfReadings: boolean) => (refused === 'upload' && outOfReadings ? 'call' : 'plain'),
 });
 

@@ -17,7 +17,7 @@ import { pickMessage } from '../../../../services/messages.js';
 import { DLEssential, ManualRequiredValues } from '../../../../services/records/kyc.js';
 import type { OnboardStatus } from '../../../../services/records/onboarding.js';
 import { DOC, hasManualForm } from '../../documents.js';
-import { FetchDocumentsData, FetchUserOnboardStage, GetMessages, GetUserEmail } from './calls.js';
+import { FetchDocumentsData, FetchUserOnboardStage, GetMessages, GetUserEmail, type hubCallsAt } from './calls.js';
 import { allAccepted, DOCUMENT_ROWS, rowAction, rowDocument, type HubRow } from './rows.js';
 
 export const PANELS = Object.freeze({ list: 'MainContainer', review: 'ReviewPhotoContainer', manual: 'ManualEntry' } as const);
@@ -67,6 +67,14 @@ export interface HubConfig {
   popupFor(refused: 'upload' | 'form', outOfReadings: boolean): 'plain' | 'call';
 }
 
+/** A hub's e-mail and catalogue fetches, through the calls at its place. */
+export function hubFetchers(calls: ReturnType<typeof hubCallsAt>): Pick<HubConfig, 'fetchEmail' | 'fetchMessages'> {
+  return {
+    fetchEmail: async (ctx, inputs) => (await ctx.call(calls.GetUserEmail, { inputs, variables: {} })).EmailId,
+    fetchMessages: async (ctx, LanguageCode) => (await ctx.call(calls.GetMessages, { inputs: {}, variables: { LanguageCode } })).List,
+  };
+}
+
 /** The upload road's hub. */
 export const UPLOAD_HUB: HubConfig = Object.freeze({
   name: 'UploadDocumentsMain',
@@ -74,9 +82,8 @@ export const UPLOAD_HUB: HubConfig = Object.freeze({
   setLocale: false,
   prefillAadharFront: true,
   rows: DOCUMENT_ROWS,
-  fetchEmail: async (ctx: AppContext, inputs: HubIds) => (await ctx.call(GetUserEmail, { inputs, variables: {} })).EmailId,
+  ...hubFetchers({ GetUserEmail, GetMessages }),
   fetchDocuments: (ctx: AppContext, inputs: HubIds) => ctx.call(FetchDocumentsData, { inputs, variables: {} }),
-  fetchMessages: async (ctx: AppContext, LanguageCode: Locale) => (await ctx.call(GetMessages, { inputs: {}, variables: { LanguageCode } })).List,
   fetchStage: async (ctx: AppContext, inputs: HubIds) => (await ctx.call(FetchUserOnboardStage, { inputs, variables: {} })).Record,
   popupFor: (refused: 'upload' | 'form') => (refused === 'form' ? 'call' : 'plain'),
 });
