@@ -2,7 +2,7 @@
 // Freshkart client, the back end's refusals, a helper with a driver, and the
 // partners who stay on the home screen, in Hindi.
 
-export const handlerModules = ['tests/e2e/roads/homeSignIn.ts'];
+import { openRoadSession } from '../roadSession.mjs';
 
 const DRIVER = '9000000002';
 const HELPER = '9000000003';
@@ -17,24 +17,31 @@ const NOT_PUNCHED_IN_DRIVER_CARD = 'QV001205';
 
 const path = (page) => new URL(page.url()).pathname;
 
-/** A session for the demo partner of the number, and the phone's half of it: no code round. */
+/** The ids of the demo partners the roads and the sweep sign in: the account-state ones, and 90000012nn with ids 12nn. */
+const DEMO_IDS = { '9000000002': [201, 101], '9000000003': [202, 102] };
+
+/** A session for the demo partner of the number, and the phone's half of it, as a fresh sign-in leaves it: no code round. */
 export async function quickSignIn(page, base, mobile) {
+  const [UserLoginId, PartyId] = DEMO_IDS[mobile] ?? [Number(mobile.slice(-4)), Number(mobile.slice(-4))];
   await page.goto(base + '/Driver/LoginScreen');
-  await page.evaluate(async (mobile) => {
-    const csrf = document.cookie.split('; ').find((c) => c.startsWith('csrf='))?.slice(5) ?? '';
-    const res = await fetch('/screenservices/Driver/ActionRoadHomeSignIn', {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-CSRF-Token': csrf },
-      body: JSON.stringify({ inputs: { Mobile: mobile } }),
-    });
-    if (!res.ok) throw new Error(`sign-in of ${mobile} answered ${res.status}`);
-    const { outputs } = await res.json();
-    localStorage.clear();
-    const keep = { UserloginId: outputs.UserLoginId, PartyId: outputs.PartyId, SessionUsername: mobile, Username: mobile };
-    for (const [k, v] of Object.entries(keep)) localStorage.setItem(`cv:Driver.${k}`, JSON.stringify(v));
-    localStorage.setItem('cv:QV_PHONE_CW.UserLoginId', String(outputs.UserLoginId));
-    localStorage.setItem('cv:QV_PHONE_CW.PartyId', String(outputs.PartyId));
-  }, mobile);
+  await page.evaluate(() => localStorage.clear());
+  await openRoadSession(page, base, { UserLoginId, PartyId, UserName: mobile });
+}
+
+/**
+ * Moves the phone. The app reads positions up to 3 s old, so the road takes a
+ * fresh fix itself once the new one is there: the next fix the app asks for
+ * is the new place.
+ */
+async function moveTo(page, context, place) {
+  await context.setGeolocation(place);
+  await page.waitForFunction(
+    (lat) =>
+      new Promise((resolve) =>
+        navigator.geolocation.getCurrentPosition((p) => resolve(Math.abs(p.coords.latitude - lat) < 1e-6), () => resolve(false), { maximumAge: 0, timeout: 2000 }),
+      ),
+    place.latitude,
+  );
 }
 
 /** Moves the back end's clock `seconds` ahead of the machine's (0 puts it back). */
@@ -131,13 +138,13 @@ export const roads = [
         // The delay passes on the back end's clock; the page reads what is left of it from there.
         await backEndClock(base, 61);
         await page.reload();
-        await context.setGeolocation(FRESHKART);
+        await moveTo(page, context, FRESHKART);
         await swipe(page, 'ON Duty');
         await success(page, 'You are on duty.');
         await swipe(page, 'OFF Duty');
         await success(page, 'You are off duty.');
 
-        await context.setGeolocation(HUB);
+        await moveTo(page, context, HUB);
         const idle = page.waitForRequest((r) => r.url().endsWith('/ShiftPunchInBlock/ActionUpdateVehicleStatus') && r.postDataJSON().inputs.Status === 'Idle');
         await swipe(page, 'Punch OUT');
         await success(page, 'You are punched out.');
@@ -164,13 +171,13 @@ export const roads = [
         await backEndClock(base, 61);
         await page.reload();
 
-        await context.setGeolocation(FAR_FROM_CLIENT);
+        await moveTo(page, context, FAR_FROM_CLIENT);
         await swipe(page, 'ON Duty');
         await errorPopup(page, 'Please go to Client location to mark on duty.');
         await closeErrorPopup(page);
 
         // The phone's clock says the window is open; the back end's, two days on, says it is not.
-        await context.setGeolocation(FRESHKART);
+        await moveTo(page, context, FRESHKART);
         await backEndClock(base, 2 * 24 * 3600);
         await swipe(page, 'ON Duty');
         await errorPopup(page, 'On duty for this shift is not open now.');
@@ -186,7 +193,7 @@ export const roads = [
         await page.getByRole('button', { name: 'ON Duty', exact: true }).waitFor();
         check((await page.getByRole('button', { name: 'OFF Duty', exact: true }).count()) === 0, 'a refused duty swipe was recorded');
 
-        await context.setGeolocation(HUB);
+        await moveTo(page, context, HUB);
         await swipe(page, 'Punch OUT');
         await success(page, 'You are punched out.');
       } finally {

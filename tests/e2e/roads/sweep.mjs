@@ -56,7 +56,7 @@ function findProblems() {
 }
 
 /** Opens one screen as its flow says and checks it in every language. */
-async function sweepScreen(page, base, s, how, ERROR_PAGE, found, signedInAs) {
+async function sweepScreen(page, base, s, how, ERROR_PAGE, found, signedInAs, tmpDir) {
   const partner = how.partner === undefined ? DEFAULT_PARTNER : how.partner;
   if (partner !== signedInAs) {
     if (partner === null) {
@@ -83,14 +83,17 @@ async function sweepScreen(page, base, s, how, ERROR_PAGE, found, signedInAs) {
   for (const locale of LOCALES) {
     await page.evaluate((l) => window.__roads.setLocale(l), locale);
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
-    for (const p of await page.evaluate(findProblems)) found.push(`${s.name} in ${locale}: ${p}`);
+    const problems = await page.evaluate(findProblems);
+    for (const p of problems) found.push(`${s.name} in ${locale}: ${p}`);
+    // E2E_DEBUG=1 keeps a picture of each screen the sweep finds fault with.
+    if (problems.length > 0 && process.env.E2E_DEBUG) await page.screenshot({ path: join(tmpDir, `sweep-${s.name}-${locale}.png`) });
   }
 }
 
 export const roads = [
   [
     'the language sweep: every screen in the six languages at 360 px, no text past its box, no raw key',
-    async ({ page, base, check, ERROR_PAGE }) => {
+    async ({ page, base, check, ERROR_PAGE, tmpDir }) => {
       const reach = await reachOfFlows();
       await page.goto(base + '/Driver/RuntimeProbe');
       await page.waitForFunction(() => window.__roads !== undefined);
@@ -105,7 +108,7 @@ export const roads = [
           continue;
         }
         try {
-          await sweepScreen(page, base, s, how, ERROR_PAGE, found, signedInAs);
+          await sweepScreen(page, base, s, how, ERROR_PAGE, found, signedInAs, tmpDir);
           signedInAs = how.partner === undefined ? DEFAULT_PARTNER : how.partner;
         } catch (e) {
           found.push(`${s.name}: ${String(e?.message ?? e).split('\n')[0]}`);
