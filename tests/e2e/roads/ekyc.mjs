@@ -5,8 +5,8 @@
 // PAN and a PDF named as a picture; the blocked partner's stop, its exit
 // popup, its link methods and its way home once the government side links;
 // and a check the government side refuses, then one made offline.
+import { openRoadSession } from '../roadSession.mjs';
 import { fakeCamera, STREAMS } from './captureRoadSupport.js';
-import { quickSignIn } from './home.mjs';
 import { png } from './registration.mjs';
 
 // The selfie is taken on the fake camera's portrait.
@@ -24,7 +24,7 @@ const ERR004 = 'Something went wrong. Please try again.';
 const path = (page) => new URL(page.url()).pathname;
 const feedback = (page, text) => page.locator('.feedback-item').getByText(text, { exact: false }).first();
 
-/** Signs a demo partner in with the language picked on the sign-in screen, then opens the app at its start. */
+/** A demo partner's session, with the language picked on the sign-in screen first; then the app at its start. */
 async function startAs(page, base, mobile, locale) {
   if (locale) {
     await page.goto(base + '/Driver/LoginScreen');
@@ -34,7 +34,8 @@ async function startAs(page, base, mobile, locale) {
     await page.waitForFunction((l) => document.documentElement.lang === l, locale);
     await page.waitForLoadState('networkidle');
   }
-  await quickSignIn(page, base, mobile);
+  const id = Number(mobile.slice(-4));
+  await openRoadSession(page, base, { UserLoginId: id, PartyId: id, UserName: mobile }, '/Driver/RuntimeProbe');
   await page.goto(base + '/');
 }
 
