@@ -6,6 +6,10 @@
 /** `partner`: { UserLoginId, PartyId, UserName }. */
 export async function openRoadSession(page, base, partner) {
   await page.goto(base + '/Driver/LoginScreen');
+  // Let the sign-in screen's own first calls finish: one still on its way
+  // when the session opens would carry the token of the signed-out phone.
+  await page.locator('#Input_Mobilenumber').waitFor();
+  await page.waitForLoadState('networkidle');
   await page.evaluate(async (p) => {
     const csrf = document.cookie.split('; ').find((c) => c.startsWith('csrf='))?.slice(5) ?? '';
     const res = await fetch('/screenservices/Driver/ActionRoadShellSignIn', {
