@@ -3,13 +3,13 @@
 // (no code is sent, so no number's hourly codes are used up), then the
 // phone's variables, as the sign-in screens leave them.
 
-/**
- * `partner`: { UserLoginId, PartyId, UserName }. `at`: the page the session
- * is opened on; the sign-in screen by default (its calls in flight are
- * refused once the session renews the tokens: the probe screen makes none).
- */
-export async function openRoadSession(page, base, partner, at = '/Driver/LoginScreen') {
-  await page.goto(base + at);
+/** `partner`: { UserLoginId, PartyId, UserName }. */
+export async function openRoadSession(page, base, partner) {
+  await page.goto(base + '/Driver/LoginScreen');
+  // Let the sign-in screen's own first calls finish: one still on its way
+  // when the session opens would carry the token of the signed-out phone.
+  await page.locator('#Input_Mobilenumber').waitFor();
+  await page.waitForLoadState('networkidle');
   await page.evaluate(async (p) => {
     const csrf = document.cookie.split('; ').find((c) => c.startsWith('csrf='))?.slice(5) ?? '';
     const res = await fetch('/screenservices/Driver/ActionRoadShellSignIn', {

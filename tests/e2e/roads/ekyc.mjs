@@ -35,7 +35,7 @@ async function startAs(page, base, mobile, locale) {
     await page.waitForLoadState('networkidle');
   }
   const id = Number(mobile.slice(-4));
-  await openRoadSession(page, base, { UserLoginId: id, PartyId: id, UserName: mobile }, '/Driver/RuntimeProbe');
+  await openRoadSession(page, base, { UserLoginId: id, PartyId: id, UserName: mobile });
   await page.goto(base + '/');
 }
 
