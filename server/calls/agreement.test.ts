@@ -108,6 +108,15 @@ describe('the sign request', () => {
     expect([requests, agreements]).toEqual([1, 1]);
   });
 
+  it('keeps a signed agreement signed: asking again starts no second signing, and the status still reads "Y"', async () => {
+    const w = await asPartner(ME);
+    await sign(w);
+    signAtService(w.be.db, account(w), w.be.now());
+    expect(await sign(w)).toEqual({ Error: '' });
+    const counts = w.be.db.connection.prepare('SELECT (SELECT COUNT(*) FROM esign_request), (SELECT COUNT(*) FROM partner_agreement)').raw().get();
+    expect([counts, await status(w)]).toEqual([[1, 1], { IsESign: { Value: 'Y' } }]);
+  });
+
   it('refuses another partner’s ids', async () => {
     const w = await asPartner(ME);
     expect(await statusOf(w.t.call(CreatreUserAgreementSignUnsign, CreatreUserAgreementSignUnsign.inputs.make({ PartyId: 1, UserloginID: ME.userLoginId, EmailId: ME.email })))).toBe(403);

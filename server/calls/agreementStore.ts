@@ -186,13 +186,18 @@ function agreementById(db: AppDatabase, id: number): PartnerAgreement {
 }
 
 /**
- * Starts the e-sign of the due agreement, or keeps the one already waiting:
- * a repeated request neither writes a second agreement nor a second signing
- * request. The document is the back end's own.
+ * Starts the e-sign of the due agreement, or keeps the one already waiting
+ * or signed: a repeated request neither writes a second agreement nor a
+ * second signing request, and a signed one stays signed. The document is the
+ * back end's own.
  */
 export function startSigning(db: AppDatabase, account: user_login, kind: AgreementKind, signerEmail: string, now: Date): PartnerAgreement {
   const c = ready(db).connection;
   return db.transaction(() => {
+    const signed = c
+      .prepare(`${SELECT} WHERE user_login_id = ? AND kind = ? AND state = ? ORDER BY partner_agreement_id DESC`)
+      .get(account.user_login_id, kind, AGREEMENT_STATE.signed) as Row | undefined;
+    if (signed) return toAgreement(signed);
     const waiting = c
       .prepare(`${SELECT} WHERE user_login_id = ? AND kind = ? AND state = ? ORDER BY partner_agreement_id DESC`)
       .get(account.user_login_id, kind, AGREEMENT_STATE.sent) as Row | undefined;

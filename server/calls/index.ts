@@ -1,5 +1,7 @@
 // Every handler of the local back end beside the pipeline's own, by area.
 import type { CallHandler } from '../http/pipeline.js';
+import { allocationHandlers } from './allocation.js';
+import { breakdownHandlers } from './breakdown.js';
 import { agreementHandlers } from './agreement.js';
 import './agreementHooks.js';
 import { receiptHandlers } from './agreementReceipt.js';
@@ -65,6 +67,8 @@ export const handlers: readonly CallHandler[] = [
   ...earningsHandlers,
   ...rentalHandlers,
   ...chargingHandlers,
+  ...allocationHandlers,
+  ...breakdownHandlers,
   ...profileHandlers,
   ...registrationFormHandlers,
   ...registrationDocumentHandlers,

@@ -48,14 +48,14 @@ async function migrationScreen() {
 describe('the deposit road against the back end', () => {
   it('terms, UPI, the screenshot checks, the approval and the approved notice', async () => {
     const { t, device, status, decide } = await migrationScreen();
-    expect((await status()).DocumentDetailsForPayment.Status).toBe('');
+    expect((await status()).Status).toBe('');
 
     const ClientSwitched = vi.fn();
     const terms = createTermsAndConditionPortalRental(t, { IsActivatedDriver: false, Status: '', ClientName: 'Tarvex', CreatedBy: P.partyId, UserLoginId: P.userLoginId }, { ClientSwitched });
     await vi.waitFor(() => expect(terms.Amount.value).toBe(5000));
     await terms.ContinueOnClick();
     expect(ClientSwitched).toHaveBeenCalledTimes(1);
-    expect((await status()).DocumentDetailsForPayment.Status).toBe('INITIATED');
+    expect((await status()).Status).toBe('INITIATED');
 
     await createPayByUPIID(t).CopyUPIOnClick();
     expect(device.records.copied).toEqual(['tarvexrental@okaxis']);
@@ -80,16 +80,13 @@ describe('the deposit road against the back end', () => {
     await upload.SendForApprovalOnClick();
     expect(Success).toHaveBeenCalledTimes(1);
     expect(t.callsTo(UploadPaymentScreenshot)).toHaveLength(2);
-    expect((await status()).DocumentDetailsForPayment.Status).toBe('PENDING');
+    expect((await status()).Status).toBe('PENDING');
 
     expect((await decide(`decision=approve&vehicle=${EARNINGS_DEMO.vehicles.free}`)).status).toBe(200);
     const approved = await status();
-    expect(approved).toMatchObject({
-      DocumentDetailsForPayment: { Status: 'APPROVED' },
-      VehicleMapping: { IsvehicleMapped: true, Clientname: 'Tarvex Rental', VehicleNumber: EARNINGS_DEMO.vehicles.free },
-    });
+    expect(approved).toMatchObject({ Status: 'APPROVED', IsVehicleMapped: true, IsVehicleMappingPending: false, VehicleNumber: EARNINGS_DEMO.vehicles.free });
     const Continue = vi.fn();
-    const notice = createApprovedStatus(t, { IsVehicleMapped: approved.VehicleMapping.IsvehicleMapped, VehicleNumber: approved.VehicleMapping.VehicleNumber }, { Success: Continue });
+    const notice = createApprovedStatus(t, { IsVehicleMapped: approved.IsVehicleMapped, VehicleNumber: approved.VehicleNumber }, { Success: Continue });
     expect(notice.hasVehicle.value).toBe(true);
     await notice.ContinueOnClick();
     expect(Continue).toHaveBeenCalledTimes(1);
@@ -103,14 +100,14 @@ describe('the deposit road against the back end', () => {
     await upload.UploadScreenshotOnChange({ FileName: 'pay.png', Base64: PNG, Size: 70 });
     await upload.SendForApprovalOnClick();
     expect((await decide('decision=reject&reason=Amount%20does%20not%20match')).status).toBe(200);
-    const rejected = (await status()).DocumentDetailsForPayment;
-    expect(rejected).toMatchObject({ Status: 'REJECTED', RejectionReason: 'Amount does not match' });
+    const rejected = await status();
+    expect(rejected).toMatchObject({ Status: 'REJECTED', RejectionReson: 'Amount does not match' });
 
     const Retry = vi.fn();
-    const notice = createRejectedStatus(t, { RejectionReson: rejected.RejectionReason, PartyId: P.partyId }, { Retry });
+    const notice = createRejectedStatus(t, { RejectionReson: rejected.RejectionReson, PartyId: P.partyId }, { Retry });
     await notice.TryAgainOnClick();
     expect(Retry).toHaveBeenCalledTimes(1);
-    expect((await status()).DocumentDetailsForPayment.Status).toBe('');
+    expect((await status()).Status).toBe('');
     // A second try finds nothing rejected: the back end says so and nothing is raised.
     await notice.TryAgainOnClick();
     expect([Retry.mock.calls.length, t.shownFeedback()?.text]).toEqual([1, 'There is no rejected request to try again.']);

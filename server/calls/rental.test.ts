@@ -11,6 +11,7 @@ import { EARNINGS_DEMO } from '../db/demo/earnings.js';
 import { demoPartner } from '../db/demo/partners.js';
 import { getFile } from '../integrations/documentStore.js';
 import { rental_request } from './earningsTables.js';
+import { currentClientName } from './rentalRequests.js';
 import { activeAllocation } from './phoneSupport.js';
 import { testBackEnd } from './testSupport.js';
 import type { TestBackEnd, TestPhone } from './testSupport.js';
@@ -39,16 +40,16 @@ async function hook(be: TestBackEnd, query: string, address = '127.0.0.1') {
 async function migration(p: TestPhone, cv: { UserloginId: number; PartyId: number } = { UserloginId: TARVEX.userLoginId, PartyId: TARVEX.partyId }) {
   const body = { inputs: { ClientName: 'Tarvex', IsActivatedDriver: false }, variables: {}, clientVariables: Driver_ClientVariables.toJSON(Driver_ClientVariables.make(cv)) };
   const r = await p.transport.send(`/${GetMigrationStatus.address}`, JSON.stringify(body), new AbortController().signal);
-  return { status: r.status, outputs: JSON.parse(r.body).outputs as { DocumentDetailsForPayment: { Status: string; RejectionReason: string }; VehicleMapping: { IsvehicleMapped: boolean; Clientname: string; VehicleNumber: string } } };
+  return { status: r.status, outputs: JSON.parse(r.body).outputs as { Status: string; IsVehicleMappingPending: boolean; IsVehicleMapped: boolean; VehicleNumber: string; RejectionReson: string } };
 }
 
-const statusNow = async (p: TestPhone) => (await migration(p)).outputs.DocumentDetailsForPayment.Status;
+const statusNow = async (p: TestPhone) => (await migration(p)).outputs.Status;
 const upload = (p: TestPhone, BinaryFile: string, FileName = 'payment.png') => p.call(UploadPaymentScreenshot, { PartyId: TARVEX.partyId, FileName, BinaryFile });
 
 describe('the rental request, from none to a signed agreement', () => {
   it('starts, takes the screenshot, is approved with a vehicle of the hub, and is signed', async () => {
     const { be, p } = await tarvexPartner();
-    expect(await migration(p)).toMatchObject({ status: 200, outputs: { DocumentDetailsForPayment: { Status: '' }, VehicleMapping: { IsvehicleMapped: false, Clientname: 'Tarvex' } } });
+    expect(await migration(p)).toMatchObject({ status: 200, outputs: { Status: '', IsVehicleMapped: false, IsVehicleMappingPending: false } });
 
     expect((await p.call(InitiatePayment, me)).outputs?.Response.Code).toBe('200');
     expect(await statusNow(p)).toBe('INITIATED');
@@ -65,10 +66,7 @@ describe('the rental request, from none to a signed agreement', () => {
 
     const approved = await hook(be, `mobile=${TARVEX.mobile}&decision=approve&vehicle=ka05ev2003`);
     expect(approved).toMatchObject({ status: 200, body: { status: 'APPROVED', VehicleMapping: { VehicleNumber: 'KA05EV2003' } } });
-    expect((await migration(p)).outputs).toEqual({
-      DocumentDetailsForPayment: { Documentid: row.rental_request_id, Status: 'APPROVED', RejectionReason: '' },
-      VehicleMapping: { IsvehicleMapped: true, Clientname: 'Tarvex Rental', VehicleNumber: 'KA05EV2003' },
-    });
+    expect((await migration(p)).outputs).toEqual({ Status: 'APPROVED', IsVehicleMappingPending: false, IsVehicleMapped: true, VehicleNumber: 'KA05EV2003', RejectionReson: '' });
     const allocation = activeAllocation({ db: be.db }, TARVEX.userLoginId)!;
     expect(be.db.table(m_client).get(allocation.old_client_id)?.client_name).toBe('Tarvex');
 
@@ -81,10 +79,10 @@ describe('the rental request, from none to a signed agreement', () => {
     await p.call(UpdateDocumentStatus, { PartyId: TARVEX.partyId, DocumentCode: 'SECURITY_DEPOSIT', Status: 'INITIATED' });
     await upload(p, JPEG, 'pay.jpg');
     expect((await hook(be, `mobile=${TARVEX.mobile}&decision=reject&reason=${encodeURIComponent('<b>UTR</b> not readable')}`)).status).toBe(200);
-    expect((await migration(p)).outputs.DocumentDetailsForPayment).toMatchObject({ Status: 'REJECTED', RejectionReason: '<b>UTR</b> not readable' });
+    expect((await migration(p)).outputs).toMatchObject({ Status: 'REJECTED', RejectionReson: '<b>UTR</b> not readable' });
 
     expect((await p.call(RetryPayment, { PartyId: TARVEX.partyId })).outputs?.Response.Code).toBe('200');
-    expect((await migration(p)).outputs.DocumentDetailsForPayment).toEqual({ Documentid: 0, Status: '', RejectionReason: '' });
+    expect((await migration(p)).outputs).toMatchObject({ Status: '', RejectionReson: '' });
     expect((await p.call(InitiatePayment, me)).outputs?.Response.Code).toBe('200');
     expect(await statusNow(p)).toBe('INITIATED');
     // The rejected request stays in the history, retired.
@@ -184,8 +182,9 @@ describe('every id must be the caller’s', () => {
     const p = be.phone();
     await p.signInAs(RENTAL.userLoginId);
     expect((await migration(p, { UserloginId: RENTAL.userLoginId, PartyId: RENTAL.partyId })).outputs).toMatchObject({
-      DocumentDetailsForPayment: { Status: 'AGGREEMENT_SIGNED' },
-      VehicleMapping: { IsvehicleMapped: true, Clientname: 'Tarvex Rental', VehicleNumber: 'KA05EV2002' },
+      Status: 'AGGREEMENT_SIGNED',
+      IsVehicleMapped: true,
+      VehicleNumber: 'KA05EV2002',
     });
   });
 });
@@ -223,7 +222,8 @@ describe('the back office’s rental hook', () => {
   it('approves without a vehicle: none is mapped yet', async () => {
     const { be, p } = await pending();
     expect((await hook(be, `mobile=${TARVEX.mobile}&decision=approve`)).status).toBe(200);
-    expect((await migration(p)).outputs.VehicleMapping).toEqual({ IsvehicleMapped: false, Clientname: 'Tarvex Rental', VehicleNumber: '' });
+    expect((await migration(p)).outputs).toMatchObject({ Status: 'APPROVED', IsVehicleMappingPending: true, IsVehicleMapped: false, VehicleNumber: '' });
+    expect(currentClientName(be.db, TARVEX.userLoginId)).toBe('Tarvex Rental');
   });
 
   it('answers only a client on this machine', async () => {

@@ -8,6 +8,8 @@ import { RetryPayment } from '../../src/flows/earnings/blocks/RejectedStatus/cal
 import { GetPaymentAmount, InitiatePayment, UpdateDocumentStatus } from '../../src/flows/earnings/blocks/TermsAndConditionPortalRental/calls.js';
 import { BinaryDataSize, UploadPaymentScreenshot } from '../../src/flows/earnings/blocks/UploadScreenshot/calls.js';
 import { RENTAL_STATUS } from '../../src/flows/earnings/rental.js';
+import { user_login } from '../../src/records/tables/accountTables.js';
+import { isStage, STAGES } from '../../src/services/stages.js';
 import type { DriverClientVariables } from '../../src/runtime/clientVariables.js';
 import type { AppDatabase } from '../db/index.js';
 import { HttpError } from '../http/errors.js';
@@ -31,6 +33,14 @@ import { siteInteger } from './phoneSupport.js';
 
 /** The site property that holds the security deposit, in paise. */
 export const DEPOSIT_PROPERTY = 'RentalSecurityDepositPaise';
+
+const NOT_ACTIVATED = 'Please sign your rental agreement on the agreement screen.';
+
+/** A working partner: an active account that has passed its training. */
+export function isActivatedPartner(db: AppDatabase, userLoginId: number): boolean {
+  const account = db.table(user_login).get(userLoginId);
+  return !!account && account.is_active === 'Y' && isStage({ stage: account.current_stage, innerStage: account.inner_stage }, STAGES.trainingCompleted);
+}
 
 const forbidden = () => new HttpError(403, 'Forbidden', 'That account is not yours.');
 
@@ -63,6 +73,18 @@ export function migrationStatus(db: AppDatabase, who: { partyId: number; userLog
   };
 }
 
+/** What the migration screen reads: the request's state, its reason, and the vehicle mapped (or still to map after an approval). */
+export function migrationOutputs(db: AppDatabase, who: { partyId: number; userLoginId: number }) {
+  const { DocumentDetailsForPayment: request, VehicleMapping: mapping } = migrationStatus(db, who);
+  return {
+    Status: request.Status,
+    IsVehicleMappingPending: request.Status === RENTAL_STATUS.approved && !mapping.IsvehicleMapped,
+    IsVehicleMapped: mapping.IsvehicleMapped,
+    VehicleNumber: mapping.VehicleNumber,
+    RejectionReson: request.RejectionReason,
+  };
+}
+
 export const rentalHandlers: readonly CallHandler[] = [
   handle(GetPaymentAmount, { auth: 'partner' }, (req, session, env) => {
     ownActor(session, req.inputs.CreatedBy, req.inputs.UserLoginId);
@@ -91,12 +113,14 @@ export const rentalHandlers: readonly CallHandler[] = [
 
   handle(GetMigrationStatus, { auth: 'partner' }, (req, session, env) => {
     ownClientVariables(session, req.clientVariables);
-    return migrationStatus(env.db, session);
+    return migrationOutputs(env.db, session);
   }),
 
+  // A bare mark of the agreement, without signing it: for an activated driver only.
   handle(UpdateDocStatusOnly, { auth: 'partner' }, (i, session, env) => {
     const who = ownParty(session, i.PartyId);
     if (i.Status !== RENTAL_STATUS.agreementSigned) return { Response: { Code: MOVE_CODE.notTaken, Status: MOVE_TEXT.onlySigned } };
+    if (!isActivatedPartner(env.db, who.userLoginId)) return { Response: { Code: MOVE_CODE.notTaken, Status: NOT_ACTIVATED } };
     return { Response: signAgreement(env.db, who, env.now()) };
   }),
 ];

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { addressPollMs, openWebWindow, safeAddress } from './browser.js';
+import { addressPollMs, createBrowser, openWebWindow, safeAddress } from './browser.js';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -84,5 +84,23 @@ describe('the web in-app window', () => {
     openWebWindow('https://x.example/', () => win).Window!.close();
     expect(win.close).toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the system browser', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['a place for the maps app', 'geo:12.9716,77.5946?q=12.9716,77.5946(MG%20Road)', true],
+    ['a web page', 'https://www.example.com/', true],
+    ['script', 'javascript:alert(1)', false],
+  ])('opens %s in a window of its own, never script', async (_what, url, opened) => {
+    const open = vi.fn(() => null);
+    vi.stubGlobal('window', { open, location: { href: 'https://app.example/' } });
+    const result = await createBrowser(async () => Promise.reject(new Error('not native'))).openSystem(url);
+    expect(result.Success).toBe(opened);
+    expect(open.mock.calls).toEqual(opened ? [[url, '_blank', 'noopener']] : []);
   });
 });

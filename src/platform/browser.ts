@@ -6,8 +6,8 @@ import type { Browser, BrowserWindow, InAppBrowserResult, Unsubscribe } from './
 export const addressPollMs = 250;
 
 const inAppSchemes = new Set(['http:', 'https:']);
-// Store pages may come as the stores' own schemes.
-const systemSchemes = new Set(['http:', 'https:', 'market:', 'itms-apps:', 'itms-appss:']);
+// Store pages may come as the stores' own schemes; a place as "geo:", for the maps app.
+const systemSchemes = new Set(['http:', 'https:', 'market:', 'itms-apps:', 'itms-appss:', 'geo:']);
 
 /**
  * The absolute address when its scheme is one we open, else null: an
@@ -155,7 +155,8 @@ export function createBrowser(loadNative: () => Promise<NativeBrowserPlugins> = 
       const address = safeAddress(url, systemSchemes);
       if (!address) return refused(url);
       try {
-        if (nativePlatform()) {
+        // The web view hands a place to the maps app; the in-app browser plugin would not.
+        if (nativePlatform() && !address.startsWith('geo:')) {
           await (await native()).open({ url: address, presentationStyle: 'fullscreen' });
           return ok();
         }

@@ -41,7 +41,7 @@ describe('camera', () => {
 
   it('treats an empty gallery answer as a failure, not as an empty picture', async () => {
     const p = plugin({ chooseFromGallery: async () => ({ results: [] }) });
-    expect((await createCamera(async () => p).pickFromGallery()).Success).toBe(false);
+    expect(await createCamera(async () => p).pickFromGallery()).toMatchObject({ Success: false, Error: { ErrorCode: 'INVALID_INPUT', ErrorMessage: 'The file chosen is not a picture.' } });
   });
 
   it('answers "not granted yet" where the web view cannot tell, so the caller asks', async () => {

@@ -114,6 +114,8 @@ export function createCamera(
           editable: 'no',
           webUseInput: true,
         });
+        // The web's picker leaves out a chosen file that is no picture.
+        if (!results[0]) return failedPhoto({ ErrorCode: DeviceErrorCode.InvalidInput, ErrorMessage: 'The file chosen is not a picture.' });
         return photo(await mediaBase64(results[0]));
       } catch (e) {
         return failedPhoto(cameraError(e));

@@ -193,7 +193,9 @@ const roads = [
 
 let passed = 0;
 let failed = 0;
-for (const [name, road, args] of [...roads, ...areaRoads]) {
+// E2E_ONLY=<text> runs only the roads whose name holds it (while mending one).
+const only = process.env.E2E_ONLY ?? '';
+for (const [name, road, args] of [...roads, ...areaRoads].filter(([n]) => n.includes(only))) {
   const on = await browserFor(args);
   const p = await phone({ on });
   try {

@@ -11,6 +11,8 @@ import './enterprise.js';
 import './earnings.js';
 import './referrals.js';
 import './charging.js';
+import './home.js';
+import './breakdown.js';
 import './profile.js';
 import './registration.js';
 import './ekyc.js';

@@ -13,6 +13,22 @@ export interface RoadHooks {
   goTo(address: string, inMemory?: Record<string, unknown>): void;
   /** The phone's hardware back button: whether a screen took it. */
   back(): boolean;
+  /** The texts the app's own code reader finds in the pictures `selector` names (the QR codes on screen). */
+  readCodes(selector: string): Promise<string[]>;
+}
+
+/** A picture of the page drawn larger on white, so the reader sees the modules as the camera would. */
+async function drawnLarger(img: HTMLImageElement, scale = 4): Promise<HTMLCanvasElement> {
+  if (!img.complete) await new Promise((r) => img.addEventListener('load', r, { once: true }));
+  const canvas = document.createElement('canvas');
+  canvas.width = (img.naturalWidth || img.width) * scale + 80;
+  canvas.height = (img.naturalHeight || img.height) * scale + 80;
+  const c = canvas.getContext('2d')!;
+  c.fillStyle = '#fff';
+  c.fillRect(0, 0, canvas.width, canvas.height);
+  c.imageSmoothingEnabled = false;
+  c.drawImage(img, 40, 40, canvas.width - 80, canvas.height - 80);
+  return canvas;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -25,6 +41,15 @@ export function installRoadHooks(runtime: Runtime, screens: readonly ScreenDef<a
     },
     goTo: (address, inMemory) => runtime.ctx.nav.goTo(address, { inMemory }),
     back: () => runtime.ctx.nav.hardwareBack(),
+    async readCodes(selector) {
+      const found: string[] = [];
+      for (const img of document.querySelectorAll<HTMLImageElement>(selector)) {
+        const read = await runtime.ctx.device.scanner.detect(await drawnLarger(img), ['qr_code']);
+        if (!read.Success) throw new Error(read.Error.ErrorMessage);
+        found.push(...read.Codes.map((code) => code.Text));
+      }
+      return found;
+    },
   };
   (window as unknown as { __roads: RoadHooks }).__roads = hooks;
 }

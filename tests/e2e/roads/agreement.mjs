@@ -57,7 +57,7 @@ async function hook(base, check, what) {
 export const roads = [
   [
     'the agreement opens its consent at the end of the document; signed, the reminders run out, the e-sign service signs, and a pull leads to the allocation',
-    async ({ page, base, check, problems, ERROR_PAGE }) => {
+    async ({ page, base, check, problems }) => {
       await session(page, base, TO_SIGN);
       await page.goto(`${base}/Driver/Agreement?PartyId=${TO_SIGN.id}&UserloginID=${TO_SIGN.id}`);
       const box = page.locator('#aggrement');
@@ -86,9 +86,8 @@ export const roads = [
 
       await hook(base, check, `esign/sign?mobile=${TO_SIGN.mobile}`);
       await pullDown(page);
-      // The allocation screen comes with its own flow; until then its address shows the error page.
       await page.waitForURL((u) => u.pathname === '/Driver/AllocationClient');
-      await page.getByText(ERROR_PAGE).waitFor();
+      await page.locator('[data-screen="AllocationClient"] [data-testid="client-panel"], [data-screen="AllocationClient"] [data-testid="verified-panel"]').first().waitFor();
       check(problems.length === 0, problems.join('; '));
     },
   ],

@@ -80,7 +80,14 @@ async function closeNotices(page, labels = ['Got it', 'OK']) {
   }
 }
 
-const success = (page, text) => page.locator('.feedback-success').getByText(text).waitFor();
+async function success(page, text) {
+  try {
+    await page.locator('.feedback-success').getByText(text).waitFor();
+  } catch (e) {
+    const shown = await page.locator('.ui-popup, .feedback-error, .feedback-success, .feedback-warning').allInnerTexts();
+    throw new Error(`no "${text}"; shown: ${JSON.stringify(shown)} at ${page.url()}`);
+  }
+}
 async function errorPopup(page, text) {
   try {
     await page.locator('.ui-popup').getByText(text).waitFor();
@@ -231,6 +238,9 @@ export const roads = [
         await success(helper.page, 'Attendance updated successfully.');
         await helper.page.getByText(/^Out \d\d:\d\d$/).waitFor();
 
+        // The helper's phone set a position of its own, which leaves the
+        // driver's emulated fix timing out in this Chromium: set it again.
+        await driver.context.setGeolocation(HUB);
         await swipe(driver.page, 'Punch OUT');
         await success(driver.page, 'You are punched out.');
         check(helper.problems.length === 0, helper.problems.join('; '));

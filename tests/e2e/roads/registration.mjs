@@ -3,7 +3,8 @@
 // small, then readable) and types its details in; a demo helper finishes
 // the documents with the PAN card and moves on to the agreement; and a
 // picture reviewed while offline stays on the review. The first road signs
-// in through the sign-in screens; the others open the session directly.
+// in through the sign-in screens and follows the home address to the form;
+// the others open the session directly.
 import { crc32, deflateSync } from 'node:zlib';
 
 const DRIVER = '9000000701';
@@ -40,8 +41,8 @@ export function png(width, height) {
   return { name: `photo-${width}x${height}.png`, mimeType: 'image/png', buffer };
 }
 
-/** Signs a demo partner in through the sign-in screens, with the code from the outbox. */
-async function signIn(page, base, mobile) {
+/** Signs a demo partner in through the sign-in screens, with the code from the outbox; the home address opens `landing`. */
+async function signIn(page, base, mobile, landing) {
   await page.goto(base + '/Driver/LoginScreen');
   const number = page.locator('#Input_Mobilenumber');
   await number.fill(mobile);
@@ -53,7 +54,7 @@ async function signIn(page, base, mobile) {
   if (!code) throw new Error(`no code in the outbox for ${mobile}`);
   await page.locator('#Input_OTP').fill(code);
   await page.getByRole('button', { name: 'Verify' }).click();
-  await page.waitForURL((u) => u.pathname === '/Driver/HOME');
+  await page.waitForURL((u) => u.pathname === landing);
 }
 
 /** The session of a demo partner opened directly, then the phone's variables as the sign-in keeps them. */
@@ -102,8 +103,9 @@ export const roads = [
   [
     'a demo driver fills in the onboarding form in Hindi and reaches the upload hub with seven documents to do',
     async ({ page, base, check, problems }) => {
-      await signIn(page, base, DRIVER);
-      await page.goto(`${base}/Driver/DE_Registration?Mobilenumber=${DRIVER}&UserLoginId=701`);
+      // The home address opens the partner's step: the form.
+      await signIn(page, base, DRIVER, '/Driver/DE_Registration');
+      check(new URL(page.url()).search === `?Mobilenumber=${DRIVER}&UserLoginId=701`, `the form opened as ${page.url()}`);
       await page.locator('#LanguageDropdown option[value="hi-IN"]').waitFor({ state: 'attached' });
       await page.locator('#LanguageDropdown').selectOption('hi-IN');
       await page.getByRole('heading', { name: 'आपकी जानकारी' }).waitFor();

@@ -5,6 +5,6 @@ export const qrShowTexts = texts({
   'hi-IN': { title: 'डिजिटल आईडी कार्ड' },
   'kn-IN': { title: 'ಡಿಜಿಟಲ್ ಐಡಿ ಕಾರ್ಡ್' },
   'mr-IN': { title: 'डिजिटल आयडी कार्ड' },
-  'ta-IN': { title: 'டிஜிட்டல் அடையாள அட்டை' },
+  'ta-IN': { title: 'அடையாள அட்டை' },
   'te-IN': { title: 'డిజిటల్ ఐడీ కార్డ్' },
 });

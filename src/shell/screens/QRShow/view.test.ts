@@ -8,6 +8,8 @@ import { GetDriverName } from '../../blocks/Menu/calls.js';
 import { GetFileDownload, GetUserNameFromServer, User_GetName } from '../../blocks/UserInfo/calls.js';
 import { CheckUserIsACtive, GetDMSKeyByDocumentType } from '../../calls.js';
 import { settle, shellTest } from '../../testSupport.js';
+import { GetData } from '../../../flows/breakdown/blocks/ShowQR/calls.js';
+import { UserAttendance } from '../../../records/core/attendance.js';
 import { QRShowScreen } from '../index.js';
 
 afterEach(() => {
@@ -15,8 +17,8 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-async function open() {
-  const { t } = shellTest({ screens: [QRShowScreen], path: '/Driver/QRShow', locale: 'hi-IN' });
+async function open(settings = {}) {
+  const { t } = shellTest({ screens: [QRShowScreen], path: '/Driver/QRShow', locale: 'hi-IN', settings });
   t.answer(CheckUserIsACtive, { IsLogout: false });
   t.answer(GetDOJ, {});
   t.answer(GetClientName, {});
@@ -25,6 +27,7 @@ async function open() {
   t.answer(GetUserNameFromServer, {});
   t.answer(GetDMSKeyByDocumentType, {});
   t.answer(GetFileDownload, {});
+  t.answer(GetData, { UserAttendance_Out: UserAttendance.make({ Name: 'Asha Rao', DriverEmpCode: 'QV000011' }) });
   await act(async () => {
     render(h(AppRoot, { runtime: t.runtime }), document.body);
     await settle();
@@ -57,5 +60,18 @@ describe('the identity-card screen', () => {
     const profile = [...menu!.querySelectorAll('button')].find((b) => b.textContent === 'मेरी प्रोफ़ाइल')!;
     await act(async () => profile.click());
     expect(t.history.current().path).toBe('/Driver/Profile');
+  });
+
+  it('holds the partner’s card with its QR code and web site link, and the help line', async () => {
+    const t = await open({ helpLinePhoneNumber: '1800 123 4567', operatorWebsiteUrl: 'https://www.example.com/' });
+    await vi.waitFor(() => {
+      if (!document.querySelector('[data-testid="id-card"] .bd-qr img')) throw new Error('no code yet');
+    });
+    const card = document.querySelector('[data-testid="id-card"]')!;
+    expect(card.textContent).toContain('कर्मचारी कोड');
+    expect(card.textContent).toContain('QV000011');
+    expect(t.callsTo(GetData)[0].inputs).toEqual({ UserLoginId: 11, PartyId: 21 });
+    expect(document.querySelector('a.qv-help-phone')?.getAttribute('href')).toBe('tel:18001234567');
+    expect([...card.querySelectorAll('button')].some((b) => b.textContent === 'हमारी वेबसाइट देखें')).toBe(true);
   });
 });

@@ -6,6 +6,8 @@ import { TAB_ID_CARD } from '../../blocks/BottomBarNew/model.js';
 import { Menu } from '../../blocks/Menu/view.js';
 import { MenuIcon } from '../../blocks/MenuIcon/view.js';
 import { Layout } from '../../layouts/Layout/view.js';
+import { ShowQR } from '../../../flows/breakdown/blocks/ShowQR/view.js';
+import { HelpPhone } from '../../../services/blocks/HelpPhone/view.js';
 import { qrShowTexts } from './texts.js';
 
 /** A phone-module block the screen places, given the app context. */
@@ -41,4 +43,10 @@ export function qrShowWith(blocks: QRShowBlocks) {
   };
 }
 
-export const QRShow = qrShowWith({});
+/** The card for the signed-in partner. */
+function PartnerCard({ ctx }: { ctx: AppContext }) {
+  const d = ctx.clientVariables.Driver;
+  return <ShowQR ctx={ctx} UserLoginId={d.UserloginId} PartyId={d.PartyId} />;
+}
+
+export const QRShow = qrShowWith({ ShowQR: PartnerCard, HelpPhone });

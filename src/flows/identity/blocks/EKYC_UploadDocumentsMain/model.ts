@@ -1,8 +1,7 @@
 // QV_PHONE_CW.Ekyc.EKYC_UploadDocumentsMain: the upload road's hub run for
 // the eKYC road. It differs in its calls, in marking the forms and the
 // review as eKYC entries, in one row for the Aadhaar's two sides (failed if
-// either is, Aadhaar front not prefilled), in taking the stored language as
-// the interface's, in reading no stage (the step is done once a fetch shows
+// either is, Aadhaar front not prefilled), in reading no stage (the step is done once a fetch shows
 // every document accepted) and in its popups: the one with the help line
 // for a document out of readings, the plain one for a refusal the partner
 // can mend.
@@ -31,7 +30,6 @@ async function fetchDocuments(ctx: AppContext, inputs: HubIds) {
 export const EKYC_HUB: HubConfig = Object.freeze({
   name: 'EKYC_UploadDocumentsMain',
   IsEKYC: true,
-  setLocale: true,
   prefillAadharFront: false,
   rows: EKYC_ROWS,
   ...hubFetchers({ GetUserEmail, GetMessages }),

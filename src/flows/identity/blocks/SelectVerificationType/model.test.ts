@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestContext } from '../../../../runtime/testContext.js';
+import { writeDefaultLanguage } from '../../../../services/language.js';
 import { FetchUsersVerificationFlag, GetMessage } from './calls.js';
 import { createSelectVerificationType } from './model.js';
 
@@ -28,6 +29,18 @@ describe('the verification-type choice', () => {
     expect(m.ErrorMessage.value).toBe(offered ? '' : ERR056.Message);
     await m.UploadDocumentOnClick();
     expect(events.RedirectToUploadDocument).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for its message in the stored language, which its texts then speak', async () => {
+    const t = createTestContext();
+    await writeDefaultLanguage(t, 'hi-IN');
+    t.locale.value = 'en-US';
+    t.answer(FetchUsersVerificationFlag, { Flags: { DigilockerAttemptCount: 3, IsOcrEnable: 'Y', City: '' }, SiteDigilockerAttemptCount: 3 });
+    t.answer(GetMessage, { List: [ERR056] });
+    const m = createSelectVerificationType(t, { UserLoginId: 701, PartyId: 701 });
+    await m.ready;
+    expect(t.callsTo(GetMessage)[0].variables).toEqual({ LanguageCode: 'hi-IN' });
+    expect(t.locale.value).toBe('hi-IN');
   });
 
   it('waits for the attempts before it judges a tap, and sends the partner’s ids with the fetch', async () => {

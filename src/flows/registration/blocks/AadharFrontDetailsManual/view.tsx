@@ -23,7 +23,7 @@ export function AadharFrontDetailsManual({ ctx, Success, Error, ...inputs }: Aad
         label={t.aadhaarNumber}
         required
         inputMode="numeric"
-        maxLength={12}
+        // No length cap on the box: a number pasted as printed ("1234 5678 9012") would lose digits; the filter keeps 12.
         value={m.AadharNumber.value.value}
         onInput={m.AadharNumberOnKeyup}
         onBlur={m.AadharNumberOnBlur}

@@ -19,7 +19,8 @@ export function BankDetailsBackManual({ ctx, Success, Error, ...inputs }: BankDe
     <FormFrameView id="BankDetailsBackManual" title={t.bank} save={t.save} loading={m.frame.IsLoading.value} onSave={m.SaveOnClick}>
       <TextField id="Input_BankName" label={t.accountHolder} placeholder={t.accountHolder} required value={m.Name.value.value} onInput={m.NameOnKeyup} error={errorOf(m.Name)} />
       <AccountNumberField label={t.accountNumber} field={m.AccountNumber} onInput={m.AccountNumberOnKeyup} />
-      <TextField id="Input_IFSC" label={t.ifsc} required maxLength={11} value={m.IFSCCode.value.value} onInput={m.IFSCCodeOnChange} error={errorOf(m.IFSCCode)} />
+      {/* No length cap on the box: blanks typed or pasted around the code would take its last characters; the filter keeps 11. */}
+      <TextField id="Input_IFSC" label={t.ifsc} required value={m.IFSCCode.value.value} onInput={m.IFSCCodeOnChange} error={errorOf(m.IFSCCode)} />
     </FormFrameView>
   );
 }

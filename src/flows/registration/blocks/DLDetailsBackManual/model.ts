@@ -1,9 +1,12 @@
 // The licence back typed in or corrected: the number, the date of birth and
-// the issue date start from what the hub read off the licence.
+// the issue date start from what the hub read off the licence. A number not
+// of a licence's form is marked on its field, as on the front's form, before
+// the back end is asked.
 import type { AppContext } from '../../../../runtime/context.js';
 import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
 import { DLEssential } from '../../../../services/records/kyc.js';
-import { createFormFrame, dateEntry, formField, licenceDates, requireFilled, submitEntry, typed } from '../manualForm.js';
+import { isLicenceNumber } from '../../checks.js';
+import { createFormFrame, dateEntry, formField, licenceDates, markInvalid, requireFilled, submitEntry, typed } from '../manualForm.js';
 import type { FormField, FormFrame, LicenceDates } from '../manualForm.js';
 import { manualFormTexts } from '../manualFormTexts.js';
 import type { LicenceFormEvents } from '../DLDetailsFrontManual/model.js';
@@ -48,6 +51,10 @@ export function createDLDetailsBackManual(
   const SaveOnClick = () =>
     frame.saving(async () => {
       if (!requireFilled([DLNumber, DateOfBirth.text, IssueDate.text], t().required)) return;
+      if (!isLicenceNumber(DLNumber.value.peek())) {
+        markInvalid(DLNumber, t().invalidLicence);
+        return;
+      }
       const essentials = DLEssential.make({ DlNumber: v.DLNumber.peek(), IssueDate: v.IssueDateText.peek(), DateOfBirth: v.DateText.peek() });
       await submitEntry(ctx, frame, events, {
         logLabel: 'DLBack',

@@ -101,7 +101,7 @@ describe('the onboarding form', () => {
     expect(t.callsTo(GetMessages).at(-1)?.inputs).toMatchObject({ Languagecode: 'hi-IN' });
   });
 
-  it('looks the pincode up at six digits (first rows), clears the city when shortened, and says when there is none', async () => {
+  it('looks the pincode up at six digits (first rows), clears the city when shortened, keeps it on a dropped keystroke, and says when there is none', async () => {
     const { t, m } = form();
     await m.ready;
     await m.PincodeOnInput('56003');
@@ -110,6 +110,9 @@ describe('the onboarding form', () => {
     expect([m.CityName.value, m.StateName.value, m.LoctionList.value.length]).toEqual(['Bengaluru', 'Karnataka', 2]);
     m.LocationOnToggle(2);
     m.LocationOkOnClick();
+    // A stray character the field drops changes nothing: no lookup, the ticks stay.
+    await m.PincodeOnInput('560034.');
+    expect([t.callsTo(GetCityByPinCode).length, m.Pincode.value, m.SelectedLocationList.value.length]).toEqual([1, '560034', 1]);
     await m.PincodeOnInput('56003');
     expect([m.CityId.value, m.StateName.value, m.LoctionList.value.length, m.SelectedLocationList.value.length]).toEqual([0, '', 0, 0]);
     await m.PincodeOnInput('999999');

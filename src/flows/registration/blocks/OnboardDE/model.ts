@@ -223,6 +223,8 @@ function clearCity(s: OnboardState): void {
 async function pincodeOnInput(f: Form, value: string): Promise<void> {
   const { s, ctx } = f;
   const pincode = value.replace(/\D/g, '').slice(0, 6);
+  // A keystroke the filter drops leaves the pincode as it was: its city and ticks stay.
+  if (pincode === s.Pincode.peek()) return;
   s.Pincode.value = pincode;
   const mine = ++f.lookup;
   clearCity(s);

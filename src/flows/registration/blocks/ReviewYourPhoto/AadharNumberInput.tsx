@@ -10,7 +10,7 @@ export function AadharNumberInput({ field: f, t }: { field: AadharNumberField; t
       id="Input_AadharNumber"
       label={t.aadhaarNumber}
       inputMode="numeric"
-      maxLength={12}
+      // No length cap on the box: a number pasted as printed ("1234 5678 9012") would lose digits; the filter keeps 12.
       value={f.AadharNumber.value}
       onInput={f.Input_AadharNumberOnKeyup}
       onBlur={f.Input_AadharNumberOnBlur}

@@ -25,7 +25,12 @@ describe('the gallery review', () => {
     ['PROFILE_PHOTO', '-103', 'ERR036'],
     ['PROFILE_PHOTO', '-201', 'ERR036'],
     ['PROFILE_PHOTO', '-105', 'ERR004'],
-    ['PANCARD', '-105', 'ERR004'],
+    ['PANCARD', '-105', 'ERR032'],
+    ['DL_BACK', '-105', 'ERR032'],
+    ['ADHAARFRONT', '-105', 'ERR032'],
+    ['CHEQUE', '-105', 'ERR032'],
+    ['PANCARD', '-102', 'ERR004'],
+    ['CHEQUE', '-107', 'ERR004'],
   ])('shows %s refused with "%s" as %s', (FileName, code, shown) => {
     expect(refusalMessageCode(FileName, code)).toBe(shown);
   });

@@ -113,9 +113,12 @@ export async function uploadDocumentPicture(ctx: Caller, calls: UploadCalls, r: 
   }
 }
 
-/** The catalogue code shown for a refused upload. */
+/** Documents whose picture the reading may find unclear ("-105"), the licence front apart: it has only "-206" of its own. */
+const READ_FOR_DETAILS: ReadonlySet<string> = new Set([DOC.AadharBack, DOC.AadharFront, DOC.Pan, DOC.LicenceBack, DOC.Cheque]);
+
+/** The catalogue code shown for a refused upload: an unclear picture is told so, so that the next one is better. */
 export function refusalMessageCode(FileName: string, ErrorCode: string): string {
-  if (FileName === DOC.AadharBack && ErrorCode === '-105') return 'ERR032';
+  if (ErrorCode === '-105' && READ_FOR_DETAILS.has(FileName)) return 'ERR032';
   if (FileName === DOC.LicenceFront && ErrorCode === '-206') return 'ERR050';
   if (FileName === DOC.Selfie && (ErrorCode === '-103' || ErrorCode === '-201')) return 'ERR036';
   return 'ERR004';

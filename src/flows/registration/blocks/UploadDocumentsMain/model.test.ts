@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DocumentData } from '../../../../records/core/documents.js';
 import { createFakeDevice, type FakeDevice } from '../../../../platform/fake.js';
 import { createTestContext, type TestContext } from '../../../../runtime/testContext.js';
+import { writeDefaultLanguage } from '../../../../services/language.js';
 import { ManualRequiredValues } from '../../../../services/records/kyc.js';
 import { HUB_DOCUMENTS } from '../../documents.js';
 import { FetchDocumentsData, FetchUserOnboardStage, GetMessages, GetUserEmail } from './calls.js';
@@ -63,6 +64,17 @@ describe('the upload hub', () => {
     expect(t.callsTo(FetchDocumentsData)[0].inputs).toEqual({ UserloginId: 701, PartyId: 701 });
   });
 
+  it('fetches its messages in the stored language and makes it the page’s, as after a fresh start', async () => {
+    const { t, m } = hub();
+    await writeDefaultLanguage(t, 'mr-IN');
+    t.locale.value = 'en-US';
+    const again = createUploadDocumentsMain(t, { UserloginId: 701, PartyId: 701 });
+    await Promise.all([m.ready, again.ready]);
+    expect(t.locale.value).toBe('mr-IN');
+    expect(again.LanguageCode.value).toBe('mr-IN');
+    expect(t.callsTo(GetMessages).at(-1)?.variables).toEqual({ LanguageCode: 'mr-IN' });
+  });
+
   it.each(['DOCUMENTVERIFIED', '', 'FORMSUBMITTED'])('does not move on at the inner stage "%s", and leaves the overlay down', async (stage) => {
     const { m, events } = hub({ documents: HUB_DOCUMENTS.map(accepted), stage });
     await m.ready;
@@ -87,7 +99,7 @@ describe('the upload hub', () => {
     expect(events.Transition).toHaveBeenCalledTimes(1);
   });
 
-  it('an accepted upload opens that document’s form with what was read; a manual success goes back to the list', async () => {
+  it('an accepted upload opens that document’s form with what was read, also when opened again from the list; a manual success goes back to the list', async () => {
     const { t, m, events } = hub();
     await m.ready;
     await m.DocumentOnClick('ADHAARBACK');
@@ -95,6 +107,17 @@ describe('the upload hub', () => {
     await m.ReviewYourPhotoUploadSuccess(false, false, read);
     expect([m.ContainerId.value, m.inputs.ManualRequiredDocValues.value]).toEqual(['ManualEntry', read]);
     expect(events.Transition).toHaveBeenLastCalledWith('Enter Your Details');
+    // Back to the list and to the form again: what was read is still there; another document's form starts empty.
+    t.answer(FetchDocumentsData, { DocumentsData: HUB_DOCUMENTS.map((c) => doc(c, c === 'ADHAARBACK' || c === 'PANCARD' ? { Status: 'OCRDONE', IsOCR: 'N', IsManualAllowed: 'Y' } : {})) });
+    m.bind({ IsArrowClicked: true });
+    await vi.waitFor(() => expect(t.callsTo(FetchUserOnboardStage)).toHaveLength(1));
+    expect(m.ContainerId.value).toBe('MainContainer');
+    await m.DocumentOnClick('ADHAARBACK');
+    expect([m.ContainerId.value, m.inputs.ManualRequiredDocValues.value]).toEqual(['ManualEntry', read]);
+    await m.DocumentOnClick('PANCARD');
+    expect(m.inputs.ManualRequiredDocValues.value).toEqual(ManualRequiredValues.create());
+    await m.DocumentOnClick('ADHAARBACK');
+    expect(m.inputs.ManualRequiredDocValues.value).toEqual(ManualRequiredValues.create());
     const fetched = t.callsTo(FetchDocumentsData).length;
     await m.ManualSuccess(true, false);
     expect(t.shownFeedback()).toMatchObject({ kind: 'success', text: MANUAL_SUCCESS_TEXT });

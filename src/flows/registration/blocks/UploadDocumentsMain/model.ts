@@ -50,8 +50,6 @@ export interface HubConfig {
   /** The block's name, for the log. */
   readonly name: string;
   readonly IsEKYC: boolean;
-  /** The interface takes the stored language when the hub starts. */
-  readonly setLocale: boolean;
   /** The Aadhaar front's form starts from what the last reading found. */
   readonly prefillAadharFront: boolean;
   readonly rows: readonly HubRow[];
@@ -79,7 +77,6 @@ export function hubFetchers(calls: ReturnType<typeof hubCallsAt>): Pick<HubConfi
 export const UPLOAD_HUB: HubConfig = Object.freeze({
   name: 'UploadDocumentsMain',
   IsEKYC: false,
-  setLocale: false,
   prefillAadharFront: true,
   rows: DOCUMENT_ROWS,
   ...hubFetchers({ GetUserEmail, GetMessages }),
@@ -138,6 +135,8 @@ interface Hub {
   readonly LanguageCode: Signal<Locale>;
   /** The step is done and the host told: no second redirect. */
   redirected: boolean;
+  /** The document `ManualRequiredDocValues` was read off: its form, opened again from the list, starts from them. */
+  readFor: string;
 }
 
 export interface UploadDocumentsMainModel {
@@ -223,7 +222,10 @@ async function documentOnClick(h: Hub, rowCode: string): Promise<void> {
   if (action === 'selfieTips') return raise(h.events.RedirectToSelfietips);
   h.CurrentDocumentType.value = code;
   if (action === 'form') {
-    h.copies.values.ManualRequiredDocValues.value = ManualRequiredValues.create();
+    if (h.readFor !== code) {
+      h.copies.values.ManualRequiredDocValues.value = ManualRequiredValues.create();
+      h.readFor = '';
+    }
     return showPanel(h, PANELS.manual, TITLES.manual);
   }
   h.FileName.value = code;
@@ -278,6 +280,7 @@ async function reviewUploadSuccess(h: Hub, fromManual: boolean, values: ManualRe
   try {
     h.copies.values.ManualRequiredDocValues.value = values;
     const code = h.CurrentDocumentType.peek();
+    h.readFor = fromManual ? '' : code;
     if (code !== DOC.LicenceFront && !fromManual && hasManualForm(code)) {
       await showPanel(h, PANELS.manual, TITLES.manual);
       return;
@@ -334,7 +337,8 @@ async function parametersChanged(h: Hub, arrowChanged: boolean): Promise<void> {
 function start(h: Hub): Promise<unknown> {
   const { ctx, scope } = h;
   const language = scope.run(async () => {
-    h.LanguageCode.value = await readStoredLanguage(ctx, { defaultMax: 1, setLocale: h.config.setLocale });
+    // The stored language is the page's too: the host's heading speaks it after a fresh start.
+    h.LanguageCode.value = await readStoredLanguage(ctx, { defaultMax: 1, setLocale: true });
     h.Messagelist.value = await h.config.fetchMessages(ctx, h.LanguageCode.peek());
   });
   // Asked to open on the manual-entry panel: shown at once, no title raised.
@@ -344,6 +348,7 @@ function start(h: Hub): Promise<unknown> {
     // Back from the capture road with a document read: its form, prefilled.
     if (code === DOC.LicenceFront || !hasManualForm(code)) return;
     h.CurrentDocumentType.value = code;
+    h.readFor = code;
     await showPanel(h, PANELS.manual, TITLES.manual);
   });
   return Promise.all([language, scope.run(() => fetchEmail(h)), scope.run(() => fetchDocuments(h)), returned]);
@@ -401,6 +406,7 @@ export function createUploadHub(
     Messagelist: signal<readonly Message[]>([]),
     LanguageCode: signal<Locale>(ctx.locale.peek()),
     redirected: false,
+    readFor: '',
   };
   const run = <A extends unknown[]>(fn: (h: Hub, ...a: A) => Promise<unknown> | void) => async (...a: A) => void (await scope.run(() => fn(h, ...a)));
   return {

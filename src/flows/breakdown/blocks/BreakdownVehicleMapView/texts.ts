@@ -1,0 +1,1 @@
+export { placeTexts as breakdownVehicleMapViewTexts } from '../../PlaceView.js';

@@ -1,0 +1,3 @@
+import { englishOnly } from '../../../../runtime/i18n.js';
+
+export const errorMessagePopUpTexts = englishOnly({ title: 'Sorry', close: 'Close' });
