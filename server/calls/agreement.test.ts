@@ -165,13 +165,13 @@ describe('reminders and the e-sign status', () => {
     expect(await status(w)).toEqual({ IsESign: { Value: 'Y' } });
   });
 
-  it('leaves the stage of a partner on the eKYC path', async () => {
+  it('moves a partner on the eKYC path from its documents stage to "AGREEMENT"/"SIGNED" too', async () => {
     const w = await asPartner(ME);
     w.be.db.table(user_login).update(ME.userLoginId, { current_stage: STAGES.ekycDocumentsVerified.stage, inner_stage: STAGES.ekycDocumentsVerified.innerStage });
     await sign(w);
     signAtService(w.be.db, account(w), w.be.now());
     expect(await status(w)).toEqual({ IsESign: { Value: 'Y' } });
-    expect(account(w).current_stage).toBe(STAGES.ekycDocumentsVerified.stage);
+    expect([account(w).current_stage, account(w).inner_stage]).toEqual([STAGES.agreementSigned.stage, STAGES.agreementSigned.innerStage]);
   });
 
   it('answers the status of the caller’s agreement only', async () => {

@@ -239,8 +239,10 @@ export function refreshAgreement(db: AppDatabase, agreement: PartnerAgreement, n
       .connection.prepare('UPDATE partner_agreement SET state = ?, signed_at = ? WHERE partner_agreement_id = ? AND state = ?')
       .run(AGREEMENT_STATE.signed, now.toISOString(), agreement.id, AGREEMENT_STATE.sent);
     if (moved.changes > 0) {
-      if (agreement.kind === AGREEMENT_KIND.standard && !agreement.isEkyc) {
-        advanceStage(db, agreement.userLoginId, [STAGES.documentsVerified, STAGES.digiLockerVerified], STAGES.agreementSigned, now);
+      if (agreement.kind === AGREEMENT_KIND.standard) {
+        // The eKYC path signs from its own documents stage.
+        const from = agreement.isEkyc ? [STAGES.ekycDocumentsVerified] : [STAGES.documentsVerified, STAGES.digiLockerVerified];
+        advanceStage(db, agreement.userLoginId, from, STAGES.agreementSigned, now);
       }
       if (agreement.kind === AGREEMENT_KIND.rental) signAgreement(db, { partyId: agreement.partyId, userLoginId: agreement.userLoginId }, now);
     }

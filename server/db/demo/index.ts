@@ -15,6 +15,8 @@ import './home.js';
 import './breakdown.js';
 import './profile.js';
 import './registration.js';
+import './ekyc.js';
+import './home.js';
 import './agreement.js';
 import './training.js';
 import './capture.js';
