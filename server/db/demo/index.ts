@@ -16,7 +16,6 @@ import './breakdown.js';
 import './profile.js';
 import './registration.js';
 import './ekyc.js';
-import './home.js';
 import './agreement.js';
 import './training.js';
 import './capture.js';
