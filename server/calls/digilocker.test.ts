@@ -45,6 +45,11 @@ describe('the DigiLocker consent', () => {
       'success',
     ]);
     expect(await fetchData(w, answer.GetURLResponse.Requestid)).toEqual({ IsSuccess: true, Reason: '' });
+    // Loaded in the consent window, the end is a page without script: no second copy of the app starts there.
+    const ended = await w.phone.get(end.pathname + end.search);
+    const endedPage = await ended.text();
+    expect([ended.status, /<script/i.test(endedPage), endedPage.includes('DigiLocker has answered')]).toEqual([200, false, true]);
+    expect(await (await w.phone.get(end.pathname)).text()).not.toContain('DigiLocker has answered');
 
     const { aadhaar } = consentRecord(w.be.db, answer.GetURLResponse.Requestid)!.documents;
     expect((await w.t.call(GetFileDownload, { DMSKey: aadhaar!.pdfKey })).Content.startsWith('JVBERi0')).toBe(true);

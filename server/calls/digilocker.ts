@@ -122,6 +122,9 @@ export const digiLockerHandlers: readonly CallHandler[] = [
 const notOurs = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>DigiLocker</title></head>
 <body><p>This DigiLocker answer is not one the app is waiting for. Go back to the app and start again.</p></body></html>`;
 
+const consentEnded = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>DigiLocker</title></head>
+<body><p>DigiLocker has answered. Go back to the app.</p></body></html>`;
+
 /**
  * The consent stand-in's page, and our callback: the stand-in's answer is
  * taken in and the partner sent on to the documents loader with the
@@ -130,6 +133,15 @@ const notOurs = `<!doctype html><html lang="en"><head><meta charset="utf-8"><met
  */
 export function mountDigiLocker(app: Hono, options: { db: AppDatabase; now: () => Date }): void {
   mountConsentPage(app, { db: options.db.connection, now: options.now });
+  // The consent's end loads in the consent window, which the app closes on
+  // seeing its address: a page of its own, without script, so that no second
+  // copy of the app starts in that window and fetches or records anything.
+  // The app's own loader address carries no query.
+  app.get(CONSENT_END_PATH, async (c, next) => {
+    if (c.req.query('requestId') === undefined && c.req.query('status') === undefined) return next();
+    c.header('Cache-Control', 'no-store');
+    return c.html(consentEnded);
+  });
   app.get(CALLBACK_PATH, (c) => {
     c.header('Cache-Control', 'no-store');
     const q = (name: string) => c.req.query(name) ?? '';

@@ -46,15 +46,26 @@ async function openChoice(page, base, mobile) {
   await page.locator('#DigiLockerChoice:not([disabled])').waitFor();
 }
 
-/** Continue on the instructions: the consent page opens in a window of its own, where the partner answers. */
+/**
+ * Continue on the instructions: the consent page opens in a window of its
+ * own, where the partner answers. The window's pages make no call of their
+ * own: no second copy of the app runs in it.
+ */
 async function answerConsent(page, context, check, decision) {
+  const calls = [];
+  const fromWindow = (r) => {
+    if (r.frame().page() !== page && new URL(r.url()).pathname.startsWith('/screenservices/')) calls.push(new URL(r.url()).pathname);
+  };
+  context.on('request', fromWindow);
   const [window] = await Promise.all([context.waitForEvent('page'), page.locator('#DigiLockerContinue').click()]);
   await window.waitForURL((u) => u.pathname === '/digilocker/consent');
   await window.getByRole('button', { name: decision }).waitFor();
   const closed = window.waitForEvent('close', { timeout: 5000 });
   await window.getByRole('button', { name: decision }).click();
   await closed;
+  context.off('request', fromWindow);
   check(window.isClosed(), 'the consent window stayed open');
+  check(calls.length === 0, `the consent window called ${calls.join(', ')}`);
 }
 
 const popupText = (page) => page.locator('.reg-error-popup .reg-error-popup__text');
@@ -69,7 +80,10 @@ async function tilesReady(page) {
 async function typeBank(page, account) {
   await page.locator('#Input_Name').fill('Manjunath Rao');
   await page.locator('#Input_AccountNumber').fill(account);
-  await page.locator('#Input_IFSCCode').fill('hdfc0001234');
+  // Typed as printed, with blanks: the box keeps every character of the code.
+  await page.locator('#Input_IFSCCode').fill('hdfc 000-1234');
+  const ifsc = await page.locator('#Input_IFSCCode').inputValue();
+  if (ifsc !== 'HDFC0001234') throw new Error(`the IFSC box kept ${ifsc}`);
   await page.locator('#Form1 button[type="submit"]').click();
 }
 
@@ -85,7 +99,10 @@ export const roads = [
       await page.getByText(STEP1_KN).waitFor();
       check((await page.locator('#DigiLockerSite').textContent()) === 'https://www.digilocker.gov.in/', 'the DigiLocker site is not the link of step 2');
 
+      // The loader fetches the consent's documents, then leads on.
+      const loaderFetch = page.waitForRequest((r) => r.url().endsWith('/DigiDocumentsLoader/DataActionFetchData'));
       await answerConsent(page, context, check, 'Allow');
+      await loaderFetch;
       await atPath(page, '/Driver/DigiLockerVerification');
       await tilesReady(page);
       for (const key of ['aadhaar', 'pan', 'licence']) check((await tile(page, key).getAttribute('data-state')) === 'done', `the ${key} tile is not done`);

@@ -21,7 +21,8 @@ export function BankDetailsManualDigi({ ctx, Success, RedirectToVerificationPage
       <FormFrameView id="Form1" title={t.bank} save={t.save} loading={m.IsLoading.value} onSave={m.SaveOnClick}>
         <TextField id="Input_Name" label={t.accountHolder} placeholder={t.accountHolder} required maxLength={50} value={m.Name.value.value} onInput={m.Input_NameOnKeyup} error={errorOf(m.Name)} />
         <AccountNumberField label={t.accountNumber} field={m.AccountNumber} onInput={m.Input_AccounNumberOnKeyup} />
-        <TextField id="Input_IFSCCode" label={t.ifsc} placeholder="ABCD0123456" required maxLength={11} value={m.IFSCCode.value.value} onInput={m.Input_IFSC} error={errorOf(m.IFSCCode)} />
+        {/* No length cap on the box: blanks typed or pasted around the code would take its last characters; the filter keeps 11. */}
+        <TextField id="Input_IFSCCode" label={t.ifsc} placeholder="ABCD0123456" required value={m.IFSCCode.value.value} onInput={m.Input_IFSC} error={errorOf(m.IFSCCode)} />
       </FormFrameView>
       {m.IsErrorShow.value && <ErrorMessagePopUp ctx={ctx} Message={m.ErrorMessage.value} Close={() => void m.ErrorMessagePopUpClose()} />}
     </>

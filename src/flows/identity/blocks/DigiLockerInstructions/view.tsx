@@ -9,7 +9,7 @@ function InstructionArrow({ n }: { n: number }) {
   return (
     <svg class="idv-step__arrow" viewBox="0 0 40 40" aria-hidden="true">
       <path d="M4 6h22l10 14-10 14H4l10-14z" fill="var(--ui-color-primary, #2d3e8c)" />
-      <text x="17" y="25" text-anchor="middle" font-size="13" font-weight="700" fill="#fff">
+      <text x="23" y="25" text-anchor="middle" font-size="13" font-weight="700" fill="#fff">
         {String(n).padStart(2, '0')}
       </text>
     </svg>

@@ -39,6 +39,8 @@ interface Setup {
   inputs?: Partial<VerificationInputs>;
   /** The language stored on the phone. */
   language?: Locale;
+  /** A data action whose call fails. */
+  failing?: 'FetchDocumentData' | 'FetchDocuments';
 }
 
 async function block(s: Setup = {}) {
@@ -52,6 +54,7 @@ async function block(s: Setup = {}) {
   t.answer(C.DataMatch, s.match ?? { IsVehicleTypeMatch: true, IsDLBypass: false });
   t.answer(C.UpdateRejectionReason, {});
   t.answer(UpdateStage, {});
+  if (s.failing) t.answer(C[s.failing], new CallError('offline', C[s.failing].address, 'No internet connection.'));
   const events = {
     RedirectToNextPage: vi.fn(),
     RedirectToRegistrationPage: vi.fn(),
@@ -106,6 +109,14 @@ describe('the DigiLocker verification block', () => {
     expect(t.shownFeedback()).toMatchObject({ kind: 'error', text: 'Your verification could not be completed. Pull down to try again.' });
     expect(t.callsTo(C.FetchDocuments)).toHaveLength(1);
     expect(m.IsLoading.value).toBe(false);
+  });
+
+  it.each([['FetchDocumentData'], ['FetchDocuments']] as const)('takes the overlay away when %s fails at start, and no tile acts on what is not in', async (which) => {
+    const { m, events } = await block({ records: records({ VerificationCount: 1 }), failing: which });
+    await m.ready;
+    expect(m.IsLoading.value).toBe(false);
+    await m.OnClickChequeBlock();
+    expect([m.IsCallError.value, events.RedirectToChequeManual.mock.calls.length]).toEqual([false, 0]);
   });
 
   it('sends a partner without a consented request back to the consent, with a popup that closes', async () => {

@@ -238,8 +238,18 @@ async function documentsOnAfterFetch(b: Block, f: FetchedDocuments): Promise<voi
   }
 }
 
+/** A fetch that fails still takes the overlay away: the partner sees the tiles and can pull down to try again. */
+async function fetched<T>(b: Block, answer: Promise<T>): Promise<T> {
+  try {
+    return await answer;
+  } catch (e) {
+    b.IsLoading.value = false;
+    throw e;
+  }
+}
+
 async function fetchDocuments(b: Block): Promise<void> {
-  const f = await b.ctx.call(b.config.calls.FetchDocuments, carried(b));
+  const f = await fetched(b, b.ctx.call(b.config.calls.FetchDocuments, carried(b)));
   b.Documents.value = f;
   await documentsOnAfterFetch(b, f);
 }
@@ -271,7 +281,7 @@ async function documentDataOnAfterFetch(b: Block, r: DocumentRecords): Promise<v
 }
 
 async function fetchDocumentData(b: Block): Promise<void> {
-  const r = await b.ctx.call(b.config.calls.FetchDocumentData, carried(b));
+  const r = await fetched(b, b.ctx.call(b.config.calls.FetchDocumentData, carried(b)));
   b.Records.value = r;
   await documentDataOnAfterFetch(b, r);
 }
@@ -295,8 +305,10 @@ async function onClickDL(b: Block): Promise<void> {
 
 async function onClickChequeBlock(b: Block): Promise<void> {
   const cheque = b.Records.peek()?.ChequeRecord;
-  if (!cheque || cheque.DetailsValue !== '' || licenceBlocks(b)) return;
-  if (cheque.VerificationCount >= (b.Documents.peek()?.SiteVerificationCount ?? 0)) {
+  const documents = b.Documents.peek();
+  // Until both are in, the attempts cannot be judged.
+  if (!cheque || !documents || cheque.DetailsValue !== '' || licenceBlocks(b)) return;
+  if (cheque.VerificationCount >= documents.SiteVerificationCount) {
     await lookUp(b, 'ERR028');
     b.CallErrorToRegistration.value = false;
     b.IsCallError.value = true;
