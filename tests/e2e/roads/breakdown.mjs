@@ -294,7 +294,7 @@ export const roads = [
   ],
   [
     'the identity tab: name, employee code, a QR code the page reads back as the code, the help line and the web site; in Tamil the labels are Tamil',
-    async ({ page, context, base, check }) => {
+    async ({ page, context, base, check, phone }) => {
       await context.route('https://www.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Operator</title>' }));
       await attendance(page, base, DRIVER.mobile);
       await page.locator('.shell-bottombar').getByRole('button', { name: 'ID card' }).click();
@@ -312,9 +312,19 @@ export const roads = [
       check(path(page) === '/Driver/QRShow', 'the card did not stay open behind the site');
       await site.close();
 
-      await page.evaluate(() => window.__roads.setLocale('ta-IN'));
-      for (const label of ['பெயர்', 'பணியாளர் குறியீடு', 'மொபைல் எண்', 'வாடிக்கையாளர்']) await card.getByText(label, { exact: true }).waitFor();
-      await card.getByRole('button', { name: 'எங்கள் இணையதளத்தைப் பார்வையிடவும்' }).waitFor();
+
+      // Tamil chosen at sign-in, and the card opened afresh by its address.
+      const tamil = await phone();
+      try {
+        await signInWithCode(tamil.page, base, DRIVER.mobile, 'ta-IN');
+        await tamil.page.waitForURL((u) => u.pathname === '/Driver/Attendance');
+        await tamil.page.goto(`${base}/Driver/QRShow`);
+        const tamilCard = tamil.page.locator('[data-testid="id-card"]');
+        for (const label of ['பெயர்', 'பணியாளர் குறியீடு', 'மொபைல் எண்', 'வாடிக்கையாளர்']) await tamilCard.getByText(label, { exact: true }).waitFor();
+        await tamilCard.getByRole('button', { name: 'எங்கள் இணையதளத்தைப் பார்வையிடவும்' }).waitFor();
+      } finally {
+        await tamil.context.close();
+      }
     },
   ],
   [
