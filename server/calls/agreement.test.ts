@@ -108,6 +108,15 @@ describe('the sign request', () => {
     expect([requests, agreements]).toEqual([1, 1]);
   });
 
+  it('keeps a signed agreement signed: asking again starts no second signing, and the status still reads "Y"', async () => {
+    const w = await asPartner(ME);
+    await sign(w);
+    signAtService(w.be.db, account(w), w.be.now());
+    expect(await sign(w)).toEqual({ Error: '' });
+    const counts = w.be.db.connection.prepare('SELECT (SELECT COUNT(*) FROM esign_request), (SELECT COUNT(*) FROM partner_agreement)').raw().get();
+    expect([counts, await status(w)]).toEqual([[1, 1], { IsESign: { Value: 'Y' } }]);
+  });
+
   it('refuses another partner’s ids', async () => {
     const w = await asPartner(ME);
     expect(await statusOf(w.t.call(CreatreUserAgreementSignUnsign, CreatreUserAgreementSignUnsign.inputs.make({ PartyId: 1, UserloginID: ME.userLoginId, EmailId: ME.email })))).toBe(403);
@@ -156,13 +165,13 @@ describe('reminders and the e-sign status', () => {
     expect(await status(w)).toEqual({ IsESign: { Value: 'Y' } });
   });
 
-  it('leaves the stage of a partner on the eKYC path', async () => {
+  it('moves a partner on the eKYC path from its documents stage to "AGREEMENT"/"SIGNED" too', async () => {
     const w = await asPartner(ME);
     w.be.db.table(user_login).update(ME.userLoginId, { current_stage: STAGES.ekycDocumentsVerified.stage, inner_stage: STAGES.ekycDocumentsVerified.innerStage });
     await sign(w);
     signAtService(w.be.db, account(w), w.be.now());
     expect(await status(w)).toEqual({ IsESign: { Value: 'Y' } });
-    expect(account(w).current_stage).toBe(STAGES.ekycDocumentsVerified.stage);
+    expect([account(w).current_stage, account(w).inner_stage]).toEqual([STAGES.agreementSigned.stage, STAGES.agreementSigned.innerStage]);
   });
 
   it('answers the status of the caller’s agreement only', async () => {

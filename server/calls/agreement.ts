@@ -19,7 +19,7 @@ import {
   SendNextReminderToUser,
 } from '../../src/flows/registration/blocks/DEAgreementReSend/calls.js';
 import { AGREEMENT_SIGNED, UpdateDocStatusOnly, UpdateLinkDate } from '../../src/flows/registration/screens/Agreement/calls.js';
-import { isEmailAddress } from '../../src/flows/registration/checks.js';
+import { validateEmail } from '../../src/flows/registration/checks.js';
 import { istToday } from '../../src/flows/earnings/dates.js';
 import { RENTAL_STATUS } from '../../src/flows/earnings/rental.js';
 import { NULL_DATE } from '../../src/records/schema.js';
@@ -101,7 +101,7 @@ export const agreementHandlers: readonly CallHandler[] = [
     requireOwnPartyId(s, i.PartyId);
     requireOwnUserLoginId(s, i.UserloginID);
     const email = i.EmailId.trim();
-    if (!isEmailAddress(email)) return { Error: SIGN_TEXT.email };
+    if (!validateEmail(email)) return { Error: SIGN_TEXT.email };
     const account = accountOf(env, s);
     const kind = dueKind(env.db, account, { rental: i.IsPortalRental, addendum: i.IsAddendum });
     if (!kind) return { Error: SIGN_TEXT.notDue };

@@ -186,13 +186,18 @@ function agreementById(db: AppDatabase, id: number): PartnerAgreement {
 }
 
 /**
- * Starts the e-sign of the due agreement, or keeps the one already waiting:
- * a repeated request neither writes a second agreement nor a second signing
- * request. The document is the back end's own.
+ * Starts the e-sign of the due agreement, or keeps the one already waiting
+ * or signed: a repeated request neither writes a second agreement nor a
+ * second signing request, and a signed one stays signed. The document is the
+ * back end's own.
  */
 export function startSigning(db: AppDatabase, account: user_login, kind: AgreementKind, signerEmail: string, now: Date): PartnerAgreement {
   const c = ready(db).connection;
   return db.transaction(() => {
+    const signed = c
+      .prepare(`${SELECT} WHERE user_login_id = ? AND kind = ? AND state = ? ORDER BY partner_agreement_id DESC`)
+      .get(account.user_login_id, kind, AGREEMENT_STATE.signed) as Row | undefined;
+    if (signed) return toAgreement(signed);
     const waiting = c
       .prepare(`${SELECT} WHERE user_login_id = ? AND kind = ? AND state = ? ORDER BY partner_agreement_id DESC`)
       .get(account.user_login_id, kind, AGREEMENT_STATE.sent) as Row | undefined;
@@ -234,8 +239,10 @@ export function refreshAgreement(db: AppDatabase, agreement: PartnerAgreement, n
       .connection.prepare('UPDATE partner_agreement SET state = ?, signed_at = ? WHERE partner_agreement_id = ? AND state = ?')
       .run(AGREEMENT_STATE.signed, now.toISOString(), agreement.id, AGREEMENT_STATE.sent);
     if (moved.changes > 0) {
-      if (agreement.kind === AGREEMENT_KIND.standard && !agreement.isEkyc) {
-        advanceStage(db, agreement.userLoginId, [STAGES.documentsVerified, STAGES.digiLockerVerified], STAGES.agreementSigned, now);
+      if (agreement.kind === AGREEMENT_KIND.standard) {
+        // The eKYC path signs from its own documents stage.
+        const from = agreement.isEkyc ? [STAGES.ekycDocumentsVerified] : [STAGES.documentsVerified, STAGES.digiLockerVerified];
+        advanceStage(db, agreement.userLoginId, from, STAGES.agreementSigned, now);
       }
       if (agreement.kind === AGREEMENT_KIND.rental) signAgreement(db, { partyId: agreement.partyId, userLoginId: agreement.userLoginId }, now);
     }

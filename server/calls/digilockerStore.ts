@@ -276,6 +276,28 @@ function keepDocuments(db: AppDatabase, who: { userLoginId: number; partyId: num
   return docs;
 }
 
+/**
+ * A consent given before the demo starts: a request of the partner's,
+ * consented, with the account's documents kept as the callback keeps them.
+ */
+export function seedConsentedRequest(db: AppDatabase, who: { userLoginId: number; partyId: number }, account: DigiLockerAccount, now: Date): string {
+  const requestId = `DL${randomBytes(12).toString('hex').toUpperCase()}`;
+  db.table(digilocker_request).insert(
+    fillAudit(digilocker_request.make({ user_login_id: who.userLoginId, request_id: requestId, url: '', status_tc: REQUEST_STATUS.consented }), {
+      partyId: who.partyId,
+      location: '',
+      now: dateTimeText(now),
+    }),
+  );
+  ready(db)
+    .connection.prepare(
+      `INSERT INTO digilocker_consent (request_id, user_login_id, party_id, vendor_request, state_hash, verifier, expires_at, documents, details_saved_at, match, selfie_key)
+       VALUES (?, ?, ?, ?, '', '', ?, ?, '', '', '')`,
+    )
+    .run(requestId, who.userLoginId, who.partyId, `seeded-${requestId}`, now.getTime(), JSON.stringify(keepDocuments(db, who, account, now)));
+  return requestId;
+}
+
 interface PendingConsent {
   requestId: string;
   userLoginId: number;

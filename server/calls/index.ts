@@ -17,6 +17,11 @@ import { enterpriseUserHandlers } from './enterpriseUsers.js';
 import { enterpriseUtilityHandlers } from './enterpriseUtilities.js';
 import { enterpriseWorkHandlers } from './enterpriseWork.js';
 import { earningsHandlers } from './earnings.js';
+import { ekycHandlers } from './ekyc.js';
+import { ekycDocumentHandlers } from './ekycDocuments.js';
+import { ekycRegistrationHandlers } from './ekycRegistration.js';
+import { ekycVerificationHandlers } from './ekycVerification.js';
+import { panLinkHandlers } from './panLink.js';
 import './earningsHooks.js';
 import { rentalHandlers } from './rental.js';
 import { homePageHandlers } from './homePage.js';
@@ -68,6 +73,11 @@ export const handlers: readonly CallHandler[] = [
   ...registrationFormHandlers,
   ...registrationDocumentHandlers,
   ...registrationManualHandlers,
+  ...ekycHandlers,
+  ...ekycDocumentHandlers,
+  ...ekycRegistrationHandlers,
+  ...ekycVerificationHandlers,
+  ...panLinkHandlers,
   ...agreementHandlers,
   ...receiptHandlers,
   ...trainingHandlers,

@@ -45,12 +45,29 @@ interface SignUp {
 }
 
 /** The city of a pincode of the master; undefined for one it does not hold. */
-function cityOfPincode(env: CallEnv, pincode: number): m_city | undefined {
+export function cityOfPincode(env: CallEnv, pincode: number): m_city | undefined {
   const row = env.db.table(m_pincode).find({ pincode, is_active: 'Y' })[0];
   return row ? env.db.table(m_city).get(row.m_city_id) : undefined;
 }
 
 type Checked = { ok: true; locations: number[]; email: string; emergency: string } | { ok: false; reply: { Response: Response } };
+
+/** A partner's e-mail address that is malformed (ERR010) or another partner's (ERR011); undefined when it may be kept. */
+export function refusedEmail(env: CallEnv, session: Session, email: string): { Response: Response } | undefined {
+  if (!isEmailAddress(email)) return refused('ERR010', 'The e-mail address is not valid.');
+  const taken = env.db.connection
+    .prepare('SELECT COUNT(*) FROM "user_login" WHERE lower(trim("email_id")) = lower(?) AND "party_id" <> ?')
+    .pluck()
+    .get(email, session.partyId) as number;
+  return taken > 0 ? refused('ERR011', 'The e-mail address is used by another partner.') : undefined;
+}
+
+/** An emergency number that is no mobile number (ERR001) or the partner's own (ERR040); undefined when it may be kept. */
+export function refusedEmergencyNumber(session: Session, emergency: string): { Response: Response } | undefined {
+  if (!isMobileNumber(emergency)) return refused('ERR001', 'The emergency contact number is missing or not a mobile number.');
+  if (emergency === session.userName) return refused('ERR040', 'The emergency contact number is the partner’s own.');
+  return undefined;
+}
 
 /** Everything the form checked, checked again; the first failure as the form's catalogue code. */
 function checkSignUp(i: SignUp, session: Session, env: CallEnv, city: m_city | undefined): Checked {
@@ -64,15 +81,11 @@ function checkSignUp(i: SignUp, session: Session, env: CallEnv, city: m_city | u
     return fail('ERR016', `Choose 1 to ${MAX_PREFERRED_LOCATIONS} of the city's locations, or ${ANY_AREA}.`);
   }
   const email = u.Emialid.trim();
-  if (!isEmailAddress(email)) return fail('ERR010', 'The e-mail address is not valid.');
-  const taken = env.db.connection
-    .prepare('SELECT COUNT(*) FROM "user_login" WHERE lower(trim("email_id")) = lower(?) AND "party_id" <> ?')
-    .pluck()
-    .get(email, session.partyId) as number;
-  if (taken > 0) return fail('ERR011', 'The e-mail address is used by another partner.');
+  const emailRefusal = refusedEmail(env, session, email);
+  if (emailRefusal) return { ok: false, reply: emailRefusal };
   const emergency = u.Contact.find((c) => c.ContactTC === EMERGENCY_CONTACT_TC)?.Value.trim() ?? '';
-  if (!isMobileNumber(emergency)) return fail('ERR001', 'The emergency contact number is missing or not a mobile number.');
-  if (emergency === session.userName) return fail('ERR040', 'The emergency contact number is the partner’s own.');
+  const emergencyRefusal = refusedEmergencyNumber(session, emergency);
+  if (emergencyRefusal) return { ok: false, reply: emergencyRefusal };
   const today = todayText(env);
   if (isNullDate(i.DateOfBirth) || i.DateOfBirth > today) return fail('ERR018', 'The date of birth is missing.');
   if (ageOn(i.DateOfBirth, today) < MINIMUM_AGE) return fail('ERR052', `The partner is under ${MINIMUM_AGE}.`);
@@ -81,7 +94,7 @@ function checkSignUp(i: SignUp, session: Session, env: CallEnv, city: m_city | u
 }
 
 /** The partner's one contact of a kind, written over or made. */
-function keepContact(env: CallEnv, session: Session, contact_tc: string, value: string, place: { cityId: number; pincode: string }): void {
+export function keepContact(env: CallEnv, session: Session, contact_tc: string, value: string, place: { cityId: number; pincode: string }): void {
   const table = env.db.table(contact_detail);
   const current = table.find({ party_id: session.partyId, contact_tc, is_active: 'Y' }).at(-1);
   const columns = { text_value: value, m_city_id: place.cityId, pincode: place.pincode };
@@ -130,6 +143,22 @@ export function signUp(i: SignUp, session: Session, env: CallEnv): { Response: R
   return { Response: { Code: SIGN_UP_SAVED, Status: 'Your details have been saved.' } };
 }
 
+/** `GetCityByPinCode`'s answer: the pincode's city, none for a pincode the master does not hold. */
+export function citiesOfPincode(env: CallEnv, pincode: number): { MsterPinCode: { CityId: number; CityName: string }[] } {
+  const city = cityOfPincode(env, pincode);
+  return { MsterPinCode: city ? [{ CityId: city.m_city_id, CityName: city.city_name }] : [] };
+}
+
+/** `GetAllPreferredLocationByCity`'s answer: the city's work locations. */
+export function locationsOfCity(env: CallEnv, cityId: number): { LocationMaster: { LocationId: number; LocationName: string }[] } {
+  return {
+    LocationMaster: env.db
+      .table(m_work_location)
+      .find({ m_city_id: cityId, is_active: 'Y' })
+      .map((l) => ({ LocationId: l.m_work_location_id, LocationName: l.location_name })),
+  };
+}
+
 export const registrationFormHandlers: readonly CallHandler[] = [
   getMessagesHandler(OnboardGetMessages),
 
@@ -140,17 +169,9 @@ export const registrationFormHandlers: readonly CallHandler[] = [
       .map((l) => ({ Code: l.language_code, Text: l.language_name })),
   })),
 
-  handle(GetCityByPinCode, { auth: 'partner' }, (i, _s, env) => {
-    const city = cityOfPincode(env, i.Pincode);
-    return { MsterPinCode: city ? [{ CityId: city.m_city_id, CityName: city.city_name }] : [] };
-  }),
+  handle(GetCityByPinCode, { auth: 'partner' }, (i, _s, env) => citiesOfPincode(env, i.Pincode)),
 
-  handle(GetAllPreferredLocationByCity, { auth: 'partner' }, (i, _s, env) => ({
-    LocationMaster: env.db
-      .table(m_work_location)
-      .find({ m_city_id: i.CityId, is_active: 'Y' })
-      .map((l) => ({ LocationId: l.m_work_location_id, LocationName: l.location_name })),
-  })),
+  handle(GetAllPreferredLocationByCity, { auth: 'partner' }, (i, _s, env) => locationsOfCity(env, i.CityId)),
 
   handle(User_SignUp, { auth: 'partner' }, (i, s, env) => signUp(i, s, env)),
 

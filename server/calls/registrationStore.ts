@@ -232,8 +232,11 @@ export function advanceStage(db: AppDatabase, userLoginId: number, from: readonl
   return true;
 }
 
-/** Every document of the hub accepted: the documents step is done. */
+/** Every document of the hub accepted: the documents step is done, on the upload road or the eKYC road. */
 export function completeDocumentsStep(db: AppDatabase, userLoginId: number, now: Date): boolean {
   if (!HUB_DOCUMENTS.every((code) => isAccepted(documentState(db, userLoginId, code)))) return false;
-  return advanceStage(db, userLoginId, [STAGES.mobileVerified, STAGES.formSubmitted], STAGES.documentsVerified, now);
+  return (
+    advanceStage(db, userLoginId, [STAGES.mobileVerified, STAGES.formSubmitted], STAGES.documentsVerified, now) ||
+    advanceStage(db, userLoginId, [STAGES.ekycRegistered], STAGES.ekycDocumentsVerified, now)
+  );
 }

@@ -3,7 +3,9 @@
 export interface Settings {
   /** Dialled from the help-line links ("tel:" + number). */
   readonly helpLinePhoneNumber: string;
+  /** The income-tax e-filing portal, named in the Aadhaar-PAN link methods. */
   readonly incomeTaxPortalUrl: string;
+  /** The Aadhaar portal, named in the Aadhaar-PAN link methods. */
   readonly aadhaarPortalUrl: string;
   /** The DigiLocker web site, where a partner without an account makes one. */
   readonly digiLockerUrl: string;
@@ -26,11 +28,17 @@ const str = (env: Env, key: string): string => {
   return typeof v === 'string' ? v : '';
 };
 
+/** The government's own portals, unless the build names others. */
+export const OFFICIAL_PORTALS = Object.freeze({
+  incomeTax: 'https://www.incometax.gov.in/iec/foportal/',
+  aadhaar: 'https://myaadhaar.uidai.gov.in/',
+});
+
 export function settingsFromEnv(env: Env): Settings {
   return Object.freeze({
     helpLinePhoneNumber: str(env, 'VITE_HELP_LINE_PHONE_NUMBER'),
-    incomeTaxPortalUrl: str(env, 'VITE_INCOME_TAX_PORTAL_URL'),
-    aadhaarPortalUrl: str(env, 'VITE_AADHAAR_PORTAL_URL'),
+    incomeTaxPortalUrl: str(env, 'VITE_INCOME_TAX_PORTAL_URL') || OFFICIAL_PORTALS.incomeTax,
+    aadhaarPortalUrl: str(env, 'VITE_AADHAAR_PORTAL_URL') || OFFICIAL_PORTALS.aadhaar,
     digiLockerUrl: str(env, 'VITE_DIGILOCKER_URL') || 'https://www.digilocker.gov.in/',
     operatorWebsiteUrl: str(env, 'VITE_OPERATOR_WEBSITE_URL'),
     ipLookupUrl: str(env, 'VITE_IP_LOOKUP_URL'),

@@ -21,6 +21,9 @@ export interface VideoPlayerProps {
   onPause?: () => void;
   onEnded?: () => void;
   class?: string;
+  /** Class names of the video element and of the controls that fade, beside the kit's own. */
+  videoClass?: string;
+  controlsClass?: string;
   /** Drawn inside the player beside the video, such as a status text; it does not fade. */
   children?: ComponentChildren;
 }
@@ -44,6 +47,8 @@ export function VideoPlayer({
   onPause,
   onEnded,
   class: className,
+  videoClass,
+  controlsClass,
   children,
 }: VideoPlayerProps) {
   const video = useRef<HTMLVideoElement>(null);
@@ -115,7 +120,7 @@ export function VideoPlayer({
     >
       <video
         ref={video}
-        class="ui-video__media"
+        class={cx('ui-video__media', videoClass)}
         src={src}
         poster={poster}
         title={title}
@@ -123,7 +128,7 @@ export function VideoPlayer({
         playsInline
       />
       {children}
-      <div class={cx('ui-video__controls', !controlsShown && 'ui-video__controls--hidden')}>
+      <div class={cx('ui-video__controls', controlsClass, !controlsShown && 'ui-video__controls--hidden')}>
         <button
           type="button"
           class="ui-icon-button"

@@ -72,7 +72,7 @@ function personal(db: AppDatabase, partyId: number, bloodGroup: string, emergenc
   db.table(user_personal_detail).insert(audited(user_personal_detail.make({ party_id: partyId, blood_group: bloodGroup, emergency_mobile_no: emergency, tshirt_size: 'L' })));
 }
 
-function panLink(db: AppDatabase, p: { id: number }, linked: boolean, government: GovernmentLinkState, lastDate = ''): void {
+export function panLink(db: AppDatabase, p: { id: number }, linked: boolean, government: GovernmentLinkState, lastDate = ''): void {
   db.table(user_pan_link).insert(
     audited(user_pan_link.make({ user_login_id: p.id, is_adhaar_pan_linked: linked ? 'Y' : 'N', ...(lastDate ? { last_date_to_link: lastDate } : {}) })),
   );

@@ -15,6 +15,7 @@ import './home.js';
 import './breakdown.js';
 import './profile.js';
 import './registration.js';
+import './ekyc.js';
 import './agreement.js';
 import './training.js';
 import './capture.js';

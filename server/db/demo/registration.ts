@@ -126,7 +126,7 @@ export const REGISTRATION_DEMO_PARTNERS = Object.freeze({
 } as const satisfies Record<string, RegistrationDemoPartner>);
 
 /** A picture of the document kept for a demo partner: large enough to have been read. */
-function keepPicture(db: AppDatabase, p: RegistrationDemoPartner, code: DocCode, now: Date): string {
+export function keepPicture(db: AppDatabase, p: Pick<RegistrationDemoPartner, 'partyId' | 'userLoginId'>, code: DocCode, now: Date): string {
   const [w, h] = code === DOC.Selfie ? [320, 320] : [640, 400];
   const stored = putFile(db.connection, { ownerPartyId: p.partyId, fileName: code, base64: pngBase64(w, h), allow: ['image'], now });
   if (!stored.ok) throw new Error(`the demo picture of ${code} was refused: ${stored.message}`);
@@ -135,7 +135,7 @@ function keepPicture(db: AppDatabase, p: RegistrationDemoPartner, code: DocCode,
 }
 
 /** The details a demo partner's accepted document holds, as the forms would have left them. */
-function acceptedDetails(p: RegistrationDemoPartner, code: DocCode, dmsKey: string): Record<string, string> {
+export function acceptedDetails(p: Pick<RegistrationDemoPartner, 'identity'>, code: DocCode, dmsKey: string): Record<string, string> {
   const id = p.identity;
   const licence = { DLNumber: id.licenceNumber, DateOfBirth: isoDate(id.dateOfBirth), Issuedate: isoDate(id.licenceIssueDate) };
   switch (code) {

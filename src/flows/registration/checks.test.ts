@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ageOn, checkUID, formDate, isEmailAddress, isLicenceNumber, isoDate, validateIFSC, validatePancard, verhoeffDigit } from './checks.js';
+import { ageOn, checkUID, formDate, isEmailAddress, isLicenceNumber, isoDate, validateEmail, validateIFSC, validatePancard, verhoeffDigit } from './checks.js';
 
 describe('the identity checks', () => {
   it.each([
@@ -26,6 +26,8 @@ describe('the identity checks', () => {
     [isLicenceNumber, 'K01 2019', false],
     [isEmailAddress, 'ravi@example.com', true],
     [isEmailAddress, 'ravi@example', false],
+    [validateEmail, 'ravi@example.com', true],
+    [validateEmail, 'ravi@@example.com', false],
   ])('%o %s: %s', (check, value, ok) => {
     expect(check(value)).toBe(ok);
   });

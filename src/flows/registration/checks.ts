@@ -78,6 +78,11 @@ export function isEmailAddress(value: string): boolean {
   return value.length <= 100 && EMAIL_PATTERN.test(value);
 }
 
+/** `validateEmail`: the e-mail check of the phone module's common script. */
+export function validateEmail(email: string): boolean {
+  return isEmailAddress(email);
+}
+
 /** A licence number without its blanks and hyphens, in capitals. */
 export function normalLicenceNumber(value: string): string {
   return value.toUpperCase().replace(/[\s-]/g, '');

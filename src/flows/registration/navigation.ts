@@ -6,6 +6,7 @@ import { signal } from '@preact/signals';
 import type { ReadonlySignal } from '@preact/signals';
 import type { AppContext } from '../../runtime/context.js';
 import { DEFAULT_TRANSITION, SCREEN_MODULE } from '../../runtime/router.js';
+import type { GoOptions } from '../../runtime/router.js';
 import type { Scope } from '../../runtime/scope.js';
 
 /** Screens of other flows the registration flow opens. */
@@ -18,10 +19,10 @@ export const OTHER_SCREENS = Object.freeze({
   DigilockerInstruction: 'DigilockerInstruction',
 });
 
-export function openScreen(ctx: Pick<AppContext, 'nav'>, name: string, params: Record<string, unknown> = {}): void {
+export function openScreen(ctx: Pick<AppContext, 'nav'>, name: string, params: Record<string, unknown> = {}, options: GoOptions = {}): void {
   const def = ctx.nav.screenNamed(name);
-  if (def) ctx.nav.go(def, params, { transition: DEFAULT_TRANSITION });
-  else ctx.nav.goTo(`/${SCREEN_MODULE}/${name}`, { transition: DEFAULT_TRANSITION });
+  if (def) ctx.nav.go(def, params, { transition: DEFAULT_TRANSITION, ...options });
+  else ctx.nav.goTo(`/${SCREEN_MODULE}/${name}`, { transition: DEFAULT_TRANSITION, ...options });
 }
 
 /**

@@ -11,6 +11,8 @@ export interface RoadHooks {
   screens(): { name: string; path: string; flow: string }[];
   setLocale(code: string): void;
   goTo(address: string, inMemory?: Record<string, unknown>): void;
+  /** The phone's hardware back button: whether a screen took it. */
+  back(): boolean;
   /** The texts the app's own code reader finds in the pictures `selector` names (the QR codes on screen). */
   readCodes(selector: string): Promise<string[]>;
 }
@@ -38,6 +40,7 @@ export function installRoadHooks(runtime: Runtime, screens: readonly ScreenDef<a
       runtime.ctx.locale.value = code;
     },
     goTo: (address, inMemory) => runtime.ctx.nav.goTo(address, { inMemory }),
+    back: () => runtime.ctx.nav.hardwareBack(),
     async readCodes(selector) {
       const found: string[] = [];
       for (const img of document.querySelectorAll<HTMLImageElement>(selector)) {

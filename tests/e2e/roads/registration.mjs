@@ -22,7 +22,7 @@ export const handlerModules = ['tests/e2e/roads/registrationSignIn.ts'];
 const path = (page) => new URL(page.url()).pathname;
 
 /** A grey PNG of the given size, as a gallery pick. */
-function png(width, height) {
+export function png(width, height) {
   const chunk = (type, data) => {
     const head = Buffer.alloc(8);
     head.writeUInt32BE(data.length, 0);

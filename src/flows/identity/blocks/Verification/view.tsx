@@ -17,9 +17,9 @@ const ICON = { done: '✓', due: '○', blocked: '✕' } as const;
 // The tiles look like the upload hub's rows.
 const ROW = { done: 'accepted', due: 'todo', blocked: 'failed' } as const;
 
-/** The tiles and popups of a verification block, whichever path's model runs it. */
-export function VerificationBody({ ctx, m }: { ctx: AppContext; m: VerificationModel }) {
-  const t = verificationTexts.in(ctx.locale.value);
+/** The tiles and popups of a verification block, whichever path's model runs it, in the block's own texts. */
+export function VerificationBody({ ctx, m, texts = verificationTexts }: { ctx: AppContext; m: VerificationModel; texts?: typeof verificationTexts }) {
+  const t = texts.in(ctx.locale.value);
   const taps: Partial<Record<TileKey, () => Promise<void>>> = { licence: m.OnClickDL, bank: m.OnClickChequeBlock, selfie: m.OnClickProfilePicture };
   return (
     <section class="idv-verification" aria-label={t.intro}>

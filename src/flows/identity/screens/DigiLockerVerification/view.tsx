@@ -4,6 +4,7 @@ import { HelpPhone } from '../../../../services/blocks/HelpPhone/view.js';
 import { Block_CheckUserSession } from '../../../../shell/blocks/Block_CheckUserSession/view.js';
 import { Menu } from '../../../../shell/blocks/Menu/view.js';
 import { Layout } from '../../../../shell/layouts/Layout/view.js';
+import { EKYCDigiVerification } from '../../blocks/EKYCDigiVerification/view.js';
 import { Verification } from '../../blocks/Verification/view.js';
 import { createDigiLockerVerification } from './model.js';
 import type { DIGILOCKER_VERIFICATION_PARAMS } from './params.js';
@@ -14,10 +15,11 @@ export function DigiLockerVerification({ ctx, params }: ScreenProps<typeof DIGIL
   const m = useModel(() => createDigiLockerVerification(ctx, params));
   const t = digiLockerVerificationTexts.in(ctx.locale.value);
   const d = ctx.clientVariables.Driver;
+  const Block = m.IsEKYC ? EKYCDigiVerification : Verification;
   return (
     <Layout ctx={ctx} title={t.heading} menu={<Menu ctx={ctx} />} helpPhone={<HelpPhone ctx={ctx} />} OnPullToRefresh={m.LayoutOnPullToRefresh}>
-      {m.IsReady.value && !m.IsEKYC && (
-        <Verification
+      {m.IsReady.value && (
+        <Block
           ctx={ctx}
           RequestId={d.CurrentRequestId}
           PartyId={d.PartyId}
@@ -25,7 +27,7 @@ export function DigiLockerVerification({ ctx, params }: ScreenProps<typeof DIGIL
           IsRedirection={params.IsRedirection}
           HasHelperRole={m.HasHelperRole}
           RedirectToNextPage={m.VerificationRedirectToNextPage}
-          RedirectToRegistrationPage={m.VerificationRedirectToRegistrationPage}
+          RedirectToRegistrationPage={m.IsEKYC ? m.EKYCRedirectToRegistrationPage : m.VerificationRedirectToRegistrationPage}
           RedirectToInstruction={m.VerificationRedirectToInstruction}
           RedirectToChequeManual={m.VerificationRedirectToChequeManual}
           RedirectToSelfieTips={m.RedirectToSelfieTips}

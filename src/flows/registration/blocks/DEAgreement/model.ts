@@ -13,7 +13,7 @@ import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
 import type { InputCopies } from '../../../../services/blocks/inputs.js';
 import { readStoredLanguage } from '../../../../services/language.js';
 import { fetchMessages, pickMessage } from '../../../../services/messages.js';
-import { isEmailAddress } from '../../checks.js';
+import { validateEmail } from '../../checks.js';
 import { bindChanged, valuesOf } from '../bindInputs.js';
 import {
   AGREEMENT_MESSAGE_CODES,
@@ -245,7 +245,7 @@ export function createDEAgreement(ctx: AppContext, inputs: Partial<DEAgreementIn
   void scope.run(() => ctx.call(GetDLTRStatus, carried(copies, s)));
   void scope.run(() => fetchAgreement(ctx, copies, s));
 
-  const EmailValid = computed(() => isEmailAddress(s.EmailInput.value.trim()));
+  const EmailValid = computed(() => validateEmail(s.EmailInput.value.trim()));
   const CanSign = computed(() => s.IsScrollEnd.value && s.Consent.value && EmailValid.value && !s.signing.value && s.Base64.value !== '');
 
   return {

@@ -4,6 +4,7 @@ export const deAgreementReSendTexts = texts({
   'en-US': {
     heading: 'Sign your agreement',
     sentTo: 'The link to sign your agreement has been sent to:',
+    sentToYours: 'The link to sign your agreement has been sent to your e-mail address.',
     howTo: 'Open the link and sign there. This page moves on by itself once the agreement is signed.',
     pull: 'Signed already? Pull down to check.',
     resend: 'Send the reminder again',
@@ -12,6 +13,7 @@ export const deAgreementReSendTexts = texts({
   'hi-IN': {
     heading: 'अपना एग्रीमेंट साइन करें',
     sentTo: 'एग्रीमेंट साइन करने का लिंक इस पते पर भेजा गया है:',
+    sentToYours: 'एग्रीमेंट साइन करने का लिंक आपके ई-मेल पते पर भेजा गया है।',
     howTo: 'लिंक खोलकर वहीं साइन करें। एग्रीमेंट साइन होते ही यह पेज अपने आप आगे बढ़ जाएगा।',
     pull: 'साइन कर दिया? जाँचने के लिए नीचे खींचें।',
     resend: 'रिमाइंडर फिर से भेजें',
@@ -20,6 +22,7 @@ export const deAgreementReSendTexts = texts({
   'kn-IN': {
     heading: 'ನಿಮ್ಮ ಒಪ್ಪಂದಕ್ಕೆ ಸಹಿ ಮಾಡಿ',
     sentTo: 'ಒಪ್ಪಂದಕ್ಕೆ ಸಹಿ ಮಾಡುವ ಲಿಂಕ್ ಅನ್ನು ಈ ವಿಳಾಸಕ್ಕೆ ಕಳುಹಿಸಲಾಗಿದೆ:',
+    sentToYours: 'ಒಪ್ಪಂದಕ್ಕೆ ಸಹಿ ಮಾಡುವ ಲಿಂಕ್ ಅನ್ನು ನಿಮ್ಮ ಇ-ಮೇಲ್ ವಿಳಾಸಕ್ಕೆ ಕಳುಹಿಸಲಾಗಿದೆ.',
     howTo: 'ಲಿಂಕ್ ತೆರೆದು ಅಲ್ಲೇ ಸಹಿ ಮಾಡಿ. ಒಪ್ಪಂದಕ್ಕೆ ಸಹಿಯಾದ ತಕ್ಷಣ ಈ ಪುಟ ತಾನಾಗಿಯೇ ಮುಂದುವರಿಯುತ್ತದೆ.',
     pull: 'ಈಗಾಗಲೇ ಸಹಿ ಮಾಡಿದ್ದೀರಾ? ಪರಿಶೀಲಿಸಲು ಕೆಳಗೆ ಎಳೆಯಿರಿ.',
     resend: 'ಜ್ಞಾಪನೆಯನ್ನು ಮತ್ತೆ ಕಳುಹಿಸಿ',
@@ -28,6 +31,7 @@ export const deAgreementReSendTexts = texts({
   'mr-IN': {
     heading: 'तुमच्या करारावर सही करा',
     sentTo: 'करारावर सही करण्याची लिंक या पत्त्यावर पाठवली आहे:',
+    sentToYours: 'करारावर सही करण्याची लिंक तुमच्या ई-मेल पत्त्यावर पाठवली आहे.',
     howTo: 'लिंक उघडा आणि तिथेच सही करा. करारावर सही होताच हे पान आपोआप पुढे जाईल.',
     pull: 'सही केली आहे? तपासण्यासाठी खाली ओढा.',
     resend: 'स्मरणपत्र पुन्हा पाठवा',
@@ -36,6 +40,7 @@ export const deAgreementReSendTexts = texts({
   'ta-IN': {
     heading: 'உங்கள் ஒப்பந்தத்தில் கையொப்பமிடுங்கள்',
     sentTo: 'ஒப்பந்தத்தில் கையொப்பமிடும் இணைப்பு இந்த முகவரிக்கு அனுப்பப்பட்டுள்ளது:',
+    sentToYours: 'ஒப்பந்தத்தில் கையொப்பமிடும் இணைப்பு உங்கள் மின்னஞ்சல் முகவரிக்கு அனுப்பப்பட்டுள்ளது.',
     howTo: 'இணைப்பைத் திறந்து அங்கேயே கையொப்பமிடுங்கள். ஒப்பந்தம் கையொப்பமானதும் இந்தப் பக்கம் தானாகவே தொடரும்.',
     pull: 'ஏற்கெனவே கையொப்பமிட்டீர்களா? சரிபார்க்கக் கீழே இழுக்கவும்.',
     resend: 'நினைவூட்டலை மீண்டும் அனுப்பு',
@@ -44,6 +49,7 @@ export const deAgreementReSendTexts = texts({
   'te-IN': {
     heading: 'మీ ఒప్పందంపై సంతకం చేయండి',
     sentTo: 'ఒప్పందంపై సంతకం చేసే లింక్ ఈ చిరునామాకు పంపబడింది:',
+    sentToYours: 'ఒప్పందంపై సంతకం చేసే లింక్ మీ ఇ-మెయిల్ చిరునామాకు పంపబడింది.',
     howTo: 'లింక్‌ను తెరిచి అక్కడే సంతకం చేయండి. ఒప్పందంపై సంతకం కాగానే ఈ పేజీ దానంతట అదే ముందుకు వెళ్తుంది.',
     pull: 'ఇప్పటికే సంతకం చేశారా? తనిఖీ చేయడానికి కిందికి లాగండి.',
     resend: 'రిమైండర్‌ను మళ్లీ పంపండి',

@@ -19,10 +19,17 @@ export function DEAgreementReSend({ ctx, Esign, ...inputs }: DEAgreementReSendPr
     <section class="agr-block">
       <h2>{t.heading}</h2>
       <div class="agr-card">
-        <p>{t.sentTo}</p>
-        <p>
-          <strong data-testid="esign-email">{inputs.EmailId}</strong>
-        </p>
+        {/* The address travels in memory: a reload of the page leaves it out. */}
+        {inputs.EmailId ? (
+          <>
+            <p>{t.sentTo}</p>
+            <p>
+              <strong data-testid="esign-email">{inputs.EmailId}</strong>
+            </p>
+          </>
+        ) : (
+          <p>{t.sentToYours}</p>
+        )}
         <p>{t.howTo}</p>
       </div>
       <p class="agr-muted">{t.pull}</p>

@@ -18,17 +18,20 @@ export const GetAllLanguage = dataAction('QV_PHONE_CW', 'GetAllLanguage', {
   outputs: { Language: list(LanguageData) },
 });
 
-export const GetCityByPinCode = serverAction('QV_PHONE_CW', 'GetCityByPinCode', {
-  ...PLACE,
-  inputs: { Pincode: integer() },
-  outputs: { MsterPinCode: list(PinCodeMasterAdd) },
-});
+/** A form's pincode look-ups at its own place: the pincode's city, and the city's work locations. */
+export function placeLookupsAt(flow: string, block: string) {
+  const place = { flow, block };
+  return Object.freeze({
+    GetCityByPinCode: serverAction('QV_PHONE_CW', 'GetCityByPinCode', { ...place, inputs: { Pincode: integer() }, outputs: { MsterPinCode: list(PinCodeMasterAdd) } }),
+    GetAllPreferredLocationByCity: serverAction('QV_PHONE_CW', 'GetAllPreferredLocationByCity', {
+      ...place,
+      inputs: { CityId: integer() },
+      outputs: { LocationMaster: list(LocationMaster) },
+    }),
+  });
+}
 
-export const GetAllPreferredLocationByCity = serverAction('QV_PHONE_CW', 'GetAllPreferredLocationByCity', {
-  ...PLACE,
-  inputs: { CityId: integer() },
-  outputs: { LocationMaster: list(LocationMaster) },
-});
+export const { GetCityByPinCode, GetAllPreferredLocationByCity } = placeLookupsAt(PLACE.flow, PLACE.block);
 
 /**
  * Saves the registration. `DateOfBirth` travels beside the record, which has

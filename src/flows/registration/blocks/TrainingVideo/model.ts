@@ -1,34 +1,63 @@
 // QV_PHONE_CW.TrainingVideoQuestions.TrainingVideo: one video of the list.
-// The kit's player plays it (one video at a time on the page, controls that
-// fade 3 seconds after the last tap, the turned full-screen look); this block
-// keeps what the list reads of it: whether it was played to its end.
+// The kit's player does the playing (one video at a time on the page,
+// controls that fade 3 seconds after the last tap, the turned full-screen
+// look); this block keeps what the list reads of it, whether it was played
+// to its end, and the player's own flags.
 import { signal } from '@preact/signals';
 import type { ReadonlySignal } from '@preact/signals';
 import { raise } from '../../../../services/blocks/inputs.js';
 
 export interface TrainingVideoEvents {
-  /** The video has been played to its end. */
+  /** The video has been played to its end (raised once). */
   Ended?: (VideoId: string) => unknown;
 }
 
 export interface TrainingVideoModel {
+  /** The fading controls are set up (by the first use of the play control). */
+  readonly isAutoHideInitialized: ReadonlySignal<boolean>;
+  /** The end of the video is watched for. */
+  readonly IsListenerIntialize: ReadonlySignal<boolean>;
   readonly IsVideoPlayed: ReadonlySignal<boolean>;
   readonly IsLandscape: ReadonlySignal<boolean>;
+  /** The play and pause control was used; the kit's player plays or pauses. */
+  PlayPauseOnclick(): void;
+  initializeAutoHideElements(): void;
+  /** Whether the video has been played to its end, as last seen. */
+  DetectVideoPlayback(): boolean;
   LandscapeOnClick(landscape: boolean): void;
-  DetectVideoPlayback(): Promise<void>;
+  /** The player's end: the status turns "Ended" and the list hears of it once. */
+  VideoEnded(): Promise<void>;
   dispose(): void;
 }
 
 export function createTrainingVideo(inputs: { VideoId: string }, events: TrainingVideoEvents = {}): TrainingVideoModel {
+  const isAutoHideInitialized = signal(false);
+  const IsListenerIntialize = signal(false);
   const IsVideoPlayed = signal(false);
   const IsLandscape = signal(false);
+  const initializeAutoHideElements = () => {
+    if (!isAutoHideInitialized.peek()) isAutoHideInitialized.value = true;
+  };
+  const DetectVideoPlayback = () => {
+    IsListenerIntialize.value = true;
+    return IsVideoPlayed.peek();
+  };
   return {
+    isAutoHideInitialized,
+    IsListenerIntialize,
     IsVideoPlayed,
     IsLandscape,
+    PlayPauseOnclick() {
+      initializeAutoHideElements();
+      DetectVideoPlayback();
+    },
+    initializeAutoHideElements,
+    DetectVideoPlayback,
     LandscapeOnClick(landscape) {
       IsLandscape.value = landscape;
     },
-    async DetectVideoPlayback() {
+    async VideoEnded() {
+      if (IsVideoPlayed.peek()) return;
       IsVideoPlayed.value = true;
       await raise(events.Ended, inputs.VideoId);
     },

@@ -16,9 +16,20 @@ export function TrainingVideo({ VideoId, URL, StatusText, Ended }: TrainingVideo
   const onEnded = useRef(Ended);
   onEnded.current = Ended;
   const m = useModel(() => createTrainingVideo({ VideoId }, { Ended: (id) => onEnded.current?.(id) }));
+  const landscape = m.IsLandscape.value;
   return (
     <div class={`agr-video video-wrapper custom_vid_elem_${VideoId}`} data-video-id={VideoId}>
-      <VideoPlayer src={URL} landscape={m.IsLandscape.value} onLandscapeChange={m.LandscapeOnClick} onEnded={() => void m.DetectVideoPlayback()} />
+      <VideoPlayer
+        src={URL}
+        class={landscape ? 'landscape' : undefined}
+        videoClass={`video_element_${VideoId}`}
+        controlsClass="hideelements"
+        landscape={landscape}
+        onLandscapeChange={m.LandscapeOnClick}
+        onPlay={m.PlayPauseOnclick}
+        onPause={m.PlayPauseOnclick}
+        onEnded={() => void m.VideoEnded()}
+      />
       <span class="video_status_text" role="status">
         {StatusText}
       </span>

@@ -32,7 +32,7 @@ export function TrainingVideoData({ ctx, RedirectToQuestionAnswers, ...inputs }:
         />
       ))}
       {m.Loaded.value && videos.length === 0 && <p class="agr-muted">{t.none}</p>}
-      <Button block disabled={!m.CanProceed.value} onClick={() => m.ProceedVideoProgress()}>
+      <Button block class="agr-proceed" disabled={!m.CanProceed.value} onClick={() => m.ProceedVideoProgress()}>
         {t.proceed}
       </Button>
       <Loader ctx={ctx} Isshowpopup={m.IsLoader.value} />

@@ -7,30 +7,30 @@ import { dataAction } from '../../../../runtime/calls.js';
 import { OnboardStatus } from '../../../../services/records/onboarding.js';
 
 const PLACE = { flow: 'RegistrationNew', block: 'UploadDocumentsMain' } as const;
-const IDS = { UserloginId: integer(), PartyId: integer() };
+/** The partner's ids, which every hub fetch carries. */
+export const HUB_IDS = { UserloginId: integer(), PartyId: integer() };
 
-export const GetUserEmail = dataAction('QV_PHONE_CW', 'GetUserEmail', {
-  ...PLACE,
-  inputs: IDS,
-  outputs: { EmailId: text() },
-});
+/** The e-mail and catalogue fetches a hub makes, at its own place. */
+export function hubCallsAt(flow: string, block: string) {
+  const place = { flow, block };
+  return Object.freeze({
+    GetUserEmail: dataAction('QV_PHONE_CW', 'GetUserEmail', { ...place, inputs: HUB_IDS, outputs: { EmailId: text() } }),
+    GetMessages: dataAction('QV_PHONE_CW', 'GetMessages', { ...place, variables: { LanguageCode: text() }, outputs: { List: list(Message) } }),
+  });
+}
+
+export const { GetUserEmail, GetMessages } = hubCallsAt(PLACE.flow, PLACE.block);
 
 /** The partner's documents in the hub's order, and whether each may be typed in by hand. */
 export const FetchDocumentsData = dataAction('QV_PHONE_CW', 'FetchDocumentsData', {
   ...PLACE,
-  inputs: IDS,
+  inputs: HUB_IDS,
   outputs: { DocumentsData: list(DocumentData), DocumentManualFlags: list(DocumentManualFlag) },
-});
-
-export const GetMessages = dataAction('QV_PHONE_CW', 'GetMessages', {
-  ...PLACE,
-  variables: { LanguageCode: text() },
-  outputs: { List: list(Message) },
 });
 
 export const FetchUserOnboardStage = dataAction('QV_PHONE_CW', 'FetchUserOnboardStage', {
   ...PLACE,
-  inputs: IDS,
+  inputs: HUB_IDS,
   outputs: { Record: nested(OnboardStatus) },
 });
 

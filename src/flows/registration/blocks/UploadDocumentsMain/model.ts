@@ -15,9 +15,10 @@ import type { InputCopies } from '../../../../services/blocks/inputs.js';
 import { readStoredLanguage } from '../../../../services/language.js';
 import { pickMessage } from '../../../../services/messages.js';
 import { DLEssential, ManualRequiredValues } from '../../../../services/records/kyc.js';
+import type { OnboardStatus } from '../../../../services/records/onboarding.js';
 import { DOC, hasManualForm } from '../../documents.js';
-import { FetchDocumentsData, FetchUserOnboardStage, GetMessages, GetUserEmail, HUB_MESSAGE_CODES } from './calls.js';
-import { allAccepted, rowAction } from './rows.js';
+import { FetchDocumentsData, FetchUserOnboardStage, GetMessages, GetUserEmail, type hubCallsAt } from './calls.js';
+import { allAccepted, DOCUMENT_ROWS, rowAction, rowDocument, type HubRow } from './rows.js';
 
 export const PANELS = Object.freeze({ list: 'MainContainer', review: 'ReviewPhotoContainer', manual: 'ManualEntry' } as const);
 export type Panel = (typeof PANELS)[keyof typeof PANELS];
@@ -26,6 +27,63 @@ export const TITLES = Object.freeze({ list: 'Verification', review: 'Review your
 export const MANUAL_SUCCESS_TEXT = 'Manual Entry Successfull.';
 /** The inner stage at which the documents step is done. */
 export const DOCUMENTS_DONE_STAGE = 'VERIFIED';
+
+/** The partner's ids, as the hub's fetches carry them. */
+export interface HubIds {
+  UserloginId: number;
+  PartyId: number;
+}
+
+/** What the hub shows of its documents: each with its state, and whether it may be typed in. */
+export interface HubDocuments {
+  DocumentsData: readonly DocumentData[];
+  DocumentManualFlags: readonly DocumentManualFlag[];
+}
+
+/**
+ * How a hub works: the upload road's (`UPLOAD_HUB`) or the eKYC road's.
+ * The steps are the same; the hubs differ in their calls, in the `IsEKYC`
+ * they give their blocks, in their rows, in what ends the step and in which
+ * popup a refusal opens.
+ */
+export interface HubConfig {
+  /** The block's name, for the log. */
+  readonly name: string;
+  readonly IsEKYC: boolean;
+  /** The Aadhaar front's form starts from what the last reading found. */
+  readonly prefillAadharFront: boolean;
+  readonly rows: readonly HubRow[];
+  fetchEmail(ctx: AppContext, ids: HubIds): Promise<string>;
+  fetchDocuments(ctx: AppContext, ids: HubIds): Promise<HubDocuments>;
+  fetchMessages(ctx: AppContext, LanguageCode: Locale): Promise<readonly Message[]>;
+  /**
+   * The stage, where it decides that the step is done ("VERIFIED" as inner
+   * stage); without it, every document accepted on a fetch does.
+   */
+  fetchStage?(ctx: AppContext, ids: HubIds): Promise<OnboardStatus>;
+  /** Which popup a refusal opens: of an upload (once the document is out of readings, or not) or of a form. */
+  popupFor(refused: 'upload' | 'form', outOfReadings: boolean): 'plain' | 'call';
+}
+
+/** A hub's e-mail and catalogue fetches, through the calls at its place. */
+export function hubFetchers(calls: ReturnType<typeof hubCallsAt>): Pick<HubConfig, 'fetchEmail' | 'fetchMessages'> {
+  return {
+    fetchEmail: async (ctx, inputs) => (await ctx.call(calls.GetUserEmail, { inputs, variables: {} })).EmailId,
+    fetchMessages: async (ctx, LanguageCode) => (await ctx.call(calls.GetMessages, { inputs: {}, variables: { LanguageCode } })).List,
+  };
+}
+
+/** The upload road's hub. */
+export const UPLOAD_HUB: HubConfig = Object.freeze({
+  name: 'UploadDocumentsMain',
+  IsEKYC: false,
+  prefillAadharFront: true,
+  rows: DOCUMENT_ROWS,
+  ...hubFetchers({ GetUserEmail, GetMessages }),
+  fetchDocuments: (ctx: AppContext, inputs: HubIds) => ctx.call(FetchDocumentsData, { inputs, variables: {} }),
+  fetchStage: async (ctx: AppContext, inputs: HubIds) => (await ctx.call(FetchUserOnboardStage, { inputs, variables: {} })).Record,
+  popupFor: (refused: 'upload' | 'form') => (refused === 'form' ? 'call' : 'plain'),
+});
 
 export interface UploadDocumentsMainInputs {
   /** Flipped by the host's back arrow: every change takes the hub back to its list. */
@@ -42,6 +100,8 @@ export interface UploadDocumentsMainInputs {
   /** The partner's login name, the mobile number. */
   Username: string;
   HasHelperRole: boolean;
+  /** Open on the manual-entry panel instead of the list. */
+  OpenManualEntry: boolean;
 }
 
 export interface UploadDocumentsMainEvents {
@@ -52,6 +112,7 @@ export interface UploadDocumentsMainEvents {
 }
 
 interface Hub {
+  readonly config: HubConfig;
   readonly ctx: AppContext;
   readonly scope: Scope;
   readonly copies: InputCopies<UploadDocumentsMainInputs>;
@@ -79,6 +140,7 @@ interface Hub {
 }
 
 export interface UploadDocumentsMainModel {
+  readonly config: HubConfig;
   /** The context the hub's own blocks run in: their failures come to the hub first. */
   readonly blockCtx: AppContext;
   readonly ContainerId: ReadonlySignal<Panel>;
@@ -113,6 +175,7 @@ export interface UploadDocumentsMainModel {
 }
 
 const docOf = (h: Hub, code: string) => h.Documents.peek().find((d) => d.FileName === code);
+const idsOf = (h: Hub): HubIds => ({ UserloginId: h.copies.values.UserloginId.peek(), PartyId: h.copies.values.PartyId.peek() });
 
 async function showPanel(h: Hub, panel: Panel, title: string): Promise<void> {
   h.ContainerId.value = panel;
@@ -121,26 +184,28 @@ async function showPanel(h: Hub, panel: Panel, title: string): Promise<void> {
 
 /** The documents; with every row accepted, the completion check follows unless the caller runs it. */
 async function fetchDocuments(h: Hub, check = true): Promise<void> {
-  const v = h.copies.values;
-  const answer = await h.ctx.call(FetchDocumentsData, { inputs: { UserloginId: v.UserloginId.peek(), PartyId: v.PartyId.peek() }, variables: {} });
+  const answer = await h.config.fetchDocuments(h.ctx, idsOf(h));
   h.Documents.value = answer.DocumentsData;
   h.ManualFlags.value = answer.DocumentManualFlags;
   if (check && allAccepted(answer.DocumentsData)) await completionCheck(h);
 }
 
 async function fetchEmail(h: Hub): Promise<void> {
-  const v = h.copies.values;
-  h.EmailId.value = (await h.ctx.call(GetUserEmail, { inputs: { UserloginId: v.UserloginId.peek(), PartyId: v.PartyId.peek() }, variables: {} })).EmailId;
+  h.EmailId.value = await h.config.fetchEmail(h.ctx, idsOf(h));
 }
 
-/** The stage fetched anew: "VERIFIED" as inner stage ends the step. The overlay is down again however it ends. */
+/**
+ * The step is done: the stage fetched anew reads "VERIFIED" as inner stage,
+ * or, for a hub that reads no stage, the documents last fetched are all
+ * accepted. The overlay is down again however it ends.
+ */
 async function completionCheck(h: Hub): Promise<void> {
   if (h.redirected) return;
-  const v = h.copies.values;
+  const { fetchStage } = h.config;
   h.IsLoading.value = true;
   try {
-    const { Record } = await h.ctx.call(FetchUserOnboardStage, { inputs: { UserloginId: v.UserloginId.peek(), PartyId: v.PartyId.peek() }, variables: {} });
-    if (Record.InternalStage !== DOCUMENTS_DONE_STAGE || h.redirected) return;
+    const done = fetchStage ? (await fetchStage(h.ctx, idsOf(h))).InternalStage === DOCUMENTS_DONE_STAGE : allAccepted(h.Documents.peek());
+    if (!done || h.redirected) return;
     h.redirected = true;
     await raise(h.events.RedirectToNextPage);
   } finally {
@@ -148,7 +213,10 @@ async function completionCheck(h: Hub): Promise<void> {
   }
 }
 
-async function documentOnClick(h: Hub, code: string): Promise<void> {
+/** A tap on a row: the row's first document not yet accepted. */
+async function documentOnClick(h: Hub, rowCode: string): Promise<void> {
+  const row = h.config.rows.find((r) => r.code === rowCode);
+  const code = row ? rowDocument(row, h.Documents.peek()) : rowCode;
   const action = rowAction(code, docOf(h, code));
   if (action === 'none') return;
   if (action === 'selfieTips') return raise(h.events.RedirectToSelfietips);
@@ -182,7 +250,7 @@ async function imageOnClick(h: Hub): Promise<void> {
     failure = e instanceof Error ? e.message : String(e);
   }
   if (failure !== '') {
-    h.ctx.log.error('UploadDocumentsMain.ImageOnClick', failure);
+    h.ctx.log.error(`${h.config.name}.ImageOnClick`, failure);
     h.ctx.feedback.error(failure);
     h.IsLoading.value = false;
     return;
@@ -238,9 +306,11 @@ async function manualSuccess(h: Hub, IsDrivingLicenceFrontSuccess: boolean): Pro
   await reviewUploadSuccess(h, true, ManualRequiredValues.create());
 }
 
-function showError(h: Hub, text: string, withCall: boolean): void {
+function showError(h: Hub, text: string, refused: 'upload' | 'form'): void {
   h.ErrorMessage.value = text !== '' ? text : pickMessage(h.Messagelist.peek(), 'ERR004', h.LanguageCode.peek());
-  if (withCall) h.IsCallError.value = true;
+  const code = h.CurrentDocumentType.peek();
+  const outOfReadings = rowAction(code, docOf(h, code)) === 'form';
+  if (h.config.popupFor(refused, outOfReadings) === 'call') h.IsCallError.value = true;
   else h.IsError.value = true;
 }
 
@@ -261,8 +331,7 @@ async function parametersChanged(h: Hub, arrowChanged: boolean): Promise<void> {
   }
   await fetchDocuments(h);
   await fetchEmail(h);
-  const v = h.copies.values;
-  await h.ctx.call(FetchUserOnboardStage, { inputs: { UserloginId: v.UserloginId.peek(), PartyId: v.PartyId.peek() }, variables: {} });
+  await h.config.fetchStage?.(h.ctx, idsOf(h));
 }
 
 function start(h: Hub): Promise<unknown> {
@@ -270,8 +339,10 @@ function start(h: Hub): Promise<unknown> {
   const language = scope.run(async () => {
     // The stored language is the page's too: the host's heading speaks it after a fresh start.
     h.LanguageCode.value = await readStoredLanguage(ctx, { defaultMax: 1, setLocale: true });
-    h.Messagelist.value = (await ctx.call(GetMessages, { inputs: {}, variables: { LanguageCode: h.LanguageCode.peek() } })).List;
+    h.Messagelist.value = await h.config.fetchMessages(ctx, h.LanguageCode.peek());
   });
+  // Asked to open on the manual-entry panel: shown at once, no title raised.
+  if (h.copies.values.OpenManualEntry.peek()) h.ContainerId.value = PANELS.manual;
   const code = h.copies.values.FileName.peek();
   const returned = scope.run(async () => {
     // Back from the capture road with a document read: its form, prefilled.
@@ -288,6 +359,16 @@ export function createUploadDocumentsMain(
   inputs: Partial<UploadDocumentsMainInputs> = {},
   events: UploadDocumentsMainEvents = {},
 ): UploadDocumentsMainModel {
+  return createUploadHub(ctx, UPLOAD_HUB, inputs, events);
+}
+
+/** A document hub of either road, as `config` says. */
+export function createUploadHub(
+  ctx: AppContext,
+  config: HubConfig,
+  inputs: Partial<UploadDocumentsMainInputs> = {},
+  events: UploadDocumentsMainEvents = {},
+): UploadDocumentsMainModel {
   const scope = ctx.scope();
   const defaults: UploadDocumentsMainInputs = {
     IsArrowClicked: false,
@@ -299,9 +380,11 @@ export function createUploadDocumentsMain(
     FileName: '',
     Username: '',
     HasHelperRole: false,
+    OpenManualEntry: false,
   };
   const copies = inputCopies<UploadDocumentsMainInputs>(defaults, inputs);
   const h: Hub = {
+    config,
     ctx: ctx.within(scope),
     scope,
     copies,
@@ -327,6 +410,7 @@ export function createUploadDocumentsMain(
   };
   const run = <A extends unknown[]>(fn: (h: Hub, ...a: A) => Promise<unknown> | void) => async (...a: A) => void (await scope.run(() => fn(h, ...a)));
   return {
+    config,
     blockCtx: h.ctx,
     ContainerId: h.ContainerId,
     CurrentDocumentType: h.CurrentDocumentType,
@@ -353,9 +437,12 @@ export function createUploadDocumentsMain(
       return backToList(x);
     }),
     ReviewYourPhotoError: run(async (x, text: string) => {
-      showError(x, text, false);
-      // The back end may now take the details typed in: the list says so.
-      await fetchDocuments(x, false);
+      // The back end may now take the details typed in: the list says so, and the popup follows from it.
+      try {
+        await fetchDocuments(x, false);
+      } finally {
+        showError(x, text, 'upload');
+      }
     }),
     ReviewYourPhotoRetake: () => void (h.IsBottomBarshow.value = true),
     ManualSuccess: run((x, _redirect: boolean, dl: boolean) => manualSuccess(x, dl)),
@@ -363,7 +450,7 @@ export function createUploadDocumentsMain(
       x.DLEssential.value = rec;
       return manualSuccess(x, true);
     }),
-    ManualError: (text) => showError(h, text, true),
+    ManualError: (text) => showError(h, text, 'form'),
     ErrorMessagePopUpClose: () => void scope.run(() => errorPopupClose(h)),
     bind(next) {
       const before = Object.fromEntries(Object.entries(copies.values).map(([k, s]) => [k, s.peek()]));

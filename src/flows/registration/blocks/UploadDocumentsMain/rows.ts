@@ -2,7 +2,7 @@
 // accepted by the reading and check state the back end reports; and what a
 // tap on a row does.
 import type { DocumentData } from '../../../../records/core/documents.js';
-import { DOC, DOC_STATUS, hasManualForm, HUB_DOCUMENTS } from '../../documents.js';
+import { DOC, DOC_STATUS, hasManualForm, HUB_DOCUMENTS, type DocCode } from '../../documents.js';
 
 export type RowState = 'todo' | 'failed' | 'accepted';
 
@@ -26,4 +26,27 @@ export function rowAction(code: string, d: DocumentData | undefined): RowAction 
   if (code === DOC.Selfie) return 'selfieTips';
   if (d?.IsManualAllowed === 'Y' && hasManualForm(code)) return 'form';
   return 'capture';
+}
+
+/** A row of the hub's list: one document, or several shown as one (the eKYC hub's Aadhaar). */
+export interface HubRow {
+  readonly code: string;
+  readonly documents: readonly DocCode[];
+}
+
+/** One row per document, in the hub's order. */
+export const DOCUMENT_ROWS: readonly HubRow[] = Object.freeze(HUB_DOCUMENTS.map((code) => Object.freeze({ code, documents: [code] })));
+
+const docIn = (documents: readonly DocumentData[], code: string) => documents.find((d) => d.FileName === code);
+
+/** A row of several documents: failed when any is, to do while any is, else accepted. */
+export function hubRowState(row: HubRow, documents: readonly DocumentData[]): RowState {
+  const states = row.documents.map((code) => rowState(docIn(documents, code)));
+  if (states.includes('failed')) return 'failed';
+  return states.includes('todo') ? 'todo' : 'accepted';
+}
+
+/** The document a tap on a row is for: its first one not yet accepted. */
+export function rowDocument(row: HubRow, documents: readonly DocumentData[]): DocCode {
+  return row.documents.find((code) => rowState(docIn(documents, code)) !== 'accepted') ?? row.documents[0];
 }

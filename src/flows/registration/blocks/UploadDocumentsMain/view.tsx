@@ -3,7 +3,7 @@ import type { AppContext } from '../../../../runtime/context.js';
 import { Loader } from '../../../../services/blocks/Loader/view.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
 import { BottomSheet, Button } from '../../../../ui/index.js';
-import { DOC, HUB_DOCUMENTS } from '../../documents.js';
+import { DOC } from '../../documents.js';
 import { AadharBackDetailsManual } from '../AadharBackDetailsManual/view.js';
 import { AadharFrontDetailsManual } from '../AadharFrontDetailsManual/view.js';
 import { BankDetailsBackManual } from '../BankDetailsBackManual/view.js';
@@ -16,14 +16,16 @@ import { PANDetailsManual } from '../PANDetailsManual/view.js';
 import { ReviewYourPhoto } from '../ReviewYourPhoto/view.js';
 import { createUploadDocumentsMain, PANELS } from './model.js';
 import type { UploadDocumentsMainEvents, UploadDocumentsMainInputs, UploadDocumentsMainModel } from './model.js';
-import { rowState } from './rows.js';
+import { hubRowState } from './rows.js';
 import { uploadDocumentsMainTexts } from './texts.js';
 
 export interface UploadDocumentsMainProps extends UploadDocumentsMainEvents, Partial<UploadDocumentsMainInputs> {
   ctx: AppContext;
 }
 
-type T = ReturnType<typeof uploadDocumentsMainTexts.in>;
+/** The texts a hub's view shows: the sheet's and the states', and a name for each of its rows by code. */
+export type HubTexts = Readonly<Record<'intro' | 'sheetTitle' | 'camera' | 'gallery' | 'close' | 'todo' | 'failed' | 'accepted', string>> & Readonly<Record<string, string>>;
+type T = HubTexts;
 
 const ICON = { todo: '○', failed: '✕', accepted: '✓' } as const;
 
@@ -33,8 +35,9 @@ function DocumentList({ m, t }: { m: UploadDocumentsMainModel; t: T }) {
       <FetchProfileImage ctx={m.blockCtx} />
       <p class="reg-hub__intro">{t.intro}</p>
       <ul class="reg-hub__rows">
-        {HUB_DOCUMENTS.map((code) => {
-          const state = rowState(m.Documents.value.find((d) => d.FileName === code));
+        {m.config.rows.map((row) => {
+          const { code } = row;
+          const state = hubRowState(row, m.Documents.value);
           return (
             <li key={code}>
               <button type="button" class={`reg-hub__row reg-hub__row--${state}`} data-doc={code} data-state={state} onClick={() => void m.DocumentOnClick(code)}>
@@ -56,13 +59,14 @@ function DocumentList({ m, t }: { m: UploadDocumentsMainModel; t: T }) {
 function ManualEntry({ m }: { m: UploadDocumentsMainModel }) {
   const ctx = m.blockCtx;
   const v = m.inputs;
-  const ids = { PartyId: v.PartyId.value, IsEKYC: false };
+  const ids = { PartyId: v.PartyId.value, IsEKYC: m.config.IsEKYC };
+  const prefill = m.config.prefillAadharFront;
   const read = v.ManualRequiredDocValues.value;
   const error = { Error: m.ManualError };
   const plain = () => m.ManualSuccess(false, false);
   switch (m.CurrentDocumentType.value) {
     case DOC.AadharFront:
-      return <AadharFrontDetailsManual ctx={ctx} {...ids} {...error} UserloginId={v.UserloginId.value} Email={m.EmailId.value} Name={read.AadharName} AadharNumber={read.AadharNumber} Success={plain} />;
+      return <AadharFrontDetailsManual ctx={ctx} {...ids} {...error} UserloginId={v.UserloginId.value} Email={m.EmailId.value} Name={prefill ? read.AadharName : ''} AadharNumber={prefill ? read.AadharNumber : ''} Success={plain} />;
     case DOC.AadharBack:
       return <AadharBackDetailsManual ctx={ctx} {...ids} {...error} UserLoginId={v.UserloginId.value} PinCode={read.AadharPincode} Address={read.AadharAddress} Success={plain} />;
     case DOC.Pan:
@@ -106,11 +110,15 @@ function ManualEntry({ m }: { m: UploadDocumentsMainModel }) {
 /** `QV_PHONE_CW.RegistrationNew.UploadDocumentsMain`. */
 export function UploadDocumentsMain({ ctx, DocumentUpload, Transition, RedirectToNextPage, RedirectToSelfietips, ...inputs }: UploadDocumentsMainProps) {
   const m = useBlock((i, e) => createUploadDocumentsMain(ctx, i, e), inputs, { DocumentUpload, Transition, RedirectToNextPage, RedirectToSelfietips });
-  const t = uploadDocumentsMainTexts.in(m.LanguageCode.value);
+  return <UploadHubView ctx={ctx} m={m} t={uploadDocumentsMainTexts.in(m.LanguageCode.value)} />;
+}
+
+/** A hub's view, for either road's model. */
+export function UploadHubView({ ctx, m, t }: { ctx: AppContext; m: UploadDocumentsMainModel; t: HubTexts }) {
   const panel = m.ContainerId.value;
   const v = m.inputs;
   return (
-    <section class="reg-hub" data-panel={panel}>
+    <section class="reg-hub" data-hub={m.config.name} data-panel={panel}>
       {panel === PANELS.list && <DocumentList m={m} t={t} />}
       {panel === PANELS.review && (
         <ReviewYourPhoto
@@ -121,7 +129,7 @@ export function UploadDocumentsMain({ ctx, DocumentUpload, Transition, RedirectT
           UserloginId={v.UserloginId.value}
           PartyId={v.PartyId.value}
           Username={v.Username.value}
-          IsEKYC={false}
+          IsEKYC={m.config.IsEKYC}
           UploadSuccess={(IsRedirection, values) => m.ReviewYourPhotoUploadSuccess(IsRedirection, false, values)}
           DlFrontSuccess={m.DlFrontSuccessEvent}
           Error={m.ReviewYourPhotoError}

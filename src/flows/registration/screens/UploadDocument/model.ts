@@ -23,6 +23,8 @@ export interface UploadDocumentModel {
   readonly UserloginId: number;
   readonly Username: string;
   readonly HasHelperRole: boolean;
+  /** On the eKYC road the screen shows the eKYC hub. */
+  readonly IsEKYC: boolean;
   DocumentUpload(FileName: string, Email: string, DLEssential: DLEssential): void;
   Transition(text: string): void;
   RedirectToNextPage(): void;
@@ -49,6 +51,7 @@ export function createUploadDocument(ctx: AppContext, params: UploadDocumentPara
     UserloginId: d.UserloginId,
     Username: d.Username,
     HasHelperRole: d.CurrentRole === 'HELPER',
+    IsEKYC: d.IsEKYC,
     DocumentUpload(FileName, Email, essentials) {
       openScreen(ctx, OTHER_SCREENS.ScanDocument, { DLFrontBase64: essentials.DLFrontBase64, Email, FileName });
     },

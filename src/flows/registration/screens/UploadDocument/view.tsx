@@ -8,6 +8,7 @@ import { Menu } from '../../../../shell/blocks/Menu/view.js';
 import { Layout } from '../../../../shell/layouts/Layout/view.js';
 import { TITLES } from '../../blocks/UploadDocumentsMain/model.js';
 import { UploadDocumentsMain } from '../../blocks/UploadDocumentsMain/view.js';
+import { EKYC_UploadDocumentsMain } from '../../../identity/blocks/EKYC_UploadDocumentsMain/view.js';
 import { createUploadDocument } from './model.js';
 import type { UPLOAD_DOCUMENT_PARAMS } from './params.js';
 import { headingText, uploadDocumentTexts } from './texts.js';
@@ -17,6 +18,7 @@ export function UploadDocument({ ctx, params }: ScreenProps<typeof UPLOAD_DOCUME
   const m = useModel(() => createUploadDocument(ctx, params));
   useEffect(() => m.OnReady(), [m]);
   const t = uploadDocumentTexts.in(ctx.locale.value);
+  const Hub = m.IsEKYC ? EKYC_UploadDocumentsMain : UploadDocumentsMain;
   const onList = m.Pageheading.value === TITLES.list;
   const arrow = onList ? undefined : (
     <button type="button" class="ui-icon-button" aria-label={t.back} onClick={m.ArrowOnClick}>
@@ -32,8 +34,9 @@ export function UploadDocument({ ctx, params }: ScreenProps<typeof UPLOAD_DOCUME
       helpPhone={<HelpPhone ctx={ctx} />}
       OnPullToRefresh={m.OnPullToRefresh}
     >
-      <UploadDocumentsMain
+      <Hub
         ctx={ctx}
+        OpenManualEntry={false}
         IsArrowClicked={m.IsArrowClicked.value}
         DLFrontBase64={params.FrontDLBase64}
         DLFrontIsSuccess={params.IsDLSuccess}
