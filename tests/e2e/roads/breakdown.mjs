@@ -112,11 +112,24 @@ async function closeNotices(page) {
 
 const feedback = (page, kind, text) => page.locator(`.feedback-${kind}`).getByText(text, { exact: false }).waitFor();
 
-/** The attendance page of a signed-in partner, notices closed. */
-async function attendance(page, base, mobile) {
+/** Whether a popup's backdrop lies over the middle of `locator`, where a tap would land. */
+function underPopup(locator) {
+  return locator.evaluate((e) => {
+    const r = e.getBoundingClientRect();
+    const top = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return !!top && !e.contains(top) && !!top.closest('.ui-popup-scrim');
+  });
+}
+
+/** The attendance page of a signed-in partner, notices closed; `check` given, the breakdown button stays under them. */
+async function attendance(page, base, mobile, check) {
   await quickSignIn(page, base, mobile);
   await page.goto(base + '/');
   await page.waitForURL((u) => u.pathname === '/Driver/Attendance');
+  if (check) {
+    await page.locator('.ui-popup').first().waitFor();
+    check(await underPopup(page.getByRole('button', { name: 'Report a breakdown' })), 'the breakdown button lies over the notice');
+  }
   await closeNotices(page);
 }
 
@@ -203,7 +216,7 @@ export const roads = [
       const { page, context, problems } = await phone({ permissions: ['microphone'] });
       try {
         const before = (await ticketsOf(base, DRIVER.mobile)).length;
-        await attendance(page, base, DRIVER.mobile);
+        await attendance(page, base, DRIVER.mobile, check);
         await newTicket(page);
         check((await slots(page).count()) === 4, 'not four photo slots');
         check(await submit(page).isDisabled(), 'Submit on without photos');
@@ -233,6 +246,7 @@ export const roads = [
         await submit(page).click();
         const popup = page.locator('.bd-message-popup');
         await popup.getByText('Your repair ticket has been raised.', { exact: false }).waitFor();
+        check(await underPopup(submit(page)), 'the Submit bar lies over the success popup');
         await popup.getByRole('button', { name: 'OK' }).click();
         await page.waitForURL((u) => u.pathname === '/Driver/Attendance');
         const after = await ticketsOf(base, DRIVER.mobile);
@@ -280,7 +294,7 @@ export const roads = [
   ],
   [
     'the identity tab: name, employee code, a QR code the page reads back as the code, the help line and the web site; in Tamil the labels are Tamil',
-    async ({ page, context, base, check }) => {
+    async ({ page, context, base, check, phone }) => {
       await context.route('https://www.example.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Operator</title>' }));
       await attendance(page, base, DRIVER.mobile);
       await page.locator('.shell-bottombar').getByRole('button', { name: 'ID card' }).click();
@@ -298,9 +312,19 @@ export const roads = [
       check(path(page) === '/Driver/QRShow', 'the card did not stay open behind the site');
       await site.close();
 
-      await page.evaluate(() => window.__roads.setLocale('ta-IN'));
-      for (const label of ['பெயர்', 'பணியாளர் குறியீடு', 'மொபைல் எண்', 'வாடிக்கையாளர்']) await card.getByText(label, { exact: true }).waitFor();
-      await card.getByRole('button', { name: 'எங்கள் இணையதளத்தைப் பார்வையிடவும்' }).waitFor();
+
+      // Tamil chosen at sign-in, and the card opened afresh by its address.
+      const tamil = await phone();
+      try {
+        await signInWithCode(tamil.page, base, DRIVER.mobile, 'ta-IN');
+        await tamil.page.waitForURL((u) => u.pathname === '/Driver/Attendance');
+        await tamil.page.goto(`${base}/Driver/QRShow`);
+        const tamilCard = tamil.page.locator('[data-testid="id-card"]');
+        for (const label of ['பெயர்', 'பணியாளர் குறியீடு', 'மொபைல் எண்', 'வாடிக்கையாளர்']) await tamilCard.getByText(label, { exact: true }).waitFor();
+        await tamilCard.getByRole('button', { name: 'எங்கள் இணையதளத்தைப் பார்வையிடவும்' }).waitFor();
+      } finally {
+        await tamil.context.close();
+      }
     },
   ],
   [

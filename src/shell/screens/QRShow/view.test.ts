@@ -10,6 +10,7 @@ import { CheckUserIsACtive, GetDMSKeyByDocumentType } from '../../calls.js';
 import { settle, shellTest } from '../../testSupport.js';
 import { GetData } from '../../../flows/breakdown/blocks/ShowQR/calls.js';
 import { UserAttendance } from '../../../records/core/attendance.js';
+import { writeDefaultLanguage } from '../../../services/language.js';
 import { QRShowScreen } from '../index.js';
 
 afterEach(() => {
@@ -19,6 +20,8 @@ afterEach(() => {
 
 async function open(settings = {}) {
   const { t } = shellTest({ screens: [QRShowScreen], path: '/Driver/QRShow', locale: 'hi-IN', settings });
+  // The partner chose Hindi: the card reads the choice when it opens.
+  await writeDefaultLanguage(t, 'hi-IN');
   t.answer(CheckUserIsACtive, { IsLogout: false });
   t.answer(GetDOJ, {});
   t.answer(GetClientName, {});

@@ -75,7 +75,7 @@ describe('the ticket in progress travels with the events', () => {
 describe('Submit', () => {
   const complete = () => ticket({ BreakdownImageList: [empty(), photo(), empty(), photo(JPEG)], BreakdownAudioData: photo(WEBM), Remarks: '  Flat tyre ', IsSupervisor: true });
 
-  it('stores the files, then files the ticket of the vehicle with their keys; closing the success popup raises TicketCreated', async () => {
+  it('stores the files, then files the ticket of the vehicle with their keys; a second press files nothing; closing the success popup raises TicketCreated', async () => {
     const { t, m, events } = complete();
     await m.SubmitOnClick();
     expect(t.callsTo(UploadBreakdownImage).map((c) => c.inputs.Image)).toEqual([PNG, JPEG]);
@@ -86,6 +86,8 @@ describe('Submit', () => {
     });
     expect([m.IsSuccessPopupShow.value, m.IsSubmitting.value]).toEqual([true, false]);
     expect(events.TicketCreated).not.toHaveBeenCalled();
+    await m.SubmitOnClick();
+    expect(t.callsTo(CreateNewRepaireTicket)).toHaveLength(1);
     await m.MessagePopUpClose();
     expect([m.IsSuccessPopupShow.value, events.TicketCreated.mock.calls.length]).toEqual([false, 1]);
   });

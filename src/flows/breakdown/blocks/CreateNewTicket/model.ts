@@ -133,7 +133,8 @@ function callFailure(ctx: AppContext, e: CallError): string {
 
 export async function SubmitOnClick(x: Block): Promise<void> {
   const { s, ctx } = x;
-  if (!s.IsSubmitEnabled.peek() || s.IsSubmitting.peek()) return;
+  // A filed ticket is filed once: a second press before the popup is closed files nothing.
+  if (!s.IsSubmitEnabled.peek() || s.IsSubmitting.peek() || s.IsSuccessPopupShow.peek()) return;
   const t = createNewTicketTexts.in(ctx.locale.peek());
   s.IsSubmitting.value = true;
   try {

@@ -22,7 +22,7 @@ export function CreateNewTicket({ ctx, FullImage, OpenMap, TicketCreated, ...inp
   const m = useBlock((i, e) => createCreateNewTicket(ctx, i, e), inputs, { FullImage, OpenMap, TicketCreated });
   const t = createNewTicketTexts.in(ctx.locale.value);
   return (
-    <div class="bd-page" data-testid="new-ticket">
+    <div class="bd-page bd-ticket" data-testid="new-ticket">
       <VehicleDetails ctx={ctx} VehicleDetails={m.VehicleDetails.value} OpenMap={(latlang, FullAddress) => m.VehicleDetailsOpenMap(latlang, FullAddress)} />
       <VehicleImageListNew
         ctx={ctx}

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { UserAttendance } from '../../../../records/core/attendance.js';
 import { DeviceErrorCode, fail } from '../../../../platform/results.js';
 import { CallError } from '../../../../runtime/errors.js';
+import { writeDefaultLanguage } from '../../../../services/language.js';
 import { settle, shellTest } from '../../../../shell/testSupport.js';
 import { createGenerateQRCode, DEFAULT_QR_SIZE } from '../GenerateQRCode/model.js';
 import { GetData } from './calls.js';
@@ -22,6 +23,16 @@ describe('the card', () => {
     m.bind({ UserLoginId: 12, PartyId: 22 });
     await settle();
     expect([m.UserAttendance.value.Name, m.Photo.value]).toEqual(['Lakshmi Devi', '']);
+  });
+
+  it('speaks the stored language, as after a fresh start on the card', async () => {
+    const { t } = shellTest();
+    await writeDefaultLanguage(t, 'ta-IN');
+    t.locale.value = 'en-US';
+    t.answer(GetData, { UserAttendance_Out: CARD });
+    createShowQR(t, { UserLoginId: 11, PartyId: 21 });
+    await settle();
+    expect(t.locale.value).toBe('ta-IN');
   });
 
   it('asks nothing for nobody signed in', async () => {

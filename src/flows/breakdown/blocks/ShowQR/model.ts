@@ -8,6 +8,7 @@ import type { Scope } from '../../../../runtime/scope.js';
 import { inputCopies } from '../../../../services/blocks/inputs.js';
 import type { InputCopies } from '../../../../services/blocks/inputs.js';
 import { RemoveFeedback } from '../../../../services/device.js';
+import { readStoredLanguage } from '../../../../services/language.js';
 import { GetData } from './calls.js';
 
 export interface ShowQRInputs {
@@ -55,6 +56,8 @@ export function createShowQR(ctx: AppContext, inputs: Partial<ShowQRInputs> = {}
   const s = createState();
   const copies = inputCopies<ShowQRInputs>({ UserLoginId: 0, PartyId: 0 }, inputs);
   const x: Block = { ctx, scope, s, copies };
+  // The card speaks the stored language, also when the app was opened again on it.
+  void scope.run(() => readStoredLanguage(ctx, { setLocale: true }));
   // Nobody signed in (a screen reached back after a logout): nothing to ask the back end.
   const fetchCard = () => (ids(x).UserLoginId > 0 ? void scope.run(() => GetDataOnAfterFetch(x)) : undefined);
   fetchCard();
