@@ -110,3 +110,44 @@ describe('watchPosition', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 });
+
+describe('a one-shot fix beside a running watch', () => {
+  it('pauses the watch until the fix is in, then runs it again with its options', async () => {
+    let answer: (r: ReturnType<typeof raw>) => void = () => undefined;
+    const ids = ['1', '2'];
+    const p = plugin({
+      watchPosition: vi.fn(async () => ids.shift() ?? 'x'),
+      getCurrentPosition: vi.fn(() => new Promise<ReturnType<typeof raw>>((r) => (answer = r))),
+    });
+    const geo = createGeolocation(async () => p);
+    geo.watchPosition({ maximumAge: 1000 }, () => undefined);
+    await vi.waitFor(() => expect(p.watchPosition).toHaveBeenCalledTimes(1));
+    const fix = geo.getCurrentPosition();
+    await vi.waitFor(() => expect(p.clearWatch).toHaveBeenCalledWith({ id: '1' }));
+    expect(p.watchPosition).toHaveBeenCalledTimes(1);
+    answer(raw(3, 4));
+    expect((await fix).Success).toBe(true);
+    await vi.waitFor(() => expect(p.watchPosition).toHaveBeenCalledTimes(2));
+    expect(vi.mocked(p.watchPosition).mock.calls[1][0]).toEqual({ timeout: 5000, maximumAge: 1000, enableHighAccuracy: true });
+  });
+
+  it('starts no watch stopped during the fix, and ends one that was still starting when the fix began', async () => {
+    let started: (id: string) => void = () => undefined;
+    let answer: (r: ReturnType<typeof raw>) => void = () => undefined;
+    const p = plugin({
+      watchPosition: vi.fn(() => new Promise<string>((r) => (started = r))),
+      getCurrentPosition: vi.fn(() => new Promise<ReturnType<typeof raw>>((r) => (answer = r))),
+    });
+    const geo = createGeolocation(async () => p);
+    const watch = geo.watchPosition({}, () => undefined);
+    await vi.waitFor(() => expect(p.watchPosition).toHaveBeenCalledTimes(1));
+    const fix = geo.getCurrentPosition();
+    started('5');
+    await vi.waitFor(() => expect(p.clearWatch).toHaveBeenCalledWith({ id: '5' }));
+    watch.stop();
+    answer(raw(3, 4));
+    await fix;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(p.watchPosition).toHaveBeenCalledTimes(1);
+  });
+});

@@ -89,52 +89,97 @@ function resolveOptions(options?: Partial<PositionOptions>): PositionOptions {
   };
 }
 
+/** One watch of the app's, as the plugin runs it: paused while a one-shot fix is out. */
+interface RunningWatch {
+  readonly options: PositionOptions;
+  readonly onRaw: (raw: RawPosition | null, err?: unknown) => void;
+  readonly onFailure: (e: unknown) => void;
+  /** The plugin's id of the watch now running; null while none is. */
+  id: string | null;
+  /** Bumped at every start and pause: a start that answers late for an older one ends its watch. */
+  generation: number;
+  stopped: boolean;
+}
+
 export function createGeolocation(
   load: () => Promise<GeolocationPlugin> = () => import('@capacitor/geolocation').then((m) => notThenable(m.Geolocation) as GeolocationPlugin),
 ): Geolocation {
   const plugin = lazy(load);
+  const watches = new Set<RunningWatch>();
+  let fixesOut = 0;
+
+  const clear = (id: string) => void plugin().then((p) => p.clearWatch({ id })).catch(() => undefined);
+
+  function start(w: RunningWatch): void {
+    const generation = ++w.generation;
+    plugin()
+      .then((p) =>
+        p.watchPosition(w.options, w.onRaw).then((id) => {
+          // Stopped, paused or started again while this one was starting: end it now.
+          if (w.stopped || fixesOut > 0 || generation !== w.generation) clear(id);
+          else w.id = id;
+        }),
+      )
+      .catch((e: unknown) => {
+        if (!w.stopped && generation === w.generation) w.onFailure(e);
+      });
+  }
+
+  function pause(w: RunningWatch): void {
+    w.generation++;
+    if (w.id !== null) clear(w.id);
+    w.id = null;
+  }
+
+  // A browser whose position source serves a running watch may leave a
+  // one-shot request unanswered until the position changes (Chromium's
+  // emulated position does): the app's watches pause while a fix is out.
+  async function fixing<T>(work: () => Promise<T>): Promise<T> {
+    if (fixesOut++ === 0) watches.forEach(pause);
+    try {
+      return await work();
+    } finally {
+      if (--fixesOut === 0) watches.forEach((w) => !w.stopped && start(w));
+    }
+  }
 
   return {
     getCurrentPosition(options) {
       const o = resolveOptions(options);
-      const work = plugin()
-        .then((p) => p.getCurrentPosition(o))
-        .then(
-          (raw): PositionResult => ({ Success: true, Error: noError(), Position: positionFrom(raw) }),
-          (e: unknown) => failedPosition(positionError(e)),
+      return fixing(() => {
+        const work = plugin()
+          .then((p) => p.getCurrentPosition(o))
+          .then(
+            (raw): PositionResult => ({ Success: true, Error: noError(), Position: positionFrom(raw) }),
+            (e: unknown) => failedPosition(positionError(e)),
+          );
+        return withDeadline(work, o.timeout + positionGraceMs, () =>
+          failedPosition({ ErrorCode: DeviceErrorCode.Timeout, ErrorMessage: 'No position was found in time.' }),
         );
-      return withDeadline(work, o.timeout + positionGraceMs, () =>
-        failedPosition({ ErrorCode: DeviceErrorCode.Timeout, ErrorMessage: 'No position was found in time.' }),
-      );
+      });
     },
 
     watchPosition(options, listener): PositionWatch {
-      const o = resolveOptions(options);
-      let stopped = false;
-      let id: string | null = null;
-      plugin()
-        .then((p) =>
-          p.watchPosition(o, (raw, err) => {
-            if (stopped) return;
-            if (raw) listener({ Success: true, Error: noError(), Position: positionFrom(raw) });
-            else listener(failedPosition(positionError(err ?? new Error('No position.'))));
-          }).then((watchId) => {
-            id = watchId;
-            // Stopped while the watch was starting: end it now.
-            if (stopped) void p.clearWatch({ id: watchId }).catch(() => undefined);
-          }),
-        )
-        .catch((e: unknown) => {
-          if (!stopped) listener(failedPosition(positionError(e)));
-        });
+      const w: RunningWatch = {
+        options: resolveOptions(options),
+        onRaw: (raw, err) => {
+          if (w.stopped) return;
+          if (raw) listener({ Success: true, Error: noError(), Position: positionFrom(raw) });
+          else listener(failedPosition(positionError(err ?? new Error('No position.'))));
+        },
+        onFailure: (e) => listener(failedPosition(positionError(e))),
+        id: null,
+        generation: 0,
+        stopped: false,
+      };
+      watches.add(w);
+      if (fixesOut === 0) start(w);
       return {
         stop() {
-          if (stopped) return;
-          stopped = true;
-          if (id !== null) {
-            const watchId = id;
-            void plugin().then((p) => p.clearWatch({ id: watchId })).catch(() => undefined);
-          }
+          if (w.stopped) return;
+          w.stopped = true;
+          watches.delete(w);
+          pause(w);
         },
       };
     },
