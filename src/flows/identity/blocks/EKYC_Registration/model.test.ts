@@ -8,6 +8,7 @@ import { CheckEmailIdExist } from '../../../../services/accounts.js';
 import { ActionGetStateBYCities } from '../../../../services/places.js';
 import { DA_UsernamebyPartyId, EKycRegistration, GetAllPreferredLocationByCity, GetCityByPinCode, GetCurrentAddressPost, GetMessages } from './calls.js';
 import { createEKYC_Registration, pincodeDigits } from './model.js';
+import { ekycRegistrationTexts } from './texts.js';
 
 const OWN = '9000001101';
 const message = (Code: string, text: string) => Message.make({ Code, Message: text, Languagecode: 'en-US' });
@@ -192,8 +193,9 @@ describe('the address at the phone’s position', () => {
     const { t, m, device } = form();
     t.answer(GetCurrentAddressPost, { Error: 'No address found near you.' });
     await m.ready;
+    t.locale.value = 'hi-IN';
     await m.CurrentAddressOnClick();
-    expect(t.shownFeedback()).toMatchObject({ kind: 'error', text: 'No address found near you.' });
+    expect(t.shownFeedback()).toMatchObject({ kind: 'error', text: ekycRegistrationTexts.in('hi-IN').noAddress });
     expect(m.Address.value).toBe('');
     device.script.position = { Success: false, Error: { ErrorCode: 'DENIED', ErrorMessage: 'denied' }, Position: {} as never };
     await m.CurrentAddressOnClick();

@@ -231,7 +231,9 @@ async function currentAddressOnClick(f: Form): Promise<void> {
     }
     const { Response, Error } = await ctx.call(GetCurrentAddressPost, { LatLong: Location });
     if (Error !== '') {
-      await showError(f, Error);
+      // The geocoder's own words are English: the log keeps them, the partner reads the form's.
+      ctx.log.info('EKYC_Registration.GetCurrentAddressPost', Error);
+      await showError(f, ekycRegistrationTexts.in(ctx.locale.peek()).noAddress);
       return;
     }
     addressOnChange(s, Response.Formatted_address);
