@@ -156,6 +156,8 @@ async function pincodeOnChange(f: Form): Promise<void> {
   s.Cities.value = MsterPinCode;
   s.m_cityIdentifier.value = MsterPinCode[0]?.CityId ?? 0;
   s.Cityname.value = MsterPinCode[0]?.CityName ?? '';
+  // Without a word the partner would only see the city stay empty.
+  if (MsterPinCode.length === 0) await showError(f, await message(f, 'ERR015'));
   await cityOnChange(f, mine);
 }
 
