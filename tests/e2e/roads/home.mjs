@@ -279,6 +279,9 @@ export const roads = [
       try {
         await notLinked.page.getByRole('button', { name: 'Verify Aadhaar & PAN Linking Status »' }).click();
         await notLinked.page.locator('.link-popup--warning').getByText('Attention!').waitFor();
+        await notLinked.page.locator('.link-popup--warning').getByRole('button').first().click();
+        await notLinked.page.getByRole('button', { name: 'How to link Aadhaar and PAN »' }).click();
+        await notLinked.page.waitForURL((u) => u.pathname === '/Driver/LinkingMethods');
       } finally {
         await notLinked.context.close();
       }
