@@ -3,6 +3,7 @@
 import type { ReadonlySignal, Signal } from '@preact/signals';
 import type { AppContext } from '../../runtime/context.js';
 import { pickMessage } from '../../services/messages.js';
+import { mobileDigits } from '../../services/mobileDigits.js';
 import type { Message } from '../../records/core/replies.js';
 import { DEFAULT_TRANSITION } from '../../runtime/router.js';
 import type { ServerActionDecl } from '../../runtime/calls.js';
@@ -21,9 +22,9 @@ export function numberVerdict(text: string): NumberVerdict {
   return mobilenumberValidation(text) ? 'valid' : 'invalid';
 }
 
-/** What a mobile-number field keeps of the typed text: digits, at most 10. */
+/** What a mobile-number field keeps of the typed text: the number's ten digits (mobileDigits). */
 export function numberInput(typed: string): string {
-  return typed.replace(/\D/g, '').slice(0, 10);
+  return mobileDigits(typed);
 }
 
 /** Digits of a one-time code. */

@@ -22,7 +22,7 @@ export function RowActions({ locale, onView, onEdit, onRemove }: { locale: Local
   );
 }
 
-/** A form's mobile-number field: digits only, 10 at the most. */
+/** A form's mobile-number field; no length cap of its own, the filter keeps ten digits. */
 export function MobileNumberField(props: {
   id: string;
   label: string;
@@ -31,7 +31,7 @@ export function MobileNumberField(props: {
   inputRef?: Ref<HTMLInputElement>;
   onInput: (typed: string) => void;
 }) {
-  return <TextField {...props} required type="tel" inputMode="numeric" maxLength={10} />;
+  return <TextField {...props} required type="tel" inputMode="numeric" />;
 }
 
 /** A form's close and save controls. */

@@ -89,6 +89,9 @@ export const roads = [
       check((await number.inputValue()) === '', 'the invalid number was not cleared');
       check(await page.getByRole('button', { name: 'Continue' }).isDisabled(), 'Continue enabled after an invalid number');
 
+      // Pasted as a contacts app copies it: the box keeps the ten digits after "+91".
+      await number.fill(`+91 ${DRIVER.slice(0, 5)} ${DRIVER.slice(5)}`);
+      check((await number.inputValue()) === DRIVER, `the pasted number was kept as ${await number.inputValue()}`);
       await continueWith(page, DRIVER);
       await page.waitForURL((u) => u.pathname === '/Driver/OTP_Verification');
       await page.locator('#OTPTimerSeconds').getByText(/^\d+ ss$/).waitFor();

@@ -123,7 +123,9 @@ describe('the number check when the field is left', () => {
   it.each([
     ['a ten-digit number starting with 9', '9123456789', true, '9123456789'],
     ['five digits', '91234', false, '91234'],
-  ])('%s: Continue %s, no message, the text stays', async (_what, number, enabled, kept) => {
+    ['a contacts-app paste with the country code', '+91 91234 56789', true, '9123456789'],
+    ['an eleventh digit past the ten', '91234567890', true, '9123456789'],
+  ])('%s: Continue %s, no message, the field keeps %s', async (_what, number, enabled, kept) => {
     const { t, m } = await opened();
     await typed(m, number);
     expect([m.IsEnable.value, m.Mobilenumber.value, t.shownFeedback()]).toEqual([enabled, kept, undefined]);

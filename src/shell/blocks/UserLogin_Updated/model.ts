@@ -20,6 +20,7 @@ import type { Locale } from '../../../runtime/i18n.js';
 import { APPROVAL_STATUS, CancelDeletion, CheckIsActive, GetExistStatus, isAccountStatus } from '../../../services/accounts.js';
 import { GetLocationDetails, RemoveFeedback } from '../../../services/device.js';
 import { GetDefaultLanguages, openingLanguage, writeLanguageAndFetchMessages } from '../../../services/language.js';
+import { MOBILE_NUMBER_DIGITS, mobileDigits } from '../../../services/mobileDigits.js';
 import { fetchMessages, findMessage, pickMessage } from '../../../services/messages.js';
 import { CheckSMSCount_Updated, OTP_MESSAGE_TYPE, SendSMSForDifferentStage } from '../../../services/otp.js';
 import { mobilenumberValidation } from '../../../services/scripts/mobile.js';
@@ -420,7 +421,9 @@ export function createUserLogin_Updated(
     locale: ctx.locale,
     ready: Promise.all([opening.settled, afterGetMasters]).then(() => undefined),
     MobilenumberOnInput(value) {
-      Mobilenumber.value = value;
+      // Up to ten characters stay as typed for the check on leaving the field;
+      // a longer text (a pasted "+91 98765 43210") keeps the number's digits.
+      Mobilenumber.value = value.length > MOBILE_NUMBER_DIGITS ? mobileDigits(value) : value;
     },
     MobileNumberOnBlur,
     LanguageOnChange,

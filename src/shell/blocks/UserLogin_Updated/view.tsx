@@ -104,7 +104,6 @@ export function UserLogin_Updated({ ctx, RequestCreatedBy, EventCodeSent, EventR
             type="tel"
             inputMode="numeric"
             autoComplete="tel-national"
-            maxLength={10}
             value={m.Mobilenumber.value}
             onInput={m.MobilenumberOnInput}
             onBlur={() => void m.MobileNumberOnBlur()}

@@ -10,6 +10,7 @@ import type { Scope } from '../../../../runtime/scope.js';
 import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
 import type { InputCopies } from '../../../../services/blocks/inputs.js';
 import { RemoveFeedback } from '../../../../services/device.js';
+import { mobileDigits } from '../../../../services/mobileDigits.js';
 import { GetDefaultLanguages } from '../../../../services/language.js';
 import { fetchMessages, pickMessage } from '../../../../services/messages.js';
 import { mobilenumberValidation } from '../../../../services/scripts/mobile.js';
@@ -108,7 +109,7 @@ export function createEmergency(ctx: AppContext, inputs: { PartyId?: number } = 
     /** A submit found a field missing or short. */
     showMissing: computed(() => !s.IsFieldEnterd.value),
     setBloodGroup: (BloodGroup: string) => void (s.Emergency.value = { ...s.Emergency.peek(), BloodGroup }),
-    setContactNumber: (ContactNumber: string) => void (s.Emergency.value = { ...s.Emergency.peek(), ContactNumber: ContactNumber.replace(/\D/g, '').slice(0, 10) }),
+    setContactNumber: (ContactNumber: string) => void (s.Emergency.value = { ...s.Emergency.peek(), ContactNumber: mobileDigits(ContactNumber) }),
     MobileNumberOnBlur: () => run(() => MobileNumberOnBlur(f)),
     SubmitOnClick: () => run(() => SubmitOnClick(f)),
     PreviewCloseOnClick: () => run(() => raise(events.EventClosePreview, Response.make({ Code: '200' }))),

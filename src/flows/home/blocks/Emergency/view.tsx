@@ -55,7 +55,6 @@ export function Emergency({ ctx, PartyId, SaveDetail, EventClosePreview }: Emerg
         required
         type="tel"
         inputMode="numeric"
-        maxLength={10}
         value={form.ContactNumber}
         onInput={m.setContactNumber}
         onBlur={() => void m.MobileNumberOnBlur()}

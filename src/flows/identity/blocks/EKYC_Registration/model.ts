@@ -14,6 +14,7 @@ import type { Scope } from '../../../../runtime/scope.js';
 import { CheckEmailId } from '../../../../services/accounts.js';
 import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
 import type { InputCopies } from '../../../../services/blocks/inputs.js';
+import { mobileDigits } from '../../../../services/mobileDigits.js';
 import { GetLocationDetails, RemoveFeedback } from '../../../../services/device.js';
 import { readStoredLanguage } from '../../../../services/language.js';
 import { findMessage, MESSAGE_CODE, pickMessage } from '../../../../services/messages.js';
@@ -318,7 +319,7 @@ export function createEKYC_Registration(ctx: AppContext, inputs: Partial<EKYC_Re
     Pincode_OnInput: run(pincodeOnInput),
     Pincode_onBlur: () => pincodeOnBlur(s),
     EmergencyNo2OnInput(value: string) {
-      s.EmergencyContactNumber.value = value.replace(/\D/g, '').slice(0, MOBILE_DIGITS);
+      s.EmergencyContactNumber.value = mobileDigits(value);
     },
     EmergencyNo2OnBlur: run(emergencyOnBlur),
     Checkbox2OnChange(checked: boolean) {

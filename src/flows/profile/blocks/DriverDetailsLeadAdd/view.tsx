@@ -42,7 +42,6 @@ export function DriverDetailsLeadAdd({ ctx, In_Data, position, EnableDisable }: 
         required
         type="tel"
         inputMode="numeric"
-        maxLength={10}
         value={row.MobileNumber}
         error={m.NumberError.value}
         onInput={(x) => void m.MobileNumberOnChange(x)}

@@ -41,7 +41,6 @@ export function Edit_Profile({ ctx, PartyId, UserloginID, RoleCode, Location, Su
           label={w.mobileNumber}
           type="tel"
           inputMode="numeric"
-          maxLength={10}
           value={m.OTPNumber.value}
           onInput={m.MobileNumberOnChange}
         />

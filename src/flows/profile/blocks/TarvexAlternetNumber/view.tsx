@@ -25,7 +25,6 @@ function NumberEntry({ m, n, which, t, label }: { m: TarvexAlternetNumberModel; 
           label={label}
           type="tel"
           inputMode="numeric"
-          maxLength={10}
           value={text}
           inputRef={input}
           onInput={(x) => void m.AlternateNoOnChange(which, x)}

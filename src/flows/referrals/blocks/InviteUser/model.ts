@@ -12,6 +12,7 @@ import type { AppContext } from '../../../../runtime/context.js';
 import type { InputCopies } from '../../../../services/blocks/inputs.js';
 import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
 import { mobilenumberValidation } from '../../../../services/scripts/mobile.js';
+import { mobileDigits } from '../../../../services/mobileDigits.js';
 import { GetPromocodeOnAfterFetch, linkState } from '../../referralLink.js';
 import type { LinkState } from '../../referralLink.js';
 import { CheckNumberInExistingPool, CreateShortenURL, GetCategory, GetCity, GetPromocode, InviteNewUser } from './calls.js';
@@ -57,9 +58,9 @@ export interface InviteUserModel {
   dispose(): void;
 }
 
-/** The contact input's script: digits only, at most ten. */
+/** The contact input's script: the number's ten digits (mobileDigits). */
 export function contactText(typed: string): string {
-  return typed.replace(/\D/g, '').slice(0, 10);
+  return mobileDigits(typed);
 }
 
 /** Letters of every script (with their vowel signs and joiners) and spaces stay; the rest goes. */

@@ -12,6 +12,7 @@ import type { Scope } from '../../../../runtime/scope.js';
 import { CheckEmailId } from '../../../../services/accounts.js';
 import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
 import type { InputCopies } from '../../../../services/blocks/inputs.js';
+import { mobileDigits } from '../../../../services/mobileDigits.js';
 import { GetLocationDetails, RemoveFeedback } from '../../../../services/device.js';
 import { GetDefaultLanguages, storedLanguage, writeLanguageAndFetchMessages } from '../../../../services/language.js';
 import { GetLeadDetails, UpdateReferrals } from '../../../../services/leads.js';
@@ -279,7 +280,7 @@ async function emailOnBlur(f: Form): Promise<void> {
 /** The number's check; a valid number that is the partner's own is refused with ERR040 and emptied. */
 async function contactOnChange(f: Form, value: string): Promise<void> {
   const { s } = f;
-  const number = value.replace(/\D/g, '').slice(0, 10);
+  const number = mobileDigits(value);
   s.ContacNumber.value = number;
   if (!mobilenumberValidation(number)) {
     s.IsContactValid.value = false;

@@ -146,7 +146,6 @@ export function OnboardDE({ ctx, MobileNumber, UserLoginId, PartyId, Saved }: On
           id="Input_EmergencyContact"
           type="tel"
           inputMode="numeric"
-          maxLength={10}
           label={t.emergency}
           required
           value={m.ContacNumber.value}
