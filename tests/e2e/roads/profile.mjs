@@ -115,7 +115,7 @@ export const roads = [
   ],
   [
     'in Kannada the driver edits blood group and T-shirt size; another partner proves a new number, is signed out and signs in with it',
-    async ({ page, problems, base, check, phone, ERROR_PAGE }) => {
+    async ({ page, problems, base, check, phone }) => {
       await quickSignIn(page, base, DRIVER, 'kn-IN');
       await page.goto(base + '/Driver/Profile');
       await page.getByText('ರಕ್ತದ ಗುಂಪು').first().waitFor();
@@ -124,9 +124,8 @@ export const roads = [
       await page.locator('#Blood_Group_Dropdown').selectOption('A+');
       await page.locator('#TShirtSize_Dropdown').selectOption({ label: 'XL' });
       await page.getByRole('button', { name: 'ಉಳಿಸಿ' }).click();
-      await page.waitForURL((u) => u.pathname === '/Driver/HOME' || u.pathname === '/Driver/Attendance');
-      // Until the home screens are in, the home address shows the error page.
-      await page.getByText(ERROR_PAGE).or(page.locator('[data-screen="Attendance"]')).first().waitFor();
+      // Home routes the active driver on to the attendance page.
+      await page.locator('[data-screen="Attendance"]').waitFor();
       await page.goto(base + '/Driver/Profile');
       await valueIs(page, '#Input_BGroup', 'A+');
       check((await page.locator('#Input_BGroup3').inputValue()) === 'XL', 'the T-shirt size was not saved');

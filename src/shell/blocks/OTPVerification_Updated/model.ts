@@ -14,6 +14,7 @@ import { RemoveFeedback } from '../../../services/device.js';
 import { GetDefaultLanguages, openingLanguage, writeLanguageAndFetchMessages } from '../../../services/language.js';
 import { findMessage, pickMessage } from '../../../services/messages.js';
 import { CheckSMSCount_Updated, SendSMSForDifferentStage } from '../../../services/otp.js';
+import { runCountdown } from '../../../services/blocks/countdown.js';
 import { inputCopies } from '../../../services/blocks/inputs.js';
 import { GetMaster, GetMastersLanguage, GetMessages, OTP_CONFIGURATION, OTP_MESSAGE_CODES, Verify_Updated, VERIFY_REFUSAL } from './calls.js';
 import { otpVerificationTexts } from './texts.js';
@@ -139,25 +140,17 @@ export function createOTPVerification_Updated(
   const Timer = (Time: string, SecondId: string, MinId: string, Flag: boolean, Btntype: string): void => {
     // One countdown at a time.
     stopCountdown();
-    const end = Date.parse(Time);
-    let stop: () => void = () => undefined;
-    const tick = () => {
-      // A time that cannot be read has already passed.
-      const remaining = Number.isNaN(end) ? -1 : end - Date.now();
-      if (remaining < 0) {
-        stop();
-        show(MinId, '0 mm');
-        show(SecondId, '0 ss');
-        EnableDisablebutton(Flag, Btntype);
-        return;
-      }
-      const t = countdownTexts(remaining);
-      show(MinId, t.minutes);
-      show(SecondId, t.seconds);
-    };
-    stop = scope.setInterval(tick, COUNTDOWN_TICK_MS);
-    stopCountdown = stop;
-    tick();
+    stopCountdown = runCountdown(
+      scope,
+      Time,
+      COUNTDOWN_TICK_MS,
+      countdownTexts,
+      (t) => {
+        show(MinId, t.minutes);
+        show(SecondId, t.seconds);
+      },
+      () => EnableDisablebutton(Flag, Btntype),
+    );
   };
 
   const resendSeconds = (): number => {

@@ -10,6 +10,7 @@ import type { CommonMaster, Configuration, Message, TshirtSize } from '../../../
 import type { OutputsOf } from '../../../../runtime/calls.js';
 import type { AppContext } from '../../../../runtime/context.js';
 import { formatDate } from '../../../../runtime/i18n.js';
+import { runCountdown } from '../../../../services/blocks/countdown.js';
 import { RemoveFeedback } from '../../../../services/device.js';
 import { withBankDetails } from '../../../../services/documents.js';
 import { readStoredLanguage } from '../../../../services/language.js';
@@ -350,24 +351,17 @@ function timersOf(ctx: Ctx, s: State): Timers {
   };
   const Timer = (Time: string, SecondId: string, MinId: string, flag: boolean, btntype: string) => {
     stopCountdown();
-    const end = Date.parse(Time);
-    let stop: () => void = () => undefined;
-    const tick = () => {
-      const remaining = Number.isNaN(end) ? -1 : end - Date.now();
-      if (remaining < 0) {
-        stop();
-        show(MinId, '0 mm');
-        show(SecondId, '0 ss');
-        EnableDisablebutton(flag, btntype);
-        return;
-      }
-      const t = countdownTexts(remaining);
-      show(MinId, t.minutes);
-      show(SecondId, t.seconds);
-    };
-    stop = scope.setInterval(tick, COUNTDOWN_TICK_MS);
-    stopCountdown = stop;
-    tick();
+    stopCountdown = runCountdown(
+      scope,
+      Time,
+      COUNTDOWN_TICK_MS,
+      countdownTexts,
+      (t) => {
+        show(MinId, t.minutes);
+        show(SecondId, t.seconds);
+      },
+      () => EnableDisablebutton(flag, btntype),
+    );
   };
   return {
     EnableDisablebutton,
