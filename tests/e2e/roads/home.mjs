@@ -80,9 +80,12 @@ async function closeNotices(page, labels = ['Got it', 'OK']) {
   }
 }
 
+/** A duty step reads the position twice (the fence, then the punch), each fix allowed 5 s: more than the page's 10 s. */
+const STEP_TIMEOUT_MS = 20_000;
+
 async function success(page, text) {
   try {
-    await page.locator('.feedback-success').getByText(text).waitFor();
+    await page.locator('.feedback-success').getByText(text).waitFor({ timeout: STEP_TIMEOUT_MS });
   } catch (e) {
     const shown = await page.locator('.ui-popup, .feedback-error, .feedback-success, .feedback-warning').allInnerTexts();
     throw new Error(`no "${text}"; shown: ${JSON.stringify(shown)} at ${page.url()}`);
@@ -279,6 +282,9 @@ export const roads = [
       try {
         await notLinked.page.getByRole('button', { name: 'Verify Aadhaar & PAN Linking Status »' }).click();
         await notLinked.page.locator('.link-popup--warning').getByText('Attention!').waitFor();
+        await notLinked.page.locator('.link-popup--warning').getByRole('button').first().click();
+        await notLinked.page.getByRole('button', { name: 'How to link Aadhaar and PAN »' }).click();
+        await notLinked.page.waitForURL((u) => u.pathname === '/Driver/LinkingMethods');
       } finally {
         await notLinked.context.close();
       }

@@ -17,7 +17,7 @@ function main(o: { helper?: boolean; details?: Partial<typeof filled>; stored?: 
   t.answer(GetAttendanceHelper, { Details: [] });
   t.answer(GetLinkStatus, { LinkDetails: LinkingDetails.make({ IsAdhaarPanLinked: o.linked ?? 'Y' }) });
   t.answer(GetDEDetails, { ...filled, ...o.details });
-  const events = { CreateNewTicket: vi.fn(), RedirectToProfile: vi.fn() };
+  const events = { CreateNewTicket: vi.fn(), RedirectToProfile: vi.fn(), EventRedirectToPanMethods: vi.fn() };
   const m = createMain(t, { UserloginID: 11, PartyId: 21, HasHelperRole: o.helper ?? false }, events);
   return { t, m, events };
 }
@@ -96,6 +96,19 @@ describe('the notices', () => {
     const { m } = main({ linked: status });
     await settle();
     expect(m.ShowLinkFailStatusPopup.value).toBe(true);
+  });
+});
+
+describe('the way to the link methods', () => {
+  it('is offered while the link is missing, leads to the methods, and goes once the link is confirmed', async () => {
+    const { t, m, events } = main({ linked: 'N' });
+    await settle();
+    expect(m.PanLinked.value).toBe(false);
+    await m.RedirectToPanMethods();
+    expect(events.EventRedirectToPanMethods).toHaveBeenCalledTimes(1);
+    t.answer(GetLinkStatus, { LinkDetails: LinkingDetails.make({ IsAdhaarPanLinked: 'Y' }) });
+    await m.ShiftPunchInBlockRefreshLinkstatus();
+    expect([m.PanLinked.value, m.ShowLinkFailStatusPopup.value]).toEqual([true, false]);
   });
 });
 

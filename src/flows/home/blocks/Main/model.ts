@@ -36,6 +36,8 @@ function createState() {
     Is_Show_Loaded: signal(true),
     IsRefreshLinkDeatils: signal(false),
     ShowLinkFailStatusPopup: signal(false),
+    /** The last fetched status says Aadhaar and PAN are linked; until then nothing is offered. */
+    PanLinked: signal(true),
     IsShowPendingDetailsPopUp: signal(false),
     IsChallanInfoShow: signal(false),
     IsPunchInWarningShow: signal(false),
@@ -91,6 +93,7 @@ async function fetchDayRows(b: Block): Promise<void> {
 async function fetchLinkStatus(b: Block): Promise<void> {
   const { LinkDetails } = await b.ctx.call(GetLinkStatus, carried(b));
   b.s.ShowLinkFailStatusPopup.value = LinkDetails.IsAdhaarPanLinked !== 'Y';
+  b.s.PanLinked.value = LinkDetails.IsAdhaarPanLinked === 'Y';
 }
 
 /** The driver notices; the two daily ones are decided by the phone's first home page of the IST day. */

@@ -3,7 +3,7 @@ import { useEffect } from 'preact/hooks';
 import type { AppContext } from '../../../../runtime/context.js';
 import { Loader } from '../../../../services/blocks/Loader/view.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
-import { Tabs } from '../../../../ui/index.js';
+import { Button, Tabs } from '../../../../ui/index.js';
 import { CreateNewTicketButton } from '../../../breakdown/blocks/CreateNewTicketButton/view.js';
 import { NotLinkedPopup } from '../../../identity/blocks/NotLinkedPopup/view.js';
 import { CoinBlock } from '../CoinBlock/view.js';
@@ -67,6 +67,12 @@ export function Main({ ctx, RedirectToNomineeDetails, RedirectToProfile, EventRe
         <Tabs class="home-tabs" label={t.attendance} justified tabs={helperTabs} key="PunchInDeatilsTabHelper" />
       ) : (
         <Tabs class="home-tabs" label={t.shifts} justified tabs={driverTabs} key="PunchInDeatilsTab" />
+      )}
+      {/* The way into the link methods, while the link is missing. */}
+      {!m.PanLinked.value && (
+        <Button class="home-page__pan-methods" variant="text" block onClick={() => m.RedirectToPanMethods()}>
+          {`${t.panMethods} »`}
+        </Button>
       )}
       <CreateNewTicketButton ctx={ctx} StartNewTicket={m.CreateNewTicketOnClick} />
       <Loader ctx={ctx} Isshowpopup={m.Is_Show_Loaded.value} />

@@ -114,11 +114,12 @@ describe('the hub punch', () => {
     expect(ctx.callsTo(ActionUpdateVehicleStatus)).toHaveLength(0);
   });
 
-  it('asks before it checks out a vehicle still punched in, and goes on only once the back end has', async () => {
+  it('asks, in the partner’s language, before it checks out a vehicle still punched in, and goes on only once the back end has', async () => {
     const { ctx, m } = block({ openAttendance: 7 });
+    ctx.locale.value = 'hi-IN';
     await settle();
     await m.VehiclePunchIn();
-    expect([m.Is_ConfirmationShow.value, m.ConfirmationMessage.value, m.OldAttendanceId.value]).toEqual([true, 'Still out. Check it out?', 7]);
+    expect([m.Is_ConfirmationShow.value, m.ConfirmationMessage.value, m.OldAttendanceId.value]).toEqual([true, shiftPunchTexts.in('hi-IN').stillPunchedIn, 7]);
     ctx.answerOnce(Calls.ForceCheckOut, { Response: { Code: 'ERR612', Status: 'Someone else still has it.' } });
     await m.ComfirmedOnClick();
     expect([m.IsError.value, m.ErrorMessage.value]).toEqual([true, 'Someone else still has it.']);
@@ -128,6 +129,16 @@ describe('the hub punch', () => {
     expect(ctx.callsTo(Calls.ForceCheckOut).at(-1)!.inputs).toEqual({ Attendance_Id: 7, CreatedBy: 21 });
     expect(ctx.callsTo(Calls.MarkAttendanceShiftPunchInTC)).toHaveLength(1);
     expect(m.Is_ConfirmationShow.value).toBe(false);
+  });
+
+  it('refuses a vehicle of another hub in the partner’s language, not the check’s English', async () => {
+    const { ctx, m } = block();
+    ctx.answer(ValidatePunchIn, { Response: { Code: '-201', Status: 'This vehicle is not at your hub.' }, Attendance_Id: 0 });
+    ctx.answer(Calls.GetMessage, { List: [Message.make({ Code: 'ERR611', Message: 'यह वाहन आपके हब का नहीं है।' })] });
+    await vi.waitFor(() => expect(m.Messages.value).toHaveLength(1));
+    await m.VehiclePunchIn();
+    expect([m.IsError.value, m.ErrorMessage.value]).toEqual([true, 'यह वाहन आपके हब का नहीं है।']);
+    expect(ctx.callsTo(Calls.MarkAttendanceShiftPunchInTC)).toHaveLength(0);
   });
 
   it('forgets the vehicle when the partner says no, and calls nothing', async () => {

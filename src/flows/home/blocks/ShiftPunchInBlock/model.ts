@@ -218,10 +218,11 @@ async function VehiclePunchIn(b: Block): Promise<void> {
   if (found.VehicleId === 0) return fail(s, message(b, HOME_CODES.vehicleNotHere));
   s.VehicleDetails.value = found;
   const check = await ctx.call(ValidatePunchIn, { VehicleId: found.VehicleId, UserLoginId: v.UserLoginId.peek() });
-  if (check.Response.Code !== '200') return fail(s, message(b, check.Response.Code, check.Response.Status));
+  // The check answers in English: the partner reads the block's own texts.
+  if (check.Response.Code !== '200') return fail(s, message(b, HOME_CODES.vehicleNotHere));
   if (check.Attendance_Id > 0) {
     s.OldAttendanceId.value = check.Attendance_Id;
-    s.ConfirmationMessage.value = check.Response.Status || t.stillPunchedIn;
+    s.ConfirmationMessage.value = t.stillPunchedIn;
     s.Is_ConfirmationShow.value = true;
     return;
   }

@@ -3,6 +3,7 @@ import { Allotment } from '../../../../records/core/allocation.js';
 import { DLStatus } from '../../../../records/core/documents.js';
 import { UserDetail } from '../../../../records/core/profile.js';
 import { Response } from '../../../../records/core/replies.js';
+import { CallError } from '../../../../runtime/errors.js';
 import { IsUserExist } from '../../../../services/accounts.js';
 import { addDays, istDate } from '../../../../services/istTime.js';
 import { STAGES } from '../../../../services/stages.js';
@@ -127,6 +128,23 @@ describe('the emergency form', () => {
     expect(t.shownFeedback()).toMatchObject({ kind: 'success', text: 'Saved' });
     expect(m.IsPopUp.value).toBe(false);
     expect(t.callsTo(GetCurrentStagebyId)).toHaveLength(2);
+    expect(at(t)).toBe('/Driver/Attendance');
+  });
+});
+
+describe('a check that cannot reach the back end', () => {
+  it('stops checking and offers a new try, which goes on where it failed', async () => {
+    const { t } = shellTest();
+    t.answer(GetCurrentStagebyId, new CallError('offline', GetCurrentStagebyId.address));
+    t.answer(IsUserExist, { IsExist: true, UserDetails: [UserDetail.make({ RoleCode: 'DRIVER' })] });
+    t.answer(IsBloodAndMnByPartyID, { IsValue: true });
+    t.answer(GetDataOfClientallotmentBydriver, { Allotment: Allotment.make({ DOJ: '2024-04-01' }), IsResueDriver: false });
+    const m = createHOME(t);
+    await vi.waitFor(() => expect(m.failed.value).toBe(true));
+    expect(t.shownFeedback()).toMatchObject({ kind: 'error' });
+    t.answer(GetCurrentStagebyId, { UserInfo: working, DLTRInfo: dl });
+    await m.OnInitialize();
+    expect(m.failed.value).toBe(false);
     expect(at(t)).toBe('/Driver/Attendance');
   });
 });

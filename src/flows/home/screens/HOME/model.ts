@@ -83,6 +83,8 @@ function createState() {
     card: signal<HomeCard>(''),
     /** The checks are done and the partner stays here. */
     settled: signal(false),
+    /** A check could not reach the back end: the partner may try again. */
+    failed: signal(false),
   };
 }
 
@@ -187,7 +189,19 @@ export function createHOME(ctx: AppContext) {
   const scope = ctx.scope();
   const s = createState();
   const x: Screen = { ctx, scope, s, pendingBGV: null };
-  const run = (fn: () => Promise<void>) => scope.run(fn).then(() => undefined);
+  // A failed step still goes to the error chain; the screen offers a new try instead of checking for ever.
+  const run = (fn: () => Promise<void>) =>
+    scope
+      .run(async () => {
+        s.failed.value = false;
+        try {
+          await fn();
+        } catch (e) {
+          s.failed.value = true;
+          throw e;
+        }
+      })
+      .then(() => undefined);
   void run(() => OnInitialize(x));
   return {
     ...s,

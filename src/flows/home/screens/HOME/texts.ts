@@ -12,6 +12,8 @@ export const homeTexts = texts({
     rescueTitle: 'You are a rescue driver',
     rescueText: 'You will be called when a vehicle needs you. Keep your phone close.',
     helpLine: 'Help line',
+    failed: 'Your day could not be loaded.',
+    retry: 'Try again',
   },
   'hi-IN': {
     greeting: 'स्वागत है!',
@@ -24,6 +26,8 @@ export const homeTexts = texts({
     rescueTitle: 'आप रेस्क्यू ड्राइवर हैं',
     rescueText: 'जब किसी वाहन को आपकी ज़रूरत होगी, आपको बुलाया जाएगा। अपना फ़ोन पास रखें।',
     helpLine: 'हेल्पलाइन',
+    failed: 'आपका दिन लोड नहीं हो सका।',
+    retry: 'फिर से कोशिश करें',
   },
   'kn-IN': {
     greeting: 'ಸ್ವಾಗತ!',
@@ -36,6 +40,8 @@ export const homeTexts = texts({
     rescueTitle: 'ನೀವು ರೆಸ್ಕ್ಯೂ ಡ್ರೈವರ್',
     rescueText: 'ಯಾವುದೇ ವಾಹನಕ್ಕೆ ನಿಮ್ಮ ಅಗತ್ಯವಿದ್ದಾಗ ನಿಮ್ಮನ್ನು ಕರೆಯಲಾಗುತ್ತದೆ. ನಿಮ್ಮ ಫೋನ್ ಹತ್ತಿರ ಇಟ್ಟುಕೊಳ್ಳಿ.',
     helpLine: 'ಸಹಾಯವಾಣಿ',
+    failed: 'ನಿಮ್ಮ ದಿನವನ್ನು ಲೋಡ್ ಮಾಡಲಾಗಲಿಲ್ಲ.',
+    retry: 'ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ',
   },
   'mr-IN': {
     greeting: 'स्वागत आहे!',
@@ -48,6 +54,8 @@ export const homeTexts = texts({
     rescueTitle: 'तुम्ही रेस्क्यू ड्रायव्हर आहात',
     rescueText: 'एखाद्या वाहनाला तुमची गरज असेल तेव्हा तुम्हाला बोलावले जाईल. तुमचा फोन जवळ ठेवा.',
     helpLine: 'हेल्पलाइन',
+    failed: 'तुमचा दिवस लोड होऊ शकला नाही.',
+    retry: 'पुन्हा प्रयत्न करा',
   },
   'ta-IN': {
     greeting: 'வரவேற்கிறோம்!',
@@ -60,6 +68,8 @@ export const homeTexts = texts({
     rescueTitle: 'நீங்கள் மீட்பு டிரைவர்',
     rescueText: 'ஒரு வாகனத்திற்கு நீங்கள் தேவைப்படும்போது அழைக்கப்படுவீர்கள். உங்கள் போனை அருகில் வைத்திருங்கள்.',
     helpLine: 'உதவி எண்',
+    failed: 'உங்கள் நாளை ஏற்ற முடியவில்லை.',
+    retry: 'மீண்டும் முயற்சிக்கவும்',
   },
   'te-IN': {
     greeting: 'స్వాగతం!',
@@ -72,5 +82,7 @@ export const homeTexts = texts({
     rescueTitle: 'మీరు రెస్క్యూ డ్రైవర్',
     rescueText: 'ఏదైనా వాహనానికి మీ అవసరం ఉన్నప్పుడు మిమ్మల్ని పిలుస్తారు. మీ ఫోన్‌ను దగ్గర ఉంచుకోండి.',
     helpLine: 'హెల్ప్‌లైన్',
+    failed: 'మీ రోజును లోడ్ చేయలేకపోయాం.',
+    retry: 'మళ్లీ ప్రయత్నించండి',
   },
 });

@@ -5,7 +5,7 @@ import { HelpPhone } from '../../../../services/blocks/HelpPhone/view.js';
 import { Menu } from '../../../../shell/blocks/Menu/view.js';
 import { MenuIcon } from '../../../../shell/blocks/MenuIcon/view.js';
 import { Layout } from '../../../../shell/layouts/Layout/view.js';
-import { Spinner } from '../../../../ui/index.js';
+import { Button, Spinner } from '../../../../ui/index.js';
 import { Emergency } from '../../blocks/Emergency/view.js';
 import { createHOME } from './model.js';
 import { homeTexts } from './texts.js';
@@ -34,6 +34,11 @@ export function HOME({ ctx }: ScreenProps) {
               </p>
             )}
           </article>
+        ) : m.failed.value ? (
+          <div class="home-router__failed">
+            <p>{t.failed}</p>
+            <Button onClick={() => m.OnInitialize()}>{t.retry}</Button>
+          </div>
         ) : m.settled.value ? (
           <p class="home-router__greeting">{t.greeting}</p>
         ) : (

@@ -8,6 +8,7 @@ import { CheckEmailIdExist } from '../../../../services/accounts.js';
 import { ActionGetStateBYCities } from '../../../../services/places.js';
 import { DA_UsernamebyPartyId, EKycRegistration, GetAllPreferredLocationByCity, GetCityByPinCode, GetCurrentAddressPost, GetMessages } from './calls.js';
 import { createEKYC_Registration, pincodeDigits } from './model.js';
+import { ekycRegistrationTexts } from './texts.js';
 
 const OWN = '9000001101';
 const message = (Code: string, text: string) => Message.make({ Code, Message: text, Languagecode: 'en-US' });
@@ -17,7 +18,7 @@ const STATES: Record<number, string> = { 1: 'Karnataka', 2: 'Maharashtra' };
 function form(o: { position?: Parameters<typeof createFakeDevice>[0] } = {}) {
   const device = createFakeDevice(o.position);
   const t = createTestContext({ device });
-  t.answer(GetMessages, { List: [message('ERR040', 'Not your own number.'), message('ERR010', 'Bad e-mail.'), message('ERR011', 'E-mail taken.'), message('INFO027', 'Saved.'), message('ERR008', 'Address too short.')] });
+  t.answer(GetMessages, { List: [message('ERR040', 'Not your own number.'), message('ERR010', 'Bad e-mail.'), message('ERR011', 'E-mail taken.'), message('INFO027', 'Saved.'), message('ERR008', 'Address too short.'), message('ERR015', 'No city for this pincode.')] });
   t.answer(DA_UsernamebyPartyId, { GetUserNo: { UserNumber: OWN } });
   t.answer(GetCityByPinCode, (c) => ({ MsterPinCode: CITIES[c.inputs.Pincode as number] ? [CITIES[c.inputs.Pincode as number]] : [] }));
   t.answer(GetAllPreferredLocationByCity, (c) => ({ LocationMaster: [{ LocationId: 10 + (c.inputs.CityId as number), LocationName: `Area of ${c.inputs.CityId}` }] }));
@@ -59,7 +60,7 @@ describe('the eKYC form’s pincode', () => {
   });
 
   it('a digit deleted, or a pincode without a city, leaves no city, state or locations behind', async () => {
-    const { m } = form();
+    const { t, m } = form();
     await m.ready;
     await m.Pincode_OnInput('560001');
     await m.Pincode_OnInput('56000');
@@ -67,6 +68,7 @@ describe('the eKYC form’s pincode', () => {
     await m.Pincode_OnInput('560001');
     await m.Pincode_OnInput('999999');
     expect([m.m_cityIdentifier.value, m.StateName.value, m.StatesId.value, m.PreferredLocation.value]).toEqual([0, '', 0, []]);
+    expect(t.shownFeedback()).toMatchObject({ kind: 'error', text: 'No city for this pincode.' });
     m.Pincode_onBlur();
     expect([m.IspinCodeValid.value, m.PincodeMark.value]).toEqual([true, 'valid']);
     await m.Pincode_OnInput('9999');
@@ -192,8 +194,9 @@ describe('the address at the phone’s position', () => {
     const { t, m, device } = form();
     t.answer(GetCurrentAddressPost, { Error: 'No address found near you.' });
     await m.ready;
+    t.locale.value = 'hi-IN';
     await m.CurrentAddressOnClick();
-    expect(t.shownFeedback()).toMatchObject({ kind: 'error', text: 'No address found near you.' });
+    expect(t.shownFeedback()).toMatchObject({ kind: 'error', text: ekycRegistrationTexts.in('hi-IN').noAddress });
     expect(m.Address.value).toBe('');
     device.script.position = { Success: false, Error: { ErrorCode: 'DENIED', ErrorMessage: 'denied' }, Position: {} as never };
     await m.CurrentAddressOnClick();

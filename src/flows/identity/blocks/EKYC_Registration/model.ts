@@ -156,6 +156,8 @@ async function pincodeOnChange(f: Form): Promise<void> {
   s.Cities.value = MsterPinCode;
   s.m_cityIdentifier.value = MsterPinCode[0]?.CityId ?? 0;
   s.Cityname.value = MsterPinCode[0]?.CityName ?? '';
+  // Without a word the partner would only see the city stay empty.
+  if (MsterPinCode.length === 0) await showError(f, await message(f, 'ERR015'));
   await cityOnChange(f, mine);
 }
 
@@ -231,7 +233,9 @@ async function currentAddressOnClick(f: Form): Promise<void> {
     }
     const { Response, Error } = await ctx.call(GetCurrentAddressPost, { LatLong: Location });
     if (Error !== '') {
-      await showError(f, Error);
+      // The geocoder's own words are English: the log keeps them, the partner reads the form's.
+      ctx.log.info('EKYC_Registration.GetCurrentAddressPost', Error);
+      await showError(f, ekycRegistrationTexts.in(ctx.locale.peek()).noAddress);
       return;
     }
     addressOnChange(s, Response.Formatted_address);

@@ -12,7 +12,7 @@ import { panLinkMethodsTexts } from './texts.js';
 
 const t = panLinkMethodsTexts.in('en-US');
 const BLOCKS: Record<MethodNumber, ComponentType<{ ctx: AppContext }>> = { 1: PanMethod1, 2: PanMethod2, 3: PanMethod3, 4: PanMethod4 };
-const ICONS: Record<MethodNumber, string> = { 1: '🖥', 2: '✉', 3: '🪪', 4: '🏢' };
+const ICONS: Record<MethodNumber, string> = { 1: '🖥', 2: '✉', 3: '🆔', 4: '🏢' };
 
 /** `QV_PHONE_CW.AadharPanLinking.PanLinkMethods`. */
 export function PanLinkMethods({ ctx }: { ctx: AppContext }) {
