@@ -1,13 +1,14 @@
 // The demo client's training: one short video (the same committed file in
 // every language, since it has no words), the screen's introduction, three
 // questions on the video in each of the six languages, and the training's
-// demo partner, allocated to Freshkart and due for the videos.
+// demo partners, allocated to Freshkart: one due for the videos, one who has
+// watched them and has the questions left.
 import type { Locale } from '../../../src/runtime/i18n.js';
 import { fillAudit } from '../../../src/records/tables/conventions.js';
 import { m_client } from '../../../src/records/tables/placeTables.js';
 import { training_question, training_question_ans, video_client_map } from '../../../src/records/tables/training.js';
 import { STAGES } from '../../../src/services/stages.js';
-import { addTrainingVideo } from '../../calls/trainingStore.js';
+import { addTrainingVideo, recordWatched } from '../../calls/trainingStore.js';
 import type { AppDatabase } from '../database.js';
 import { registerSeed } from '../seeds.js';
 import { seedPartner, type PartnerSeed } from './partners.js';
@@ -20,6 +21,17 @@ export const TRAINING_DEMO_PARTNER = Object.freeze({
   name: 'Sunita Patil',
   role: 'DRIVER',
   email: 'sunita.patil@example.com',
+  stage: STAGES.sentForVideoTraining,
+} as const satisfies PartnerSeed);
+
+/** Watched the videos; the questions are left. No road answers them. */
+export const QUESTIONS_DEMO_PARTNER = Object.freeze({
+  mobile: '9000000804',
+  userLoginId: 804,
+  partyId: 804,
+  name: 'Kavya Reddy',
+  role: 'DRIVER',
+  email: 'kavya.reddy@example.com',
   stage: STAGES.sentForVideoTraining,
 } as const satisfies PartnerSeed);
 
@@ -128,6 +140,9 @@ function seedTraining(db: AppDatabase): void {
   const now = new Date(`${SEED_AUDIT.now}Z`);
   seedPartner(db, TRAINING_DEMO_PARTNER, now);
   allocateDemoPartner(db, { userLoginId: TRAINING_DEMO_PARTNER.userLoginId });
+  seedPartner(db, QUESTIONS_DEMO_PARTNER, now);
+  allocateDemoPartner(db, { userLoginId: QUESTIONS_DEMO_PARTNER.userLoginId });
+  recordWatched(db, QUESTIONS_DEMO_PARTNER, Object.values(DEMO_VIDEO_IDS.safety), now);
 }
 
 registerSeed('demo client training', seedTraining);

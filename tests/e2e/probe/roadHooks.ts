@@ -5,12 +5,17 @@
 import { isLocale } from '../../../src/runtime/i18n.js';
 import type { ScreenDef } from '../../../src/runtime/router.js';
 import type { Runtime } from '../../../src/runtime/runtime.js';
+import { writeDefaultLanguage } from '../../../src/services/language.js';
 
 export interface RoadHooks {
   /** The registered screens: name, address and flow. */
   screens(): { name: string; path: string; flow: string }[];
   setLocale(code: string): void;
+  /** The language stored on the phone, as the language screen stores a partner's choice; the interface switches to it. */
+  storeLanguage(code: string): Promise<void>;
   goTo(address: string, inMemory?: Record<string, unknown>): void;
+  /** The screen at the address opened afresh in place of the current one (no new history entry). */
+  reopen(address: string, inMemory?: Record<string, unknown>): void;
   /** The phone's hardware back button: whether a screen took it. */
   back(): boolean;
   /** The texts the app's own code reader finds in the pictures `selector` names (the QR codes on screen). */
@@ -39,7 +44,9 @@ export function installRoadHooks(runtime: Runtime, screens: readonly ScreenDef<a
       if (!isLocale(code)) throw new Error(`${code} is not a language of the app`);
       runtime.ctx.locale.value = code;
     },
+    storeLanguage: (code) => writeDefaultLanguage(runtime.ctx, code),
     goTo: (address, inMemory) => runtime.ctx.nav.goTo(address, { inMemory }),
+    reopen: (address, inMemory) => runtime.ctx.nav.goTo(address, { inMemory, replace: true, transition: 'None' }),
     back: () => runtime.ctx.nav.hardwareBack(),
     async readCodes(selector) {
       const found: string[] = [];

@@ -5,6 +5,7 @@
 // The sessions come from the shell roads' handler, without a code.
 
 import { openRoadSession } from '../roadSession.mjs';
+import { onePagePdf } from '../fixtures/pdf.mjs';
 
 const TO_SIGN = { mobile: '9000000801', id: 801 };
 const TO_TRAIN = { mobile: '9000000802', id: 802 };
@@ -152,7 +153,7 @@ export const roads = [
       await page.locator('.feedback-warning').getByText('Maximum file size allowed 5MB').waitFor();
       check(await submit.isDisabled(), 'the refused large file was kept');
 
-      await choose({ name: 'receipt.pdf', mimeType: 'application/pdf', buffer: samplePdf() });
+      await choose({ name: 'receipt.pdf', mimeType: 'application/pdf', buffer: onePagePdf('E-receipt 1234') });
       await page.getByTestId('receipt-pdf').locator('canvas').waitFor();
       await submit.click();
       await page.getByRole('heading', { name: 'In Progress!' }).waitFor();
@@ -167,25 +168,3 @@ export const roads = [
     },
   ],
 ];
-
-/** A one-page PDF, written here byte by byte. */
-function samplePdf() {
-  const content = 'BT /F1 18 Tf 40 100 Td (E-receipt 1234) Tj ET';
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 300 200] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets = [];
-  objects.forEach((body, i) => {
-    offsets.push(out.length);
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-  });
-  const xref = out.length;
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
-}

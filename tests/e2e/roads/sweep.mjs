@@ -5,7 +5,11 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { fakeCamera, STREAMS } from './captureRoadSupport.js';
 import { quickSignIn } from './home.mjs';
+
+// The camera screens film the capture roads' portrait, as a partner's phone films its partner.
+export const chromiumArgs = (tmpDir) => fakeCamera(STREAMS.portrait(tmpDir));
 
 const LOCALES = ['en-US', 'hi-IN', 'kn-IN', 'mr-IN', 'ta-IN', 'te-IN'];
 const DEFAULT_PARTNER = '9000000002';
@@ -55,8 +59,40 @@ function findProblems() {
   return [...new Set(problems)];
 }
 
-/** Opens one screen as its flow says and checks it in every language. */
-async function sweepScreen(page, base, s, how, ERROR_PAGE, found, signedInAs, tmpDir) {
+/** Requests of the page in flight, counted from its first sweep. */
+const inFlight = new WeakMap();
+function trackRequests(page) {
+  const t = { n: 0, since: Date.now() };
+  const done = () => {
+    t.n = Math.max(0, t.n - 1);
+    t.since = Date.now();
+  };
+  page.on('request', () => {
+    t.n++;
+    t.since = Date.now();
+  });
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  inFlight.set(page, t);
+}
+
+/** The network idle of an in-app opening: no request in flight for a moment (at most a few seconds: a screen may poll). */
+async function networkQuiet(page, quietMs = 120, maxMs = 4000) {
+  const t = inFlight.get(page);
+  const until = Date.now() + maxMs;
+  while (Date.now() < until && (t.n > 0 || Date.now() - t.since < quietMs)) await new Promise((r) => setTimeout(r, 50));
+}
+
+/** The screen shown once opened: its content up, the entry's `ready` there and its calls answered. */
+async function openedScreen(page, s, how, fresh) {
+  await page.locator(`[data-screen="${s.name}"]${fresh ? ':not([data-swept])' : ''} > :not(.screen-loading)`).first().waitFor();
+  if (how.ready) await page.locator(how.ready).first().waitFor();
+  await networkQuiet(page);
+  return page.locator('[data-screen]').getAttribute('data-screen');
+}
+
+/** Opens one screen as its flow says and checks it in every language; `label` names it in what is found. */
+async function sweepScreen(page, base, s, how, label, ERROR_PAGE, found, signedInAs, tmpDir) {
   const partner = how.partner === undefined ? DEFAULT_PARTNER : how.partner;
   if (partner !== signedInAs) {
     if (partner === null) {
@@ -71,20 +107,34 @@ async function sweepScreen(page, base, s, how, ERROR_PAGE, found, signedInAs, tm
     await page.waitForFunction(() => window.__roads !== undefined);
     await page.evaluate(([a, m]) => window.__roads.goTo(a, m), [address, how.inMemory]);
   } else await page.goto(base + address);
-  await page.locator(`[data-screen="${s.name}"] > :not(.screen-loading)`).first().waitFor();
-  if (how.ready) await page.locator(how.ready).first().waitFor();
   await page.waitForLoadState('networkidle');
-  const shown = await page.locator('[data-screen]').getAttribute('data-screen');
+  const shown = await openedScreen(page, s, how, false);
   if (shown !== s.name) {
-    found.push(`${s.name}: opened ${shown || 'the error page'} instead (tell the sweep how to reach it: tests/e2e/sweep/README.md)`);
+    found.push(`${label}: opened ${shown || 'the error page'} instead (tell the sweep how to reach it: tests/e2e/sweep/README.md)`);
     return;
   }
-  if ((await page.getByText(ERROR_PAGE).count()) > 0) found.push(`${s.name}: the error page`);
+  if ((await page.getByText(ERROR_PAGE).count()) > 0) found.push(`${label}: the error page`);
   for (const locale of LOCALES) {
-    await page.evaluate((l) => window.__roads.setLocale(l), locale);
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    // The language as a partner has it: stored on the phone and the screen
+    // opened afresh, so that every block reads it as it loads.
+    await page.evaluate(() => document.querySelector('[data-screen]')?.setAttribute('data-swept', ''));
+    await page.evaluate(([l, a, m]) => window.__roads.storeLanguage(l).then(() => window.__roads.reopen(a, m)), [locale, address, how.inMemory]);
+    const again = await openedScreen(page, s, how, true);
+    if (again !== s.name) {
+      found.push(`${label} in ${locale}: opened ${again || 'the error page'} instead`);
+      continue;
+    }
+    // Measured once the screen has slid in (an opening's redirect slides), not mid-way.
+    await page.evaluate(() =>
+      Promise.all(
+        document
+          .getAnimations()
+          .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+          .map((a) => a.finished.catch(() => undefined)),
+      ).then(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))),
+    );
     const problems = await page.evaluate(findProblems);
-    for (const p of problems) found.push(`${s.name} in ${locale}: ${p}`);
+    for (const p of problems) found.push(`${label} in ${locale}: ${p}`);
     // E2E_DEBUG=1 keeps a picture of each screen the sweep finds fault with.
     if (problems.length > 0 && process.env.E2E_DEBUG) await page.screenshot({ path: join(tmpDir, `sweep-${s.name}-${locale}.png`) });
   }
@@ -93,7 +143,9 @@ async function sweepScreen(page, base, s, how, ERROR_PAGE, found, signedInAs, tm
 export const roads = [
   [
     'the language sweep: every screen in the six languages at 360 px, no text past its box, no raw key',
-    async ({ page, base, check, ERROR_PAGE, tmpDir }) => {
+    async ({ phone, base, check, ERROR_PAGE, tmpDir }) => {
+      const { page } = await phone({ permissions: ['camera'] });
+      trackRequests(page);
       const reach = await reachOfFlows();
       await page.goto(base + '/Driver/RuntimeProbe');
       await page.waitForFunction(() => window.__roads !== undefined);
@@ -102,17 +154,21 @@ export const roads = [
       const skipped = [];
       let signedInAs;
       for (const s of screens) {
-        const how = reach[s.name] ?? {};
-        if (how.skip) {
-          skipped.push(`${s.name} (${how.skip})`);
-          continue;
-        }
-        try {
-          await sweepScreen(page, base, s, how, ERROR_PAGE, found, signedInAs, tmpDir);
-          signedInAs = how.partner === undefined ? DEFAULT_PARTNER : how.partner;
-        } catch (e) {
-          found.push(`${s.name}: ${String(e?.message ?? e).split('\n')[0]}`);
-          signedInAs = undefined;
+        // A screen with states of its own (a form, then a choice) is reached once per state.
+        const ways = [reach[s.name] ?? {}].flat();
+        for (const how of ways) {
+          const label = ways.length > 1 ? `${s.name} (${how.path ?? s.path})` : s.name;
+          if (how.skip) {
+            skipped.push(`${s.name} (${how.skip})`);
+            continue;
+          }
+          try {
+            await sweepScreen(page, base, s, how, label, ERROR_PAGE, found, signedInAs, tmpDir);
+            signedInAs = how.partner === undefined ? DEFAULT_PARTNER : how.partner;
+          } catch (e) {
+            found.push(`${label}: ${String(e?.message ?? e).split('\n')[0]}`);
+            signedInAs = undefined;
+          }
         }
       }
       if (skipped.length > 0) console.log(`    (the sweep skipped ${skipped.join(', ')})`);
