@@ -8,7 +8,6 @@ import { HUB_DOCUMENTS } from '../../../registration/documents.js';
 import { FetchUserOnboardStage } from '../../../registration/blocks/UploadDocumentsMain/calls.js';
 import { MANUAL_SUCCESS_TEXT } from '../../../registration/blocks/UploadDocumentsMain/model.js';
 import { hubRowState } from '../../../registration/blocks/UploadDocumentsMain/rows.js';
-import { uploadDocumentsMainTexts } from '../../../registration/blocks/UploadDocumentsMain/texts.js';
 import { FetchDocumentsData, GetMessages, GetUserEmail } from './calls.js';
 import { createEKYC_UploadDocumentsMain, EKYC_ROWS } from './model.js';
 
@@ -68,17 +67,6 @@ describe('the eKYC upload hub', () => {
     await vi.waitFor(() => expect(t.callsTo(GetUserEmail)).toHaveLength(2));
     expect(t.callsTo(FetchUserOnboardStage)).toHaveLength(0);
     expect(t.calls.every((c) => c.address.startsWith('screenservices/QV_PHONE_CW/Ekyc/EKYC_UploadDocumentsMain/'))).toBe(true);
-  });
-
-  it('says a manual entry succeeded in the partner’s language', async () => {
-    const { t, make } = hub();
-    await writeDefaultLanguage(t, 'mr-IN');
-    const m = make();
-    await m.ready;
-    await m.DocumentOnClick('PANCARD');
-    await m.ManualSuccess(false, false);
-    expect(t.shownFeedback()).toMatchObject({ kind: 'success', text: uploadDocumentsMainTexts.in('mr-IN').manualSuccess });
-    expect(t.shownFeedback()?.text).not.toBe(MANUAL_SUCCESS_TEXT);
   });
 
   it('a tap on the Aadhaar row takes the side still to be accepted', async () => {

@@ -19,13 +19,12 @@ import type { OnboardStatus } from '../../../../services/records/onboarding.js';
 import { DOC, hasManualForm } from '../../documents.js';
 import { FetchDocumentsData, FetchUserOnboardStage, GetMessages, GetUserEmail, type hubCallsAt } from './calls.js';
 import { allAccepted, DOCUMENT_ROWS, rowAction, rowDocument, type HubRow } from './rows.js';
-import { uploadDocumentsMainTexts } from './texts.js';
 
 export const PANELS = Object.freeze({ list: 'MainContainer', review: 'ReviewPhotoContainer', manual: 'ManualEntry' } as const);
 export type Panel = (typeof PANELS)[keyof typeof PANELS];
 /** The page titles the hub raises with `Transition`, in English; the host shows them in the partner's language. */
 export const TITLES = Object.freeze({ list: 'Verification', review: 'Review your Photo', manual: 'Enter Your Details' } as const);
-export const MANUAL_SUCCESS_TEXT = uploadDocumentsMainTexts.in('en-US').manualSuccess;
+export const MANUAL_SUCCESS_TEXT = 'Manual Entry Successfull.';
 /** The inner stage at which the documents step is done. */
 export const DOCUMENTS_DONE_STAGE = 'VERIFIED';
 
@@ -301,7 +300,7 @@ async function backToList(h: Hub): Promise<void> {
 }
 
 async function manualSuccess(h: Hub, IsDrivingLicenceFrontSuccess: boolean): Promise<void> {
-  h.ctx.feedback.success(uploadDocumentsMainTexts.in(h.LanguageCode.peek()).manualSuccess);
+  h.ctx.feedback.success(MANUAL_SUCCESS_TEXT);
   if (IsDrivingLicenceFrontSuccess) h.copies.values.DLFrontIsSuccess.value = true;
   // A step that asks for redirection is not taken at its word: the back end's stage decides.
   await reviewUploadSuccess(h, true, ManualRequiredValues.create());

@@ -4,7 +4,6 @@ export const uploadDocumentsMainTexts = texts({
   'en-US': {
     intro: 'Upload a photo of each document. Tap a document to start.',
     sheetTitle: 'Select Your Document',
-    manualSuccess: 'Manual Entry Successfull.',
     camera: 'Camera',
     gallery: 'Gallery',
     close: 'Close',
@@ -22,7 +21,6 @@ export const uploadDocumentsMainTexts = texts({
   'hi-IN': {
     intro: 'हर दस्तावेज़ की फ़ोटो अपलोड करें। शुरू करने के लिए किसी दस्तावेज़ पर टैप करें।',
     sheetTitle: 'अपना दस्तावेज़ चुनें',
-    manualSuccess: 'जानकारी सफलतापूर्वक दर्ज हो गई।',
     camera: 'कैमरा',
     gallery: 'गैलरी',
     close: 'बंद करें',
@@ -40,7 +38,6 @@ export const uploadDocumentsMainTexts = texts({
   'kn-IN': {
     intro: 'ಪ್ರತಿ ದಾಖಲೆಯ ಫೋಟೋ ಅಪ್‌ಲೋಡ್ ಮಾಡಿ. ಆರಂಭಿಸಲು ಒಂದು ದಾಖಲೆಯನ್ನು ಒತ್ತಿ.',
     sheetTitle: 'ನಿಮ್ಮ ದಾಖಲೆಯನ್ನು ಆಯ್ಕೆಮಾಡಿ',
-    manualSuccess: 'ವಿವರಗಳನ್ನು ಯಶಸ್ವಿಯಾಗಿ ನಮೂದಿಸಲಾಗಿದೆ.',
     camera: 'ಕ್ಯಾಮೆರಾ',
     gallery: 'ಗ್ಯಾಲರಿ',
     close: 'ಮುಚ್ಚಿ',
@@ -58,7 +55,6 @@ export const uploadDocumentsMainTexts = texts({
   'mr-IN': {
     intro: 'प्रत्येक कागदपत्राचा फोटो अपलोड करा. सुरू करण्यासाठी कागदपत्रावर टॅप करा.',
     sheetTitle: 'तुमचे कागदपत्र निवडा',
-    manualSuccess: 'माहिती यशस्वीरीत्या भरली गेली.',
     camera: 'कॅमेरा',
     gallery: 'गॅलरी',
     close: 'बंद करा',
@@ -76,7 +72,6 @@ export const uploadDocumentsMainTexts = texts({
   'ta-IN': {
     intro: 'ஒவ்வொரு ஆவணத்தின் புகைப்படத்தையும் பதிவேற்றவும். தொடங்க ஒரு ஆவணத்தைத் தட்டவும்.',
     sheetTitle: 'உங்கள் ஆவணத்தைத் தேர்ந்தெடுக்கவும்',
-    manualSuccess: 'விவரங்கள் வெற்றிகரமாக உள்ளிடப்பட்டன.',
     camera: 'கேமரா',
     gallery: 'கேலரி',
     close: 'மூடு',
@@ -94,7 +89,6 @@ export const uploadDocumentsMainTexts = texts({
   'te-IN': {
     intro: 'ప్రతి పత్రం ఫోటోను అప్‌లోడ్ చేయండి. ప్రారంభించడానికి ఒక పత్రాన్ని నొక్కండి.',
     sheetTitle: 'మీ పత్రాన్ని ఎంచుకోండి',
-    manualSuccess: 'వివరాలు విజయవంతంగా నమోదయ్యాయి.',
     camera: 'కెమెరా',
     gallery: 'గ్యాలరీ',
     close: 'మూసివేయి',
