@@ -170,6 +170,16 @@ describe('the invitation block', () => {
     expect(sentInvitations(t).map((i) => i.URL)).toEqual([SHORT]);
   });
 
+  it('says the link could not be made when the link service fails at Invite, and sends nothing', async () => {
+    const { t, m } = opened({ shorten: made('500', '') });
+    await filled(m);
+    t.answerOnce(CreateRedirectPageLink, new CallError('timeout', CreateRedirectPageLink.address));
+    await m.InviteOnClick();
+    expect(sentInvitations(t)).toEqual([]);
+    expect(t.shownFeedback()).toMatchObject({ kind: 'error', text: 'Your referral link could not be made. Please try again.' });
+    expect([m.IsLoading.value, m.canInvite.value]).toEqual([false, true]);
+  });
+
   it('fetches the promo code, and so the link, again for new inputs; its back control raises the back event', async () => {
     const { t, m, events } = opened();
     await m.ready;

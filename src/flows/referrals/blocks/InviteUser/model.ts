@@ -157,11 +157,19 @@ async function Input_ContactOnKeyup(ctx: AppContext, s: State, text: string): Pr
   EnableDisableButton(s);
 }
 
-/** The link for an invitation: made again (the promo code too, if it never came) when there is none; "" if that fails. */
+/**
+ * The link for an invitation: made again (the promo code too, if it never
+ * came) when there is none; "" if that fails, however it fails: a link
+ * service that timed out is told as the link not made, not as a bare error.
+ */
 async function linkForInvitation(ctx: AppContext, s: State): Promise<string> {
   if (s.URL.peek() !== '') return s.URL.peek();
-  if (s.Code.peek() === '') await fetchPromocode(ctx, s);
-  else await GetPromocodeOnAfterFetch(ctx, CreateShortenURL, s, s.Code.peek(), s.copies.values.PartyId.peek());
+  try {
+    if (s.Code.peek() === '') await fetchPromocode(ctx, s);
+    else await GetPromocodeOnAfterFetch(ctx, CreateShortenURL, s, s.Code.peek(), s.copies.values.PartyId.peek());
+  } catch {
+    return '';
+  }
   return s.URL.peek();
 }
 

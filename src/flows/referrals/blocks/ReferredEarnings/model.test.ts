@@ -33,7 +33,7 @@ describe('the referral earnings ledger', () => {
     expect(m.SelectedTab.value).toBe('UPCOMING');
   });
 
-  it('opens the details sheet only once the earnings of that referral are in, and not at all when they fail', async () => {
+  it('opens the details sheet only once the earnings of that referral are in, under the loader, and not at all when they fail', async () => {
     const { t, m } = opened();
     await m.ready;
     const answer = deferred<{ List: EarningByReferalId[] }>();
@@ -41,15 +41,15 @@ describe('the referral earnings ledger', () => {
     const shown = m.EarningListShowDetails(12);
     await vi.waitFor(() => expect(t.callsTo(GetEarningsById)).toHaveLength(1));
     expect(t.callsTo(GetEarningsById)[0].variables).toMatchObject({ SelectedReferelId: 12 });
-    expect(m.SheetOpen.value).toBe(false);
+    expect([m.SheetOpen.value, m.DetailsLoading.value]).toEqual([false, true]);
     answer.resolve({ List: [EarningByReferalId.make({ Name: 'Naveen Kumar', EarningAmount: 2000, Status: 'PAID' })] });
     await shown;
-    expect([m.SheetOpen.value, m.Details.value[0].Name]).toEqual([true, 'Naveen Kumar']);
+    expect([m.SheetOpen.value, m.Details.value[0].Name, m.DetailsLoading.value]).toEqual([true, 'Naveen Kumar', false]);
     m.CloseSheet();
 
     t.answer(GetEarningsById, new CallError('server', GetEarningsById.address, 'No such referral.', { status: 404 }));
     await m.EarningListShowDetails(99);
-    expect(m.SheetOpen.value).toBe(false);
+    expect([m.SheetOpen.value, m.DetailsLoading.value]).toEqual([false, false]);
     expect(t.shownFeedback()).toMatchObject({ kind: 'error', text: 'No such referral.' });
   });
 

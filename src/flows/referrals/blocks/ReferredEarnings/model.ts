@@ -49,6 +49,8 @@ export interface ReferredEarningsModel {
   readonly Details: ReadonlySignal<readonly EarningByReferalId[]>;
   /** `BottomsheetEarn` is open. */
   readonly SheetOpen: ReadonlySignal<boolean>;
+  /** A row's details are on their way: the loader covers the ledger. */
+  readonly DetailsLoading: ReadonlySignal<boolean>;
   readonly ready: Promise<void>;
   OnTabsChange(TabName: string): void;
   EarningListShowDetails(ReferralId: number): Promise<void>;
@@ -65,6 +67,7 @@ interface State {
   Totals: Signal<LedgerTotals>;
   Details: Signal<readonly EarningByReferalId[]>;
   SheetOpen: Signal<boolean>;
+  DetailsLoading: Signal<boolean>;
   asked: number;
 }
 
@@ -82,10 +85,15 @@ async function fetchTotals(ctx: AppContext, s: State): Promise<void> {
 async function EarningListShowDetails(ctx: AppContext, s: State, ReferralId: number): Promise<void> {
   const mine = ++s.asked;
   s.SelectedReferelId.value = ReferralId;
-  const { List } = await ctx.call(GetEarningsById, carried(s));
-  if (mine !== s.asked) return;
-  s.Details.value = List;
-  s.SheetOpen.value = true;
+  s.DetailsLoading.value = true;
+  try {
+    const { List } = await ctx.call(GetEarningsById, carried(s));
+    if (mine !== s.asked) return;
+    s.Details.value = List;
+    s.SheetOpen.value = true;
+  } finally {
+    if (mine === s.asked) s.DetailsLoading.value = false;
+  }
 }
 
 export function createReferredEarnings(
@@ -102,6 +110,7 @@ export function createReferredEarnings(
     Totals: signal({ CreditedAmount: 0, UpcomingAmount: 0, CancelledAmount: 0 }),
     Details: signal<readonly EarningByReferalId[]>([]),
     SheetOpen: signal(false),
+    DetailsLoading: signal(false),
     asked: 0,
   };
   const run = (steps: () => unknown) => scope.run(steps).then(() => undefined);
@@ -114,6 +123,7 @@ export function createReferredEarnings(
     Totals: s.Totals,
     Details: s.Details,
     SheetOpen: s.SheetOpen,
+    DetailsLoading: s.DetailsLoading,
     ready,
     OnTabsChange(TabName) {
       s.SelectedTab.value = TabName;

@@ -1,4 +1,5 @@
 import type { AppContext } from '../../../../runtime/context.js';
+import { Loader } from '../../../../services/blocks/Loader/view.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
 import { BottomSheet } from '../../../../ui/index.js';
 import { earningTagKind, LEDGER_STATUS } from '../../codes.js';
@@ -73,6 +74,7 @@ export function ReferredEarnings({ ctx, Userloginid, PartyId, RedirectToPrevious
           )}
         </BottomSheet>
       </div>
+      <Loader ctx={ctx} Isshowpopup={m.DetailsLoading.value} />
     </div>
   );
 }
