@@ -124,6 +124,15 @@ describe('user look-ups', () => {
     expect((await p.call(users.IsUserExist, { Mobilenumber: DRIVER.mobile })).status).toBe(200);
   });
 
+  it('limits the look-ups of other people’s e-mail addresses the same way, never the caller’s own', async () => {
+    const { p } = await signedIn();
+    const count = (emailid: string) => p.call(users.CheckEmailIdExist, { emailid, PartyId: 0 });
+    for (let i = 0; i < LOOK_UP_RULES.perPartner.limit; i++) expect((await count(`someone${i}@example.com`)).status).toBe(200);
+    expect((await count(HELPER.email)).status).toBe(429);
+    expect((await p.call(users.IsUserExist, { Mobilenumber: HELPER.mobile })).status).toBe(429);
+    expect((await count(DRIVER.email.toUpperCase())).outputs?.count).toBe(0);
+  });
+
   it('tells whether a number is a lead’s and whether that lead carries an Aadhaar number', async () => {
     const { p } = await signedIn();
     expect((await p.call(users.IsMobileAadhaarExistInLead, { MobileNumber: DEMO_PLACES.leadMobiles[0] })).outputs).toEqual({ IsMobileExist: true, IsAadhaarExist: true });

@@ -152,7 +152,13 @@ export const enterpriseUserHandlers: readonly CallHandler[] = [
   }),
 
   // The module's `PartyId` is never set: 0 stands for the caller, whose own account is left out.
-  handle(CheckEmailIdExist, { auth: 'partner' }, (i, s, env) => ({ count: emailUseCount(env.db, i.emailid, ownOrUnset(i.PartyId, s.partyId)) })),
+  // Asking about addresses counts as a look-up like asking about numbers.
+  handle(CheckEmailIdExist, { auth: 'partner' }, (i, s, env) => {
+    const party = ownOrUnset(i.PartyId, s.partyId);
+    const address = i.emailid.trim().toLowerCase();
+    if (address !== '') limitLookUp(env, s, address, ownAccount(env.db, s).email_id.trim().toLowerCase());
+    return { count: emailUseCount(env.db, i.emailid, party) };
+  }),
 
   handle(CheckUserExist, { auth: 'partner' }, (i, s, env) => verdictOn(env, s, i.Mobilenumber, signInVerdict)),
 
