@@ -45,14 +45,15 @@ describe('the two panels', () => {
     expect(Status.mock.calls.at(-1)).toEqual([true, false]);
   });
 
-  it('a failed fetch changes no panel and raises nothing', async () => {
+  it('a failed fetch changes no panel, raises nothing and is no longer waited for', async () => {
     const { t } = shellTest();
     t.answer(GetMessages, { Message: [] });
     t.answer(GetDetails, new CallError('offline', GetDetails.address));
     const Status = vi.fn();
     const m = createClientAllocation(t, { UserloginId: 11, PartyId: 21 }, { Status });
+    expect(m.IsFetching.value).toBe(true);
     await settle();
-    expect([m.IsClientAllocationShow.value, m.IsDocVerifiedShow.value, Status.mock.calls.length]).toEqual([false, false, 0]);
+    expect([m.IsClientAllocationShow.value, m.IsDocVerifiedShow.value, Status.mock.calls.length, m.IsFetching.value]).toEqual([false, false, 0, false]);
     expect(t.logs.some((l) => l.message.includes('offline'))).toBe(true);
   });
 });

@@ -33,6 +33,8 @@ function createState() {
     IsClientAllocationShow: signal(false),
     IsDocVerifiedShow: signal(false),
     ClientAllocationByFR: signal(ClientAllocationByFR.create()),
+    /** The allocation is being fetched: the block waits for it. */
+    IsFetching: signal(false),
     /** Proceed is under way: the button shows its loading state and takes no second press. */
     IsProceeding: signal(false),
   };
@@ -69,7 +71,14 @@ export async function GetDetailsOnAfterFetch(x: Block): Promise<void> {
     IsClientAllocationShow: s.IsClientAllocationShow.peek(),
     IsDocVerifiedShow: s.IsDocVerifiedShow.peek(),
   };
-  const { ClientAllocationByFR: allocation } = await x.ctx.call(GetDetails, { inputs: ids(x), variables });
+  s.IsFetching.value = true;
+  let allocation: ClientAllocationByFR;
+  try {
+    ({ ClientAllocationByFR: allocation } = await x.ctx.call(GetDetails, { inputs: ids(x), variables }));
+  } finally {
+    // A failed fetch ends the wait too; pulling down asks again.
+    s.IsFetching.value = false;
+  }
   if (x.scope.disposed) return;
   s.ClientAllocationByFR.value = allocation;
   const allocated = allocation.ClientName !== '';

@@ -45,6 +45,7 @@ export function ClientAllocation({ ctx, UserloginId, PartyId, Status }: ClientAl
       </section>
     );
   }
+  if (!m.IsFetching.value) return null;
   return (
     <div class="bd-busy">
       <Spinner label={t.loading} />

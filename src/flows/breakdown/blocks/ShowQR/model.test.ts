@@ -15,8 +15,9 @@ describe('the card', () => {
     const { t } = shellTest();
     t.answer(GetData, { UserAttendance_Out: CARD, ProfileImg: '/9j/photo' });
     const m = createShowQR(t, { UserLoginId: 11, PartyId: 21 });
-    expect(m.IsQAShow.value).toBe(false);
+    expect([m.IsQAShow.value, m.IsFetching.value]).toEqual([false, true]);
     await settle();
+    expect(m.IsFetching.value).toBe(false);
     expect([m.IsQAShow.value, m.UserAttendance.value.DriverEmpCode, m.Photo.value]).toEqual([true, 'QV000201', '/9j/photo']);
     expect(t.callsTo(GetData)[0].inputs).toEqual({ UserLoginId: 11, PartyId: 21 });
     t.answer(GetData, { UserAttendance_Out: UserAttendance.make({ Name: 'Lakshmi Devi' }), ProfileImg: '' });
@@ -42,12 +43,12 @@ describe('the card', () => {
     expect(t.callsTo(GetData)).toHaveLength(0);
   });
 
-  it('a failed first fetch leaves the card without details', async () => {
+  it('a failed first fetch leaves the card without details, and no longer waiting', async () => {
     const { t } = shellTest();
     t.answer(GetData, new CallError('offline', GetData.address));
     const m = createShowQR(t, { UserLoginId: 11, PartyId: 21 });
     await settle();
-    expect(m.IsQAShow.value).toBe(false);
+    expect([m.IsQAShow.value, m.IsFetching.value]).toEqual([false, false]);
     expect(t.shownFeedback()?.kind).toBe('error');
   });
 

@@ -17,7 +17,13 @@ export interface ShowQRInputs {
 }
 
 function createState() {
-  return { IsQAShow: signal(false), UserAttendance: signal(UserAttendance.create()), Photo: signal('') };
+  return {
+    IsQAShow: signal(false),
+    UserAttendance: signal(UserAttendance.create()),
+    Photo: signal(''),
+    /** A fetch of the card is under way: the card waits for it. */
+    IsFetching: signal(false),
+  };
 }
 
 type State = ReturnType<typeof createState>;
@@ -33,11 +39,17 @@ const ids = (x: Block): ShowQRInputs => ({ UserLoginId: x.copies.values.UserLogi
 
 /** `GetData` and its after-fetch step: the details and the photo appear; a failed fetch changes nothing. */
 export async function GetDataOnAfterFetch(x: Block): Promise<void> {
-  const reply = await x.ctx.call(GetData, { inputs: ids(x), variables: { IsQAShow: x.s.IsQAShow.peek() } });
-  if (x.scope.disposed) return;
-  x.s.IsQAShow.value = true;
-  x.s.UserAttendance.value = reply.UserAttendance_Out;
-  x.s.Photo.value = reply.ProfileImg;
+  x.s.IsFetching.value = true;
+  try {
+    const reply = await x.ctx.call(GetData, { inputs: ids(x), variables: { IsQAShow: x.s.IsQAShow.peek() } });
+    if (x.scope.disposed) return;
+    x.s.IsQAShow.value = true;
+    x.s.UserAttendance.value = reply.UserAttendance_Out;
+    x.s.Photo.value = reply.ProfileImg;
+  } finally {
+    // A failed fetch ends the wait too: the card is left without details, not loading for ever.
+    x.s.IsFetching.value = false;
+  }
 }
 
 /** `WebsiteLinkOnClick`: the operator's site in a window of its own; the card stays behind it. */

@@ -35,9 +35,11 @@ export function ShowQR({ ctx, UserLoginId, PartyId }: { ctx: AppContext } & Part
     <div class="bd-page">
       <HandleClick ctx={ctx} />
       {!m.IsQAShow.value ? (
-        <div class="bd-busy">
-          <Spinner label={t.loading} />
-        </div>
+        m.IsFetching.value && (
+          <div class="bd-busy">
+            <Spinner label={t.loading} />
+          </div>
+        )
       ) : (
         <article class="bd-idcard" data-testid="id-card">
           <div class="bd-idcard__band" aria-hidden="true">

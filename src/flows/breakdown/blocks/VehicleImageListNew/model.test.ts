@@ -60,6 +60,22 @@ describe('a photo into a slot', () => {
     expect(m.IsReading.value).toBe(false);
   });
 
+  it('a tap on another slot while a photo is still being read opens nothing, and the photo lands in its own slot', async () => {
+    const { m, AddRemoveImage, compress } = slots({}, { gallery: [PNG] });
+    let done = (_: unknown) => undefined as unknown;
+    compress.mockImplementationOnce(() => new Promise((r) => (done = r)) as never);
+    m.PhotoOnClick(0);
+    const reading = m.ConfirmBrowse();
+    await vi.waitFor(() => expect(compress).toHaveBeenCalled());
+    m.PhotoOnClick(2);
+    expect([m.IsPhotoOptionShow.value, m.SelectedPhotoIndex.value]).toEqual([false, 0]);
+    done({ Success: true, Error: noError(), Base64: SMALL, MimeType: 'image/jpeg', Width: 1600, Height: 1200 });
+    await reading;
+    expect(AddRemoveImage).toHaveBeenLastCalledWith([{ DMSKey: '', Data: SMALL }, empty(), empty(), empty()]);
+    m.PhotoOnClick(2);
+    expect([m.IsPhotoOptionShow.value, m.SelectedPhotoIndex.value]).toEqual([true, 2]);
+  });
+
   it('the choice closed without a pick opens again on the next tap', () => {
     const { m } = slots();
     m.PhotoOnClick(2);

@@ -137,7 +137,8 @@ export function createVehicleImageListNew(ctx: AppContext, inputs: Partial<Vehic
     IsEditable: copies.values.IsEditable,
     IsSupervisor: copies.values.IsSupervisor,
     PhotoOnClick(Index: number) {
-      if (!copies.values.IsEditable.peek()) return;
+      // While a photo is still being read, its slot keeps the choice: a second pick would be dropped unseen.
+      if (!copies.values.IsEditable.peek() || s.IsReading.peek()) return;
       s.SelectedPhotoIndex.value = Index;
       s.IsPhotoOptionShow.value = true;
     },

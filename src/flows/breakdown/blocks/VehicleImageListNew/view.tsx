@@ -50,7 +50,7 @@ export function VehicleImageListNew({ ctx, ImageList, IsEditable, IsSupervisor, 
                 <Spinner label={t.reading} />
               </div>
             ) : (
-              <button type="button" class="bd-slot__add" disabled={!editable} onClick={() => m.PhotoOnClick(i)}>
+              <button type="button" class="bd-slot__add" disabled={!editable || m.IsReading.value} onClick={() => m.PhotoOnClick(i)}>
                 + {t.add}
               </button>
             )}

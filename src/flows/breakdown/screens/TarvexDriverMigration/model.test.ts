@@ -36,6 +36,16 @@ describe('what the status shows', () => {
     expect([m.VisibleContainerId.value, m.PageHeading.value]).toEqual(['PaymentPage', PANELS.PaymentPage]);
   });
 
+  it('a failed fetch shows nothing and is no longer waited for', async () => {
+    const { t } = shellTest({ path: '/Driver/TarvexDriverMigration?ClientName=Tarvex&IsActivatedDriver=false' });
+    t.answer(GetMigrationStatus, new CallError('offline', GetMigrationStatus.address));
+    const m = createTarvexDriverMigration(t, { ClientName: 'Tarvex', IsActivatedDriver: false });
+    expect(m.isFetching.value).toBe(true);
+    await settle();
+    expect([m.status.value, m.VisibleContainerId.value, m.notice.value, m.isFetching.value]).toEqual([undefined, '', 'none', false]);
+    expect(t.shownFeedback()?.kind).toBe('error');
+  });
+
   it('a signed agreement leaves for the attendance page', async () => {
     const { t } = await screen('AGGREEMENT_SIGNED');
     expect(t.history.current().path).toBe('/Driver/Attendance');

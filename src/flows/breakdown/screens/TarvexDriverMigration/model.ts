@@ -38,6 +38,8 @@ function createState() {
     VisibleContainerId: signal<Panel | ''>(''),
     notice: signal<Notice>('none'),
     status: signal<MigrationStatus | undefined>(undefined),
+    /** The status is being fetched. */
+    isFetching: signal(false),
     /** The approval is being confirmed: Continue takes no second press. */
     isConfirming: signal(false),
   };
@@ -81,10 +83,17 @@ export function viewOf(Status: string): { panel: Panel } | { notice: Notice } | 
 /** `RefreshData`: the status again, and what it shows. */
 export async function GetMigrationStatusOnAfterFetch(x: Screen): Promise<void> {
   const { s } = x;
-  const reply = await x.ctx.call(GetMigrationStatus, {
-    inputs: { ...x.params },
-    variables: { PageHeading: s.PageHeading.peek(), VisibleContainerId: s.VisibleContainerId.peek(), IsShowPopup: x.IsShowPopup.peek() },
-  });
+  s.isFetching.value = true;
+  let reply: MigrationStatus;
+  try {
+    reply = await x.ctx.call(GetMigrationStatus, {
+      inputs: { ...x.params },
+      variables: { PageHeading: s.PageHeading.peek(), VisibleContainerId: s.VisibleContainerId.peek(), IsShowPopup: x.IsShowPopup.peek() },
+    });
+  } finally {
+    // A failed fetch ends the wait too; pulling down asks again.
+    s.isFetching.value = false;
+  }
   if (x.scope.disposed) return;
   s.status.value = reply;
   const view = viewOf(reply.Status);

@@ -34,7 +34,7 @@ export function TarvexDriverMigration({ ctx, params }: ScreenProps<typeof TARVEX
   return (
     <Layout ctx={ctx} title={m.PageHeading.value || t.title} menuIcon={back} helpPhone={<HelpPhone ctx={ctx} />} OnPullToRefresh={m.LayoutOnPullToRefresh}>
       <div class="bd-page" data-panel={panel || m.notice.value}>
-        {status === undefined && (
+        {status === undefined && m.isFetching.value && (
           <div class="bd-busy">
             <Spinner label={t.loading} />
           </div>
