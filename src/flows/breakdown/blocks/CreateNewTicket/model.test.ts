@@ -106,6 +106,24 @@ describe('Submit', () => {
     expect(m.IsSuccessPopupShow.value).toBe(true);
   });
 
+  it('a photo read into its slot while the others are being stored is stored and filed with them', async () => {
+    const { t, m } = complete();
+    let n = 0;
+    t.answer(UploadBreakdownImage, () => {
+      if (n === 0) {
+        // The first slot's photo lands while the second slot's is stored.
+        const list = m.BreakdownImageList.value.map((s) => ({ ...s }));
+        list[0] = photo(JPEG);
+        m.BreadownAddRemoveImage(list);
+      }
+      return { IsSuccess: true, DMSKey: `photo-${++n}` };
+    });
+    await m.SubmitOnClick();
+    expect(t.callsTo(CreateNewRepaireTicket)[0].inputs).toMatchObject({ BreakdownTicket: { ImageDMSList: ['photo-2', 'photo-1', 'photo-3'] } });
+    expect(t.callsTo(UploadBreakdownImage)).toHaveLength(3);
+    expect(m.IsSuccessPopupShow.value).toBe(true);
+  });
+
   it('a photo the store refuses stops before the ticket, keeping the photo stored before it', async () => {
     const { t, m } = complete();
     t.answerOnce(UploadBreakdownImage, { IsSuccess: true, DMSKey: 'photo-a' });

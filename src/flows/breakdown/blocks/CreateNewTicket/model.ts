@@ -91,8 +91,7 @@ async function uploadFiles(x: Block): Promise<string> {
   const { ctx } = x;
   const v = x.copies.values;
   const t = createNewTicketTexts.in(ctx.locale.peek());
-  const slots = v.BreakdownImageList.peek();
-  for (let i = 0; i < slots.length; i++) {
+  for (let i = 0; i < v.BreakdownImageList.peek().length; i++) {
     const slot = v.BreakdownImageList.peek()[i];
     if (!hasData(slot) || slot.DMSKey !== '') continue;
     const stored = await ctx.call(UploadBreakdownImage, { Image: slot.Data });
@@ -100,6 +99,8 @@ async function uploadFiles(x: Block): Promise<string> {
     const next = [...v.BreakdownImageList.peek()];
     next[i] = { ...slot, DMSKey: stored.DMSKey };
     v.BreakdownImageList.value = next;
+    // A photo read into a slot already passed while this one was stored goes too: look again from the first.
+    i = -1;
   }
   const note = v.BreakdownAudioData.peek();
   if (hasData(note) && note.DMSKey === '') {
