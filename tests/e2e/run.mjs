@@ -193,9 +193,9 @@ const roads = [
 
 let passed = 0;
 let failed = 0;
-// E2E_ONLY=<text> runs only the roads whose name holds it (while mending one).
+// E2E_ONLY=<text> runs only the roads whose name holds it (while mending one); texts apart by | run each.
 const only = process.env.E2E_ONLY ?? '';
-for (const [name, road, args] of [...roads, ...areaRoads].filter(([n]) => n.includes(only))) {
+for (const [name, road, args] of [...roads, ...areaRoads].filter(([n]) => only.split('|').some((o) => n.includes(o)))) {
   const on = await browserFor(args);
   const p = await phone({ on });
   try {
