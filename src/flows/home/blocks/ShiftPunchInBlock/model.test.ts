@@ -36,6 +36,8 @@ interface Setup {
   position?: boolean;
   openAttendance?: number;
   buffer?: number;
+  /** The block's messages answer once this settles. */
+  messagesHeld?: Promise<void>;
 }
 
 function block(o: Setup = {}) {
@@ -48,7 +50,10 @@ function block(o: Setup = {}) {
   });
   ctx.answer(Calls.GetPreviousPunchInData, { List: o.earlier ? [{} as never] : [], Count: o.earlier ? 1 : 0 });
   ctx.answer(Calls.GetLinkStatus, { LinkDetails: LinkingDetails.make({ IsAdhaarPanLinked: 'Y', ...o.linked }) });
-  ctx.answer(Calls.GetMessage, { List: [Message.make({ Code: 'ERR603', Message: 'पंच-इन अभी खुला नहीं है' }), Message.make({ Code: 'SUCCESS601', Message: 'You are punched in.' })] });
+  ctx.answer(Calls.GetMessage, async () => {
+    await o.messagesHeld;
+    return { List: [Message.make({ Code: 'ERR603', Message: 'पंच-इन अभी खुला नहीं है' }), Message.make({ Code: 'SUCCESS601', Message: 'You are punched in.' })] };
+  });
   ctx.answer(Calls.MarkAttendanceShiftPunchInTC, { Response: { Code: '200', Status: '' } });
   ctx.answer(Calls.ForceCheckOut, { Response: { Code: '200', Status: '' } });
   ctx.answer(Calls.UpdateVehicleStatus, {});
@@ -101,6 +106,18 @@ describe('the hub punch', () => {
     expect(mark.inputs).toMatchObject({ PunchInTC: 'HUB', ShiftCode: 'FD', VehicleNo: 'KA01EV1001', AttendanceDetails: { UserLoginId: 11, PartyId: 21, Vehicle_Id: 1, Location: '12.9716,77.5946' } });
     expect(ctx.callsTo(ActionUpdateVehicleStatus)[0].inputs).toMatchObject({ Status: 'LIVE', VehicleId: 1 });
     expect(m.SafetyAudio.value).toBe('/media/punch-in-safety-en-US.mp3');
+    expect(ctx.shownFeedback()).toMatchObject({ kind: 'success', text: 'You are punched in.' });
+  });
+
+  it('taken before the block’s messages are in, waits for them and says the outcome in their words', async () => {
+    let release: () => void = () => undefined;
+    const { ctx, m } = block({ messagesHeld: new Promise<void>((r) => (release = r)) });
+    const punch = m.VehiclePunchIn();
+    await settle();
+    expect(ctx.callsTo(Calls.MarkAttendanceShiftPunchInTC)).toHaveLength(0);
+    release();
+    await punch;
+    await settle();
     expect(ctx.shownFeedback()).toMatchObject({ kind: 'success', text: 'You are punched in.' });
   });
 

@@ -289,11 +289,21 @@ export function createShiftPunchInBlock(ctx: AppContext, inputs: Partial<ShiftPu
   const blocked = computed(() => isBlockedShift(v.SelectedShift.value.ShiftCode));
 
   // Start: the fetches side by side; the window flags now and every 5000 ms.
-  for (const fetch of [link.fetchLinkStatus, () => fetchMessages(b), () => fetchPunchInfo(b), () => fetchPreviousPunchIn(b)]) void scope.run(fetch);
+  const messagesIn = fetchMessages(b);
+  for (const fetch of [link.fetchLinkStatus, () => messagesIn, () => fetchPunchInfo(b), () => fetchPreviousPunchIn(b)]) void scope.run(fetch);
   SetTimeMinuteFlag(b);
   scope.setInterval(() => SetTimeMinuteFlag(b), WINDOW_RECHECK_MS);
 
-  const step = (fn: () => Promise<void>) => scope.run(() => busy(s, fn)).then(() => undefined);
+  // A punch tapped before the block's messages are in waits for them: its outcome is said in the catalogue's words, not a stand-in.
+  const step = (fn: () => Promise<void>) =>
+    scope
+      .run(() =>
+        busy(s, async () => {
+          await messagesIn.catch(() => undefined);
+          await fn();
+        }),
+      )
+      .then(() => undefined);
   return {
     ...s,
     SelectedShift: v.SelectedShift as ReadonlySignal<ShiftDetailsNew>,

@@ -166,9 +166,19 @@ export function createShiftPunchInBlockHelper(
     inputs: v,
     onLinked: () => raise(events.RefreshLinkstatus),
   });
-  for (const fetch of [() => fetchPreviousPunchIn(b), link.fetchLinkStatus, () => fetchCount(b), () => fetchMessages(b)]) void scope.run(fetch);
+  const messagesIn = fetchMessages(b);
+  for (const fetch of [() => fetchPreviousPunchIn(b), link.fetchLinkStatus, () => fetchCount(b), () => messagesIn]) void scope.run(fetch);
 
-  const step = (fn: () => Promise<void>) => scope.run(() => busy(s, fn)).then(() => undefined);
+  // A punch tapped before the block's messages are in waits for them: its outcome is said in the catalogue's words, not a stand-in.
+  const step = (fn: () => Promise<void>) =>
+    scope
+      .run(() =>
+        busy(s, async () => {
+          await messagesIn.catch(() => undefined);
+          await fn();
+        }),
+      )
+      .then(() => undefined);
   return {
     ...s,
     ShiftDetails: v.ShiftDetails,
