@@ -6,6 +6,7 @@ import { BinaryDataSize, GetDLTRStatus, UploadDLTRReciept } from '../../src/flow
 import { DL_RECEIPT_STATUS, MAX_RECEIPT_BYTES } from '../../src/flows/registration/dlReceipt.js';
 import type { DLStatus } from '../../src/records/core/documents.js';
 import type { AppDatabase } from '../db/index.js';
+import { ownTables } from '../db/ownTables.js';
 import { HttpError } from '../http/errors.js';
 import { handle, requireOwnPartyId } from '../http/pipeline.js';
 import type { CallHandler } from '../http/pipeline.js';
@@ -15,11 +16,7 @@ import { recordDocument } from './phoneDocuments.js';
 /** The document type the receipt is kept under. */
 export const DL_RECEIPT_DOC_TYPE = 'DLTR';
 
-const prepared = new WeakMap<object, true>();
-
-function ready(db: AppDatabase): AppDatabase {
-  if (prepared.has(db.connection)) return db;
-  db.connection.exec(`CREATE TABLE IF NOT EXISTS dl_receipt (
+const ready = ownTables(`CREATE TABLE IF NOT EXISTS dl_receipt (
     party_id INTEGER PRIMARY KEY NOT NULL,
     user_login_id INTEGER NOT NULL,
     status TEXT NOT NULL,
@@ -27,9 +24,6 @@ function ready(db: AppDatabase): AppDatabase {
     document_id INTEGER NOT NULL,
     updated_at TEXT NOT NULL
   )`);
-  prepared.set(db.connection, true);
-  return db;
-}
 
 interface ReceiptRow {
   party_id: number;

@@ -11,6 +11,7 @@ import { m_depoes } from '../../src/records/tables/placeTables.js';
 import { leads } from '../../src/records/tables/roster.js';
 import { isStage, STAGES, type StagePair } from '../../src/services/stages.js';
 import type { AppDatabase } from '../db/index.js';
+import { ownTables } from '../db/ownTables.js';
 import { documentPdf } from '../db/demo/pdf.js';
 import { eSignServiceOf } from '../integrations/eSign.js';
 import { rentalStatusOf, signAgreement } from './rentalRequests.js';
@@ -34,11 +35,7 @@ export interface PartnerAgreement {
   readonly state: string;
 }
 
-const prepared = new WeakMap<object, true>();
-
-function ready(db: AppDatabase): AppDatabase {
-  if (prepared.has(db.connection)) return db;
-  db.connection.exec(`CREATE TABLE IF NOT EXISTS partner_agreement (
+const ready = ownTables(`CREATE TABLE IF NOT EXISTS partner_agreement (
     partner_agreement_id INTEGER PRIMARY KEY AUTOINCREMENT,
     user_login_id INTEGER NOT NULL,
     party_id INTEGER NOT NULL,
@@ -52,9 +49,6 @@ function ready(db: AppDatabase): AppDatabase {
     signed_at TEXT NOT NULL
   );
   CREATE INDEX IF NOT EXISTS partner_agreement_user ON partner_agreement (user_login_id);`);
-  prepared.set(db.connection, true);
-  return db;
-}
 
 interface Row {
   partner_agreement_id: number;

@@ -12,6 +12,7 @@ import { digilocker_request } from '../../src/records/tables/onboarding.js';
 import { dateTimeText } from '../clock.js';
 import { simplePdf } from '../db/demo/pdf.js';
 import type { AppDatabase } from '../db/index.js';
+import { ownTables } from '../db/ownTables.js';
 import { authorizationStatus, exchangeCode, pushAuthorization, type DigiLockerAccount } from '../integrations/digiLocker.js';
 import { putFile } from '../integrations/documentStore.js';
 import { pngBase64 } from '../integrations/samplePictures.js';
@@ -67,11 +68,7 @@ export interface ConsentRecord {
   selfieKey: string;
 }
 
-const prepared = new WeakMap<object, true>();
-
-function ready(db: AppDatabase): AppDatabase {
-  if (prepared.has(db.connection)) return db;
-  db.connection.exec(`
+const ready = ownTables(`
     CREATE TABLE IF NOT EXISTS digilocker_consent (
       request_id TEXT PRIMARY KEY NOT NULL,
       user_login_id INTEGER NOT NULL,
@@ -92,9 +89,6 @@ function ready(db: AppDatabase): AppDatabase {
       reason TEXT NOT NULL,
       at TEXT NOT NULL
     );`);
-  prepared.set(db.connection, true);
-  return db;
-}
 
 const hashOf = (text: string) => createHash('sha256').update(text).digest('base64url');
 

@@ -9,13 +9,10 @@ import { m_doc_type } from '../../src/records/tables/documentTables.js';
 import { isStage, STAGES, type StagePair } from '../../src/services/stages.js';
 import { dateTimeText } from '../clock.js';
 import type { AppDatabase } from '../db/index.js';
+import { ownTables } from '../db/ownTables.js';
 import { siteInteger } from './phoneSupport.js';
 
-const prepared = new WeakMap<object, true>();
-
-function ready(db: AppDatabase): AppDatabase {
-  if (prepared.has(db.connection)) return db;
-  db.connection.exec(`
+const ready = ownTables(`
     CREATE TABLE IF NOT EXISTS registration_form (
       user_login_id INTEGER PRIMARY KEY NOT NULL,
       party_id INTEGER NOT NULL,
@@ -45,9 +42,6 @@ function ready(db: AppDatabase): AppDatabase {
       updated_at TEXT NOT NULL,
       PRIMARY KEY (user_login_id, doc_code)
     );`);
-  prepared.set(db.connection, true);
-  return db;
-}
 
 // ---- the onboarding form ----------------------------------------------------
 

@@ -19,6 +19,7 @@ import { TRAINING_MEDIA_PATH } from '../../src/flows/registration/training.js';
 import { STAGES } from '../../src/services/stages.js';
 import { dateTimeText } from '../clock.js';
 import type { AppDatabase } from '../db/index.js';
+import { ownTables } from '../db/ownTables.js';
 import { activeAllocation } from './phoneSupport.js';
 import { advanceStage } from './registrationStore.js';
 
@@ -40,11 +41,7 @@ export interface TrainingVideo {
   readonly isIntro: boolean;
 }
 
-const prepared = new WeakMap<object, true>();
-
-function ready(db: AppDatabase): AppDatabase {
-  if (prepared.has(db.connection)) return db;
-  db.connection.exec(`CREATE TABLE IF NOT EXISTS training_video (
+const ready = ownTables(`CREATE TABLE IF NOT EXISTS training_video (
     training_video_id INTEGER PRIMARY KEY NOT NULL,
     video_code TEXT NOT NULL,
     language_code TEXT NOT NULL,
@@ -52,9 +49,6 @@ function ready(db: AppDatabase): AppDatabase {
     media_file TEXT NOT NULL,
     is_intro INTEGER NOT NULL
   )`);
-  prepared.set(db.connection, true);
-  return db;
-}
 
 interface VideoRow {
   training_video_id: number;
