@@ -8,8 +8,8 @@ import type { Signal } from '@preact/signals';
 export interface InputCopies<T extends object> {
   /** The block's copy of each input. */
   readonly values: { readonly [K in keyof T]: Signal<T[K]> };
-  /** The host's values now (those it leaves out keep theirs). */
-  bind(host: Partial<T>): void;
+  /** The host's values now (those it leaves out keep theirs); answers the inputs whose copy changed. */
+  bind(host: Partial<T>): (keyof T)[];
 }
 
 export function inputCopies<T extends object>(defaults: T, host: Partial<T> = {}): InputCopies<T> {
@@ -19,12 +19,15 @@ export function inputCopies<T extends object>(defaults: T, host: Partial<T> = {}
   return {
     values,
     bind(next) {
+      const changed: (keyof T)[] = [];
       for (const k of Object.keys(defaults) as (keyof T)[]) {
         const v = next[k];
         if (v === undefined || Object.is(v, last[k])) continue;
         last[k] = v as T[keyof T];
         values[k].value = v as T[keyof T];
+        changed.push(k);
       }
+      return changed;
     },
   };
 }
