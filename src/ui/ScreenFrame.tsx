@@ -31,8 +31,10 @@ export function ScreenFrame({
   children,
 }: ScreenFrameProps) {
   const content = useRef<HTMLElement>(null);
+  const titled = title !== undefined && title !== null && title !== false && title !== '';
   return (
-    <div class={cx('ui-screen', className)}>
+    // With a footer the content scrolls above it, so nothing at the opening scroll lies under the bar.
+    <div class={cx('ui-screen', footer ? 'ui-screen--footed' : undefined, className)}>
       {skipToContentLabel && (
         // A button rather than a #hash link, so the router never sees the jump.
         <button type="button" class="ui-skip-link" onClick={() => content.current?.focus()}>
@@ -42,7 +44,8 @@ export function ScreenFrame({
       {!hideHeader && (
         <header class="ui-screen__header">
           {leading}
-          <h1 class="ui-screen__title">{title}</h1>
+          {/* An untitled screen names itself in its own content: no empty heading. */}
+          {titled ? <h1 class="ui-screen__title">{title}</h1> : <span class="ui-screen__title" />}
           {trailing}
         </header>
       )}
