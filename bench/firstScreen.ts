@@ -48,7 +48,7 @@ async function measure(executablePath: string): Promise<void> {
   else process.env.NODE_ENV = nodeEnv;
 
   const { createApp } = await import('../server/app.js');
-  const { handlers } = await import('../server/calls/index.js');
+  const { handlers } = await import('../server/flows.js');
   const { openDatabase } = await import('../server/db/index.js');
   const { serveApp } = await import('../server/http/serve.js');
   const { chromium } = await import('playwright-core');

@@ -15,10 +15,10 @@ import { user_pan_link } from '../src/records/tables/workday.js';
 import { MarkAttendanceShiftPunchInTC } from '../src/flows/home/blocks/ShiftPunchInBlock/calls.js';
 import { istDate } from '../src/services/istTime.js';
 import { createApp } from '../server/app.js';
-import { handlers } from '../server/calls/index.js';
+import { handlers } from '../server/flows.js';
 import { openDatabase } from '../server/db/index.js';
-import { seedPartner } from '../server/db/demo/partners.js';
-import { allocateDemoPartner, DEMO_PLACES } from '../server/db/demo/places.js';
+import { seedPartner } from '../server/demo/partners.js';
+import { allocateDemoPartner, DEMO_PLACES } from '../server/demo/places.js';
 import { handle } from '../server/http/pipeline.js';
 
 const DRIVERS = 1000;

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { openDatabase } from './db/index.js';
 import { createApp } from './app.js';
-import { handlers } from './calls/index.js';
+import { handlers } from './flows.js';
 import { serveApp, serverTimeoutsFrom } from './http/serve.js';
 
 const port = Number(process.env.PORT ?? 8080);

@@ -4,7 +4,7 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { AnyRecordType, Fields, RecordType, ValueOfFields } from '../../src/records/schema.js';
-import './demo/index.js';
+import '../demo/index.js';
 import { migrate, type MigrationReport } from './migrate.js';
 import { declaredTables, schemaOf, tableSchema, tableSignature, type TableSchema } from './schema.js';
 import { demoSeeds, type Seed } from './seeds.js';

@@ -5,7 +5,7 @@
 // never leaves the machine.
 import type Database from 'better-sqlite3';
 import type { ResultItemNew } from '../../src/records/integration/geocoding.js';
-import { distanceMetres, type LatLong } from '../calls/geo.js';
+import { distanceMetres, type LatLong } from './geo.js';
 
 /** How far a place may be from the position and still be its address. */
 export const NEAR_METRES = 5000;
