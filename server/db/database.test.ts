@@ -9,6 +9,8 @@ import { filledRow } from '../../src/records/tables/tableCases.js';
 import { TABLE_MODULE } from '../../src/records/tables/conventions.js';
 import { DATABASE_FILE, databaseFiles, defineSeed, openDatabase, removeDatabase, type AppDatabase } from './index.js';
 import { declaredTables } from './schema.js';
+// The flows' own table records join the registry when the flows are listed.
+import '../flows.js';
 
 let dir: string;
 let db: AppDatabase | undefined;

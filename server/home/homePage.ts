@@ -23,12 +23,12 @@ import {
   istToday,
   linkDetails,
   openHelperAttendance,
-  personalDetail,
   requireOwnIds,
   rolesOf,
   rosterOn,
   shiftDetails,
 } from './homeSupport.js';
+import { personalDetail } from '../phone/phoneSupport.js';
 
 /** Site property: "Y" while the operator wants the traffic-rules information shown. */
 export const TRAFFIC_CHALLAN_PROPERTY = 'ShowTrafficChallanInfo';

@@ -16,7 +16,8 @@ import type { CallHandler, ClientVariableValues, Session } from '../http/pipelin
 import { auditFor, activeAllocation, isMobileNumber } from '../phone/phoneSupport.js';
 import { getMessagesHandler } from '../phone/phoneLanguage.js';
 import { migrationStatus } from '../earnings/rental.js';
-import { catalogueText, isPanLinkBlocked, istToday, personalDetail, requireOwnIds, savePersonalDetail } from './homeSupport.js';
+import { personalDetail } from '../phone/phoneSupport.js';
+import { catalogueText, isPanLinkBlocked, istToday, requireOwnIds, savePersonalDetail } from './homeSupport.js';
 
 /** The blood groups the emergency form offers. */
 export const BLOOD_GROUPS = ['A+', 'A-', 'B+', 'B-', 'AB+', 'AB-', 'O+', 'O-'] as const;

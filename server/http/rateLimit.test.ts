@@ -9,7 +9,7 @@ import { ChckIsActivOrNot } from '../../src/services/accounts.js';
 import { createApp } from '../app.js';
 import { handlers } from '../flows.js';
 import { demoPartner } from '../demo/partners.js';
-import { openDatabase } from '../db/index.js';
+import { openAppDatabase } from '../flows.js';
 import type { AppDatabase } from '../db/index.js';
 import { behindProxy, clientAddressOf, createRateLimiter, isLoopback, PRE_SIGN_IN_RULES } from './rateLimit.js';
 
@@ -51,7 +51,7 @@ describe('the rate limiter', () => {
   it('keeps its counts across a restart of the back end', async () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'limits-'));
     dirs.push(dataDir);
-    let db: AppDatabase = openDatabase({ dataDir });
+    let db: AppDatabase = openAppDatabase({ dataDir });
     let app = createApp({ db, handlers, log: () => undefined });
     // One phone, its cookies kept across the restart.
     const phone = inProcessTransport({ request: (url, init) => app.request(url, init) });
@@ -60,7 +60,7 @@ describe('the rate limiter', () => {
     for (let i = 0; i < limit - 1; i++) expect(await ask()).toBe(200);
 
     db.close();
-    db = openDatabase({ dataDir });
+    db = openAppDatabase({ dataDir });
     app = createApp({ db, handlers, log: () => undefined });
     expect(await ask()).toBe(200);
     expect(await ask()).toBe(429);

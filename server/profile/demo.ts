@@ -12,11 +12,11 @@ import { dateTimeText } from '../clock.js';
 import { ALTERNATE_MOBILE_TC } from '../phone/phoneOnboarding.js';
 import { ensureProfileTables, MASTER, saveBankAccount, saveProfileRow, TSHIRT_QUESTION, TSHIRT_RECEIVED } from './profileData.js';
 import type { AppDatabase } from '../db/database.js';
-import { registerSeed } from '../db/seeds.js';
+import { defineSeed } from '../db/seeds.js';
 import { addDemoInsuranceDocuments } from '../phone/insuranceDemo.js';
 import { demoPartner, seedPartner } from '../demo/partners.js';
 import { allocateDemoPartner, DEMO_PLACES } from '../demo/places.js';
-import './catalogue.js';
+import { profileCatalogueSeed } from './catalogue.js';
 
 export const DEMO_MASTERS: Readonly<Record<string, readonly (readonly [code: string, name: string])[]>> = {
   [MASTER.relation]: [
@@ -128,4 +128,4 @@ export function seedProfile(db: AppDatabase, now: Date = new Date()): void {
   }
 }
 
-export const profileSeed = registerSeed('demo-profile', (db) => seedProfile(db));
+export const profileSeed = defineSeed('demo-profile', (db) => seedProfile(db));

@@ -8,7 +8,7 @@ import { user_login } from '../../src/records/tables/accountTables.js';
 import { m_clientuser_client_mapRecord } from '../../src/shell/records.js';
 import { getFile } from '../integrations/documentStore.js';
 import { latestDocumentKey } from '../phone/phoneDocuments.js';
-import { hasBloodGroupAndEmergencyNumber } from '../home/homeSupport.js';
+import { hasBloodGroupAndEmergencyNumber } from '../phone/phoneSupport.js';
 import type { AppDatabase } from '../db/index.js';
 
 export interface PushRegistration {
