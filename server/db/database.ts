@@ -4,7 +4,7 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { AnyRecordType, Fields, RecordType, ValueOfFields } from '../../src/records/schema.js';
-import { migrate, type MigrationReport } from './migrate.js';
+import { migrate, SEEDS_TABLE, type MigrationReport } from './migrate.js';
 import { declaredTables, schemaOf, tableSchema, tableSignature, type TableSchema } from './schema.js';
 import type { Seed } from './seeds.js';
 import { tableAccess, type TableAccess } from './tables.js';
@@ -37,7 +37,6 @@ export interface AppDatabase {
   close(): void;
 }
 
-const SEEDS_TABLE = '"_seeds_applied"';
 
 export function openDatabase(options: OpenOptions): AppDatabase {
   let location: string;
@@ -94,7 +93,6 @@ function wrap(conn: Database.Database, location: string, schema: readonly TableS
 
 function runSeeds(db: AppDatabase, seeds: readonly Seed[]): string[] {
   const conn = db.connection;
-  conn.exec(`CREATE TABLE IF NOT EXISTS ${SEEDS_TABLE} ("name" TEXT PRIMARY KEY, "applied_at" TEXT NOT NULL)`);
   const done = conn.prepare(`SELECT 1 FROM ${SEEDS_TABLE} WHERE "name" = ?`).pluck();
   const mark = conn.prepare(`INSERT INTO ${SEEDS_TABLE} ("name", "applied_at") VALUES (?, ?)`);
   const applied: string[] = [];

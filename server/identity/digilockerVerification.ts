@@ -221,7 +221,10 @@ export function documentsHandler(decl: DocumentsCallDecl): CallHandler {
     ownBlockIds(s, i);
     const requestId = currentRequestId(env.db, s.userLoginId);
     const c = consentedRequest(env.db, s.userLoginId, requestId);
-    if (c && missingDocuments(c, isHelper(env, s)).length === 0) updateConsent(env.db, c.requestId, { detailsSavedAt: dateTimeText(env.now()) });
+    if (c && missingDocuments(c, isHelper(env, s)).length === 0) {
+      updateConsent(env.db, c.requestId, { detailsSavedAt: dateTimeText(env.now()) });
+      completeEkycDigiLocker(env, s);
+    }
     return matched(env, s, requestId);
   });
 }
@@ -236,6 +239,15 @@ export function stepIncomplete(env: CallEnv, s: Session): string | null {
   if (documentState(env.db, s.userLoginId, DOC.Cheque).status !== DOC_STATUS.verified) return 'The bank details are not verified yet.';
   if (!c.selfieKey) return 'The selfie is not taken yet.';
   return null;
+}
+
+/**
+ * On the eKYC path, the DigiLocker step's last piece (documents, bank details
+ * or selfie) moves the stage on, once; on any other stage this changes nothing.
+ */
+export function completeEkycDigiLocker(env: CallEnv, s: Session): boolean {
+  if (stepIncomplete(env, s) !== null) return false;
+  return advanceStage(env.db, s.userLoginId, [STAGES.ekycRegistered], STAGES.ekycDocumentsVerified, env.now());
 }
 
 /** The stage of the road's end, and only it, once the back end's own checks hold. */
@@ -281,6 +293,7 @@ export const bankHandlers: readonly CallHandler[] = [
       state.status = result.ok ? DOC_STATUS.verified : DOC_STATUS.verificationFailed;
       if (result.ok) state.details = result.details;
       saveDocumentState(env.db, { userLoginId, partyId: s.partyId }, state, env.now());
+      if (result.ok) completeEkycDigiLocker(env, s);
       return result.ok ? { ErrorCode: '', Error: '', ...count() } : { ErrorCode: result.ErrorCode, Error: result.Error, ...count() };
     });
   }),
@@ -337,6 +350,7 @@ export function selfieUploadHandler(decl: SelfieDecl): CallHandler {
       if (!stored.ok) throw new Error(`the store refused a checked selfie: ${stored.refusal}`);
       recordDocument(env.db, { partyId, userLoginId, docTypeCode: DOC_TYPE.ProfilePhoto, dmsKey: stored.key, fileName: stored.fileName, location: locationOrEmpty(i.Location), now });
       updateConsent(env.db, c.requestId, { selfieKey: stored.key });
+      completeEkycDigiLocker(env, s);
       return { ErrorCode: '', Error: '' };
     });
   });
