@@ -3,11 +3,11 @@ import type { Context } from 'hono';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { serveStatic } from '@hono/node-server/serve-static';
-import { mountFaceCascade } from './calls/captureCascade.js';
-import { mountDigiLocker } from './calls/digilocker.js';
-import { mountReferralRoutes } from './calls/referralsRoutes.js';
-import { mountTrainingMedia } from './calls/trainingMedia.js';
-import { openDatabase } from './db/index.js';
+import { mountFaceCascade } from './capture/captureCascade.js';
+import { mountDigiLocker } from './identity/digilocker.js';
+import { mountReferralRoutes } from './referrals/referralsRoutes.js';
+import { mountTrainingMedia } from './agreement/trainingMedia.js';
+import { openAppDatabase } from './flows.js';
 import type { AppDatabase } from './db/index.js';
 import { coreHandlers } from './http/coreHandlers.js';
 import { createAntiForgery } from './http/csrf.js';
@@ -53,7 +53,7 @@ export const CONTENT_SECURITY_POLICY = [
 export function createApp(options: AppOptions = {}): Hono {
   const app = new Hono();
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
-  const db = options.db ?? openDatabase({ memory: true });
+  const db = options.db ?? openAppDatabase({ memory: true });
   const now = options.now ?? serverNow;
   const times = options.sessionTimes ?? DEFAULT_SESSION_TIMES;
 

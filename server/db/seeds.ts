@@ -1,5 +1,5 @@
-// Demo seeds: each registers under a name and runs once per database, in the
-// order of registration, inside a transaction of its own.
+// Seeds: each runs once per database under its name, in the order given,
+// inside a transaction of its own.
 import type { AppDatabase } from './database.js';
 
 export interface Seed {
@@ -7,22 +7,8 @@ export interface Seed {
   readonly run: (db: AppDatabase) => void;
 }
 
-const demo: Seed[] = [];
-
-/** A seed that is not in the demo list (tests pass their own). */
+/** A seed: runs once per database under its name. */
 export function defineSeed(name: string, run: (db: AppDatabase) => void): Seed {
   if (!name.trim()) throw new Error('a seed needs a name');
   return Object.freeze({ name, run });
-}
-
-/** Adds a seed to the demo data that every start applies. */
-export function registerSeed(name: string, run: (db: AppDatabase) => void): Seed {
-  if (demo.some((s) => s.name === name)) throw new Error(`demo seed "${name}" registered twice`);
-  const seed = defineSeed(name, run);
-  demo.push(seed);
-  return seed;
-}
-
-export function demoSeeds(): readonly Seed[] {
-  return [...demo];
 }

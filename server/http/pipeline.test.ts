@@ -1,4 +1,4 @@
-import { openDatabase } from '../db/index.js';
+import { openAppDatabase } from '../flows.js';
 import { describe, expect, it } from 'vitest';
 import { boolean, integer, list, text } from '../../src/records/schema.js';
 import { aggregate, dataAction, serverAction } from '../../src/runtime/calls.js';
@@ -34,7 +34,7 @@ const Fetch = dataAction('QV_PHONE_CW', 'TestFetch', {
 });
 
 function world(options: AppOptions = {}) {
-  const db = options.db ?? openDatabase({ memory: true, seeds: [] });
+  const db = options.db ?? openAppDatabase({ memory: true, seeds: [] });
   const saved: unknown[] = [];
   const log: string[] = [];
   const handlers = [
@@ -215,7 +215,7 @@ describe('sessions', () => {
   });
 
   it('outlives a restart of the back end and ends at sign-out', async () => {
-    const db = openDatabase({ memory: true, seeds: [] });
+    const db = openAppDatabase({ memory: true, seeds: [] });
     const before = world({ db });
     await before.signIn();
     const after = world({ db });

@@ -11,6 +11,14 @@ import type Database from 'better-sqlite3';
 import { createHash } from 'node:crypto';
 import type { Context } from 'hono';
 import type { CallEnv } from './pipeline.js';
+import { integer, text } from '../../src/records/schema.js';
+import { table } from '../../src/records/tables/conventions.js';
+
+export const rate_hit = table('rate_hit', {
+  key: text(),
+  at_ms: integer(),
+  expires_at: integer(),
+}, { indexes: { rate_hit_key: ['key', 'at_ms'], rate_hit_expiry: ['expires_at'] } });
 
 // ---------------------------------------------------------------- addresses
 
@@ -94,13 +102,6 @@ const SWEEP_EVERY = 200;
  * ends, after which it is swept.
  */
 export function createRateLimiter(conn: Database.Database): RateLimiter {
-  conn.exec(`CREATE TABLE IF NOT EXISTS rate_hit (
-    key TEXT NOT NULL,
-    at_ms INTEGER NOT NULL,
-    expires_at INTEGER NOT NULL
-  );
-  CREATE INDEX IF NOT EXISTS rate_hit_key ON rate_hit (key, at_ms);
-  CREATE INDEX IF NOT EXISTS rate_hit_expiry ON rate_hit (expires_at);`);
   const count = conn.prepare('SELECT COUNT(*) AS n FROM rate_hit WHERE key = ? AND at_ms > ?');
   const insert = conn.prepare('INSERT INTO rate_hit (key, at_ms, expires_at) VALUES (?, ?, ?)');
   const sweep = conn.prepare('DELETE FROM rate_hit WHERE expires_at <= ?');

@@ -45,7 +45,7 @@ const backEnd = register({ namespace: 'e2e-back-end' });
 const tsImport = (file) => backEnd.import(join(root, file), import.meta.url);
 const { createApp } = await tsImport('server/app.ts');
 const { probeHandlers } = await tsImport('tests/e2e/probe/handlers.ts');
-const { handlers } = await tsImport('server/calls/index.ts');
+const { handlers } = await tsImport('server/flows.ts');
 
 // Road files of the app's areas: tests/e2e/roads/*.mjs, each exporting `roads`
 // ([name, road] pairs; a road gets the phone plus `base`, `check`,
