@@ -1,6 +1,6 @@
 import './theme.css';
 import type { ComponentChildren } from 'preact';
-import { useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { cx } from './hooks.js';
 
 export interface ScreenFrameProps {
@@ -31,10 +31,13 @@ export function ScreenFrame({
   children,
 }: ScreenFrameProps) {
   const content = useRef<HTMLElement>(null);
+  const frame = useRef<HTMLDivElement>(null);
+  const foot = useRef<HTMLDivElement>(null);
+  useFooterHeight(frame, foot, Boolean(footer));
   const titled = title !== undefined && title !== null && title !== false && title !== '';
   return (
     // With a footer the content scrolls above it, so nothing at the opening scroll lies under the bar.
-    <div class={cx('ui-screen', footer ? 'ui-screen--footed' : undefined, className)}>
+    <div ref={frame} class={cx('ui-screen', footer ? 'ui-screen--footed' : undefined, className)}>
       {skipToContentLabel && (
         // A button rather than a #hash link, so the router never sees the jump.
         <button type="button" class="ui-skip-link" onClick={() => content.current?.focus()}>
@@ -52,7 +55,33 @@ export function ScreenFrame({
       <main ref={content} class="ui-screen__content" tabIndex={-1}>
         {children}
       </main>
-      {footer && <div class="ui-screen__footer">{footer}</div>}
+      {footer && (
+        <div ref={foot} class="ui-screen__footer">
+          {footer}
+        </div>
+      )}
     </div>
   );
+}
+
+/**
+ * The footer's height as `--ui-footer-height` on the frame, kept as it changes
+ * (a larger text size, a label on two lines), so that what floats above the
+ * footer stays clear of it.
+ */
+function useFooterHeight(frame: { current: HTMLElement | null }, foot: { current: HTMLElement | null }, footed: boolean): void {
+  useLayoutEffect(() => {
+    const f = frame.current;
+    const el = foot.current;
+    if (!f || !el) return;
+    const put = () => f.style.setProperty('--ui-footer-height', `${el.offsetHeight}px`);
+    put();
+    if (typeof ResizeObserver === 'undefined') return;
+    const seen = new ResizeObserver(put);
+    seen.observe(el);
+    return () => {
+      seen.disconnect();
+      f.style.removeProperty('--ui-footer-height');
+    };
+  }, [footed]);
 }

@@ -30,7 +30,7 @@ async function reachOfFlows() {
 }
 
 /** What the page shows that a partner should not see: text past its box, a page wider than the phone, raw keys. */
-function findProblems() {
+export function findProblems() {
   const problems = [];
   const width = document.documentElement.clientWidth;
   if (document.documentElement.scrollWidth > width + 1) problems.push(`the page is ${document.documentElement.scrollWidth}px wide`);
