@@ -3,8 +3,10 @@
 // refused and the gallery still there; and the selfie's tips and capture in
 // Telugu, where no face is seen and the capture stays disabled.
 import { PAPER } from '../fixtures/frames.mjs';
+import { signIn } from '../roadSession.mjs';
 import {
   chooseCamera,
+  DRIVER,
   fakeCamera,
   feedback,
   handleAt,
@@ -13,7 +15,6 @@ import {
   openSession,
   previewPlaying,
   screenPoint,
-  signIn,
   STREAMS,
   watchStreams,
 } from './captureRoadSupport.js';
@@ -45,7 +46,7 @@ export const roads = [
     async ({ phone, base, check }) => {
       const { page, problems } = await phone({ permissions: ['camera'] });
       await watchStreams(page);
-      await signIn(page, base);
+      await signIn(page, base, DRIVER);
       await openHub(page, base);
       await chooseCamera(page, 'PANCARD');
       await page.waitForURL((u) => u.pathname === '/Driver/ScanDocument');

@@ -4,7 +4,7 @@
 // the benefits leaflet; a reference, leads, the language and an alternate
 // number.
 
-import { openRoadSession } from '../roadSession.mjs';
+import { codeFromOutbox, openRoadSession, signIn } from '../roadSession.mjs';
 
 const DRIVER = '9000000002';
 const CHANGER = '9000001401';
@@ -14,30 +14,6 @@ const NEW_NUMBER = '9000001451';
 const SEEDED_LEAD = '9000000101';
 
 const path = (page) => new URL(page.url()).pathname;
-
-async function codeFromOutbox(base, mobile) {
-  const res = await fetch(`${base}/dev/outbox?mobile=${mobile}`);
-  if (!res.ok) throw new Error(`the outbox answered ${res.status}`);
-  const m = /\b(\d{5})\b/.exec((await res.json()).at(-1)?.text ?? '');
-  if (!m) throw new Error(`no code in the outbox for ${mobile}`);
-  return m[1];
-}
-
-/** Signs in through the sign-in screens, in `locale` when given; ends on the home address. */
-async function signIn(page, base, mobile, locale) {
-  await page.goto(base + '/');
-  await page.waitForURL((u) => u.pathname === '/Driver/LoginScreen');
-  await page.locator(`#LanguagePicker option[value="hi-IN"]`).waitFor({ state: 'attached' });
-  if (locale) await page.locator('#LanguagePicker').selectOption(locale);
-  const number = page.locator('#Input_Mobilenumber');
-  await number.fill(mobile);
-  await number.blur();
-  await page.locator('#btndiv button[type="submit"]').click();
-  await page.waitForURL((u) => u.pathname === '/Driver/OTP_Verification');
-  await page.locator('#Input_OTP').fill(await codeFromOutbox(base, mobile));
-  await page.locator('[data-screen="OTP_Verification"] button[type="submit"]').click();
-  await page.waitForURL((u) => u.pathname === '/Driver/HOME');
-}
 
 /** The demo partners the roads open a session for without a code (the sign-in screens have roads of their own). */
 const SESSIONS = {

@@ -4,7 +4,7 @@
 // referrer who signed in in Hindi, with its copy and share, and with the
 // shortener down.
 
-import { openRoadSession } from '../roadSession.mjs';
+import { openRoadSession, outbox, signIn } from '../roadSession.mjs';
 
 const DRIVER_SESSION = { UserLoginId: 201, PartyId: 101, UserName: '9000000002' };
 const HELPER = '9000000003';
@@ -13,28 +13,6 @@ const REFERRER = '9000001601';
 const STORE = 'https://play.google.com/store/apps/details?id=in.example.deliverypartner';
 
 const path = (page) => new URL(page.url()).pathname;
-
-const BUTTONS = { 'en-US': ['Continue', 'Verify'], 'hi-IN': ['आगे बढ़ें', 'सत्यापित करें'] };
-
-/** Signs a partner in through the sign-in screens, with the code from the outbox; optionally in Hindi. */
-async function signIn(page, base, mobile, language = 'en-US') {
-  const [proceed, verify] = BUTTONS[language];
-  await page.goto(base + '/');
-  await page.waitForURL((u) => u.pathname === '/Driver/LoginScreen');
-  await page.locator('#LanguagePicker option[value="hi-IN"]').waitFor({ state: 'attached' });
-  if (language !== 'en-US') await page.locator('#LanguagePicker').selectOption(language);
-  const number = page.locator('#Input_Mobilenumber');
-  await number.fill(mobile);
-  await number.blur();
-  await page.getByRole('button', { name: proceed }).click();
-  await page.waitForURL((u) => u.pathname === '/Driver/OTP_Verification');
-  const messages = await (await fetch(`${base}/dev/outbox?mobile=${mobile}`)).json();
-  const code = /\b(\d{5})\b/.exec(messages.at(-1)?.text ?? '')?.[1];
-  if (!code) throw new Error(`no code in the outbox for ${mobile}`);
-  await page.locator('#Input_OTP').fill(code);
-  await page.getByRole('button', { name: verify }).click();
-  await page.waitForURL((u) => u.pathname === '/Driver/HOME');
-}
 
 // The roads of a run share one back end, which sends a number five codes an
 // hour, and the other flows' roads sign the driver in through the code too:
@@ -88,7 +66,7 @@ export const roads = [
       await page.locator('[data-section="ReferredUser"]').waitFor();
       await page.locator('[data-testid="referred-list"]').getByText('Asha Rao').waitFor();
 
-      const sms = await (await fetch(`${base}/dev/outbox?mobile=${fresh}`)).json();
+      const sms = await outbox(base, fresh);
       const link = /(\S+\/s\/[A-Za-z0-9]{8})\b/.exec(sms.at(-1)?.text ?? '')?.[1];
       check(link && link.startsWith(`${base}/s/`), `the SMS holds no short link of ours: ${sms.at(-1)?.text}`);
 
@@ -170,7 +148,7 @@ export const roads = [
           window.__shared.push(data);
         };
       });
-      await signIn(page, base, REFERRER, 'hi-IN');
+      await signIn(page, base, REFERRER, { language: 'hi-IN' });
       await page.goto(base + '/Driver/ReferEarn');
       await page.getByText('दोस्तों को बुलाएँ, ज़्यादा कमाएँ').waitFor();
       const field = page.locator('#Input_URL');
