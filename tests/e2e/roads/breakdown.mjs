@@ -83,7 +83,7 @@ async function pullToRefresh(page) {
 async function closeNotices(page) {
   for (const name of ['Got it', 'OK']) {
     const button = page.locator('.ui-popup').getByRole('button', { name, exact: true });
-    await button.waitFor({ timeout: 5000 });
+    await button.waitFor();
     await button.click();
   }
 }

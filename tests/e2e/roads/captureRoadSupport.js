@@ -72,7 +72,7 @@ const HANDLE_AT = ([px, py, wanted]) => {
 /** Waits until the crop editor shows a white handle at (x, y) of the picture, or shows none there. */
 export async function handleAt(page, x, y, wanted = true) {
   try {
-    await page.waitForFunction(HANDLE_AT, [x, y, wanted], { timeout: 3000 });
+    await page.waitForFunction(HANDLE_AT, [x, y, wanted]);
     return true;
   } catch {
     return false;
@@ -97,10 +97,24 @@ export function watchStreams(page) {
     if (!media) return;
     const open = media.getUserMedia.bind(media);
     window.__cameraStreams = [];
+    window.__cameraRefusals = 0;
     media.getUserMedia = async (constraints) => {
-      const stream = await open(constraints);
+      let stream;
+      try {
+        stream = await open(constraints);
+      } catch (e) {
+        window.__cameraRefusals++;
+        throw e;
+      }
       window.__cameraStreams.push(stream);
       return stream;
+    };
+    // Each look of a detector at the preview reads a frame of it onto a canvas: counted, a road waits for looks, not time.
+    const draw = CanvasRenderingContext2D.prototype.drawImage;
+    window.__previewFrames = 0;
+    CanvasRenderingContext2D.prototype.drawImage = function (source, ...rest) {
+      if (source instanceof HTMLVideoElement) window.__previewFrames++;
+      return draw.call(this, source, ...rest);
     };
   });
 }

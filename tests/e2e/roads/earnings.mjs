@@ -21,14 +21,23 @@ function rupees(amount) {
 /**
  * The earnings tab of the bottom bar, from the identity card, reached inside
  * the app as the home page's tab would (a page load would start the app
- * afresh, in English).
+ * afresh, in English). It waits for the home address to have settled (led the
+ * partner on, stayed with its greeting, or waits on the emergency form the
+ * partner meets first), and for the card to stand alone on
+ * screen: a redirect landing after it would put the attendance page, with its
+ * notices over the bar, in its place.
  */
 async function earningsTab(page, label = 'Earnings') {
+  await page.waitForFunction(
+    () => location.pathname !== '/Driver/HOME' || document.querySelector('[data-screen="HOME"] :is(.home-router__greeting, .home-card, .home-router__failed, [role="dialog"])') !== null,
+  );
+  await page.locator(`[data-screen="${path(page).split('/').at(-1)}"]`).waitFor();
   await page.evaluate(() => {
     history.pushState(null, '', '/Driver/QRShow');
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   });
-  await page.locator('.shell-bottombar').getByRole('button', { name: label }).click();
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-screen]')].map((s) => s.getAttribute('data-screen')).join() === 'QRShow');
+  await page.locator('[data-screen="QRShow"] .shell-bottombar').getByRole('button', { name: label }).click();
 }
 
 /** The reply of the next call to `action`, while `act` runs. */

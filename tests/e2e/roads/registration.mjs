@@ -101,7 +101,8 @@ export const roads = [
       check((await emergency.inputValue()) === '', 'the own number stayed in the emergency field');
 
       await page.locator('#Input_Pincode').fill('560034');
-      await page.waitForFunction(() => document.querySelector('#Input_City')?.value === 'Bengaluru');
+      // The city and the state come in together, but land in their boxes one after the other.
+      await page.waitForFunction(() => document.querySelector('#Input_City')?.value === 'Bengaluru' && document.querySelector('#Input_State')?.value !== '');
       check((await page.locator('#Input_State').inputValue()) === 'Karnataka', 'no state for 560034');
 
       await page.locator('#PreferredLocations').click();
