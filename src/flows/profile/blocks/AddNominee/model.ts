@@ -203,13 +203,9 @@ export function createAddNominee(ctx: AppContext, inputs: Partial<AddNomineeInpu
       await scope.run(() => raise(events.NomineeAddition, true, false));
     },
     bind(next) {
-      const before = [v.Nomineedetails.peek(), v.Type.peek(), v.UserLoginid.peek(), v.PartyId.peek(), v.Nomineecount.peek()];
-      copies.bind(next);
-      const after = [v.Nomineedetails.peek(), v.Type.peek(), v.UserLoginid.peek(), v.PartyId.peek(), v.Nomineecount.peek()];
-      if (before.some((x, i) => x !== after[i])) {
-        ShareText.value = shareText(record.peek());
-        void fetchMaster();
-      }
+      if (copies.bind(next).length === 0) return;
+      ShareText.value = shareText(record.peek());
+      void fetchMaster();
     },
     dispose: () => scope.dispose(),
   };

@@ -60,7 +60,6 @@ export function createChequeUpdatePopup(
 ): ChequeUpdatePopupModel {
   const scope = ctx.scope();
   const copies = inputCopies(DEFAULTS, inputs);
-  const host: ChequeUpdatePopupInputs = { ...DEFAULTS, ...stripped(inputs) };
   const v = copies.values;
   const Name = signal('');
   const AccountNumber = signal('');
@@ -169,25 +168,8 @@ export function createChequeUpdatePopup(
     },
     // Any change of an input by the host clears the form; the attempt count stays.
     bind(next) {
-      const changed = hostChanged(host, next);
-      copies.bind(next);
-      if (changed) OnParametersChanged();
+      if (copies.bind(next).length > 0) OnParametersChanged();
     },
     dispose: () => scope.dispose(),
   };
-}
-
-/** Whether the host gave another value for any input; `host` takes the new values. */
-const stripped = <T extends object>(o: Partial<T>): Partial<T> =>
-  Object.fromEntries(Object.entries(o).filter(([, x]) => x !== undefined)) as Partial<T>;
-
-export function hostChanged<T extends object>(host: T, next: Partial<T>): boolean {
-  let changed = false;
-  for (const k of Object.keys(next) as (keyof T)[]) {
-    const value = next[k];
-    if (value === undefined || Object.is(value, host[k])) continue;
-    host[k] = value as T[keyof T];
-    changed = true;
-  }
-  return changed;
 }

@@ -361,9 +361,7 @@ export function createInsuranceNominee(ctx: AppContext, inputs: Partial<Insuranc
       return true;
     },
     bind(next) {
-      const before = [copies.values.Userloginid.peek(), copies.values.PartyId.peek()];
-      copies.bind(next);
-      if (before[0] !== copies.values.Userloginid.peek() || before[1] !== copies.values.PartyId.peek()) void run(() => fetchNominees(ctx, copies, s));
+      if (copies.bind(next).length > 0) void run(() => fetchNominees(ctx, copies, s));
     },
     dispose: () => scope.dispose(),
   };

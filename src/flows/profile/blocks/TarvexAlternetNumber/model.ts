@@ -248,10 +248,7 @@ export function createTarvexAlternetNumber(ctx: AppContext, inputs: Partial<Tarv
       await scope.run(() => busy(() => SubmitOnClick(ctx, copies, numbers, events)));
     },
     bind(next) {
-      const v = copies.values;
-      const before = [v.PartyId.peek(), v.UserLoginId.peek(), v.RoleCode.peek()];
-      copies.bind(next);
-      if (before.some((x, i) => x !== [v.PartyId.peek(), v.UserLoginId.peek(), v.RoleCode.peek()][i])) void scope.run(load);
+      if (copies.bind(next).length > 0) void scope.run(load);
     },
     dispose: () => scope.dispose(),
   };

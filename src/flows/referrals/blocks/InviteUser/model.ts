@@ -216,7 +216,6 @@ export function createInviteUser(ctx: AppContext, inputs: Partial<InviteUserInpu
   const scope = ctx.scope();
   const s = newState(inputs);
   const run = (steps: () => unknown) => scope.run(steps).then(() => undefined);
-  const ids = () => [s.copies.values.UserLoginId.peek(), s.copies.values.PartyId.peek()].join();
 
   const ready = Promise.all([
     run(() => fetchPromocode(ctx, s)),
@@ -260,10 +259,8 @@ export function createInviteUser(ctx: AppContext, inputs: Partial<InviteUserInpu
         await raise(events.RedirecrToReferredUsers);
       }),
     bind(next) {
-      const before = ids();
-      s.copies.bind(next);
       // OnParametersChanged: the promo code, and so the link, again.
-      if (ids() !== before) void run(() => fetchPromocode(ctx, s));
+      if (s.copies.bind(next).length > 0) void run(() => fetchPromocode(ctx, s));
     },
     dispose: () => scope.dispose(),
   };

@@ -126,10 +126,8 @@ export function createReferEarn(ctx: AppContext, inputs: Partial<ReferEarnInputs
     CopyOnClick: () => scope.run(() => CopyOnClick(ctx, s)).then(() => undefined),
     ShareOnClick: () => scope.run(() => ShareOnClick(ctx, s)).then(() => undefined),
     bind(next) {
-      const before = s.copies.values.Partyid.peek();
-      s.copies.bind(next);
       // A new partner: a new link.
-      if (s.copies.values.Partyid.peek() !== before) void load();
+      if (s.copies.bind(next).length > 0) void load();
     },
     dispose: () => scope.dispose(),
   };
