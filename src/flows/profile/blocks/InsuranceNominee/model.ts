@@ -27,7 +27,7 @@ export interface InsuranceNomineeEvents {
   Back?(IsBack: boolean): unknown;
 }
 
-/** The messages the Parts give as fixed texts. */
+/** The removal and save messages: fixed English texts, the same in every language. */
 export const NOMINEE_FEEDBACK = Object.freeze({
   deleted: 'Your nominee details has been successfully deleted',
   saved: 'Nominee details has been successfully submitted.',

@@ -27,7 +27,7 @@ export interface TarvexAlternetNumberEvents {
   Success?(): unknown;
 }
 
-/** The block's feedback texts, fixed English as the Part gives them. */
+/** The block's feedback texts: fixed English ones, the same in every language. */
 export const ALTERNATE_FEEDBACK = Object.freeze({
   invalid: 'Please enter valid mobile number',
   different: 'Please enter two different mobile number',
