@@ -23,6 +23,13 @@ export function createTshirt(e: Editor) {
   const Selected_Size = signal(0);
   const SelectedTshirtSizeList = signal<readonly TshirtSize[]>([]);
   const SelectedTshirtStatus = signal('');
+  /** The status on file, which the status drop-down shows until the partner picks one. */
+  let onFile = '';
+  /** The status on file when it is one the drop-down offers (or while the offer is still coming), else none. */
+  const shownOnFile = () => {
+    const offered = Tshirts.peek().ListTshirtStatus;
+    return offered.length === 0 || offered.some((o) => o.Status === onFile) ? onFile : '';
+  };
 
   return {
     Tshirts: Tshirts as ReadonlySignal<TshirtList>,
@@ -30,9 +37,11 @@ export function createTshirt(e: Editor) {
     Selected_Size: Selected_Size as ReadonlySignal<number>,
     SelectedTshirtSizeList: SelectedTshirtSizeList as ReadonlySignal<readonly TshirtSize[]>,
     SelectedTshirtStatus: SelectedTshirtStatus as ReadonlySignal<string>,
-    /** The profile arrived: whether the size may change. */
+    /** The profile arrived: whether the size may change, and the status on file. */
     onProfile(profile: Profile) {
       IsEditDropdown.value = isSizeOpen(profile.is_tshirt_received);
+      onFile = profile.is_tshirt_received;
+      SelectedTshirtStatus.value = shownOnFile();
     },
     /** The sizes and statuses; the drop-down shows the partner's current size. */
     async fetch(): Promise<void> {
@@ -42,7 +51,7 @@ export function createTshirt(e: Editor) {
       });
       Tshirts.value = out;
       Selected_Size.value = out.training_question_ans_id;
-      SelectedTshirtStatus.value = '';
+      SelectedTshirtStatus.value = shownOnFile();
     },
     TShirtSize_DropdownOnChange(value: number) {
       Selected_Size.value = value;
