@@ -124,6 +124,18 @@ describe('sending for approval', () => {
     expect([Success.mock.calls.length, m.IsShowLoader.value, m.canSend.value]).toEqual([0, false, true]);
   });
 
+  it.each([
+    ['offline', new CallError('offline', UploadPaymentScreenshot.address, 'No connection')],
+    ['refused', { Response: { Code: '-3', Status: 'The file is not a JPEG or PNG picture.' } }],
+  ])('a send that works takes away the error of the one before (%s)', async (_name, failure) => {
+    const { t, m, Success } = await chosen();
+    t.answerOnce(UploadPaymentScreenshot, failure as never);
+    await m.SendForApprovalOnClick();
+    expect(t.shownFeedback()?.kind).toBe('error');
+    await m.SendForApprovalOnClick();
+    expect([Success.mock.calls.length, t.shownFeedback()]).toEqual([1, undefined]);
+  });
+
   it('a failed send hides the loader; a second tap while sending sends nothing', async () => {
     const { t, m } = await chosen();
     let answer!: (e: CallError) => void;

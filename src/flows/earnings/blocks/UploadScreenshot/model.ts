@@ -2,12 +2,15 @@
 // taken only by the last ending of its name (".jpg", ".jpeg", ".png", in any
 // case) and at most 5,000,000 bytes by the picker's own count, before any
 // call; the back end's count then gives its size. Send is offered only for
-// an accepted file, and the loader never outlives a call.
+// an accepted file, the loader never outlives a call, and a check or a send
+// that works takes away the errors of the failed ones before it.
 import { computed, signal } from '@preact/signals';
 import type { ReadonlySignal, Signal } from '@preact/signals';
+import type { AnsweredErrors } from '../../../../services/blocks/answeredErrors.js';
 import type { PickedFileResult } from '../../../../platform/types.js';
 import { DeviceErrorCode } from '../../../../platform/results.js';
 import type { AppContext } from '../../../../runtime/context.js';
+import { answeredErrors } from '../../../../services/blocks/answeredErrors.js';
 import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
 import { MAX_SCREENSHOT_BYTES } from '../../rental.js';
 import { accepted } from '../rentalReply.js';
@@ -69,7 +72,7 @@ function reset(s: State): void {
 }
 
 /** Checks a chosen file and keeps it when it is taken; every refusal clears it. */
-async function checkFile(ctx: AppContext, s: State, picked: Pick<PickedFileResult, 'FileName' | 'Base64' | 'Size'>): Promise<void> {
+async function checkFile(ctx: AppContext, s: State, errors: AnsweredErrors, picked: Pick<PickedFileResult, 'FileName' | 'Base64' | 'Size'>): Promise<void> {
   const t = uploadScreenshotTexts.in('en-US');
   s.FileName.value = picked.FileName;
   s.File.value = picked.Base64;
@@ -86,6 +89,7 @@ async function checkFile(ctx: AppContext, s: State, picked: Pick<PickedFileResul
     if (Size > MAX_SCREENSHOT_BYTES) return refuse(t.tooLarge);
     s.FileSize.value = megabytes(Size);
     s.IsShowFileContainer.value = true;
+    errors.answered();
   } catch (e) {
     reset(s);
     throw e;
@@ -103,15 +107,17 @@ export function createUploadScreenshot(ctx: AppContext, inputs: Partial<UploadSc
     IsShowFileContainer: signal(false),
     sending: signal(false),
   };
-  const withLoader = async (steps: () => Promise<void>) => {
-    s.IsShowLoader.value = true;
-    try {
-      await scope.run(steps);
-    } finally {
-      s.IsShowLoader.value = false;
-    }
-  };
-  const UploadScreenshotOnChange = (picked: Pick<PickedFileResult, 'FileName' | 'Base64' | 'Size'>) => withLoader(() => checkFile(ctx, s, picked));
+  const errors = answeredErrors(ctx.feedback);
+  const withLoader = (steps: () => Promise<void>) =>
+    errors.attempt(async () => {
+      s.IsShowLoader.value = true;
+      try {
+        await scope.run(steps);
+      } finally {
+        s.IsShowLoader.value = false;
+      }
+    });
+  const UploadScreenshotOnChange = (picked: Pick<PickedFileResult, 'FileName' | 'Base64' | 'Size'>) => withLoader(() => checkFile(ctx, s, errors, picked));
 
   return {
     File: s.File,
@@ -137,7 +143,9 @@ export function createUploadScreenshot(ctx: AppContext, inputs: Partial<UploadSc
             FileName: s.FileName.peek(),
             BinaryFile: s.File.peek(),
           });
-          if (accepted(ctx, Response)) await raise(events.Success);
+          if (!accepted(ctx, Response)) return;
+          errors.answered();
+          await raise(events.Success);
         });
       } finally {
         s.sending.value = false;

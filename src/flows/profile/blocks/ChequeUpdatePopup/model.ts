@@ -1,7 +1,8 @@
 // QV_PHONE_CW.MainFlow.ChequeUpdatePopup: the partner types the new bank
 // account; the back end checks it with the bank and counts the attempt. A
 // refusal shows in the popup's own error popup; once the back end's count
-// reaches the limit, closing the error closes the popup too.
+// reaches the limit, closing the error closes the popup too. A check that
+// works says so, in place of the errors of the failed calls before it.
 import { computed, signal } from '@preact/signals';
 import type { ReadonlySignal } from '@preact/signals';
 import type { Message } from '../../../../records/core/index.js';
@@ -9,8 +10,11 @@ import type { AppContext } from '../../../../runtime/context.js';
 import { filterAccountNumber, filterHolderName, filterIFSC, isValidIFSC } from '../../../../services/bankForm.js';
 import { readStoredLanguage } from '../../../../services/language.js';
 import { pickMessage } from '../../../../services/messages.js';
+import { answeredErrors } from '../../../../services/blocks/answeredErrors.js';
 import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
+import { RemoveFeedback } from '../../../../services/device.js';
 import { BANK_FALLBACK_CODE, ChequeManualValidationProfileUpdate, GetMessages } from './calls.js';
+import { chequeUpdateTexts } from './texts.js';
 
 export interface ChequeUpdatePopupInputs {
   IsBankUpdatePopUpShow: boolean;
@@ -103,6 +107,8 @@ export function createChequeUpdatePopup(
 
   const canSave = computed(() => IsIFSCValid.value && AccountNumber.value !== '' && Name.value !== '');
 
+  const errors = answeredErrors(ctx.feedback);
+
   async function SaveOnClick(): Promise<void> {
     if (!canSave.peek() || IsLoading.peek()) return;
     IsLoading.value = true;
@@ -119,6 +125,9 @@ export function createChequeUpdatePopup(
       });
       if (out.IsVerifiedSuccess) {
         IsLoading.value = false;
+        errors.answered();
+        ctx.feedback.success(chequeUpdateTexts.in(ctx.locale.peek()).verified);
+        await RemoveFeedback(ctx);
         await raise(events.Success, AccountNumber.peek(), IFSCCode.peek(), out.BeneName);
         return;
       }
@@ -156,7 +165,7 @@ export function createChequeUpdatePopup(
       IsIFSCValid.value = isValidIFSC(IFSCCode.peek());
     },
     SaveOnClick: async () => {
-      await scope.run(SaveOnClick);
+      await errors.attempt(() => scope.run(SaveOnClick));
     },
     CancelOnClick: async () => {
       await scope.run(() => raise(events.ClosePopup));
