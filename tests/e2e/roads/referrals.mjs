@@ -160,7 +160,7 @@ export const roads = [
     },
   ],
   [
-    'the referral link page reads in Hindi, copies the short link and shares the exact message; with the shortener down it says the link is not ready',
+    'the referral link page reads in Hindi, copies the short link and shares the exact message; with the shortener down it says at once that the link is not ready and offers no copy or share',
     async ({ page, context, base, check }) => {
       process.env.LINK_ORIGIN = base;
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: base });
@@ -196,10 +196,10 @@ export const roads = [
         const refused = page.waitForResponse((r) => r.url().endsWith('/ReferEarn/ActionCreateShortenURL'));
         await page.reload();
         check((await (await refused).json()).outputs?.Response?.Result?.Code === '500', 'the shortener is not down');
-        await page.getByRole('button', { name: 'कॉपी करें' }).click();
-        await page.locator('.feedback-warning').getByText('आपका रेफ़रल लिंक अभी तैयार नहीं है।').waitFor();
-        await page.getByRole('button', { name: /शेयर करें/ }).click();
-        await page.locator('.feedback-warning').getByText('आपका रेफ़रल लिंक अभी तैयार नहीं है।').waitFor();
+        // Said at once, at the field, with nothing to copy or share.
+        await page.locator('.rf-refer').getByText('आपका रेफ़रल लिंक अभी तैयार नहीं है।').waitFor();
+        check(await page.getByRole('button', { name: 'कॉपी करें' }).isDisabled(), 'Copy is offered without a link');
+        check(await page.getByRole('button', { name: /शेयर करें/ }).isDisabled(), 'Share is offered without a link');
         check((await page.evaluate(() => window.__shared.length)) === 0, 'a share went out without a link');
       } finally {
         await links(base, 'shortener=up');
