@@ -107,7 +107,7 @@ export const roads = [
     },
   ],
   [
-    'the ledger shows its totals and lists per status, searches as typed, opens a row; the leaderboard goes back home',
+    'the ledger shows its totals and lists per status, brings the card tapped into view, searches as typed, opens a row; the leaderboard goes back home',
     async ({ page, base, check, problems }) => {
       process.env.LINK_ORIGIN = base;
       await asDriver(page, base);
@@ -122,6 +122,18 @@ export const roads = [
       await section.getByRole('heading', { name: 'Your Ledger - Credited' }).waitFor();
       const rows = section.locator('[data-testid="ledger-rows"] .rf-ledger__row');
       await rows.first().waitFor();
+
+      // The row of cards is wider than the screen: the card tapped comes fully into view.
+      const row = await section.locator('.rf-tabs').boundingBox();
+      const cancelled = await section.locator('.rf-tab[data-status="CANCELLED"]').boundingBox();
+      // Tapped where a finger meets it, the part still on screen.
+      await page.touchscreen.tap(row.x + row.width - 12, cancelled.y + cancelled.height / 2);
+      await section.getByRole('heading', { name: 'Your Ledger - Cancelled' }).waitFor();
+      await page.waitForFunction(() => {
+        const row = document.querySelector('.rf-tabs')?.getBoundingClientRect();
+        const card = document.querySelector('.rf-tab[data-status="CANCELLED"]')?.getBoundingClientRect();
+        return row && card && card.left >= row.left - 1 && card.right <= row.right + 1;
+      });
 
       await section.locator('.rf-tab[data-status="UPCOMING"]').click();
       await section.getByRole('heading', { name: 'Your Ledger - Upcoming' }).waitFor();
