@@ -30,6 +30,8 @@ export interface UploadScreenshotModel {
   readonly FileName: ReadonlySignal<string>;
   /** Megabytes of 1,000,000 bytes, to 2 places. */
   readonly FileSize: ReadonlySignal<number>;
+  /** The accepted file's size as shown: megabytes, or bytes and kilobytes for a file too small to show any. */
+  readonly SizeText: ReadonlySignal<string>;
   readonly IsShowLoader: ReadonlySignal<boolean>;
   readonly IsShowFileContainer: ReadonlySignal<boolean>;
   readonly canSend: ReadonlySignal<boolean>;
@@ -55,10 +57,18 @@ export function megabytes(bytes: number): number {
   return Math.round(bytes / 10_000) / 100;
 }
 
+/** A size as the partner reads it: "0 MB" says nothing of a small screenshot. */
+export function sizeText(bytes: number): string {
+  const mb = megabytes(bytes);
+  if (mb > 0) return `${mb} MB`;
+  return bytes < 1000 ? `${bytes} bytes` : `${Math.round(bytes / 1000)} KB`;
+}
+
 interface State {
   File: Signal<string>;
   FileName: Signal<string>;
   FileSize: Signal<number>;
+  FileBytes: Signal<number>;
   IsShowLoader: Signal<boolean>;
   IsShowFileContainer: Signal<boolean>;
   sending: Signal<boolean>;
@@ -68,6 +78,7 @@ function reset(s: State): void {
   s.FileName.value = '';
   s.File.value = '';
   s.FileSize.value = 0;
+  s.FileBytes.value = 0;
   s.IsShowFileContainer.value = false;
 }
 
@@ -88,6 +99,7 @@ async function checkFile(ctx: AppContext, s: State, errors: AnsweredErrors, pick
     const { Size } = await ctx.call(BinaryDataSize, { BinaryData: picked.Base64 });
     if (Size > MAX_SCREENSHOT_BYTES) return refuse(t.tooLarge);
     s.FileSize.value = megabytes(Size);
+    s.FileBytes.value = Size;
     s.IsShowFileContainer.value = true;
     errors.answered();
   } catch (e) {
@@ -103,6 +115,7 @@ export function createUploadScreenshot(ctx: AppContext, inputs: Partial<UploadSc
     File: signal(''),
     FileName: signal(''),
     FileSize: signal(0),
+    FileBytes: signal(0),
     IsShowLoader: signal(false),
     IsShowFileContainer: signal(false),
     sending: signal(false),
@@ -123,6 +136,7 @@ export function createUploadScreenshot(ctx: AppContext, inputs: Partial<UploadSc
     File: s.File,
     FileName: s.FileName,
     FileSize: s.FileSize,
+    SizeText: computed(() => sizeText(s.FileBytes.value)),
     IsShowLoader: s.IsShowLoader,
     IsShowFileContainer: s.IsShowFileContainer,
     canSend: computed(() => s.IsShowFileContainer.value && !s.sending.value && !s.IsShowLoader.value),
