@@ -227,13 +227,12 @@ export const roads = [
       await form.locator('#new-Input_SelectBackDate').fill('01/02/2010');
       await form.locator('#new-Dropdown1').selectOption('SON');
       await form.locator('#new-NomineeMobileNo').fill('9000000092');
+      // The share is judged as it is typed: the reason shows, and Save comes, without leaving the field.
       const share = form.locator('#new-Percentage');
       await share.fill('50');
-      await share.blur();
       await form.getByText("The nominees' shares cannot add up to more than 100%.").waitFor();
       check(await form.getByRole('button', { name: 'Save' }).isDisabled(), 'a share over the total can be saved');
       await share.fill('40');
-      await share.blur();
       await form.getByRole('button', { name: 'Save' }).and(page.locator(':not([disabled])')).waitFor();
       await form.getByRole('button', { name: 'Save' }).click();
       await page.locator('.feedback-success').getByText('Nominee details has been successfully submitted.').waitFor();
