@@ -64,6 +64,11 @@ export function dlReceiptStatus(db: AppDatabase, partyId: number): DLStatus {
   };
 }
 
+/** Whether an e-receipt has been asked of the partner (whatever its state now). */
+export function isDlReceiptAsked(db: AppDatabase, partyId: number): boolean {
+  return receiptOf(db, partyId) !== undefined;
+}
+
 /** Asks the partner for an e-receipt: the licence's category does not match the vehicle's. */
 export function requireDlReceipt(db: AppDatabase, who: { partyId: number; userLoginId: number }, now: Date): void {
   save(db, { party_id: who.partyId, user_login_id: who.userLoginId, status: DL_RECEIPT_STATUS.due, rejection_reason: '', document_id: 0 }, now);

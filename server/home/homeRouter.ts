@@ -15,6 +15,7 @@ import type { CallHandler } from '../http/pipeline.js';
 import { auditFor, activeAllocation, isMobileNumber } from '../phone/phoneSupport.js';
 import { getMessagesHandler } from '../phone/phoneLanguage.js';
 import { migrationStatus } from '../earnings/rental.js';
+import { dlReceiptStatus, isDlReceiptAsked } from '../agreement/agreementReceipt.js';
 import { personalDetail } from '../phone/phoneSupport.js';
 import { catalogueText, isPanLinkBlocked, istToday, savePersonalDetail } from './homeSupport.js';
 
@@ -36,8 +37,12 @@ export const homeRouterHandlers: readonly CallHandler[] = [
       { Stage: STAGE_ROWS.bgv, InternalStage: account?.bgv_status ?? '' },
     ];
     if (isPanLinkBlocked(env.db, userLoginId, istToday(env))) UserInfo.push({ Stage: STAGE_ROWS.panLink, InternalStage: STAGE_ROWS.panLinkBlocked });
+    // An e-receipt asked by the agreement's licence check is followed where it is
+    // uploaded and decided; the roster's licence row speaks for the others.
     const dl = env.db.table(user_dl_receipt).find({ user_login_id: userLoginId, is_active: 'Y' }).at(-1);
-    const DLTRInfo = dl
+    const DLTRInfo = isDlReceiptAsked(env.db, s.partyId)
+      ? dlReceiptStatus(env.db, s.partyId)
+      : dl
       ? {
           IsDLCategoryMatched: dl.is_dl_category_matched === 'Y',
           DLRecieptStatus: dl.dl_reciept_status,
