@@ -10,7 +10,8 @@ import { ownTables } from '../db/ownTables.js';
 import { HttpError } from '../http/errors.js';
 import { handle, requireOwnPartyId } from '../http/pipeline.js';
 import type { CallHandler } from '../http/pipeline.js';
-import { decodeBase64, fileLabel, fileTypeOf, putFile } from '../integrations/documentStore.js';
+import { decodeBase64, putFile } from '../integrations/documentStore.js';
+import { fileLabel, fileTypeOf } from '../integrations/fileTypes.js';
 import { recordDocument } from '../phone/phoneDocuments.js';
 
 /** The document type the receipt is kept under. */

@@ -1,24 +1,11 @@
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { decodePng, encodePng, ImageError, nomineeDocumentPdf } from './nomineeDocument.js';
+import { nomineeDocumentPdf } from './nomineeDocument.js';
+import { encodePng } from './samplePictures.js';
 
 const dot = (x: number, y: number): [number, number, number, number] => (x === y ? [10, 20, 30, 255] : [0, 0, 0, 0]);
 
 describe('the nominee document', () => {
-  it('reads the pad\'s RGBA PNG into colour and alpha', () => {
-    const image = decodePng(encodePng(3, 3, dot));
-    expect(image).toMatchObject({ width: 3, height: 3, channels: 3 });
-    expect([...image.color.subarray(0, 3)]).toEqual([10, 20, 30]);
-    expect([...(image.alpha ?? [])]).toEqual([255, 0, 0, 0, 255, 0, 0, 0, 255]);
-  });
-
-  it.each([
-    ['no PNG', Buffer.from('GIF89a not a png at all, long enough to read')],
-    ['a cut PNG', encodePng(4, 4, dot).subarray(0, 40)],
-  ])('refuses %s', (_name, bytes) => {
-    expect(() => decodePng(bytes)).toThrow(ImageError);
-  });
-
   it('draws the signature with its transparency and lists the nominees', () => {
     const pdf = nomineeDocumentPdf({
       partnerName: 'Ravi Kumar',

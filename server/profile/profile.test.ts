@@ -21,7 +21,7 @@ import { GetFileDownload, DocumentUploadOnDMS } from '../../src/services/documen
 import { STAGES } from '../../src/services/stages.js';
 import { DEMO_NOMINEE, FREE_DEMO_NUMBER, PROFILE_PARTNERS } from './demo.js';
 import { demoPartner } from '../demo/partners.js';
-import { encodePng } from '../integrations/nomineeDocument.js';
+import { encodePng } from '../integrations/samplePictures.js';
 import { saveBankAccount } from './profileData.js';
 import { codeIn, testBackEnd, type TestBackEnd, type TestPhone } from '../testing/testSupport.js';
 
