@@ -26,6 +26,7 @@ import { DMS_KEY, MAX_FILE_BYTES } from '../integrations/documentStore.js';
 import { DOC_TYPE, docTypeId, latestDocumentKey, phoneDocumentHandlers } from './phoneDocuments.js';
 import { jpegOf, pngOf } from '../integrations/samplePictures.js';
 import { webmOf } from '../integrations/sampleSounds.js';
+import { pdfText } from '../testing/pdfText.js';
 
 const SignIn = serverAction('Driver', 'DocsTestSignIn', { inputs: { UserLoginId: integer(), PartyId: integer() }, outputs: { Ok: boolean() } });
 
@@ -197,7 +198,7 @@ describe('insurance documents', () => {
 
     const card = await a.call(GetFileDownload, { DMSKey: DMSKEY });
     expect(card.FileName).toBe('InsuranceECard.pdf');
-    expect(Buffer.from(card.Content, 'base64').toString('latin1')).toContain('Ravi Kumar');
+    expect(await pdfText(card.Content)).toContain('Insured: Ravi Kumar');
     await expect(b.call(GetFileDownload, { DMSKey: DMSKEY })).rejects.toMatchObject({ status: 404 });
   });
 
@@ -205,9 +206,9 @@ describe('insurance documents', () => {
     const b = await backEnd().phone(B);
     const fetch = (LanguageCode: string) => b.call(BinaryToBase_64, { inputs: {}, variables: { LanguageCode, IsLoader: true } });
     const gujarati = await fetch('gu-IN');
-    expect(Buffer.from(gujarati.Gujrati, 'base64').toString('latin1')).toMatch(/^%PDF-[\s\S]*Language: Gujarati/);
+    expect(await pdfText(gujarati.Gujrati)).toContain('Language: Gujarati');
     expect(Object.entries(gujarati).filter(([, v]) => v !== '').map(([k]) => k)).toEqual(['Gujrati']);
-    expect(Buffer.from((await fetch('en-US')).EnglishBase64, 'base64').toString('latin1')).toContain('Language: English');
+    expect(await pdfText((await fetch('en-US')).EnglishBase64)).toContain('Language: English');
     expect(Object.values(await fetch('GU-IN')).every((v) => v === '')).toBe(true);
     expect(Object.values(await fetch('')).every((v) => v === '')).toBe(true);
   });
@@ -220,6 +221,6 @@ describe('insurance documents', () => {
     await picker.ViewOnClick();
     expect(handed).toHaveLength(1);
     expect(handed[0][1]).toBe(false);
-    expect(Buffer.from(handed[0][0], 'base64').toString('latin1')).toMatch(/^%PDF-[\s\S]*Language: Hindi/);
+    expect(await pdfText(handed[0][0])).toContain('Language: Hindi');
   });
 });
