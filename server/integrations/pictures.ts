@@ -8,8 +8,8 @@ import { crc32, inflateSync } from 'node:zlib';
 
 /** Largest picture taken, in pixels (a 50-megapixel phone camera's). */
 export const MAX_PICTURE_PIXELS = 50_000_000;
-/** Most bytes a PNG's pixel data may inflate to (a 4096 × 4096 RGBA picture). */
-export const MAX_PNG_DATA_BYTES = 64 * 1024 * 1024;
+/** Most bytes a PNG's pixel data may inflate to: a 4096 × 4096 RGBA picture's, each row with its filter byte. */
+export const MAX_PNG_DATA_BYTES = 4096 * (4096 * 4 + 1);
 
 export type PictureFormat = 'png' | 'jpeg' | 'webp';
 
@@ -162,7 +162,7 @@ function readPng(png: Buffer): { picture: Picture; header: PngHeader; data: Buff
   if (idat.length === 0) fail('the PNG has no pixel data');
   if (h.colorType === 3 && palette === null) fail('the PNG has no palette');
   const allowed = allowedDataBytes(h);
-  if (allowed > MAX_PNG_DATA_BYTES) fail(`the PNG's pixels take more than ${MAX_PNG_DATA_BYTES / (1024 * 1024)} MB`);
+  if (allowed > MAX_PNG_DATA_BYTES) fail(`the PNG's pixels take more than ${Math.round(MAX_PNG_DATA_BYTES / (1024 * 1024))} MB`);
   let data: Buffer;
   try {
     data = inflateSync(Buffer.concat(idat), { maxOutputLength: allowed });
