@@ -42,7 +42,8 @@ import { handle, requireOwnIds, requireOwnPartyId, requireOwnUserLoginId } from 
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import { checkBankAccount } from '../integrations/bankCheck.js';
 import { readDocument, readingIdentity } from '../integrations/documentReading.js';
-import { decodeBase64, fileTypeOf, MAX_FILE_BYTES, putFile, REFUSAL_MESSAGES } from '../integrations/documentStore.js';
+import { decodeBase64, MAX_FILE_BYTES, putFile, REFUSAL_MESSAGES } from '../integrations/documentStore.js';
+import { fileTypeOf } from '../integrations/fileTypes.js';
 import { isPersonName } from '../integrations/identityCheck.js';
 import { FACE_CASCADE_PATH } from '../capture/captureCascade.js';
 import { rejectionHandler } from './digilocker.js';

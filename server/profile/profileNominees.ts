@@ -23,7 +23,8 @@ import { HttpError } from '../http/errors.js';
 import { handle, requireOwnIds, requireOwnUserLoginId } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import { latestNamedFile, putFile } from '../integrations/documentStore.js';
-import { ImageError, nomineeDocumentPdf } from '../integrations/nomineeDocument.js';
+import { nomineeDocumentPdf } from '../integrations/nomineeDocument.js';
+import { PictureError } from '../integrations/pictures.js';
 import { DOC_TYPE, recordDocument } from '../phone/phoneDocuments.js';
 import { modifiedBy, partnerDepots } from '../phone/phoneSupport.js';
 import { commonMasters, istToday, MASTER, messagesHandler, okReply, PROFILE_REFUSAL, refusal } from './profileData.js';
@@ -123,7 +124,7 @@ function generateNomineeDocument(env: CallEnv, session: Session, nomineeCount: n
       signedOn: istToday(env),
     });
   } catch (e) {
-    if (e instanceof ImageError) throw new HttpError(400, 'BadRequest', 'The signature could not be read. Please sign again.');
+    if (e instanceof PictureError) throw new HttpError(400, 'BadRequest', 'The signature could not be read. Please sign again.');
     throw e;
   }
   const fileName = 'NomineeDetails.pdf';

@@ -4,6 +4,8 @@
 // the benefits leaflet; a reference, leads, the language and an alternate
 // number.
 
+import { join } from 'node:path';
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { PHONE } from '../chromium.mjs';
 import { openRoadSession } from '../roadSession.mjs';
 
@@ -15,6 +17,21 @@ const NEW_NUMBER = '9000001451';
 const SEEDED_LEAD = '9000000101';
 
 const path = (page) => new URL(page.url()).pathname;
+
+/** Nominees of the bank-changed partner, one per script: name, relation, share, number. */
+const SCRIPT_NOMINEES = [
+  ['राम कुमार', 'SPOUSE', 40, '9000001461'],
+  ['முருகன் செல்வம்', 'SON', 30, '9000001462'],
+  ['ಕನ್ನಡಿಗ ರಾಜ್ಕುಮಾರ್', 'DAUGHTER', 30, '9000001463'],
+];
+
+/** The text of a PDF's first page as pdf.js reads it out, a line per line. */
+async function pdfText(base64) {
+  const doc = await getDocument({ data: new Uint8Array(Buffer.from(base64, 'base64')), isEvalSupported: false, verbosity: 0 }).promise;
+  const content = await (await doc.getPage(1)).getTextContent();
+  await doc.destroy();
+  return content.items.map((i) => i.str + (i.hasEOL ? '\n' : '')).join('');
+}
 
 async function codeFromOutbox(base, mobile) {
   const res = await fetch(`${base}/dev/outbox?mobile=${mobile}`);
@@ -271,6 +288,49 @@ export const roads = [
       const { outputs } = await (await leaflets).json();
       check(Buffer.from(outputs.KannadaBase64, 'base64').toString('latin1').includes('Kannada'), 'the leaflet is not the Kannada one');
       await page.locator('.qv-pdf-view__area canvas').first().waitFor();
+      check(problems.length === 0, problems.join('; '));
+    },
+  ],
+  [
+    'nominees named in Hindi, Tamil and Kannada show in their scripts in the signed nominee document, and read back out as typed',
+    async ({ page, problems, base, check, tmpDir }) => {
+      await quickSignIn(page, base, BANK_CHANGED);
+      await page.goto(base + '/Driver/InsurandECard');
+      const list = page.locator('[data-section="nominees"]');
+      await page.locator('[data-section="insurance"]').getByRole('button', { name: 'My nominees' }).click();
+      for (const [name, relation, share, mobile] of SCRIPT_NOMINEES) {
+        await list.getByRole('button', { name: 'Add nominee' }).click();
+        const form = page.getByRole('dialog', { name: 'Add nominee' });
+        await form.locator('#new-Nomineename').fill(name);
+        await form.locator('#new-Input_SelectBackDate').fill('01/02/1990');
+        await form.locator('#new-Dropdown1').selectOption(relation);
+        await form.locator('#new-NomineeMobileNo').fill(mobile);
+        await form.locator('#new-Percentage').fill(String(share));
+        await form.locator('#new-Percentage').blur();
+        await form.getByRole('button', { name: 'Save' }).and(page.locator(':not([disabled])')).click();
+        await list.locator(`[data-nominee="${name}"]`).waitFor();
+      }
+      await list.getByTestId('total-share').getByText('100%').waitFor();
+      await list.getByRole('button', { name: 'Proceed to sign' }).click();
+      const pad = list.locator('canvas.profile-signature');
+      const box = await pad.boundingBox();
+      await page.mouse.move(box.x + 30, box.y + 40);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 160, box.y + 70, { steps: 8 });
+      await page.mouse.up();
+      const generated = page.waitForResponse((r) => r.url().endsWith('/ActionDENomineeDocGeneration'));
+      await list.getByRole('button', { name: 'Submit' }).click();
+      const { outputs } = await (await generated).json();
+      const text = await pdfText(outputs.BinaryContect);
+      for (const [name] of SCRIPT_NOMINEES) check(text.includes(`. ${name} - `), `the document does not read back "${name}": ${JSON.stringify(text)}`);
+      const sheet = page.locator('.profile-nominee-document .qv-pdf-view__area canvas').first();
+      await sheet.waitFor();
+      await page.waitForFunction(() => {
+        const c = document.querySelector('.profile-nominee-document .qv-pdf-view__area canvas');
+        return !!c && c.width > 0 && c.toDataURL().length > 20_000;
+      });
+      // A picture of the page as the partner sees it, to look at.
+      await sheet.screenshot({ path: join(tmpDir, 'nominee-document-scripts.png') });
       check(problems.length === 0, problems.join('; '));
     },
   ],
