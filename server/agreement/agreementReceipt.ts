@@ -9,7 +9,8 @@ import type { AppDatabase } from '../db/index.js';
 import { HttpError } from '../http/errors.js';
 import { handle, requireOwnPartyId } from '../http/pipeline.js';
 import type { CallHandler } from '../http/pipeline.js';
-import { decodeBase64, fileLabel, fileTypeOf, putFile } from '../integrations/documentStore.js';
+import { decodeBase64, putFile } from '../integrations/documentStore.js';
+import { fileLabel, fileTypeOf } from '../integrations/fileTypes.js';
 import { recordDocument } from '../phone/phoneDocuments.js';
 import { integer, text } from '../../src/records/schema.js';
 import { table } from '../../src/records/tables/conventions.js';
@@ -62,6 +63,11 @@ export function dlReceiptStatus(db: AppDatabase, partyId: number): DLStatus {
     DLTRDocId: r?.document_id ?? 0,
     RejectionReason: r?.status === DL_RECEIPT_STATUS.rejected ? r.rejection_reason : '',
   };
+}
+
+/** Whether an e-receipt has been asked of the partner (whatever its state now). */
+export function isDlReceiptAsked(db: AppDatabase, partyId: number): boolean {
+  return receiptOf(db, partyId) !== undefined;
 }
 
 /** Asks the partner for an e-receipt: the licence's category does not match the vehicle's. */

@@ -6,7 +6,6 @@ import { join, resolve } from 'node:path';
 import type { AnyRecordType, Fields, RecordType, ValueOfFields } from '../../src/records/schema.js';
 import { migrate, SEEDS_TABLE, type MigrationReport } from './migrate.js';
 import { declaredTables, schemaOf, tableSchema, tableSignature, type TableSchema } from './schema.js';
-import type { Seed } from './seeds.js';
 import { tableAccess, type TableAccess } from './tables.js';
 
 export const DATABASE_FILE = 'app.db';
@@ -109,4 +108,18 @@ function runSeeds(db: AppDatabase, seeds: readonly Seed[]): string[] {
     applied.push(seed.name);
   }
   return applied;
+}
+
+// ---- seeds: each runs once per database under its name, in the order given,
+// inside a transaction of its own.
+
+export interface Seed {
+  readonly name: string;
+  readonly run: (db: AppDatabase) => void;
+}
+
+/** A seed: runs once per database under its name. */
+export function defineSeed(name: string, run: (db: AppDatabase) => void): Seed {
+  if (!name.trim()) throw new Error('a seed needs a name');
+  return Object.freeze({ name, run });
 }

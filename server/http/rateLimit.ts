@@ -10,9 +10,17 @@
 import type Database from 'better-sqlite3';
 import { createHash } from 'node:crypto';
 import type { Context } from 'hono';
-import type { CallEnv } from './pipeline.js';
+import type { AppDatabase } from '../db/index.js';
 import { integer, text } from '../../src/records/schema.js';
 import { table } from '../../src/records/tables/conventions.js';
+
+/** What of a call's surroundings the limits read (the pipeline's call environment has them all). */
+interface LimitEnv {
+  readonly db: AppDatabase;
+  readonly now: () => Date;
+  readonly clientAddress: string;
+  readonly clientKey: string;
+}
 
 export const rate_hit = table('rate_hit', {
   key: text(),
@@ -177,7 +185,7 @@ export const LOOKUP_RULE: RateRule = Object.freeze({ limit: 30, windowMs: 60_000
 const limiters = new WeakMap<object, RateLimiter>();
 
 /** The limiter of the back end that `env` belongs to. */
-export function limiterOf(env: Pick<CallEnv, 'db'>): RateLimiter {
+export function limiterOf(env: Pick<LimitEnv, 'db'>): RateLimiter {
   let l = limiters.get(env.db);
   if (!l) {
     l = createRateLimiter(env.db.connection);
@@ -191,7 +199,7 @@ export function limiterOf(env: Pick<CallEnv, 'db'>): RateLimiter {
  * The requesting client of a call, for the counts: its address and its
  * app's anonymous key together, hashed (neither is kept as such).
  */
-export function requestingClient(env: Pick<CallEnv, 'clientAddress' | 'clientKey'>): string {
+export function requestingClient(env: Pick<LimitEnv, 'clientAddress' | 'clientKey'>): string {
   return createHash('sha256').update(`rate|${env.clientAddress || 'local'}|${env.clientKey}`).digest('hex').slice(0, 32);
 }
 
@@ -202,7 +210,7 @@ export function requestingClient(env: Pick<CallEnv, 'clientAddress' | 'clientKey
  * call and change nothing.
  */
 export function allowPreSignIn(
-  env: Pick<CallEnv, 'db' | 'now' | 'clientAddress' | 'clientKey'>,
+  env: Pick<LimitEnv, 'db' | 'now' | 'clientAddress' | 'clientKey'>,
   kind: PreSignInKind,
   mobile?: string,
 ): boolean {
@@ -216,7 +224,7 @@ export function allowPreSignIn(
 }
 
 /** Counts one look-up of a number or an address by the signed-in partner; false when over the limit. */
-export function allowLookup(env: Pick<CallEnv, 'db' | 'now'>, session: { readonly userLoginId: number }): boolean {
+export function allowLookup(env: Pick<LimitEnv, 'db' | 'now'>, session: { readonly userLoginId: number }): boolean {
   return limiterOf(env).take([{ key: `lookup|u|${session.userLoginId}`, rule: LOOKUP_RULE }], env.now().getTime());
 }
 

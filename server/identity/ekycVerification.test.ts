@@ -9,7 +9,7 @@ import { createTestContext } from '../../src/runtime/testContext.js';
 import { EKYC_DEMO_PARTNERS } from './ekycDemo.js';
 import { pngBase64 } from '../integrations/samplePictures.js';
 import { consentRecord, currentRequestId } from './digilockerStore.js';
-import { statusOf } from '../registration/registrationTestSupport.js';
+import { statusOf } from '../testing/registration.js';
 import { testBackEnd } from '../testing/testSupport.js';
 
 const p = EKYC_DEMO_PARTNERS.digiLocker;

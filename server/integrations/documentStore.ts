@@ -1,9 +1,11 @@
 // The local stand-in for the operator's document store. Files are kept in the
 // database by a random key, each owned by one party and handed only to it.
 // A file's name is a label: it is never part of a path, and the content's
-// type is read from its bytes, not from the name.
+// type is read from its structure (fileTypes.ts), not from the name, whose
+// extension follows the type read. A picture is kept to its own end.
 import { randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
+import { fileLabel, fileTypeOf, type FileKind, type FileType } from './fileTypes.js';
 import { binaryData, integer, text } from '../../src/records/schema.js';
 import { table } from '../../src/records/tables/conventions.js';
 
@@ -20,15 +22,6 @@ export const dms_file = table('dms_file', {
 
 /** Largest file accepted, in bytes (the call body limit leaves room for its base64 form). */
 export const MAX_FILE_BYTES = 5 * 1024 * 1024;
-const MAX_NAME_LENGTH = 150;
-
-export type FileKind = 'image' | 'pdf' | 'audio';
-
-export interface FileType {
-  readonly kind: FileKind;
-  readonly mimeType: string;
-  readonly extension: string;
-}
 
 export type StoreRefusal = 'base64' | 'empty' | 'size' | 'type' | 'name';
 
@@ -77,40 +70,6 @@ export function decodeBase64(text: string): Buffer | null {
   return bytes.toString('base64') === text ? bytes : null;
 }
 
-const startsWith = (b: Buffer, sig: readonly number[], at = 0) => b.length >= at + sig.length && sig.every((x, i) => b[at + i] === x);
-const ascii = (b: Buffer, at: number, text: string) => b.length >= at + text.length && b.toString('latin1', at, at + text.length) === text;
-
-/** What the bytes are, by their signature; null for kinds the store does not take. */
-export function fileTypeOf(bytes: Buffer): FileType | null {
-  if (startsWith(bytes, [0xff, 0xd8, 0xff])) return { kind: 'image', mimeType: 'image/jpeg', extension: 'jpg' };
-  if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return { kind: 'image', mimeType: 'image/png', extension: 'png' };
-  if (ascii(bytes, 0, 'RIFF') && ascii(bytes, 8, 'WEBP')) return { kind: 'image', mimeType: 'image/webp', extension: 'webp' };
-  if (ascii(bytes, 0, '%PDF-')) return { kind: 'pdf', mimeType: 'application/pdf', extension: 'pdf' };
-  if (startsWith(bytes, [0x1a, 0x45, 0xdf, 0xa3])) return { kind: 'audio', mimeType: 'audio/webm', extension: 'webm' };
-  if (ascii(bytes, 0, 'OggS')) return { kind: 'audio', mimeType: 'audio/ogg', extension: 'ogg' };
-  if (ascii(bytes, 4, 'ftyp')) return { kind: 'audio', mimeType: 'audio/mp4', extension: 'm4a' };
-  if (ascii(bytes, 0, 'RIFF') && ascii(bytes, 8, 'WAVE')) return { kind: 'audio', mimeType: 'audio/wav', extension: 'wav' };
-  if (ascii(bytes, 0, 'ID3') || (bytes.length >= 2 && bytes[0] === 0xff && (bytes[1] & 0xe0) === 0xe0)) {
-    return { kind: 'audio', mimeType: 'audio/mpeg', extension: 'mp3' };
-  }
-  return null;
-}
-
-/**
- * The name as a label, or null when it is not one: a name that holds a path
- * (separators, "." or ".." parts), control characters, or more than the
- * length allowed is refused rather than cut down to something else.
- */
-export function fileLabel(name: string, type: FileType): string | null {
-  const trimmed = name.trim();
-  if (trimmed === '') return `file.${type.extension}`;
-  if (trimmed.length > MAX_NAME_LENGTH) return null;
-  if (/[/\\\u0000-\u001f\u007f]/.test(trimmed) || trimmed === '.' || trimmed === '..' || trimmed.startsWith('..')) return null;
-  if (/^[A-Za-z]:/.test(trimmed)) return null;
-  return trimmed;
-}
-
-
 const refused = (refusal: StoreRefusal): PutOutcome => ({ ok: false, refusal, message: REFUSAL_MESSAGES[refusal] });
 
 /** Checks and stores one file; a refused file changes nothing. */
@@ -128,9 +87,10 @@ export function putFile(db: Database.Database, req: PutRequest): PutOutcome {
   const fileName = fileLabel(req.fileName, type);
   if (fileName === null) return refused('name');
   const key = randomBytes(24).toString('base64url');
+  const content = bytes.subarray(0, type.length);
   const info = db
     .prepare('INSERT INTO dms_file (dms_key, owner_party_id, file_name, mime_type, size, content, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
-    .run(key, req.ownerPartyId, fileName, type.mimeType, bytes.length, bytes, req.now.toISOString());
+    .run(key, req.ownerPartyId, fileName, type.mimeType, content.length, content, req.now.toISOString());
   return { ok: true, key, id: Number(info.lastInsertRowid), fileName, type };
 }
 

@@ -18,11 +18,11 @@ async function textOf(pdf: Buffer): Promise<{ pages: number; text: string }> {
 
 describe('demo PDFs', () => {
   it('writes a cross-reference table that points at every object', () => {
-    const pdf = simplePdf('Title (with parentheses) \\ and a backslash', ['ಕನ್ನಡ is not drawable', 'second line']).toString('latin1');
+    const pdf = simplePdf('Title (with parentheses) \\ and a backslash', ['ಕನ್ನಡ as typed', 'second line']).toString('latin1');
     const xref = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(pdf)![1]);
     expect(pdf.slice(xref, xref + 4)).toBe('xref');
     const offsets = [...pdf.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
-    expect(offsets).toHaveLength(5);
+    expect(offsets).toHaveLength(Number(/\/Size (\d+)/.exec(pdf.slice(xref))![1]) - 1);
     offsets.forEach((o, i) => expect(pdf.slice(o).startsWith(`${i + 1} 0 obj\n`)).toBe(true));
   });
 

@@ -12,7 +12,7 @@ import { dateTimeText } from '../clock.js';
 import { ALTERNATE_MOBILE_TC } from '../phone/phoneOnboarding.js';
 import { MASTER, saveBankAccount, saveProfileRow, TSHIRT_QUESTION, TSHIRT_RECEIVED } from './profileData.js';
 import type { AppDatabase } from '../db/database.js';
-import { defineSeed } from '../db/seeds.js';
+import { defineSeed } from '../db/index.js';
 import { addDemoInsuranceDocuments } from '../phone/insuranceDemo.js';
 import { demoPartner, seedPartner } from '../demo/partners.js';
 import { allocateDemoPartner, DEMO_PLACES } from '../demo/places.js';

@@ -25,7 +25,7 @@ import { party_profile } from '../../src/enterprise/tables.js';
 import { BLOOD_GROUP_MASTER, offeredBloodGroups } from '../enterprise/enterpriseProfile.js';
 import { formatDate } from '../../src/runtime/i18n.js';
 import type { AppDatabase } from '../db/index.js';
-import { handle, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
+import { handle } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import type { DataActionDecl } from '../../src/runtime/calls.js';
 import type { Field } from '../../src/records/schema.js';
@@ -357,12 +357,6 @@ export const PROFILE_TEXT = Object.freeze({
   leadsSent: { code: 'SUCCESS170', text: 'Thank you! Your leads have been sent.' },
   leadsKnown: { code: 'INFO170', text: 'These numbers are already with us:' },
 });
-
-/** A block's own ids: both must be the session's. */
-export function ownIds(session: Session, ids: { partyId: number; userLoginId: number }): void {
-  requireOwnPartyId(session, ids.partyId);
-  requireOwnUserLoginId(session, ids.userLoginId);
-}
 
 type MessagesDecl = DataActionDecl<Record<string, never>, { LanguageCode: Field<string> }, { MessageList: Field<Message[]> }>;
 
