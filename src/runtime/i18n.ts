@@ -16,9 +16,24 @@ export function toLocale(code: string | null | undefined): Locale {
   return isLocale(code) ? code : DEFAULT_LOCALE;
 }
 
-/** The current locale: views that read it follow every change. */
+/**
+ * The app's one language signal: every block's texts read it, so a change
+ * shows at once on every block on screen.
+ */
 export function createLocale(initial: Locale = DEFAULT_LOCALE): Signal<Locale> {
   return signal<Locale>(initial);
+}
+
+/** The name of the synchronous copy kept beside the phone's DefaultLanguage table. */
+export const LANGUAGE_COPY = 'DefaultLanguage';
+
+/**
+ * The language the copy remembers, for the first paint: the table it copies
+ * needs the SQL engine, which loads only once the first screen is up.
+ * English before any choice.
+ */
+export function rememberedLocale(copies: { get(name: string): string | null }): Locale {
+  return toLocale(copies.get(LANGUAGE_COPY));
 }
 
 type Table<K extends string> = { readonly [L in Locale]: { readonly [Key in K]: string } };

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CallError } from '../runtime/errors.js';
 import { CheckUserIsACtive } from './calls.js';
-import { LANGUAGE_COPY } from '../services/language.js';
 import { checkSessionAtStart, OnApplicationReady, OnApplicationResume, startShell } from './events.js';
 import { clearLocalSession, leaveForSignIn, openLocalSession } from './session.js';
 import { PARTNER, settle, shellTest } from './testSupport.js';
@@ -102,14 +101,6 @@ describe('the session check at start', () => {
     const { t } = shellTest({ signedIn: false });
     await checkSessionAtStart(t);
     expect(t.calls).toEqual([]);
-  });
-
-  it('starts every screen in the language the phone remembers', () => {
-    const { t } = shellTest({ signedIn: false });
-    t.localDb.copies.set(LANGUAGE_COPY, 'ta-IN');
-    const stop = startShell(t, { screens: [] });
-    expect(t.locale.value).toBe('ta-IN');
-    stop();
   });
 
   it('is wired to the device by the shell start, with the resume event', async () => {

@@ -2,7 +2,6 @@
 
 import type { AppContext } from '../runtime/context.js';
 import { CallError } from '../runtime/errors.js';
-import { copiedLanguage } from '../services/language.js';
 import { CheckIfActive } from './actions.js';
 import { registerForPush } from './push.js';
 import { currentUserId, leaveForSignIn, LOGIN_URL, startPositionWatch } from './session.js';
@@ -68,10 +67,6 @@ export interface ShellStart {
  */
 export function startShell(ctx: AppContext, start: ShellStart): () => void {
   registerScreens(ctx, start.screens);
-  // Every screen's first paint in the language the phone remembers, from the
-  // small copy beside the language table (no SQL on the way); the blocks that
-  // read the table itself still have the last word.
-  ctx.locale.value = copiedLanguage(ctx);
   const scope = ctx.scope();
   const offReady = ctx.device.app.onReady(() => void scope.run(() => OnApplicationReady(ctx)));
   const offResume = ctx.device.app.onResume(() => void scope.run(() => OnApplicationResume(ctx)));

@@ -8,7 +8,7 @@ import { Response } from '../../../records/core/replies.js';
 import type { AppContext } from '../../../runtime/context.js';
 import type { Locale } from '../../../runtime/i18n.js';
 import { RemoveFeedback } from '../../device.js';
-import { GetDefaultLanguageFromLocal, GetDefaultLanguages, storedLanguage, writeDefaultLanguage } from '../../language.js';
+import { GetDefaultLanguageFromLocal, readStoredLanguage, writeDefaultLanguage } from '../../language.js';
 import { GetLanguagesMaster, UpdateDefaultLanguage } from './calls.js';
 
 export interface LanguageSelectionInputs {
@@ -52,9 +52,7 @@ export function createLanguageSelection(
 
   // The two opening fetches run together; each after-fetch step runs on its own answer.
   const afterGetDefaultLanguage = scope.run(async () => {
-    const code = storedLanguage(await GetDefaultLanguages(ctx));
-    LanguageCode.value = code;
-    ctx.locale.value = code;
+    LanguageCode.value = await readStoredLanguage(ctx);
   });
 
   const afterGetLanguagesMaster = scope.run(async () => {
