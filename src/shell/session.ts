@@ -11,6 +11,8 @@ import { shellOf } from './shellState.js';
 export const LOGIN_URL = '/Driver/LoginScreen';
 /** The home router: where a signed-in partner starts. */
 export const HOME_URL = '/Driver/HOME';
+/** The home page: the attendance page, where a screen with nothing to go back to returns. */
+export const HOME_PAGE_URL = '/Driver/Attendance';
 
 /** The position watch's options: a fresh, accurate fix, given up after 5 s. */
 export const WATCH_OPTIONS = Object.freeze({ timeout: 5000, maximumAge: 3000, enableHighAccuracy: true });
