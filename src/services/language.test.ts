@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Message } from '../records/core/replies.js';
 import { CallError } from '../runtime/errors.js';
-import { createLocalDb, memoryDbStorage, storageCopies } from '../runtime/localDb.js';
+import { createLocalDb, memoryCopies, memoryDbStorage, storageCopies } from '../runtime/localDb.js';
 import type { LocalDb } from '../runtime/localDb.js';
 import { createTestContext, nodeSqlJs } from '../runtime/testContext.js';
 import {
@@ -74,6 +74,20 @@ describe('writing the language', () => {
     expect((await rows(t)).map((r) => r.Code)).toEqual(['ta-IN']);
     // A block opened next reads the choice.
     expect(await readStoredLanguage(t)).toBe('ta-IN');
+  });
+
+  it('keeps a choice the app was closed too soon for: the next start shows it and the table takes it', async () => {
+    const storage = memoryDbStorage();
+    const copies = memoryCopies();
+    const closedTooSoon = createTestContext({ localDb: createLocalDb({ storage, copies, loadSqlJs: nodeSqlJs, startAfter: new Promise(() => undefined) }) });
+    void writeDefaultLanguage(closedTooSoon, 'kn-IN');
+    expect(closedTooSoon.locale.value).toBe('kn-IN');
+
+    const next = createTestContext({ localDb: createLocalDb({ storage, copies, loadSqlJs: nodeSqlJs }) });
+    expect(next.locale.value).toBe('kn-IN');
+    expect(await readStoredLanguage(next)).toBe('kn-IN');
+    expect(next.locale.value).toBe('kn-IN');
+    expect((await rows(next)).map((r) => r.Code)).toEqual(['kn-IN']);
   });
 
   it('leaves the earlier row and locale when the insert fails', async () => {

@@ -68,11 +68,28 @@ const choicesOf = (db: object) => choices.get(db) ?? 0;
  * read answers with it and leaves the signal alone.
  */
 export async function readStoredLanguage(ctx: Pick<AppContext, 'localDb' | 'locale'>, options: { defaultMax?: 1 | 50 } = {}): Promise<Locale> {
+  finishPendingChoice(ctx);
   const before = choicesOf(ctx.localDb);
   const code = storedLanguage(await readDefaultLanguages(ctx, { defaultMax: options.defaultMax ?? 50 }));
   if (choicesOf(ctx.localDb) !== before) return ctx.locale.peek();
   ctx.locale.value = code;
   return code;
+}
+
+// A choice shows at once, before the table has it (the SQL engine may still be
+// on its way): it is noted beside the copy until the table has taken it, so
+// that one the app was closed too soon for is finished at the next start,
+// before any block reads the table.
+const PENDING_COPY = 'DefaultLanguage.pending';
+const finished = new WeakSet<object>();
+
+function finishPendingChoice(ctx: Pick<AppContext, 'localDb' | 'locale'>): void {
+  if (finished.has(ctx.localDb)) return;
+  finished.add(ctx.localDb);
+  const pending = ctx.localDb.copies.get(PENDING_COPY);
+  // A choice of this app life takes care of its own note.
+  if (!isLocale(pending) || choicesOf(ctx.localDb) > 0) return;
+  writeDefaultLanguage(ctx, pending).catch(() => undefined);
 }
 
 // ---- the copy for the first paint -------------------------------------------
@@ -112,18 +129,24 @@ export function openingLanguage(
 
 /**
  * Stores the chosen language as the table's one row, and its copy. The
- * interface switches to it at once, before the table is written, which may
- * wait for the SQL engine to arrive: a choice shows on every block on screen
- * as it is made. The delete and the insert are one transaction: a failed
- * insert leaves the earlier row and its copy, and puts the earlier language
- * back unless a later choice has taken its place.
+ * interface and the copy switch to it at once, before the table is written,
+ * which may wait for the SQL engine to arrive: a choice shows on every block
+ * on screen as it is made, and a restart shows it too. The delete and the
+ * insert are one transaction: a failed insert leaves the earlier row, and
+ * puts the earlier language and copy back unless a later choice has taken
+ * their place.
  */
 export async function writeDefaultLanguage(ctx: Pick<AppContext, 'localDb' | 'locale'>, code: string): Promise<void> {
   if (!isLocale(code)) throw new Error(`${JSON.stringify(code)} is not a language of the app`);
+  const { copies } = ctx.localDb;
   const choice = choicesOf(ctx.localDb) + 1;
   choices.set(ctx.localDb, choice);
+  const latest = () => choicesOf(ctx.localDb) === choice;
   const earlier = ctx.locale.peek();
+  const earlierCopy = copies.get(LANGUAGE_COPY) ?? '';
   ctx.locale.value = code;
+  copies.set(LANGUAGE_COPY, code);
+  copies.set(PENDING_COPY, code);
   try {
     await ctx.localDb.transaction((tx) => {
       tx.run('DELETE FROM DefaultLanguage');
@@ -131,10 +154,14 @@ export async function writeDefaultLanguage(ctx: Pick<AppContext, 'localDb' | 'lo
       tx.run('INSERT INTO DefaultLanguage (Code) VALUES (?)', [code]);
     });
   } catch (e) {
-    if (choicesOf(ctx.localDb) === choice) ctx.locale.value = earlier;
+    if (latest()) {
+      ctx.locale.value = earlier;
+      copies.set(LANGUAGE_COPY, earlierCopy);
+      copies.set(PENDING_COPY, '');
+    }
     throw e;
   }
-  ctx.localDb.copies.set(LANGUAGE_COPY, code);
+  if (latest()) copies.set(PENDING_COPY, '');
 }
 
 /**
