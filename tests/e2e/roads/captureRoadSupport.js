@@ -35,7 +35,7 @@ export const STREAMS = {
 
 const BUTTONS = {
   'en-US': { continue: 'Continue', verify: 'Verify' },
-  'te-IN': { continue: 'కొనసాగించండి', verify: 'ధృవీకరించండి' },
+  'te-IN': { continue: 'కొనసాగండి', verify: 'ధృవీకరించండి' },
 };
 
 /** Signs the demo driver in through the sign-in screens, with the code from the outbox. */

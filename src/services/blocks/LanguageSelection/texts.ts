@@ -29,6 +29,6 @@ export const languageSelectionTexts = texts({
   'te-IN': {
     title: 'మీ భాషను ఎంచుకోండి',
     loading: 'భాషలు లోడ్ అవుతున్నాయి…',
-    continue: 'కొనసాగించండి',
+    continue: 'కొనసాగండి',
   },
 });
