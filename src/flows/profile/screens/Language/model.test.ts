@@ -49,11 +49,15 @@ describe('the language screen', () => {
     await settle();
     const title = () => other.querySelector('h2')?.textContent;
     expect(title()).toBe(selfieTipsTexts.in('en-US').title);
+    // The language in use is marked, and the mark describes its radio.
+    const markOf = (code: string) => document.getElementById(screen.querySelector(`input[value="${code}"]`)?.getAttribute('aria-describedby') ?? '')?.textContent;
+    expect(markOf('en-US')).toBe(languageSelectionTexts.in('en-US').current);
 
     (screen.querySelector('input[value="ta-IN"]') as HTMLInputElement).click();
     await settle();
     expect(title()).toBe(selfieTipsTexts.in('ta-IN').title);
     expect(screen.querySelector('legend')?.textContent).toBe(languageSelectionTexts.in('ta-IN').title);
+    expect([markOf('ta-IN'), markOf('en-US')]).toEqual([languageSelectionTexts.in('ta-IN').current, undefined]);
 
     // The reads the blocks began at opening come back with the empty table: the choice stays.
     engineArrives();
