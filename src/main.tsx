@@ -98,7 +98,7 @@ async function start(root: HTMLElement): Promise<void> {
   // needs neither, and a signed-in partner's screens make their own calls.
   void firstScreen
     .then(() => import('./shell/events.js'))
-    .then(({ startShell }) => startShell(runtime.ctx, { screens }))
+    .then(({ startShell }) => startShell(runtime.ctx))
     .catch((e: unknown) => runtime.root.fail(e));
   render(<AppRoot runtime={runtime} onScreenShown={() => firstScreenShown()} />, root);
 }

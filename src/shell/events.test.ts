@@ -106,7 +106,7 @@ describe('the session check at start', () => {
   it('is wired to the device by the shell start, with the resume event', async () => {
     const { t, device } = shellTest();
     t.answer(CheckUserIsACtive, { IsLogout: false });
-    const stop = startShell(t, { screens: [] });
+    const stop = startShell(t);
     device.control.fireApp('ready');
     device.control.fireApp('resume');
     await settle();
