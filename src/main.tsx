@@ -32,6 +32,7 @@ const firstScreen = new Promise<void>((resolve) => {
   // A start that shows no screen (the error page) lets the engine load all the same.
   setTimeout(resolve, 5000);
 });
+// The session's code comes with the screens that use it; an ended session fetches it if none has.
 const session = () => import('./shell/session.js');
 const idle = () =>
   new Promise<void>((resolve) => {
