@@ -53,6 +53,12 @@ export const roads = [
       await tabs.getByRole('button', { name: 'హోమ్' }).waitFor();
       await page.reload();
       await tabs.getByRole('button', { name: 'హోమ్' }).waitFor();
+
+      // English again, on the back end too: the later roads of this partner read its texts in English.
+      await page.goto(base + '/Driver/Language?IsMenu=true');
+      await page.getByText('English', { exact: true }).click();
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await page.waitForURL((u) => u.pathname === '/Driver/Attendance');
       check(problems.length === 0, problems.join('; '));
     },
   ],
