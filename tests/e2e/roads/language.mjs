@@ -39,7 +39,7 @@ export const roads = [
       check((await describedBy(page, 'English')) === 'Current language', 'English, in use, is not marked as the current language');
       check((await describedBy(page, 'తెలుగు')) === '', 'a language not in use is marked');
 
-      await page.getByText('తెలుగు', { exact: true }).click();
+      await page.getByRole('radio', { name: 'తెలుగు' }).check();
       await page.getByRole('heading', { name: 'భాష' }).waitFor();
       await page.locator('legend').getByText('మీ భాషను ఎంచుకోండి').waitFor();
       check((await describedBy(page, 'తెలుగు')) === 'ప్రస్తుత భాష', 'the chosen language is not marked as the current one');
@@ -56,7 +56,7 @@ export const roads = [
 
       // English again, on the back end too: the later roads of this partner read its texts in English.
       await page.goto(base + '/Driver/Language?IsMenu=true');
-      await page.getByText('English', { exact: true }).click();
+      await page.getByRole('radio', { name: 'English' }).check();
       await page.getByRole('button', { name: 'Continue' }).click();
       await page.waitForURL((u) => u.pathname === '/Driver/Attendance');
       check(problems.length === 0, problems.join('; '));

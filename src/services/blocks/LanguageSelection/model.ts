@@ -49,6 +49,7 @@ export function createLanguageSelection(
   const LanguageCode: Signal<string> = signal('');
   const Languages = signal<readonly LanguageData[]>([]);
   const isLoading = signal(true);
+  let chosen = false;
 
   // The two opening fetches run together; each after-fetch step runs on its own answer.
   const afterGetDefaultLanguage = scope.run(async () => {
@@ -67,14 +68,23 @@ export function createLanguageSelection(
     }
     if (inputs.IsMenu) {
       const { DefaultLanguage } = await GetDefaultLanguageFromLocal(ctx);
-      SelectedLanguageLocal.value = DefaultLanguage;
+      // A choice made while the stored language was read is kept.
+      if (!chosen) SelectedLanguageLocal.value = DefaultLanguage;
     }
   });
 
+  // The choice shows as chosen at once, with its language; one the phone could not store is undone.
   const LanguageOnChange = async (code: string): Promise<void> => {
+    const earlier = SelectedLanguageLocal.peek();
+    chosen = true;
+    SelectedLanguageLocal.value = code;
     await scope.run(async () => {
-      await writeDefaultLanguage(ctx, code);
-      SelectedLanguageLocal.value = code;
+      try {
+        await writeDefaultLanguage(ctx, code);
+      } catch (e) {
+        if (SelectedLanguageLocal.peek() === code) SelectedLanguageLocal.value = earlier;
+        throw e;
+      }
     });
   };
 
