@@ -5,14 +5,16 @@
 // screen's preloaded chunks), with their sum over the wire; then the initial
 // JavaScript, each screen's chunk, and the local database's engine, which
 // must load only when first used. `--e2e` measures the build the browser
-// roads use (with their probe screen).
+// roads use (with their probe screen). Fails (exit code 1) over a limit: the
+// initial JavaScript at most 30 KB gzip, the first screen at most 55 KB
+// brotli over the wire.
 
 import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
 
-const FIRST_SCREEN_LIMIT_KB = 80;
-const INITIAL_JS_LIMIT_KB = 60;
+const FIRST_SCREEN_LIMIT_KB = 55;
+const INITIAL_JS_LIMIT_KB = 30;
 const root = resolve(import.meta.dirname, '..');
 const outDir = join(root, '.test-tmp/size-dist');
 
@@ -44,7 +46,7 @@ console.log('first screen (sign-in), as served:');
 console.log(`  ${kb(Buffer.byteLength(page)).padStart(9)} the page (index.html)`);
 for (const f of linked) console.log(row(f));
 console.log(
-  `  over the wire: ${kb(firstBr)} with brotli, ${kb(firstGz)} with gzip (limit ${FIRST_SCREEN_LIMIT_KB} KB, headers not counted)  ${firstBr <= FIRST_SCREEN_LIMIT_KB * 1024 ? 'OK' : 'OVER'}`,
+  `  over the wire: ${kb(firstBr)} with brotli, ${kb(firstGz)} with gzip (limit ${FIRST_SCREEN_LIMIT_KB} KB brotli, headers not counted)  ${firstBr <= FIRST_SCREEN_LIMIT_KB * 1024 ? 'OK' : 'OVER'}`,
 );
 
 // ---- the initial JavaScript: the entry and every chunk it imports statically
@@ -77,4 +79,6 @@ const sqlEarly = [...initialFiles, ...linked].some((f) => /sql-wasm/.test(f));
 console.log(`  ${sqlEarly ? 'WRONG: sql.js is part of the initial JavaScript or the first screen' : 'not part of the initial JavaScript nor of the first screen: OK'}`);
 
 rmSync(outDir, { recursive: true, force: true });
-if (initialJs > INITIAL_JS_LIMIT_KB * 1024 || firstBr > FIRST_SCREEN_LIMIT_KB * 1024 || sqlEarly) process.exitCode = 1;
+// The limits are the app's: the roads' build, with its probe screen, is measured but not held to them.
+const over = initialJs > INITIAL_JS_LIMIT_KB * 1024 || firstBr > FIRST_SCREEN_LIMIT_KB * 1024;
+if (sqlEarly || (mode === 'production' && over)) process.exitCode = 1;

@@ -6,11 +6,11 @@ import './runtime/app.css';
 // first screen then waits for one style sheet, not three.
 import './shell/shell.css';
 import './shell/blocks/login.css';
-import { createWebDevice } from './platform/index.js';
+import { createWebDevice } from './platform/web.js';
 import { AppRoot, ErrorPage } from './runtime/AppRoot.js';
 import { deviceNetwork, fetchTransport } from './runtime/client.js';
 import { localStorageStore } from './runtime/clientVariables.js';
-import { createLocalDb, indexedDbStorage, storageCopies } from './runtime/localDb.js';
+import { createLocalDb, deferredStorage, storageCopies } from './runtime/localDb.js';
 import { consoleSink } from './runtime/log.js';
 import { browserHistory } from './runtime/router.js';
 import type { ScreenDef } from './runtime/router.js';
@@ -18,8 +18,7 @@ import { createRuntime } from './runtime/runtime.js';
 import { settingsFromEnv } from './runtime/settings.js';
 import { APPLICATION } from './shell/application.js';
 import { appScreens } from './screens.js';
-import { startShell } from './shell/events.js';
-import { defaultScreenAddress, leaveForSignIn } from './shell/session.js';
+import { defaultScreenAddress } from './shell/addresses.js';
 
 // Every screen of the app, each loaded as its own chunk when first opened.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -33,6 +32,8 @@ const firstScreen = new Promise<void>((resolve) => {
   // A start that shows no screen (the error page) lets the engine load all the same.
   setTimeout(resolve, 5000);
 });
+// The session's code comes with the screens that use it; an ended session fetches it if none has.
+const session = () => import('./shell/session.js');
 const idle = () =>
   new Promise<void>((resolve) => {
     if ('requestIdleCallback' in window) window.requestIdleCallback(() => resolve(), { timeout: 1000 });
@@ -51,7 +52,7 @@ async function start(root: HTMLElement): Promise<void> {
     transport: fetchTransport(),
     device,
     localDb: createLocalDb({
-      storage: indexedDbStorage(),
+      storage: deferredStorage(() => import('./runtime/indexedDbStorage.js').then((m) => m.indexedDbStorage())),
       copies: storageCopies(window.localStorage),
       startAfter: firstScreen.then(idle),
       onUnreadable: (e) => console.error('[LocalDb] stored database unreadable, started empty', (e as Error)?.name),
@@ -70,7 +71,7 @@ async function start(root: HTMLElement): Promise<void> {
   }
 
   // The back end no longer knows the session: the phone forgets the partner too.
-  runtime.ctx.events.onSessionEnded(() => leaveForSignIn(runtime.ctx));
+  runtime.ctx.events.onSessionEnded(() => void session().then((s) => s.leaveForSignIn(runtime.ctx)).catch((e: unknown) => runtime.root.fail(e)));
   // An exception no chain caught still reaches the common handler.
   window.addEventListener('unhandledrejection', (e) => {
     e.preventDefault();
@@ -93,7 +94,13 @@ async function start(root: HTMLElement): Promise<void> {
   // The first screen's chunk is fetched (or found preloaded) while the rest starts.
   const first = runtime.router.route.peek();
   if (first.kind === 'screen') first.screen.load().catch(() => undefined);
-  startShell(runtime.ctx, { screens });
+  // The shell's application events and the check of a remembered session
+  // wait for the first screen, as the SQL engine does: the sign-in screen
+  // needs neither, and a signed-in partner's screens make their own calls.
+  void firstScreen
+    .then(() => import('./shell/events.js'))
+    .then(({ startShell }) => startShell(runtime.ctx))
+    .catch((e: unknown) => runtime.root.fail(e));
   render(<AppRoot runtime={runtime} onScreenShown={() => firstScreenShown()} />, root);
 }
 

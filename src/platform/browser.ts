@@ -49,7 +49,11 @@ async function loadNativePlugins(): Promise<NativeBrowserPlugins> {
 }
 
 class Listeners<T> {
-  private readonly set = new Set<(value: T) => void>();
+  // Set in the constructor rather than as a field: the build adds no field helpers to the first download.
+  private declare readonly set: Set<(value: T) => void>;
+  constructor() {
+    this.set = new Set();
+  }
   add(listener: (value: T) => void): Unsubscribe {
     this.set.add(listener);
     return () => this.set.delete(listener);

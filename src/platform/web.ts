@@ -2,14 +2,10 @@ import { createAppLifecycle } from './app.js';
 import { createBrowser } from './browser.js';
 import { createDeviceInfo, type AppVersion } from './deviceInfo.js';
 import { sourceFromBase64 } from './encoding.js';
-import { createGeolocation } from './geolocation.js';
-import { createInstallReferrer } from './installReferrer.js';
 import { lazy } from './lazy.js';
 import { createNetwork } from './network.js';
-import { createPush } from './push.js';
 import { toDeviceError } from './results.js';
-import { createStatusBar } from './statusBar.js';
-import type { Device, DeviceError, DeviceResult, FaceWatch } from './types.js';
+import type { Device, DeviceError, DevicePosition, DeviceResult, FaceWatch, Unsubscribe } from './types.js';
 
 /**
  * One feature's code, fetched on its first call. A failed fetch (the app
@@ -23,6 +19,24 @@ function deferred<T>(load: () => Promise<T>) {
 
 const failed = (Error: DeviceError): DeviceResult => ({ Success: false, Error });
 const unavailableNow = (Error: DeviceError) => ({ IsAvailable: false, Error });
+const noPosition = (): DevicePosition => ({ Latitude: 0, Longitude: 0, Altitude: 0, Accuracy: 0, AltitudeAccuracy: 0, Heading: 0, Speed: 0, Timestamp: 0 });
+
+/**
+ * A subscription whose feature is fetched first: the listener is handed on
+ * once it is there, unless it was removed before; a failed fetch reports
+ * through `onFail`.
+ */
+function deferredSubscription<T>(get: <R>(use: (impl: T) => Promise<R>, onFail: (e: DeviceError) => R) => Promise<R>, subscribe: (impl: T) => Unsubscribe, onFail: (e: DeviceError) => void = () => undefined): Unsubscribe {
+  let removed = false;
+  let off: Unsubscribe | null = null;
+  void get(async (impl) => {
+    if (!removed) off = subscribe(impl);
+  }, onFail);
+  return () => {
+    removed = true;
+    off?.();
+  };
+}
 
 /**
  * The real device: web APIs and the Capacitor plugins. What start-up and the
@@ -30,6 +44,11 @@ const unavailableNow = (Error: DeviceError) => ({ IsAvailable: false, Error });
  * screens that need a camera, a scanner or a PDF carry their own weight.
  */
 export function createWebDevice(build: AppVersion = {}): Device {
+  // Not on the first screen's path: the position, push, status bar and install referrer wrappers.
+  const geolocation = deferred(() => import('./geolocation.js').then((m) => m.createGeolocation()));
+  const push = deferred(() => import('./push.js').then((m) => m.createPush()));
+  const statusBar = deferred(() => import('./statusBar.js').then((m) => m.createStatusBar()));
+  const installReferrer = deferred(() => import('./installReferrer.js').then((m) => m.createInstallReferrer()));
   const camera = deferred(() => import('./camera.js').then((m) => m.createCamera()));
   const webCamera = deferred(() => import('./webCamera.js').then((m) => m.createWebCamera()));
   const scanner = deferred(() => import('./scanner.js').then((m) => m.createScanner()));
@@ -48,14 +67,39 @@ export function createWebDevice(build: AppVersion = {}): Device {
   const faces = deferred(() => import('./faces.js').then((m) => m.createFaceDetection()));
 
   return {
-    geolocation: createGeolocation(),
-    push: createPush(),
+    geolocation: {
+      getCurrentPosition: (o) => geolocation((g) => g.getCurrentPosition(o), (e) => ({ ...failed(e), Position: noPosition() })),
+      watchPosition(options, listener) {
+        const stop = deferredSubscription(
+          geolocation,
+          (g) => {
+            const watch = g.watchPosition(options, listener);
+            return () => watch.stop();
+          },
+          (e) => listener({ ...failed(e), Position: noPosition() }),
+        );
+        return { stop };
+      },
+      openLocationSettings: () => geolocation((g) => g.openLocationSettings(), failed),
+    },
+    push: {
+      register: () => push((p) => p.register(), (e) => ({ ...failed(e), Token: '' })),
+      onNotificationClick: (listener) => deferredSubscription(push, (p) => p.onNotificationClick(listener)),
+      unregister: () => push((p) => p.unregister(), failed),
+    },
     info: createDeviceInfo(build),
-    statusBar: createStatusBar(),
+    statusBar: {
+      setDefaultStyle: () => statusBar((b) => b.setDefaultStyle(), failed),
+      setBackgroundColor: (color) => statusBar((b) => b.setBackgroundColor(color), failed),
+    },
     // At once: a window opened after a download may be taken for a pop-up and blocked.
     browser: createBrowser(),
     app: createAppLifecycle(),
-    installReferrer: createInstallReferrer(),
+    installReferrer: {
+      checkAvailability: () => installReferrer((r) => r.checkAvailability(), unavailableNow),
+      getDetails: () =>
+        installReferrer((r) => r.getDetails(), (e) => ({ ...failed(e), ReferrerUrl: '', ReferrerClickTimestampSeconds: 0, InstallBeginTimestampSeconds: 0 })),
+    },
     network: createNetwork(),
 
     camera: {
@@ -115,20 +159,11 @@ export function createWebDevice(build: AppVersion = {}): Device {
       useCascade: (url) => faces((f) => f.useCascade(url), failed),
       detect: (source) => faces((f) => f.detect(source), (e) => ({ ...failed(e), Faces: [] })),
       watch(video, listener, intervalMs): FaceWatch {
-        let stopped = false;
-        let inner: FaceWatch | null = null;
-        void faces(
-          async (f) => {
-            if (!stopped) inner = f.watch(video, listener, intervalMs);
-          },
-          () => undefined,
-        );
-        return {
-          stop() {
-            stopped = true;
-            inner?.stop();
-          },
-        };
+        const stop = deferredSubscription(faces, (f) => {
+          const watch = f.watch(video, listener, intervalMs);
+          return () => watch.stop();
+        });
+        return { stop };
       },
     },
   };

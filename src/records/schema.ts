@@ -47,6 +47,7 @@ export interface Field<T = unknown> {
   readonly __type?: T;
 }
 
+/*#__NO_SIDE_EFFECTS__*/
 function field<T>(kind: AttributeKind, opts: FieldOptions<T> | undefined, itemType?: AnyRecordType): Field<T> {
   return {
     kind,
@@ -57,24 +58,25 @@ function field<T>(kind: AttributeKind, opts: FieldOptions<T> | undefined, itemTy
   };
 }
 
-export const text = (o?: FieldOptions<string>): Field<string> => field('Text', o);
-export const phoneNumber = (o?: FieldOptions<string>): Field<string> => field('PhoneNumber', o);
-export const email = (o?: FieldOptions<string>): Field<string> => field('Email', o);
-export const integer = (o?: FieldOptions<number>): Field<number> => field('Integer', o);
-export const longInteger = (o?: FieldOptions<number>): Field<number> => field('LongInteger', o);
-export const decimal = (o?: FieldOptions<number>): Field<number> => field('Decimal', o);
-export const currency = (o?: FieldOptions<number>): Field<number> => field('Currency', o);
-export const boolean = (o?: FieldOptions<boolean>): Field<boolean> => field('Boolean', o);
+export const text = /*#__NO_SIDE_EFFECTS__*/ (o?: FieldOptions<string>): Field<string> => field('Text', o);
+export const phoneNumber = /*#__NO_SIDE_EFFECTS__*/ (o?: FieldOptions<string>): Field<string> => field('PhoneNumber', o);
+export const email = /*#__NO_SIDE_EFFECTS__*/ (o?: FieldOptions<string>): Field<string> => field('Email', o);
+export const integer = /*#__NO_SIDE_EFFECTS__*/ (o?: FieldOptions<number>): Field<number> => field('Integer', o);
+export const longInteger = /*#__NO_SIDE_EFFECTS__*/ (o?: FieldOptions<number>): Field<number> => field('LongInteger', o);
+export const decimal = /*#__NO_SIDE_EFFECTS__*/ (o?: FieldOptions<number>): Field<number> => field('Decimal', o);
+export const currency = /*#__NO_SIDE_EFFECTS__*/ (o?: FieldOptions<number>): Field<number> => field('Currency', o);
+export const boolean = /*#__NO_SIDE_EFFECTS__*/ (o?: FieldOptions<boolean>): Field<boolean> => field('Boolean', o);
 /** "yyyy-MM-dd"; the null date is "1900-01-01". */
-export const date = (o?: FieldOptions<string>): Field<string> => field('Date', o);
+export const date = /*#__NO_SIDE_EFFECTS__*/ (o?: FieldOptions<string>): Field<string> => field('Date', o);
 /** "HH:mm:ss"; the null time is "00:00:00". */
-export const time = (o?: FieldOptions<string>): Field<string> => field('Time', o);
+export const time = /*#__NO_SIDE_EFFECTS__*/ (o?: FieldOptions<string>): Field<string> => field('Time', o);
 /** "yyyy-MM-ddTHH:mm:ss"; the null value is "1900-01-01T00:00:00". */
-export const dateTime = (o?: FieldOptions<string>): Field<string> => field('DateTime', o);
+export const dateTime = /*#__NO_SIDE_EFFECTS__*/ (o?: FieldOptions<string>): Field<string> => field('DateTime', o);
 /** File bytes as base64 text. */
-export const binaryData = (o?: FieldOptions<string>): Field<string> => field('BinaryData', o);
+export const binaryData = /*#__NO_SIDE_EFFECTS__*/ (o?: FieldOptions<string>): Field<string> => field('BinaryData', o);
 
 /** A nested record of another record type. */
+/*#__NO_SIDE_EFFECTS__*/
 export function nested<R extends AnyRecordType>(
   type: R,
   o?: Omit<FieldOptions<never>, 'default'>,
@@ -88,6 +90,7 @@ export function list<R extends AnyRecordType>(
   o?: Omit<FieldOptions<never>, 'default'>,
 ): Field<ValueOf<R>[]>;
 export function list(item: Field<string>, o?: Omit<FieldOptions<never>, 'default'>): Field<string[]>;
+/*#__NO_SIDE_EFFECTS__*/
 export function list(
   item: AnyRecordType | Field<string>,
   o?: Omit<FieldOptions<never>, 'default'>,
@@ -153,8 +156,9 @@ export function isRecordType(x: unknown): x is AnyRecordType {
 const RECORD_TYPE = Symbol('recordType');
 
 export class RecordDecodeError extends Error {
-  readonly record: string;
-  readonly attribute: string;
+  // Set in the constructor; declared only, so that the build adds no field helpers to the first download.
+  declare readonly record: string;
+  declare readonly attribute: string;
   constructor(record: string, attribute: string, message: string) {
     super(`${record}${attribute ? '.' + attribute : ''}: ${message}`);
     this.name = 'RecordDecodeError';
@@ -277,6 +281,7 @@ export const registry: Registry = {
 };
 
 /** Declares a record type and puts it in the registry. */
+/*#__NO_SIDE_EFFECTS__*/
 export function record<F extends Fields>(
   module: string,
   name: string,
@@ -294,6 +299,7 @@ export function record<F extends Fields>(
  * A record type that is not registered: the input and output sets of a
  * server call, or a screen's parameters, use the same engine.
  */
+/*#__NO_SIDE_EFFECTS__*/
 export function shape<F extends Fields>(module: string, name: string, fields: F, options?: RecordOptions): RecordType<F> {
   return buildType(module, name, fields, options);
 }

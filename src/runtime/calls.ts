@@ -107,6 +107,7 @@ function placed(module: ModuleName, name: string, place: Place, segment: 'Action
  * ("screenservices/QV_PHONE_CW/ActionGetMessages"), block level with them
  * ("screenservices/QV_PHONE_CW/Common/LanguageSelection/ActionUpdateDefaultLanguage").
  */
+/*#__NO_SIDE_EFFECTS__*/
 export function serverAction<I extends Fields = {}, O extends Fields = {}>(
   module: ModuleName,
   name: string,
@@ -159,6 +160,7 @@ function blockCall<K extends 'dataAction' | 'aggregate', I extends Fields, V ext
 }
 
 /** A block's data action ("screenservices/<module>/<flow>/<block>/DataAction<name>"). */
+/*#__NO_SIDE_EFFECTS__*/
 export function dataAction<I extends Fields = {}, V extends Fields = {}, O extends Fields = {}>(
   module: ModuleName,
   name: string,
@@ -168,6 +170,7 @@ export function dataAction<I extends Fields = {}, V extends Fields = {}, O exten
 }
 
 /** A block's aggregate ("screenservices/<module>/<flow>/<block>/ScreenDataSet<name>"). */
+/*#__NO_SIDE_EFFECTS__*/
 export function aggregate<I extends Fields = {}, V extends Fields = {}, O extends Fields = {}>(
   module: ModuleName,
   name: string,

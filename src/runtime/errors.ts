@@ -16,10 +16,11 @@ const DEFAULT_MESSAGE: Record<CallErrorKind, string> = {
 
 /** A failed server call; it travels up the calling chain like any exception. */
 export class CallError extends Error {
-  readonly kind: CallErrorKind;
-  readonly address: string;
-  readonly status: number | undefined;
-  readonly errorName: string | undefined;
+  // Set in the constructor; declared only, so that the build adds no field helpers to the first download.
+  declare readonly kind: CallErrorKind;
+  declare readonly address: string;
+  declare readonly status: number | undefined;
+  declare readonly errorName: string | undefined;
 
   constructor(kind: CallErrorKind, address: string, message?: string, details: CallErrorDetails = {}) {
     super(message || DEFAULT_MESSAGE[kind]);

@@ -1,6 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it, vi } from 'vitest';
-import { createLocalDb, indexedDbStorage, memoryDbStorage } from './localDb.js';
+import { indexedDbStorage } from './indexedDbStorage.js';
+import { createLocalDb, deferredStorage, memoryDbStorage } from './localDb.js';
 import { nodeSqlJs } from './testContext.js';
 
 describe('the local database', () => {
@@ -27,6 +28,24 @@ describe('the local database', () => {
     await first.run('INSERT INTO DefaultLanguage (Code) VALUES (?)', ["kn-IN'); DROP TABLE DefaultLanguage; --"]);
     const second = createLocalDb({ storage: indexedDbStorage({ indexedDB }), loadSqlJs: nodeSqlJs });
     expect(await second.query('SELECT Code FROM DefaultLanguage')).toEqual([{ Code: "kn-IN'); DROP TABLE DefaultLanguage; --" }]);
+  });
+
+  it('keeps its rows in IndexedDB whose code is fetched on first use, and fetched again after a failed fetch', async () => {
+    const indexedDB = new IDBFactory();
+    let offline = true;
+    const fetchCode = vi.fn(async () => {
+      if (offline) throw new TypeError('Failed to fetch dynamically imported module');
+      return indexedDbStorage({ indexedDB });
+    });
+    const storage = deferredStorage(fetchCode);
+    expect(fetchCode).not.toHaveBeenCalled();
+    await expect(createLocalDb({ storage, loadSqlJs: nodeSqlJs }).query('SELECT 1')).rejects.toThrow('Failed to fetch');
+    offline = false;
+    const db = createLocalDb({ storage, loadSqlJs: nodeSqlJs });
+    await db.run('INSERT INTO DefaultLanguage (Code) VALUES (?)', ['te-IN']);
+    const again = createLocalDb({ storage: indexedDbStorage({ indexedDB }), loadSqlJs: nodeSqlJs });
+    expect(await again.query('SELECT Code FROM DefaultLanguage')).toEqual([{ Code: 'te-IN' }]);
+    expect(fetchCode).toHaveBeenCalledTimes(2);
   });
 
   it('runs a transaction all or nothing: a failed insert after the delete keeps the old row', async () => {

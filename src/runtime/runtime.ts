@@ -10,8 +10,8 @@ import type { ClientVariableStore } from './clientVariables.js';
 import { contextWithin, createRootScope, emitter, flowScope } from './context.js';
 import type { AppContext, ContextParts } from './context.js';
 import { createFeedback } from './feedback.js';
-import { createLocale, DEFAULT_LOCALE } from './i18n.js';
-import type { Locale } from './i18n.js';
+import { createLocale, rememberedLocale } from './locale.js';
+import type { Locale } from './locale.js';
 import type { LocalDb } from './localDb.js';
 import { createLog } from './log.js';
 import type { LogSink } from './log.js';
@@ -33,6 +33,7 @@ export interface RuntimeOptions {
   settings: Settings;
   logSink: LogSink;
   network?: NetworkStatus;
+  /** The first language; by default the one the phone remembers. */
   locale?: Locale;
 }
 
@@ -75,7 +76,10 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     feedback,
     nav: router,
     clientVariables,
-    locale: createLocale(options.locale ?? DEFAULT_LOCALE),
+    // Every screen's first paint in the language the phone remembers, from the
+    // small copy beside the language table (no SQL on the way); the blocks'
+    // reads of the table itself still have the last word.
+    locale: createLocale(options.locale ?? rememberedLocale(options.localDb.copies)),
     log,
     settings: options.settings,
     events: { onSessionEnded: sessionEnded.on },

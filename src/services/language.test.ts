@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Message } from '../records/core/replies.js';
 import { CallError } from '../runtime/errors.js';
-import { createLocalDb, memoryDbStorage, storageCopies } from '../runtime/localDb.js';
+import { createLocalDb, memoryCopies, memoryDbStorage, storageCopies } from '../runtime/localDb.js';
 import type { LocalDb } from '../runtime/localDb.js';
 import { createTestContext, nodeSqlJs } from '../runtime/testContext.js';
 import {
@@ -18,10 +18,10 @@ import {
 } from './language.js';
 import { getMessagesAt, GetMessages } from './messages.js';
 
-/** A local database whose inserts fail while `failing.on` holds, as a full disk would. */
+/** A local database whose inserts (of `failing.code` only, when set) fail while `failing.on` holds, as a full disk would. */
 function withFailingInserts() {
   const db = createLocalDb({ storage: memoryDbStorage(), loadSqlJs: nodeSqlJs });
-  const failing = { on: false };
+  const failing: { on: boolean; code?: string } = { on: false };
   const wrapped: LocalDb = {
     get loaded() {
       return db.loaded;
@@ -34,7 +34,7 @@ function withFailingInserts() {
         work({
           query: tx.query,
           run(sql, params) {
-            if (failing.on && /^\s*INSERT/i.test(sql)) throw new Error('database or disk is full');
+            if (failing.on && /^\s*INSERT/i.test(sql) && (!failing.code || params?.includes(failing.code))) throw new Error('database or disk is full');
             tx.run(sql, params);
           },
         }),
@@ -59,6 +59,37 @@ describe('writing the language', () => {
     expect(copiedLanguage(t)).toBe('kn-IN');
   });
 
+  it('switches the interface at once, while the phone database is still on its way, and a read it overtook keeps it', async () => {
+    let engineArrives = () => undefined as void;
+    const localDb = createLocalDb({ storage: memoryDbStorage(), loadSqlJs: nodeSqlJs, startAfter: new Promise<void>((r) => (engineArrives = r)) });
+    const t = createTestContext({ localDb });
+    // A block opened before the choice reads the (still empty) table.
+    const openingRead = readStoredLanguage(t);
+    const written = writeDefaultLanguage(t, 'ta-IN');
+    expect(t.locale.value).toBe('ta-IN');
+    engineArrives();
+    expect(await openingRead).toBe('ta-IN');
+    await written;
+    expect(t.locale.value).toBe('ta-IN');
+    expect((await rows(t)).map((r) => r.Code)).toEqual(['ta-IN']);
+    // A block opened next reads the choice.
+    expect(await readStoredLanguage(t)).toBe('ta-IN');
+  });
+
+  it('keeps a choice the app was closed too soon for: the next start shows it and the table takes it', async () => {
+    const storage = memoryDbStorage();
+    const copies = memoryCopies();
+    const closedTooSoon = createTestContext({ localDb: createLocalDb({ storage, copies, loadSqlJs: nodeSqlJs, startAfter: new Promise(() => undefined) }) });
+    void writeDefaultLanguage(closedTooSoon, 'kn-IN');
+    expect(closedTooSoon.locale.value).toBe('kn-IN');
+
+    const next = createTestContext({ localDb: createLocalDb({ storage, copies, loadSqlJs: nodeSqlJs }) });
+    expect(next.locale.value).toBe('kn-IN');
+    expect(await readStoredLanguage(next)).toBe('kn-IN');
+    expect(next.locale.value).toBe('kn-IN');
+    expect((await rows(next)).map((r) => r.Code)).toEqual(['kn-IN']);
+  });
+
   it('leaves the earlier row and locale when the insert fails', async () => {
     const { localDb, failing } = withFailingInserts();
     const t = createTestContext({ localDb });
@@ -68,6 +99,14 @@ describe('writing the language', () => {
     expect((await rows(t)).map((r) => r.Code)).toEqual(['hi-IN']);
     expect(t.locale.value).toBe('hi-IN');
     expect(copiedLanguage(t)).toBe('hi-IN');
+    // A later choice made while the failing one was on its way is kept.
+    failing.code = 'mr-IN';
+    const failed = writeDefaultLanguage(t, 'mr-IN');
+    const later = writeDefaultLanguage(t, 'te-IN');
+    await expect(failed).rejects.toThrow('disk is full');
+    await later;
+    expect(t.locale.value).toBe('te-IN');
+    expect((await rows(t)).map((r) => r.Code)).toEqual(['te-IN']);
   });
 
   it('keeps its copy in the web view’s storage, where a refusing storage loses only the copy', () => {
@@ -110,23 +149,25 @@ describe('writing the language', () => {
 });
 
 describe('reading the language', () => {
-  it('reads English before the first choice', async () => {
+  it('reads English before the first choice, and the signal takes it', async () => {
     const t = createTestContext({ locale: 'kn-IN' });
     expect(await GetDefaultLanguageFromLocal(t)).toEqual({ DefaultLanguage: '' });
     expect(await readStoredLanguage(t)).toBe('en-US');
-    expect(t.locale.value).toBe('kn-IN');
-    expect(await readStoredLanguage(t, { setLocale: true })).toBe('en-US');
     expect(t.locale.value).toBe('en-US');
   });
 
-  it('takes the first row, and sets the locale only when asked', async () => {
+  it('takes the first row: the table has the last word over the signal', async () => {
     const t = createTestContext();
     await writeDefaultLanguage(t, 'te-IN');
     t.locale.value = 'en-US';
     expect(await readStoredLanguage(t, { defaultMax: 1 })).toBe('te-IN');
-    expect(t.locale.value).toBe('en-US');
-    expect(await readStoredLanguage(t, { setLocale: true })).toBe('te-IN');
     expect(t.locale.value).toBe('te-IN');
+  });
+
+  it('starts the first paint in the language of the copy, before the engine has loaded', () => {
+    const localDb = createLocalDb({ storage: memoryDbStorage(), loadSqlJs: nodeSqlJs, startAfter: new Promise(() => undefined) });
+    localDb.copies.set(LANGUAGE_COPY, 'ta-IN');
+    expect(createTestContext({ localDb }).locale.value).toBe('ta-IN');
   });
 
   it('orders by code for GetDefaultLanguageFromLocal and limits the blocks\' reads', async () => {

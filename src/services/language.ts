@@ -3,10 +3,10 @@
 // wait for the SQL engine (it loads only once the first screen is up).
 import { QV_CS_String } from '../records/core/replies.js';
 import type { Message } from '../records/core/replies.js';
-import { integer, nested, text } from '../records/schema.js';
+import { integer, nested } from '../records/schema.js';
 import type { AppContext } from '../runtime/context.js';
 import { serverAction } from '../runtime/calls.js';
-import { DEFAULT_LOCALE, isLocale, toLocale } from '../runtime/i18n.js';
+import { isLocale, LANGUAGE_COPY, rememberedLocale, toLocale } from '../runtime/i18n.js';
 import type { Locale } from '../runtime/i18n.js';
 import { fetchMessages, GetMessages } from './messages.js';
 import type { GetMessagesDecl } from './messages.js';
@@ -55,49 +55,72 @@ export function storedLanguage(rows: readonly DefaultLanguageRow[]): Locale {
   return toLocale(rows[0]?.Code);
 }
 
+// Choices begun on each phone database: a read that a choice overtook must
+// not put the language it read back on screen.
+const choices = new WeakMap<object, number>();
+const choicesOf = (db: object) => choices.get(db) ?? 0;
+
 /**
- * A block's reading of the language: its own read (1 or 50 rows, no order),
- * then the stored code. `setLocale` also switches the interface to it, as the
- * agreement, allocation, picker and eKYC upload blocks do.
+ * The one reading of the stored language, for every block and screen: the
+ * block's own read of the table (1 or 50 rows, no order), whose code the
+ * language signal then takes (the table has the last word over the copy of
+ * the first paint). A choice made while the read was on its way wins: the
+ * read answers with it and leaves the signal alone.
  */
-export async function readStoredLanguage(
-  ctx: Pick<AppContext, 'localDb' | 'locale'>,
-  options: { defaultMax?: 1 | 50; setLocale?: boolean } = {},
-): Promise<Locale> {
+export async function readStoredLanguage(ctx: Pick<AppContext, 'localDb' | 'locale'>, options: { defaultMax?: 1 | 50 } = {}): Promise<Locale> {
+  finishPendingChoice(ctx);
+  const before = choicesOf(ctx.localDb);
   const code = storedLanguage(await readDefaultLanguages(ctx, { defaultMax: options.defaultMax ?? 50 }));
-  if (options.setLocale) ctx.locale.value = code;
+  if (choicesOf(ctx.localDb) !== before) return ctx.locale.peek();
+  ctx.locale.value = code;
   return code;
+}
+
+// A choice shows at once, before the table has it (the SQL engine may still be
+// on its way): it is noted beside the copy until the table has taken it, so
+// that one the app was closed too soon for is finished at the next start,
+// before any block reads the table.
+const PENDING_COPY = 'DefaultLanguage.pending';
+const finished = new WeakSet<object>();
+
+function finishPendingChoice(ctx: Pick<AppContext, 'localDb' | 'locale'>): void {
+  if (finished.has(ctx.localDb)) return;
+  finished.add(ctx.localDb);
+  const pending = ctx.localDb.copies.get(PENDING_COPY);
+  // A choice of this app life takes care of its own note.
+  if (!isLocale(pending) || choicesOf(ctx.localDb) > 0) return;
+  writeDefaultLanguage(ctx, pending).catch(() => undefined);
 }
 
 // ---- the copy for the first paint -------------------------------------------
 
-/** The name of the DefaultLanguage table's copy among the local copies. */
-export const LANGUAGE_COPY = 'DefaultLanguage';
+export { LANGUAGE_COPY } from '../runtime/i18n.js';
 
 /** The language the copy beside the table remembers; English before any choice. */
 export function copiedLanguage(ctx: Pick<AppContext, 'localDb'>): Locale {
-  return toLocale(ctx.localDb.copies.get(LANGUAGE_COPY) ?? DEFAULT_LOCALE);
+  return rememberedLocale(ctx.localDb.copies);
 }
 
 /**
  * A sign-in block's opening language, in two steps: `apply` at once with the
- * copy's language (the first paint and the first messages need no SQL), then
- * with the block's own read of the table, `read`, if that differs: the table
- * has the last word. `first` settles after the first step, `settled` after
- * the table's. `run` is the block's scope, which takes any failure.
+ * copy's language (the first paint and the first messages need no SQL), then,
+ * once the stored language is read (the blocks' 50-row read), with it if it
+ * differs: the table has the last word, unless a choice has been made since.
+ * `first` settles after the first step, `settled` after the table's. `run`
+ * is the block's scope, which takes any failure.
  */
 export function openingLanguage(
-  ctx: Pick<AppContext, 'localDb'>,
+  ctx: Pick<AppContext, 'localDb' | 'locale'>,
   run: <T>(steps: () => Promise<T>) => Promise<T | undefined>,
-  read: () => Promise<readonly DefaultLanguageRow[]>,
   apply: (code: Locale) => Promise<void>,
 ): { first: Promise<void>; settled: Promise<void> } {
   const copied = copiedLanguage(ctx);
   const first = run(() => apply(copied)).then(() => undefined);
   const settled = run(async () => {
-    const stored = storedLanguage(await read());
+    const before = choicesOf(ctx.localDb);
+    const stored = await readStoredLanguage(ctx);
     await first;
-    if (stored !== copied) await apply(stored);
+    if (stored !== copied && choicesOf(ctx.localDb) === before) await apply(stored);
   }).then(() => undefined);
   return { first, settled };
 }
@@ -105,20 +128,40 @@ export function openingLanguage(
 // ---- the writer -------------------------------------------------------------
 
 /**
- * Stores the chosen language as the table's one row, and its copy, then
- * switches the interface to it. The delete and the insert are one
- * transaction: a failed insert leaves the earlier row, its copy and the
- * locale as they were.
+ * Stores the chosen language as the table's one row, and its copy. The
+ * interface and the copy switch to it at once, before the table is written,
+ * which may wait for the SQL engine to arrive: a choice shows on every block
+ * on screen as it is made, and a restart shows it too. The delete and the
+ * insert are one transaction: a failed insert leaves the earlier row, and
+ * puts the earlier language and copy back unless a later choice has taken
+ * their place.
  */
 export async function writeDefaultLanguage(ctx: Pick<AppContext, 'localDb' | 'locale'>, code: string): Promise<void> {
   if (!isLocale(code)) throw new Error(`${JSON.stringify(code)} is not a language of the app`);
-  await ctx.localDb.transaction((tx) => {
-    tx.run('DELETE FROM DefaultLanguage');
-    // Id is the null identifier: the table gives the row its key.
-    tx.run('INSERT INTO DefaultLanguage (Code) VALUES (?)', [code]);
-  });
-  ctx.localDb.copies.set(LANGUAGE_COPY, code);
+  const { copies } = ctx.localDb;
+  const choice = choicesOf(ctx.localDb) + 1;
+  choices.set(ctx.localDb, choice);
+  const latest = () => choicesOf(ctx.localDb) === choice;
+  const earlier = ctx.locale.peek();
+  const earlierCopy = copies.get(LANGUAGE_COPY) ?? '';
   ctx.locale.value = code;
+  copies.set(LANGUAGE_COPY, code);
+  copies.set(PENDING_COPY, code);
+  try {
+    await ctx.localDb.transaction((tx) => {
+      tx.run('DELETE FROM DefaultLanguage');
+      // Id is the null identifier: the table gives the row its key.
+      tx.run('INSERT INTO DefaultLanguage (Code) VALUES (?)', [code]);
+    });
+  } catch (e) {
+    if (latest()) {
+      ctx.locale.value = earlier;
+      copies.set(LANGUAGE_COPY, earlierCopy);
+      copies.set(PENDING_COPY, '');
+    }
+    throw e;
+  }
+  if (latest()) copies.set(PENDING_COPY, '');
 }
 
 /**

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CallError } from '../runtime/errors.js';
 import { CheckUserIsACtive } from './calls.js';
-import { LANGUAGE_COPY } from '../services/language.js';
 import { checkSessionAtStart, OnApplicationReady, OnApplicationResume, startShell } from './events.js';
 import { clearLocalSession, leaveForSignIn, openLocalSession } from './session.js';
 import { PARTNER, settle, shellTest } from './testSupport.js';
@@ -104,18 +103,10 @@ describe('the session check at start', () => {
     expect(t.calls).toEqual([]);
   });
 
-  it('starts every screen in the language the phone remembers', () => {
-    const { t } = shellTest({ signedIn: false });
-    t.localDb.copies.set(LANGUAGE_COPY, 'ta-IN');
-    const stop = startShell(t, { screens: [] });
-    expect(t.locale.value).toBe('ta-IN');
-    stop();
-  });
-
   it('is wired to the device by the shell start, with the resume event', async () => {
     const { t, device } = shellTest();
     t.answer(CheckUserIsACtive, { IsLogout: false });
-    const stop = startShell(t, { screens: [] });
+    const stop = startShell(t);
     device.control.fireApp('ready');
     device.control.fireApp('resume');
     await settle();

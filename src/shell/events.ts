@@ -2,12 +2,9 @@
 
 import type { AppContext } from '../runtime/context.js';
 import { CallError } from '../runtime/errors.js';
-import { copiedLanguage } from '../services/language.js';
 import { CheckIfActive } from './actions.js';
 import { registerForPush } from './push.js';
 import { currentUserId, leaveForSignIn, LOGIN_URL, startPositionWatch } from './session.js';
-import { registerScreens } from './shellState.js';
-import type { AnyScreen } from './shellState.js';
 
 /** Once the app is ready: a signed-in partner's position is watched from now on, and the phone registered for push. */
 export function OnApplicationReady(ctx: AppContext): void {
@@ -56,22 +53,12 @@ export async function checkSessionAtStart(ctx: AppContext): Promise<void> {
   if (Islogout) leaveForSignIn(ctx, { replace: true });
 }
 
-export interface ShellStart {
-  /** The app's screens: the ones a notification may open. */
-  screens: readonly AnyScreen[];
-}
-
 /**
  * Wires the application events to the device and checks the remembered
  * session. Exceptions go to the context's error chain. Returns the
  * function that unwires them.
  */
-export function startShell(ctx: AppContext, start: ShellStart): () => void {
-  registerScreens(ctx, start.screens);
-  // Every screen's first paint in the language the phone remembers, from the
-  // small copy beside the language table (no SQL on the way); the blocks that
-  // read the table itself still have the last word.
-  ctx.locale.value = copiedLanguage(ctx);
+export function startShell(ctx: AppContext): () => void {
   const scope = ctx.scope();
   const offReady = ctx.device.app.onReady(() => void scope.run(() => OnApplicationReady(ctx)));
   const offResume = ctx.device.app.onResume(() => void scope.run(() => OnApplicationResume(ctx)));

@@ -3,7 +3,6 @@ import { boolean, integer, nested, text } from '../records/schema.js';
 import { screen } from '../runtime/router.js';
 import { QV_CS_String } from '../records/core/replies.js';
 import { openNotification, notificationTarget } from './notifications.js';
-import { registerScreens } from './shellState.js';
 import { shellTest } from './testSupport.js';
 
 const view = async () => () => null;
@@ -16,10 +15,9 @@ const Payout = screen({
   load: view,
 });
 
+// The app's screens, as the router knows them from the start; the shell's own start has not run.
 function phone(signedIn = true) {
-  const s = shellTest({ signedIn, screens: [Attendance, TrainingVideo, Payout] });
-  registerScreens(s.t, [Attendance, TrainingVideo, Payout]);
-  return s;
+  return shellTest({ signedIn, screens: [Attendance, TrainingVideo, Payout] });
 }
 
 const click = (ScreenName: string, params: Record<string, string> = {}) => ({

@@ -8,12 +8,12 @@ import type { NotificationClick } from '../platform/types.js';
 import type { AppContext } from '../runtime/context.js';
 import { DEFAULT_TRANSITION } from '../runtime/router.js';
 import { defaultScreenAddress } from './session.js';
-import { shellOf } from './shellState.js';
 
 /** The in-app address a notification opens. */
 export function notificationTarget(ctx: AppContext, click: NotificationClick): string {
   const fallback = defaultScreenAddress(ctx);
-  const screen = shellOf(ctx).screens.get(click.ScreenName);
+  // The router's screens: known from the start, before the shell's own start has run.
+  const screen = ctx.nav.screenNamed(click.ScreenName);
   if (!screen || notificationAddress(click.ScreenName, []) === null) return fallback;
 
   const json: Record<string, unknown> = {};

@@ -4,34 +4,14 @@
 // for as long as the back end still accepts the session.
 
 import type { AppContext } from '../runtime/context.js';
+import { LOGIN_URL } from './addresses.js';
 import { registerForPush } from './push.js';
 import { shellOf } from './shellState.js';
 
-/** The sign-in screen: where a signed-out partner, or one the back end logged out, goes. */
-export const LOGIN_URL = '/Driver/LoginScreen';
-/** The home router: where a signed-in partner starts. */
-export const HOME_URL = '/Driver/HOME';
+export { currentUserId, defaultScreenAddress, HOME_PAGE_URL, HOME_URL, isSignedIn, LOGIN_URL } from './addresses.js';
 
 /** The position watch's options: a fresh, accurate fix, given up after 5 s. */
 export const WATCH_OPTIONS = Object.freeze({ timeout: 5000, maximumAge: 3000, enableHighAccuracy: true });
-
-/**
- * The current user id: the signed-in user's login id, 0 (the null id)
- * while nobody is signed in. The sign-in sets it with the other identity
- * variables and sign-out clears it, so it and `Driver.UserloginId` agree.
- */
-export function currentUserId(ctx: AppContext): number {
-  return ctx.clientVariables.Driver.UserloginId;
-}
-
-export function isSignedIn(ctx: AppContext): boolean {
-  return currentUserId(ctx) > 0;
-}
-
-/** The screen the app opens at "/": the home router for a signed-in partner, else the sign-in screen. */
-export function defaultScreenAddress(ctx: AppContext): string {
-  return isSignedIn(ctx) ? HOME_URL : LOGIN_URL;
-}
 
 /** Who signed in, as the sign-in learns it from the back end. */
 export interface SignedInPartner {

@@ -1,6 +1,6 @@
 // What the shell keeps for the life of the app, beside the client variables:
-// the running position watch and its feed, the screens notifications may
-// open, the side menu's open state and the offline synchronisation. Blocks
+// the running position watch and its feed, the side menu's open state and
+// the offline synchronisation. Blocks
 // reach it through their context; one app (one router) has one of it.
 
 import { signal } from '@preact/signals';
@@ -8,13 +8,9 @@ import type { Signal } from '@preact/signals';
 import type { DevicePosition, PositionWatch } from '../platform/types.js';
 import type { AppContext } from '../runtime/context.js';
 import { emitter } from '../runtime/context.js';
-import type { ScreenDef } from '../runtime/router.js';
 import { ServerDataSync } from './calls.js';
 import { createOfflineSync } from './offlineSync.js';
 import type { OfflineSync } from './offlineSync.js';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type AnyScreen = ScreenDef<any>;
 
 export interface ShellState {
   /** Every position the app's watch delivers. */
@@ -24,8 +20,6 @@ export interface ShellState {
   };
   /** The watch started for the signed-in partner; null while none runs. */
   watch: PositionWatch | null;
-  /** The app's screens by name: the ones a notification may open. */
-  readonly screens: Map<string, AnyScreen>;
   /** The side menu is open (the menu icon and the menu share it). */
   readonly menuOpen: Signal<boolean>;
   readonly sync: OfflineSync;
@@ -40,7 +34,6 @@ export function shellOf(ctx: AppContext): ShellState {
     state = {
       positions: emitter<[DevicePosition]>(),
       watch: null,
-      screens: new Map(),
       menuOpen: signal(false),
       // Each unit is the home module's OfflineDataSync: the back end does the unit's work.
       sync: createOfflineSync(async (unit) => {
@@ -50,10 +43,4 @@ export function shellOf(ctx: AppContext): ShellState {
     states.set(ctx.nav, state);
   }
   return state;
-}
-
-/** Tells the shell which screens the app has. */
-export function registerScreens(ctx: AppContext, screens: readonly AnyScreen[]): void {
-  const known = shellOf(ctx).screens;
-  for (const s of screens) known.set(s.name, s);
 }

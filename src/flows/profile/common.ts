@@ -95,7 +95,7 @@ export interface FocusRequest {
 
 /** A screen opens in the partner's stored language. */
 export function openInStoredLanguage(ctx: AppContext, scope: { run<T>(steps: () => T | Promise<T>): Promise<T | undefined> }): void {
-  void scope.run(() => readStoredLanguage(ctx, { setLocale: true }));
+  void scope.run(() => readStoredLanguage(ctx));
 }
 
 /** What the forms' number rule works on: the form's record, its number flag, its messages and its focus requests. */

@@ -97,7 +97,7 @@ export const words = texts({
     HELPER: 'ಸಹಾಯಕ (DA)',
   },
   'mr-IN': {
-    save: 'सेव्ह करा',
+    save: 'जतन करा',
     cancel: 'रद्द करा',
     close: 'बंद करा',
     back: 'मागे',

@@ -1,5 +1,6 @@
 import { binaryData, integer, list, record, text, type RecordOf } from '../schema.js';
-import { CS } from './masters.js';
+
+const CS = 'QV_CS';
 
 /** The vehicle of a breakdown ticket, found by its QR code. */
 export const BreakdownVehicleDetails = record(CS, 'BreakdownVehicleDetails', {

@@ -111,7 +111,7 @@ export const roads = [
       await page.waitForURL((u) => u.pathname === '/Driver/SelfieTips');
       await page.getByRole('heading', { name: 'మంచి సెల్ఫీ కోసం సూచనలు' }).waitFor();
       check((await page.locator('.cap-tips__tip img').count()) === 4, 'not four tip pictures');
-      await page.getByRole('button', { name: 'కొనసాగించండి' }).click();
+      await page.getByRole('button', { name: 'కొనసాగండి' }).click();
       await page.waitForURL((u) => u.pathname === '/Driver/ProfileCapture');
       await previewPlaying(page);
       // Several looks of the detector on the paper: none sees a face.

@@ -17,7 +17,7 @@ export const roads = [
       await openHub(page, base);
       check((await page.locator('.cap-profile').getAttribute('data-state')) === 'none', 'a profile photo before the selfie');
       await page.locator('.reg-hub__row[data-doc="PROFILE_PHOTO"]').click();
-      await page.getByRole('button', { name: 'కొనసాగించండి' }).click();
+      await page.getByRole('button', { name: 'కొనసాగండి' }).click();
       await page.waitForURL((u) => u.pathname === '/Driver/ProfileCapture');
       await previewPlaying(page);
       await page.locator('#EnableImage').waitFor({ timeout: 15000 });

@@ -24,7 +24,8 @@ const DEMO_IDS = { '9000000002': [201, 101], '9000000003': [202, 102] };
 export async function quickSignIn(page, base, mobile) {
   const [UserLoginId, PartyId] = DEMO_IDS[mobile] ?? [Number(mobile.slice(-4)), Number(mobile.slice(-4))];
   await page.goto(base + '/Driver/LoginScreen');
-  await page.evaluate(() => localStorage.clear());
+  // An earlier partner's client variables go; the phone's own copies (the chosen language) stay, as on a phone.
+  await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('cv:')).forEach((k) => localStorage.removeItem(k)));
   await openRoadSession(page, base, { UserLoginId, PartyId, UserName: mobile });
 }
 

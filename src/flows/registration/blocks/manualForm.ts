@@ -11,7 +11,7 @@ import type { AppContext } from '../../../runtime/context.js';
 import type { Locale } from '../../../runtime/i18n.js';
 import type { Scope } from '../../../runtime/scope.js';
 import { raise } from '../../../services/blocks/inputs.js';
-import { GetDefaultLanguage, storedLanguage } from '../../../services/language.js';
+import { readStoredLanguage } from '../../../services/language.js';
 import { formDate } from '../checks.js';
 import { findMessage, pickMessage } from '../../../services/messages.js';
 
@@ -91,14 +91,14 @@ export interface FormFrame {
 
 export function createFormFrame(ctx: AppContext, decl: FormMessagesDecl): FormFrame {
   const scope = ctx.scope();
-  const LanguageCode = signal<Locale>(ctx.locale.peek());
+  // The app's language signal: the form's texts follow a change at once.
+  const LanguageCode = ctx.locale;
   const Messagelist = signal<readonly Message[]>([]);
   const IsLoading = signal(false);
-  // GetDefaultLanguages (one row, no order), then the form's messages in that language.
+  // The stored language (a one-row read), then the form's messages in it.
   const ready = scope
     .run(async () => {
-      const code = storedLanguage(await GetDefaultLanguage(ctx));
-      LanguageCode.value = code;
+      const code = await readStoredLanguage(ctx, { defaultMax: 1 });
       const { List } = await ctx.call(decl, { inputs: {}, variables: { LanguageCode: code } });
       Messagelist.value = List;
     })

@@ -3,7 +3,8 @@ import { LanguageData } from '../../../records/core/masters.js';
 import { Response } from '../../../records/core/replies.js';
 import { COMMON_ERROR_TEXTS } from '../../../runtime/context.js';
 import { CallError } from '../../../runtime/errors.js';
-import { createTestContext } from '../../../runtime/testContext.js';
+import { createLocalDb, memoryDbStorage } from '../../../runtime/localDb.js';
+import { createTestContext, nodeSqlJs } from '../../../runtime/testContext.js';
 import type { TestContext } from '../../../runtime/testContext.js';
 import { readDefaultLanguages, writeDefaultLanguage } from '../../language.js';
 import { GetLanguagesMaster, UpdateDefaultLanguage } from './calls.js';
@@ -61,6 +62,32 @@ describe('the language picker', () => {
     expect(t.locale.value).toBe('hi-IN');
     expect(m.SelectedLanguageLocal.value).toBe('hi-IN');
     expect(t.callsTo(UpdateDefaultLanguage)).toEqual([]);
+  });
+
+  it('shows a choice as chosen at once, while the phone database is still on its way, and undoes one it could not store', async () => {
+    let engineArrives = () => undefined as void;
+    const localDb = createLocalDb({ storage: memoryDbStorage(), loadSqlJs: nodeSqlJs, startAfter: new Promise<void>((r) => (engineArrives = r)) });
+    const t = createTestContext({ localDb });
+    t.answer(GetLanguagesMaster, { List: OFFERED });
+    // Opened from the menu: the preselection of the stored language, read after the choice began, leaves the choice.
+    const m = createLanguageSelection(t, { IsMenu: true });
+    await vi.waitFor(() => expect(m.Languages.value).toEqual(OFFERED));
+    const chosen = m.LanguageOnChange('ta-IN');
+    expect([m.SelectedLanguageLocal.value, t.locale.value]).toEqual(['ta-IN', 'ta-IN']);
+    engineArrives();
+    await Promise.all([chosen, m.ready]);
+    expect([m.SelectedLanguageLocal.value, m.canContinue.value]).toEqual(['ta-IN', true]);
+    expect(await storedCodes(t)).toEqual(['ta-IN']);
+
+    const refused = createTestContext();
+    refused.answer(GetLanguagesMaster, { List: OFFERED });
+    const failing = createLanguageSelection(refused, { IsMenu: false });
+    await failing.ready;
+    const write = vi.spyOn(refused.localDb, 'transaction').mockRejectedValueOnce(new Error('database or disk is full'));
+    await failing.LanguageOnChange('hi-IN');
+    expect([failing.SelectedLanguageLocal.value, refused.locale.value]).toEqual(['', 'en-US']);
+    expect(refused.shownFeedback()).toMatchObject({ kind: 'error' });
+    write.mockRestore();
   });
 
   it('on Continue stores the choice for the signed-in user and raises the event with "200"', async () => {

@@ -8,7 +8,7 @@ import { Response } from '../../../records/core/replies.js';
 import type { AppContext } from '../../../runtime/context.js';
 import type { Locale } from '../../../runtime/i18n.js';
 import { RemoveFeedback } from '../../device.js';
-import { GetDefaultLanguageFromLocal, GetDefaultLanguages, storedLanguage, writeDefaultLanguage } from '../../language.js';
+import { GetDefaultLanguageFromLocal, readStoredLanguage, writeDefaultLanguage } from '../../language.js';
 import { GetLanguagesMaster, UpdateDefaultLanguage } from './calls.js';
 
 export interface LanguageSelectionInputs {
@@ -49,12 +49,11 @@ export function createLanguageSelection(
   const LanguageCode: Signal<string> = signal('');
   const Languages = signal<readonly LanguageData[]>([]);
   const isLoading = signal(true);
+  let chosen = false;
 
   // The two opening fetches run together; each after-fetch step runs on its own answer.
   const afterGetDefaultLanguage = scope.run(async () => {
-    const code = storedLanguage(await GetDefaultLanguages(ctx));
-    LanguageCode.value = code;
-    ctx.locale.value = code;
+    LanguageCode.value = await readStoredLanguage(ctx);
   });
 
   const afterGetLanguagesMaster = scope.run(async () => {
@@ -69,14 +68,23 @@ export function createLanguageSelection(
     }
     if (inputs.IsMenu) {
       const { DefaultLanguage } = await GetDefaultLanguageFromLocal(ctx);
-      SelectedLanguageLocal.value = DefaultLanguage;
+      // A choice made while the stored language was read is kept.
+      if (!chosen) SelectedLanguageLocal.value = DefaultLanguage;
     }
   });
 
+  // The choice shows as chosen at once, with its language; one the phone could not store is undone.
   const LanguageOnChange = async (code: string): Promise<void> => {
+    const earlier = SelectedLanguageLocal.peek();
+    chosen = true;
+    SelectedLanguageLocal.value = code;
     await scope.run(async () => {
-      await writeDefaultLanguage(ctx, code);
-      SelectedLanguageLocal.value = code;
+      try {
+        await writeDefaultLanguage(ctx, code);
+      } catch (e) {
+        if (SelectedLanguageLocal.peek() === code) SelectedLanguageLocal.value = earlier;
+        throw e;
+      }
     });
   };
 

@@ -16,21 +16,29 @@ export function LanguageSelection({ ctx, IsMenu, EventContinueOnClick }: Languag
   const m = useModel(() => createLanguageSelection(ctx, { IsMenu }, { EventContinueOnClick }));
   const t = languageSelectionTexts.in(m.locale.value);
   const selected = m.SelectedLanguageLocal.value;
+  // The language the screens speak now, marked whatever the picker holds as chosen.
+  const current = m.locale.value;
   return (
     <section class="language-selection">
       <fieldset class="language-selection__list">
         <legend class="ui-screen__title">{t.title}</legend>
         {m.isLoading.value ? <Spinner label={t.loading} /> : null}
         {m.Languages.value.map((l) => (
-          <label key={l.Code} class="ui-field language-selection__option">
+          <label key={l.Code} class={`ui-field language-selection__option${l.Code === current ? ' language-selection__option--current' : ''}`}>
             <input
               type="radio"
               name="language"
               value={l.Code}
               checked={l.Code === selected}
+              aria-describedby={l.Code === current ? 'language-selection-current' : undefined}
               onChange={() => void m.LanguageOnChange(l.Code)}
             />
             <span lang={l.Code}>{l.Text}</span>
+            {l.Code === current ? (
+              <span id="language-selection-current" class="language-selection__current">
+                {t.current}
+              </span>
+            ) : null}
           </label>
         ))}
       </fieldset>

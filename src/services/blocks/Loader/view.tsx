@@ -1,5 +1,6 @@
 import type { AppContext } from '../../../runtime/context.js';
-import { LoaderOverlay } from '../../../ui/index.js';
+// From its own file: the first screen's download carries only this part of the kit.
+import { LoaderOverlay } from '../../../ui/Loader.js';
 import { useBlock } from '../useBlock.js';
 import { createLoader } from './model.js';
 import { loaderTexts } from './texts.js';

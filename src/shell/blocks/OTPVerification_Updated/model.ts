@@ -11,7 +11,7 @@ import type { AppContext } from '../../../runtime/context.js';
 import { formatDateTime } from '../../../runtime/i18n.js';
 import type { Locale } from '../../../runtime/i18n.js';
 import { RemoveFeedback } from '../../../services/device.js';
-import { GetDefaultLanguages, openingLanguage, writeLanguageAndFetchMessages } from '../../../services/language.js';
+import { openingLanguage, writeLanguageAndFetchMessages } from '../../../services/language.js';
 import { findMessage, pickMessage } from '../../../services/messages.js';
 import { CheckSMSCount_Updated, SendSMSForDifferentStage } from '../../../services/otp.js';
 import { runCountdown } from '../../../services/blocks/countdown.js';
@@ -170,7 +170,7 @@ export function createOTPVerification_Updated(
   // The stored language sets the picker and the locale; GetMaster then brings
   // the messages in it and the wait for Resend, which starts counting.
   let counting = false;
-  const opening = openingLanguage(ctx, scope.run, () => GetDefaultLanguages(ctx), async (code) => {
+  const opening = openingLanguage(ctx, scope.run, async (code) => {
     try {
       LanguageCode.value = code;
       ctx.locale.value = code;

@@ -19,7 +19,7 @@ import { CallError } from '../../../runtime/errors.js';
 import type { Locale } from '../../../runtime/i18n.js';
 import { APPROVAL_STATUS, CancelDeletion, CheckIsActive, GetExistStatus, isAccountStatus } from '../../../services/accounts.js';
 import { GetLocationDetails, RemoveFeedback } from '../../../services/device.js';
-import { GetDefaultLanguages, openingLanguage, writeLanguageAndFetchMessages } from '../../../services/language.js';
+import { openingLanguage, writeLanguageAndFetchMessages } from '../../../services/language.js';
 import { MOBILE_NUMBER_DIGITS, mobileDigits } from '../../../services/mobileDigits.js';
 import { fetchMessages, findMessage, pickMessage } from '../../../services/messages.js';
 import { CheckSMSCount_Updated, OTP_MESSAGE_TYPE, SendSMSForDifferentStage } from '../../../services/otp.js';
@@ -167,7 +167,7 @@ export function createUserLogin_Updated(
     });
 
   // The stored language sets the picker and the locale, then the messages come in it.
-  const opening = openingLanguage(ctx, scope.run, () => GetDefaultLanguages(ctx), async (code) => {
+  const opening = openingLanguage(ctx, scope.run, async (code) => {
     LanguageCode.value = code;
     ctx.locale.value = code;
     Messagelist.value = await fetchMessages(ctx, code, LOGIN_MESSAGE_CODES, GetMessages);

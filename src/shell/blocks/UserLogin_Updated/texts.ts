@@ -137,7 +137,7 @@ export const userLoginTexts = texts({
     intro: 'మీ నంబర్‌ను ధృవీకరించడానికి మేము మీకు ఒక OTP పంపుతాము.',
     numberLabel: 'మొబైల్ నంబర్',
     numberPlaceholder: '10 అంకెల మొబైల్ నంబర్',
-    continue: 'కొనసాగించండి',
+    continue: 'కొనసాగండి',
     loading: 'దయచేసి వేచి ఉండండి',
     deactivatedTitle: 'మీ ఖాతా నిష్క్రియంగా ఉంది',
     deactivatedText:

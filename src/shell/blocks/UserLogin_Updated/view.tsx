@@ -3,7 +3,10 @@ import { useEffect, useRef } from 'preact/hooks';
 import type { AppContext } from '../../../runtime/context.js';
 import { Loader } from '../../../services/blocks/Loader/view.js';
 import { useBlock } from '../../../services/blocks/useBlock.js';
-import { Button, Popup, TextField } from '../../../ui/index.js';
+// The kit's parts one by one: the first screen's download carries only these.
+import { Button } from '../../../ui/Button.js';
+import { TextField } from '../../../ui/FormField.js';
+import { Popup } from '../../../ui/Popup.js';
 import { createUserLogin_Updated } from './model.js';
 import type { UserLogin_UpdatedEvents, UserLogin_UpdatedModel } from './model.js';
 import { userLoginTexts } from './texts.js';

@@ -4,7 +4,7 @@ import { screen } from '../../../runtime/router.js';
 import { CallError } from '../../../runtime/errors.js';
 import { CheckUserIsACtive, ServerDataSync } from '../../calls.js';
 import { startPositionWatch } from '../../session.js';
-import { registerScreens, shellOf } from '../../shellState.js';
+import { shellOf } from '../../shellState.js';
 import { PARTNER, settle, shellTest } from '../../testSupport.js';
 import { UserTacking } from './calls.js';
 import { createLayout, isOlderVersion } from './model.js';
@@ -145,7 +145,6 @@ describe('notifications, the update link and the signals', () => {
   it('opens the screen a tapped notification names, or the default screen for anything else', async () => {
     const Attendance = screen({ name: 'Attendance', flow: 'Attendance', load: async () => () => null });
     const { t, device } = readyLayout({ screens: [Attendance] });
-    registerScreens(t, [Attendance]);
     device.control.clickNotification({ ScreenName: 'Attendance', ParameterList: [] });
     await settle();
     expect(t.history.current().path).toBe('/Driver/Attendance');

@@ -1,7 +1,8 @@
 import type { ComponentChildren } from 'preact';
 import { useEffect } from 'preact/hooks';
 import type { AppContext } from '../../../runtime/context.js';
-import { ScreenFrame } from '../../../ui/index.js';
+// From its own file: the first screen's download carries only this part of the kit.
+import { ScreenFrame } from '../../../ui/ScreenFrame.js';
 import { OfflineDataSyncEvents } from '../../blocks/OfflineDataSyncEvents/view.js';
 import '../../shell.css';
 import { runPageSteps } from '../pageSteps.js';

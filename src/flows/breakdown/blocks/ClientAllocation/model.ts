@@ -11,7 +11,7 @@ import type { Scope } from '../../../../runtime/scope.js';
 import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
 import type { InputCopies } from '../../../../services/blocks/inputs.js';
 import { GetLocationDetails } from '../../../../services/device.js';
-import { GetDefaultLanguages, storedLanguage } from '../../../../services/language.js';
+import { readStoredLanguage } from '../../../../services/language.js';
 import { fetchMessages } from '../../../../services/messages.js';
 import { STAGES } from '../../../../services/stages.js';
 import { ALLOCATION_MESSAGE_CODES, GetDetails, GetMessages, UpdateStage } from './calls.js';
@@ -54,11 +54,10 @@ const ids = (x: Block): ClientAllocationInputs => ({ UserloginId: x.copies.value
 
 /** The language rows, one position fix, the locale, then the block's messages in that language. */
 async function LanguageChain(x: Block): Promise<void> {
-  const rows = await GetDefaultLanguages(x.ctx);
+  const code = await readStoredLanguage(x.ctx);
   const { Location } = await GetLocationDetails(x.ctx);
-  x.s.LanguageCode.value = rows[0]?.Code ?? '';
+  x.s.LanguageCode.value = code;
   x.s.Location.value = Location;
-  x.ctx.locale.value = storedLanguage(rows);
   x.s.Messagelist.value = await fetchMessages(x.ctx, x.s.LanguageCode.peek(), ALLOCATION_MESSAGE_CODES, GetMessages);
 }
 

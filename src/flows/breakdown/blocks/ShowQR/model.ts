@@ -69,7 +69,7 @@ export function createShowQR(ctx: AppContext, inputs: Partial<ShowQRInputs> = {}
   const copies = inputCopies<ShowQRInputs>({ UserLoginId: 0, PartyId: 0 }, inputs);
   const x: Block = { ctx, scope, s, copies };
   // The card speaks the stored language, also when the app was opened again on it.
-  void scope.run(() => readStoredLanguage(ctx, { setLocale: true }));
+  void scope.run(() => readStoredLanguage(ctx));
   // Nobody signed in (a screen reached back after a logout): nothing to ask the back end.
   const fetchCard = () => (ids(x).UserLoginId > 0 ? void scope.run(() => GetDataOnAfterFetch(x)) : undefined);
   fetchCard();

@@ -11,7 +11,7 @@ import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
 import type { InputCopies } from '../../../../services/blocks/inputs.js';
 import { RemoveFeedback } from '../../../../services/device.js';
 import { mobileDigits } from '../../../../services/mobileDigits.js';
-import { GetDefaultLanguages } from '../../../../services/language.js';
+import { readStoredLanguage } from '../../../../services/language.js';
 import { fetchMessages, pickMessage } from '../../../../services/messages.js';
 import { mobilenumberValidation } from '../../../../services/scripts/mobile.js';
 import { toLocale } from '../../../../runtime/i18n.js';
@@ -100,7 +100,7 @@ export function createEmergency(ctx: AppContext, inputs: { PartyId?: number } = 
   const s = createState();
   const f: Form = { ctx, scope, s, v: copies.values, events };
   void scope.run(async () => {
-    s.LanguageCode.value = (await GetDefaultLanguages(ctx))[0]?.Code ?? '';
+    s.LanguageCode.value = await readStoredLanguage(ctx);
   });
   void scope.run(() => fetchBloodGroup(f));
   const run = (fn: () => Promise<void>) => scope.run(fn).then(() => undefined);

@@ -3,6 +3,7 @@ import { ShiftDetailsNew, UserAttendanceDE, UserClinetandContactDetails } from '
 import { LinkingDetails } from '../../../../records/core/documents.js';
 import { Message } from '../../../../records/core/replies.js';
 import { addMinutes, istDate, istDateTime } from '../../../../services/istTime.js';
+import { writeDefaultLanguage } from '../../../../services/language.js';
 import { UpdateDriverLoginID } from '../../../../services/leads.js';
 import {
   ActionGetVehicleDetailsByQRCode,
@@ -133,7 +134,7 @@ describe('the hub punch', () => {
 
   it('asks, in the partner’s language, before it checks out a vehicle still punched in, and goes on only once the back end has', async () => {
     const { ctx, m } = block({ openAttendance: 7 });
-    ctx.locale.value = 'hi-IN';
+    await writeDefaultLanguage(ctx, 'hi-IN');
     await settle();
     await m.VehiclePunchIn();
     expect([m.Is_ConfirmationShow.value, m.ConfirmationMessage.value, m.OldAttendanceId.value]).toEqual([true, shiftPunchTexts.in('hi-IN').stillPunchedIn, 7]);

@@ -133,7 +133,7 @@ async function OnInitialize(x: Screen): Promise<void> {
   const d = ctx.clientVariables.Driver;
   s.settled.value = false;
   // Every start of a signed-in partner comes here: the chosen language comes back with it.
-  await readStoredLanguage(ctx, { setLocale: true });
+  await readStoredLanguage(ctx);
   const [stage, account] = await Promise.all([
     ctx.call(GetCurrentStagebyId, { UserLoginId: d.UserloginId }),
     ctx.call(IsUserExist, { Mobilenumber: d.SessionUsername }),

@@ -78,8 +78,8 @@ interface Form {
 }
 
 async function fetchMessages(f: Form): Promise<void> {
-  f.LanguageCode.value = await readStoredLanguage(f.ctx, { defaultMax: 1, setLocale: true });
-  const answer = await f.ctx.call(GetMessages, { inputs: {}, variables: { LanguageCode: f.LanguageCode.peek() } });
+  const LanguageCode = await readStoredLanguage(f.ctx, { defaultMax: 1 });
+  const answer = await f.ctx.call(GetMessages, { inputs: {}, variables: { LanguageCode } });
   f.List.value = answer.List;
   f.AllowedVerificationCount.value = answer.AllowedVerificationCount;
 }
@@ -146,7 +146,8 @@ export function createBankDetailsManualDigi(
     ErrorMessage: signal(''),
     List: signal<readonly Message[]>([]),
     AllowedVerificationCount: signal(0),
-    LanguageCode: signal<Locale>(ctx.locale.peek()),
+    // The app's language signal: the form's texts follow a change at once.
+    LanguageCode: ctx.locale,
   };
   const ready = scope.run(() => fetchMessages(f)).then(() => undefined);
   return {

@@ -14,7 +14,7 @@ export interface DigiLockerInstructionsModel {
 export function createDigiLockerInstructions(ctx: AppContext): DigiLockerInstructionsModel {
   const scope = ctx.scope();
   const SiteAddress = ctx.settings.digiLockerUrl;
-  void scope.run(() => readStoredLanguage(ctx, { defaultMax: 1, setLocale: true }));
+  void scope.run(() => readStoredLanguage(ctx, { defaultMax: 1 }));
   return {
     SiteAddress,
     OpenSiteOnClick: async () => {

@@ -9,7 +9,6 @@ import type { CityMasterAdd, LocationMaster, PinCodeMasterAdd } from '../../../.
 import type { Message } from '../../../../records/core/replies.js';
 import type { ResultItemNew } from '../../../../records/integration/geocoding.js';
 import type { AppContext } from '../../../../runtime/context.js';
-import type { Locale } from '../../../../runtime/i18n.js';
 import type { Scope } from '../../../../runtime/scope.js';
 import { CheckEmailId } from '../../../../services/accounts.js';
 import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
@@ -71,7 +70,8 @@ function createState(ctx: AppContext) {
     IsLocating: signal(false),
     UserNumber: signal(''),
     Messagelist: signal<readonly Message[]>([]),
-    LanguageCode: signal<Locale>(ctx.locale.peek()),
+    // The app's language signal: the form's texts follow a change at once.
+    LanguageCode: ctx.locale,
   };
 }
 
@@ -97,8 +97,8 @@ async function fetchNumber(f: Form): Promise<void> {
 }
 
 async function fetchMessages(f: Form): Promise<void> {
-  f.s.LanguageCode.value = await readStoredLanguage(f.ctx, { defaultMax: 1 });
-  f.s.Messagelist.value = (await f.ctx.call(GetMessages, { inputs: {}, variables: { LanguageCode: f.s.LanguageCode.peek() } })).List;
+  const LanguageCode = await readStoredLanguage(f.ctx, { defaultMax: 1 });
+  f.s.Messagelist.value = (await f.ctx.call(GetMessages, { inputs: {}, variables: { LanguageCode } })).List;
 }
 
 /** A catalogue text; a code the first fetch has not brought yet waits for it. */

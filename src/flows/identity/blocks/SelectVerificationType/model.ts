@@ -65,7 +65,7 @@ function fetchFlags(s: ChoiceState): Promise<unknown> {
 
 async function fetchMessages(s: ChoiceState): Promise<void> {
   // The choice's own texts follow the current locale: the stored language becomes it.
-  if (s.Language.peek() === '') s.Language.value = await readStoredLanguage(s.ctx, { defaultMax: 1, setLocale: true });
+  if (s.Language.peek() === '') s.Language.value = await readStoredLanguage(s.ctx, { defaultMax: 1 });
   s.List.value = (await s.ctx.call(GetMessage, { inputs: {}, variables: { LanguageCode: s.Language.peek() } })).List;
 }
 

@@ -171,7 +171,7 @@ const texts = (b: Block) => verificationTexts.in(b.ctx.locale.peek());
 
 /** The stored language, read once: the block's texts and its catalogue entries are in it. */
 async function readLanguage(b: Block): Promise<Locale> {
-  if (b.LanguageCode.peek() === '') b.LanguageCode.value = await readStoredLanguage(b.ctx, { defaultMax: 1, setLocale: true });
+  if (b.LanguageCode.peek() === '') b.LanguageCode.value = await readStoredLanguage(b.ctx, { defaultMax: 1 });
   return b.LanguageCode.peek() as Locale;
 }
 

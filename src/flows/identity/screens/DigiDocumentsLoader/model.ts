@@ -62,7 +62,7 @@ export function createDigiDocumentsLoader(ctx: AppContext): DigiDocumentsLoaderM
   const scope = ctx.scope();
   const l: Loader = { ctx, scope, RequestId: signal(''), IsFetching: signal<boolean>(false), IsError: signal<boolean>(false), ErrorMessage: signal('') };
   const route = ctx.nav.route.peek();
-  void scope.run(() => readStoredLanguage(ctx, { defaultMax: 1, setLocale: true }));
+  void scope.run(() => readStoredLanguage(ctx, { defaultMax: 1 }));
   let ready: Promise<void>;
   if (route.kind === 'screen' && route.cameBack) {
     // The loader is not shown again: the partner has been through it.

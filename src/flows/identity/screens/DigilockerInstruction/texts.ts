@@ -28,7 +28,7 @@ export const digilockerInstructionTexts = texts({
   },
   'te-IN': {
     title: 'DigiLocker ద్వారా ధృవీకరణ',
-    continue: 'కొనసాగించండి',
+    continue: 'కొనసాగండి',
     cannotOpen: 'DigiLocker పేజీని తెరవలేకపోయాము. దయచేసి మళ్లీ ప్రయత్నించండి.',
   },
 });

@@ -70,7 +70,7 @@ export function createLeadCreate(ctx: AppContext, _inputs: object = {}, events: 
       LoginUser.value = (await ctx.call(GetLoginUserInfo, { inputs: {}, variables: {}, ...LOGIN_USER_ROWS })).List;
     }),
     scope.run(async () => {
-      const LanguageCode = await readStoredLanguage(ctx, { setLocale: true });
+      const LanguageCode = await readStoredLanguage(ctx);
       Messagelist.value = (await ctx.call(GetMessage, { inputs: {}, variables: { LanguageCode } })).Messageslist;
     }),
   ]).then(() => undefined);

@@ -51,7 +51,7 @@ export function createProfile_New(ctx: AppContext, inputs: Partial<Profile_NewIn
 
   void scope.run(async () => {
     // The screens open in the partner's stored language.
-    LanguageCode.value = await readStoredLanguage(ctx, { setLocale: true });
+    LanguageCode.value = await readStoredLanguage(ctx);
   });
 
   /** One fetch for the inputs as they are now; only the latest answer counts. */

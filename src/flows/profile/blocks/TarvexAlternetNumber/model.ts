@@ -201,7 +201,7 @@ export function createTarvexAlternetNumber(ctx: AppContext, inputs: Partial<Tarv
   const ready = Promise.all([
     scope.run(load),
     scope.run(async () => {
-      const LanguageCode = await readStoredLanguage(ctx, { setLocale: true });
+      const LanguageCode = await readStoredLanguage(ctx);
       MessageList.value = (await ctx.call(FetchMessages, { inputs: {}, variables: { LanguageCode } })).MessageList;
     }),
     scope.run(async () => {

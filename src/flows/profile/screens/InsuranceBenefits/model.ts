@@ -5,9 +5,8 @@ import { signal } from '@preact/signals';
 import type { ReadonlySignal } from '@preact/signals';
 import type { AppContext } from '../../../../runtime/context.js';
 import { DEFAULT_TRANSITION } from '../../../../runtime/router.js';
+import { HOME_PAGE_URL } from '../../../../shell/session.js';
 import { openInStoredLanguage } from '../../common.js';
-
-export const HOME_PAGE_URL = '/Driver/Attendance';
 
 export interface InsuranceBenefitsModel {
   /** The leaflet on show, "" while the picker is. */

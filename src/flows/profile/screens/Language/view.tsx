@@ -6,9 +6,8 @@ import { LanguageSelection } from '../../../../services/blocks/LanguageSelection
 import { Menu } from '../../../../shell/blocks/Menu/view.js';
 import { MenuIcon } from '../../../../shell/blocks/MenuIcon/view.js';
 import { Layout } from '../../../../shell/layouts/Layout/view.js';
+import { HOME_PAGE_URL } from '../../../../shell/session.js';
 import { languageScreenTexts } from './texts.js';
-
-export const HOME_PAGE_URL = '/Driver/Attendance';
 
 /** Continue goes back; with no earlier screen, to the home page. */
 export function LanguageEventContinueOnClick(ctx: AppContext): void {

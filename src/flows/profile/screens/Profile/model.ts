@@ -5,12 +5,11 @@ import type { ReadonlySignal } from '@preact/signals';
 import type { Response } from '../../../../records/core/replies.js';
 import type { AppContext } from '../../../../runtime/context.js';
 import { DEFAULT_TRANSITION } from '../../../../runtime/router.js';
-import { HOME_URL } from '../../../../shell/session.js';
+import { HOME_PAGE_URL, HOME_URL } from '../../../../shell/session.js';
 import { logOut } from '../../common.js';
 import { DoLogout } from './calls.js';
 
 /** Where the back action leads when the app has no earlier screen. */
-export const HOME_PAGE_URL = '/Driver/Attendance';
 export const ID_CARD_URL = '/Driver/QRShow';
 
 export interface ProfileScreenModel {

@@ -9,7 +9,7 @@ import type { SignedInScreenModel } from '../signedIn.js';
 export function createReferEarnScreen(ctx: AppContext): SignedInScreenModel & { readonly languageRead: Promise<void> } {
   const m = createSignedInScreen(ctx);
   const scope = ctx.scope();
-  const languageRead = m.allowed ? scope.run(() => readStoredLanguage(ctx, { setLocale: true })).then(() => undefined) : Promise.resolve();
+  const languageRead = m.allowed ? scope.run(() => readStoredLanguage(ctx)).then(() => undefined) : Promise.resolve();
   return {
     ...m,
     languageRead,

@@ -68,7 +68,7 @@ const carried = (copies: Copies, s: State) => ({
 });
 
 async function languageStep(ctx: AppContext, s: State): Promise<void> {
-  const code = await readStoredLanguage(ctx, { defaultMax: 50, setLocale: true });
+  const code = await readStoredLanguage(ctx, { defaultMax: 50 });
   s.Location.value = (await GetLocationDetails(ctx)).Location;
   s.Messagelist.value = await fetchMessages(ctx, code, RESEND_MESSAGE_CODES, GetMessages);
 }

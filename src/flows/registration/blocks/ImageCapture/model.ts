@@ -212,7 +212,8 @@ export function createImageCapture(ctx: AppContext, events: ImageCaptureEvents =
     IsUploading: signal(false),
     IsError: signal(false),
     ErrorMessage: signal(''),
-    LanguageCode: signal<Locale>(ctx.locale.peek()),
+    // The app's language signal: the block's texts follow a change at once.
+    LanguageCode: ctx.locale,
     List: signal<readonly Message[]>([]),
     session: null,
     video: null,
@@ -221,8 +222,8 @@ export function createImageCapture(ctx: AppContext, events: ImageCaptureEvents =
     ready: Promise.resolve(),
   };
   c.ready = scope.run(async () => {
-    c.LanguageCode.value = await readStoredLanguage(ctx, { defaultMax: 1, setLocale: true });
-    c.List.value = (await ctx.call(calls.GetMessages, { inputs: {}, variables: { LanguageCode: c.LanguageCode.peek() } })).List;
+    const LanguageCode = await readStoredLanguage(ctx, { defaultMax: 1 });
+    c.List.value = (await ctx.call(calls.GetMessages, { inputs: {}, variables: { LanguageCode } })).List;
   });
   return {
     Isloading: c.Isloading,

@@ -218,8 +218,8 @@ async function errorPopupClose(r: Review): Promise<void> {
 
 function start(r: Review): Promise<unknown> {
   return r.scope.run(async () => {
-    r.LanguageCode.value = await readStoredLanguage(r.ctx, { defaultMax: 1, setLocale: true });
-    const answer = await r.ctx.call(GetMessagesandSiteProperty, { inputs: {}, variables: { LanguageCode: r.LanguageCode.peek() } });
+    const LanguageCode = await readStoredLanguage(r.ctx, { defaultMax: 1 });
+    const answer = await r.ctx.call(GetMessagesandSiteProperty, { inputs: {}, variables: { LanguageCode } });
     r.List.value = answer.List;
     r.AllowedOCRCount.value = answer.AllowedOCRCount;
     r.limitKnown.value = true;
@@ -250,7 +250,8 @@ export function createNewReviewYourPhoto(
     AllowedOCRCount: signal(0),
     limitKnown: signal(false),
     List: signal<readonly Message[]>([]),
-    LanguageCode: signal<Locale>(ctx.locale.peek()),
+    // The app's language signal: the block's texts follow a change at once.
+    LanguageCode: ctx.locale,
     Size: signal<PictureSize | null>(null),
     Corners: signal(insetCorners(0, 0)),
     Cropped: signal<HTMLCanvasElement | null>(null),

@@ -14,7 +14,7 @@ import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
 import type { InputCopies } from '../../../../services/blocks/inputs.js';
 import { mobileDigits } from '../../../../services/mobileDigits.js';
 import { GetLocationDetails, RemoveFeedback } from '../../../../services/device.js';
-import { GetDefaultLanguages, storedLanguage, writeLanguageAndFetchMessages } from '../../../../services/language.js';
+import { readStoredLanguage, writeLanguageAndFetchMessages } from '../../../../services/language.js';
 import { GetLeadDetails, UpdateReferrals } from '../../../../services/leads.js';
 import { fetchMessages, findMessage, MESSAGE_CODE, pickMessage } from '../../../../services/messages.js';
 import { GetStateBYCities } from '../../../../services/places.js';
@@ -118,7 +118,8 @@ interface Form {
 
 function initialState(ctx: AppContext): OnboardState {
   return {
-    LanguageCode: signal(ctx.locale.peek()),
+    // The app's language signal: the choice shown is the language in use.
+    LanguageCode: ctx.locale,
     Languages: signal<readonly LanguageData[]>([]),
     Messagelist: signal<readonly Message[]>([]),
     Address: signal(''),
@@ -176,9 +177,7 @@ function setFieldCode(f: Form, field: FormFieldName, code: string | undefined): 
 function open(f: Form): Promise<unknown> {
   const { ctx, scope, s } = f;
   const language = scope.run(async () => {
-    const code = storedLanguage(await GetDefaultLanguages(ctx));
-    s.LanguageCode.value = code;
-    ctx.locale.value = code;
+    const code = await readStoredLanguage(ctx);
     s.Messagelist.value = await fetchMessages(ctx, code, ONBOARD_MESSAGE_CODES, GetMessages);
     s.Location.value = (await GetLocationDetails(ctx)).Location;
   });
@@ -194,7 +193,6 @@ function open(f: Form): Promise<unknown> {
 
 async function languageOnChange(f: Form, code: string): Promise<void> {
   await f.scope.run(async () => {
-    f.s.LanguageCode.value = code as Locale;
     f.s.Messagelist.value = await writeLanguageAndFetchMessages(f.ctx, code, ONBOARD_MESSAGE_CODES, GetMessages);
   });
 }

@@ -66,12 +66,13 @@ export function createReviewYourPhoto(ctx: AppContext, inputs: Partial<ReviewYou
   const v = copies.values;
   const IsLoading = signal(false);
   const aadhar = createAadharNumberField();
-  const LanguageCode = signal<Locale>(ctx.locale.peek());
+  // The app's language signal: the block's texts follow a change at once.
+  const LanguageCode = ctx.locale;
   const Messagelist = signal<readonly Message[]>([]);
   const ready = scope
     .run(async () => {
-      LanguageCode.value = await readStoredLanguage(ctx, { defaultMax: 1 });
-      Messagelist.value = (await ctx.call(GetMessages, { inputs: {}, variables: { LanguageCode: LanguageCode.peek() } })).List;
+      const code = await readStoredLanguage(ctx, { defaultMax: 1 });
+      Messagelist.value = (await ctx.call(GetMessages, { inputs: {}, variables: { LanguageCode: code } })).List;
     })
     .then(() => undefined);
   const message = async (code: string) => {

@@ -123,7 +123,8 @@ async function buttonOnClick(s: Scan): Promise<void> {
 
 export function createScanDocuments(ctx: AppContext, events: ScanDocumentsEvents = {}): ScanDocumentsModel {
   const scope = ctx.scope();
-  const LanguageCode = signal<Locale>(ctx.locale.peek());
+  // The app's language signal: the block's texts follow a change at once.
+  const LanguageCode = ctx.locale;
   const s: Scan = {
     ctx,
     scope,
@@ -138,7 +139,7 @@ export function createScanDocuments(ctx: AppContext, events: ScanDocumentsEvents
     photoRequest: 0,
   };
   void scope.run(async () => {
-    LanguageCode.value = await readStoredLanguage(ctx, { defaultMax: 1, setLocale: true });
+    await readStoredLanguage(ctx, { defaultMax: 1 });
   });
   return {
     Isloading: s.Isloading,

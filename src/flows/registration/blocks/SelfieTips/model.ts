@@ -1,6 +1,5 @@
 // The tips before the selfie: four pictures with their advice, in the
 // partner's stored language, and Continue to the capture.
-import { signal } from '@preact/signals';
 import type { ReadonlySignal } from '@preact/signals';
 import type { AppContext } from '../../../../runtime/context.js';
 import type { Locale } from '../../../../runtime/i18n.js';
@@ -19,9 +18,10 @@ export interface SelfieTipsModel {
 
 export function createSelfieTips(ctx: AppContext, events: SelfieTipsEvents = {}): SelfieTipsModel {
   const scope = ctx.scope();
-  const LanguageCode = signal<Locale>(ctx.locale.peek());
+  // The app's language signal: the tips follow a change at once.
+  const LanguageCode = ctx.locale;
   void scope.run(async () => {
-    LanguageCode.value = await readStoredLanguage(ctx, { defaultMax: 1, setLocale: true });
+    await readStoredLanguage(ctx, { defaultMax: 1 });
   });
   return {
     LanguageCode,

@@ -110,7 +110,7 @@ export function createTrainingQuestions(
     }
   };
   const readLanguage = async () => {
-    s.LanguageCode.value = await readStoredLanguage(ctx, { defaultMax: 1, setLocale: true });
+    s.LanguageCode.value = await readStoredLanguage(ctx, { defaultMax: 1 });
   };
   const clientName = async () => {
     s.Name.value = (await ctx.call(GetClientName2, at())).Name;

@@ -111,7 +111,7 @@ export function createTrainingVideoData(
     ended: signal<ReadonlySet<number>>(new Set()),
   };
   const readLanguage = async () => {
-    s.LanguageCode.value = await readStoredLanguage(ctx, { defaultMax: 1, setLocale: true });
+    s.LanguageCode.value = await readStoredLanguage(ctx, { defaultMax: 1 });
   };
   // The status and the language at once; the list once the language is known.
   const started = Promise.all([scope.run(() => fetchChecked(ctx, copies, s)), scope.run(() => readLanguage().then(() => fetchList(ctx, copies, s)))]).then(() => undefined);

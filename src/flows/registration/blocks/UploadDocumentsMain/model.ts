@@ -338,8 +338,7 @@ function start(h: Hub): Promise<unknown> {
   const { ctx, scope } = h;
   const language = scope.run(async () => {
     // The stored language is the page's too: the host's heading speaks it after a fresh start.
-    h.LanguageCode.value = await readStoredLanguage(ctx, { defaultMax: 1, setLocale: true });
-    h.Messagelist.value = await h.config.fetchMessages(ctx, h.LanguageCode.peek());
+    h.Messagelist.value = await h.config.fetchMessages(ctx, await readStoredLanguage(ctx, { defaultMax: 1 }));
   });
   // Asked to open on the manual-entry panel: shown at once, no title raised.
   if (h.copies.values.OpenManualEntry.peek()) h.ContainerId.value = PANELS.manual;
@@ -404,7 +403,8 @@ export function createUploadHub(
     ManualFlags: signal<readonly DocumentManualFlag[]>([]),
     EmailId: signal(''),
     Messagelist: signal<readonly Message[]>([]),
-    LanguageCode: signal<Locale>(ctx.locale.peek()),
+    // The app's language signal: the hub's texts follow a change at once.
+    LanguageCode: ctx.locale,
     redirected: false,
     readFor: '',
   };

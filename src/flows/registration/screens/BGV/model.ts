@@ -23,7 +23,7 @@ export function createBGVScreen(ctx: AppContext): BGVScreenModel {
   const signedIn = isSignedIn(ctx);
   if (!signedIn) scope.fail(new NotSignedInError());
   // The page has no catalogue fetch of its own to set the language: it reads the stored one.
-  const ready = signedIn ? scope.run(() => readStoredLanguage(ctx, { defaultMax: 1, setLocale: true })).then(() => undefined) : Promise.resolve();
+  const ready = signedIn ? scope.run(() => readStoredLanguage(ctx, { defaultMax: 1 })).then(() => undefined) : Promise.resolve();
   const exit = exitOnBackKey(ctx, scope);
   return {
     signedIn,

@@ -19,12 +19,12 @@ describe('the training video screen', () => {
     expect([m.IntroURL.value, t.locale.value]).toEqual(['/media/training/26', 'te-IN']);
   });
 
-  it('asks all the same without a stored language, with the empty code', async () => {
+  it('asks all the same without a stored language, in English', async () => {
     const t = createTestContext({ screens: agreementScreens });
     t.answer(GetAdverticeVideo, { URL: '' });
     const m = createTrainingVideoScreen(t, { IsFromMenu: false });
     await m.started;
-    expect([t.callsTo(GetAdverticeVideo)[0].variables?.DefaultLanguage, m.IntroURL.value]).toEqual(['', '']);
+    expect([t.callsTo(GetAdverticeVideo)[0].variables?.DefaultLanguage, m.IntroURL.value]).toEqual(['en-US', '']);
   });
 
   it('opens the questions of the video the list asks for', () => {

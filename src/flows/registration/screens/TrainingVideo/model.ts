@@ -5,8 +5,7 @@ import { signal } from '@preact/signals';
 import type { ReadonlySignal } from '@preact/signals';
 import type { ValueOfFields } from '../../../../records/schema.js';
 import type { AppContext } from '../../../../runtime/context.js';
-import { toLocale } from '../../../../runtime/i18n.js';
-import { GetDefaultLanguages } from '../../../../services/language.js';
+import { readStoredLanguage } from '../../../../services/language.js';
 import { TraningQuestionAnswersScreen } from '../../agreementScreens.js';
 import { exitOnBackKey } from '../../navigation.js';
 import { GetAdverticeVideo } from './calls.js';
@@ -39,9 +38,7 @@ export function createTrainingVideoScreen(ctx: AppContext, params: TrainingVideo
   // GetDefaultLanguageOnAfterFetch: the language, then the video in it.
   const started = scope
     .run(async () => {
-      const rows = await GetDefaultLanguages(ctx);
-      DefaultLanguage.value = rows[0]?.Code ?? '';
-      ctx.locale.value = toLocale(DefaultLanguage.value);
+      DefaultLanguage.value = await readStoredLanguage(ctx);
       const { URL } = await ctx.call(GetAdverticeVideo, {
         inputs: { IsFromMenu: params.IsFromMenu },
         variables: { DefaultLanguage: DefaultLanguage.peek(), VideoClientMapI: VideoClientMapI.peek(), IsShowPopup: exit.IsShowPopup.peek() },
