@@ -8,7 +8,7 @@
 
 import { createHash } from 'node:crypto';
 import { user_login } from '../../src/records/tables/accountTables.js';
-import { fillAudit } from '../../src/records/tables/conventions.js';
+import { fillAudit, table } from '../../src/records/tables/conventions.js';
 import { notification } from '../../src/records/tables/placeTables.js';
 import type { DriverExitReq, NotificationCreate } from '../../src/enterprise/records.js';
 import {
@@ -26,6 +26,12 @@ import { gatewaysOf } from '../integrations/sms.js';
 import { isDateText, reportingManager, reportingManagerId } from './enterpriseSupport.js';
 import { ownAccount } from '../phone/phoneAccounts.js';
 import { auditFor, modifiedBy, ownOrUnset } from '../phone/phoneSupport.js';
+import { integer, text } from '../../src/records/schema.js';
+
+export const enterprise_mail_sent = table('enterprise_mail_sent', {
+  digest: text(),
+  sent_at: integer(),
+}, { primaryKey: ['digest'], withoutRowid: true });
 
 /** The back-office app's approvals page, which the mails to the AM link to: the setting BACK_OFFICE_APPROVALS_URL. */
 export function approvalsLink(env: NodeJS.ProcessEnv = process.env): string {
@@ -50,20 +56,6 @@ const MAIL_TEXT: Readonly<Record<ExitMail, { subject: string; opening: string }>
   reactivation: { subject: 'Reactivation request to approve', opening: 'has asked to be reactivated and is waiting for your approval.' },
 };
 
-const prepared = new WeakSet<object>();
-
-// The back end's own record of the mails it sent, so that a repeat is known across a restart.
-function sentMails(db: AppDatabase) {
-  const conn = db.connection;
-  if (!prepared.has(conn)) {
-    conn.exec(`CREATE TABLE IF NOT EXISTS enterprise_mail_sent (
-      digest TEXT PRIMARY KEY NOT NULL,
-      sent_at INTEGER NOT NULL
-    ) WITHOUT ROWID`);
-    if (!conn.inTransaction) prepared.add(conn);
-  }
-  return conn;
-}
 
 const mailCapReached = () =>
   new HttpError(429, 'TooManyRequests', `You can send at most ${EXIT_MAIL_RULE.limit} of these mails a day. Please try again tomorrow.`);
@@ -77,7 +69,8 @@ const mailCapReached = () =>
  */
 async function sendOnce(env: CallEnv, parts: readonly (string | number)[], capKey: string, send: () => Promise<void>): Promise<void> {
   const digest = createHash('sha256').update(JSON.stringify(parts)).digest('hex');
-  const conn = sentMails(env.db);
+  // The back end's own record of the mails it sent, so that a repeat is known across a restart.
+  const conn = env.db.connection;
   const t = env.now().getTime();
   conn.prepare('DELETE FROM enterprise_mail_sent WHERE sent_at <= ?').run(t - MAIL_REPEAT_WINDOW_MS);
   if (conn.prepare('INSERT OR IGNORE INTO enterprise_mail_sent (digest, sent_at) VALUES (?, ?)').run(digest, t).changes === 0) return;

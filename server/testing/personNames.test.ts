@@ -14,7 +14,7 @@ import type { AnyCallDecl, InputsOf } from '../../src/runtime/calls.js';
 import { demoPartner } from '../demo/partners.js';
 import { DEMO_PLACES } from '../demo/places.js';
 import { REGISTRATION_DEMO_PARTNERS } from '../registration/demo.js';
-import { ORIGIN, shortLinkOf } from '../referrals/referralsTestSupport.js';
+import { ORIGIN, shortLinkOf } from './referrals.js';
 import { testBackEnd, type TestBackEnd, type TestPhone } from './testSupport.js';
 
 const DRIVER = demoPartner('active driver');
