@@ -12,5 +12,5 @@ export const otp_known_device = table('otp_known_device', {
   device_key: text({ mandatory: true }),
   last_sign_in: dateTime({ mandatory: true }),
   ...auditColumns(),
-});
+}, { indexes: { otp_known_device_phone: ['mobile_no', 'device_key'] } });
 export type otp_known_device = RecordOf<typeof otp_known_device>;
