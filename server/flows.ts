@@ -1,13 +1,14 @@
-// The back end's flows, each in a folder of its own: their call handlers and
-// their demo data, listed once. The pipeline, the database and the stand-ins
-// below them know nothing of the flows; this list is what puts them together.
+// The back end's flows, each in a folder of its own: their call handlers, the
+// data the app needs wherever it runs, and their demo data, listed once. The
+// pipeline, the database and the stand-ins below them know nothing of the
+// flows; this list is what puts them together.
 import { openDatabase, type AppDatabase, type OpenOptions } from './db/index.js';
 import type { Seed } from './db/index.js';
 import type { CallHandler } from './http/pipeline.js';
-import { configurationSeed } from './demo/configuration.js';
+import { configurationSeed, contractMailboxSeed } from './demo/configuration.js';
 import { languagesSeed } from './demo/languages.js';
 import { catalogueCommonSeed } from './demo/messages.js';
-import { accountStatePartnersSeed } from './demo/partners.js';
+import { accountStatePartnersSeed, partnerRolesSeed } from './demo/partners.js';
 import { placesSeed } from './demo/places.js';
 import * as agreement from './agreement/index.js';
 import * as breakdown from './breakdown/index.js';
@@ -25,6 +26,9 @@ import * as shell from './shell/index.js';
 
 interface Flow {
   readonly handlers: readonly CallHandler[];
+  /** What the app needs wherever it runs (messages, option lists, site properties). */
+  readonly baseSeeds?: readonly Seed[];
+  /** Demo partners, places and files. */
   readonly seeds: readonly Seed[];
 }
 
@@ -48,15 +52,37 @@ const flows: readonly Flow[] = [
 
 export const handlers: readonly CallHandler[] = flows.flatMap((f) => f.handlers);
 
-/** Languages, the catalogue, places, configuration and account-state partners, then each flow's own. */
-export const demoSeeds: readonly Seed[] = uniqueNames([
+/**
+ * What the app needs to run at all, in production too: the languages, the
+ * message catalogue, the site properties and configuration values, the
+ * partner roles, and each flow's own messages, option lists and document
+ * types. No partner, place or file.
+ */
+export const baseSeeds: readonly Seed[] = [
   languagesSeed,
   catalogueCommonSeed,
-  placesSeed,
   configurationSeed,
-  accountStatePartnersSeed,
-  ...flows.flatMap((f) => f.seeds),
-]);
+  partnerRolesSeed,
+  ...flows.flatMap((f) => f.baseSeeds ?? []),
+];
+
+/** The demo data: places, the account-state partners, then each flow's partners, places and files. */
+export const demoSeeds: readonly Seed[] = [placesSeed, contractMailboxSeed, accountStatePartnersSeed, ...flows.flatMap((f) => f.seeds)];
+
+/** Every seed of a demo back end, in the order they run. */
+export const allSeeds: readonly Seed[] = uniqueNames([...baseSeeds, ...demoSeeds]);
+
+/**
+ * Whether the back end seeds the demo data: the setting DEMO_DATA ("1" or
+ * "true" asks for it, "0" or "false" not); without it, everywhere but in
+ * production (NODE_ENV=production).
+ */
+export function demoDataWanted(env: NodeJS.ProcessEnv = process.env): boolean {
+  const v = (env.DEMO_DATA ?? '').trim().toLowerCase();
+  if (v === '1' || v === 'true') return true;
+  if (v === '0' || v === 'false') return false;
+  return env.NODE_ENV !== 'production';
+}
 
 // A seed runs once per database by its name: two of one name would leave one unrun.
 function uniqueNames(seeds: Seed[]): readonly Seed[] {
@@ -68,7 +94,11 @@ function uniqueNames(seeds: Seed[]): readonly Seed[] {
   return seeds;
 }
 
-/** The back end's database with the demo data applied (unless `seeds` says otherwise). */
-export function openAppDatabase(options: OpenOptions): AppDatabase {
-  return openDatabase({ seeds: demoSeeds, ...options });
+/**
+ * The back end's database with what the app needs, and the demo data when
+ * `demo` (by default `demoDataWanted()`) asks for it; `seeds` names others.
+ */
+export function openAppDatabase(options: OpenOptions & { demo?: boolean }): AppDatabase {
+  const { demo = demoDataWanted(), ...rest } = options;
+  return openDatabase({ seeds: demo ? allSeeds : uniqueNames([...baseSeeds]), ...rest });
 }

@@ -1,6 +1,7 @@
-// Demo configuration: the site properties (buffers, attempt limits, store
+// The configuration: the site properties (buffers, attempt limits, store
 // addresses) in `site_property`, and the configuration values fetched by code
-// in `m_configuration`.
+// in `m_configuration`, which the app needs wherever it runs; and the demo's
+// own mailbox for copies of signed agreements.
 import { fillAudit, m_configuration, site_property } from '../../src/records/tables/index.js';
 import type { AppDatabase } from '../db/database.js';
 import { defineSeed } from '../db/index.js';
@@ -32,9 +33,10 @@ const LANGUAGES = ['en-US', 'hi-IN', 'kn-IN', 'mr-IN', 'ta-IN', 'te-IN'] as cons
 export const DEMO_CONFIGURATION: ReadonlyArray<readonly [code: string, value1: string, value2: string]> = [
   // The punch-in safety audio in each language; served with the app's media.
   ...LANGUAGES.map((l) => [`PUNCH_IN_AUDIO_${l}`, `/media/punch-in-safety-${l}.mp3`, ''] as const),
-  // The operator's mailbox that keeps a copy of every signed agreement.
-  ['CONTRACT_MAIL_CC', 'agreements@example.in', ''],
 ];
+
+/** The demo's mailbox that keeps a copy of every signed agreement (a deployment sets the operator's own). */
+export const DEMO_CONTRACT_MAIL_CC = Object.freeze({ code: 'CONTRACT_MAIL_CC', address: 'agreements@example.in' });
 
 export const configurationSeed = defineSeed('demo-configuration', (db: AppDatabase) => {
   for (const [name, value] of Object.entries(DEMO_SITE_PROPERTIES)) {
@@ -43,4 +45,11 @@ export const configurationSeed = defineSeed('demo-configuration', (db: AppDataba
   for (const [code, value_1, value_2] of DEMO_CONFIGURATION) {
     db.table(m_configuration).insert(fillAudit(m_configuration.make({ code, value_1, value_2 }), SEED_AUDIT));
   }
+});
+
+// Databases seeded before the mailbox was the demo's own already hold it.
+export const contractMailboxSeed = defineSeed('demo contract mailbox', (db: AppDatabase) => {
+  const { code, address } = DEMO_CONTRACT_MAIL_CC;
+  if (db.table(m_configuration).find({ code }).length > 0) return;
+  db.table(m_configuration).insert(fillAudit(m_configuration.make({ code, value_1: address, value_2: '' }), SEED_AUDIT));
 });

@@ -69,6 +69,12 @@ function roleId(db: AppDatabase, code: string, audit: Parameters<typeof fillAudi
   return db.table(m_role).insert(fillAudit(m_role.make({ ...r }), audit));
 }
 
+/** The partner roles, which the choice of partner type and the leads offer wherever the app runs. */
+export const partnerRolesSeed = defineSeed('partner roles', (db) => {
+  const audit = { partyId: 0, location: '', now: dateTimeText(new Date()) };
+  for (const r of ROLES) roleId(db, r.role_code, audit);
+});
+
 /** A demo partner of a flow's own seed: its party, account and role. */
 export interface PartnerSeed {
   readonly mobile: string;

@@ -83,7 +83,7 @@ export const enterpriseCodeHandlers: readonly CallHandler[] = [
   // Mails a sign-in code, so for the caller's own number only.
   handle(EmailOTP, { auth: 'partner' }, (i, s, env) => {
     requireDestination(env, s, i.Mobilenumber, OTP_MESSAGE_TYPE.login);
-    return emailCode(i, env);
+    return emailCode(i, s, env);
   }),
 
   handle(SetOTPPassword, { auth: 'partner' }, (i, _s, env) => setOtpPassword(i, env)),

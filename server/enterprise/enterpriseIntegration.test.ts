@@ -1,5 +1,5 @@
 // The enterprise library against the real back end in one process, signed
-// in as the active driver.
+// in as the active driver (and as the AM, the back office, for its decisions).
 import { describe, expect, it } from 'vitest';
 import { CallError } from '../../src/runtime/errors.js';
 import { createTestContext } from '../../src/runtime/testContext.js';
@@ -47,7 +47,16 @@ describe('the enterprise library against the back end', () => {
     await SendDeactivationMail(t, { DriverExitReq: DriverExitReq.make({ UserLoginId: DRIVER.userLoginId, Reason: 'Moving' }) });
     expect(outboxOf(be.db).to(DEMO_AM.email, 'email')).toHaveLength(1);
     expect(await refusal(UpdateUserInOs(t, { MobileNo: '9000001896' }))).toBe(403);
-    expect((await GetAndDeleteMinPayTripForADay(t, { Date: '2020-01-01', UserloginId: DRIVER.userLoginId })).Error).toBe('There is no minimum pay for 2020-01-01.');
-    expect(await refusal(UpdateStatus(t, { DriverAttendanceID: 99_999, CreatedBy: 0, Status: 'IDLE' }))).toBe(404);
+  });
+
+  it('leaves the decisions on a day to the back office: the driver is refused, the AM answered', async () => {
+    const { be, t } = await driverApp();
+    expect(await refusal(GetAndDeleteMinPayTripForADay(t, { Date: '2020-01-01', UserloginId: DRIVER.userLoginId }))).toBe(403);
+    expect(await refusal(UpdateStatus(t, { DriverAttendanceID: 99_999, CreatedBy: 0, Status: 'IDLE' }))).toBe(403);
+    const phone = be.phone();
+    await phone.signInAs(DEMO_AM.userLoginId);
+    const am = createTestContext({ transport: phone.transport });
+    expect((await GetAndDeleteMinPayTripForADay(am, { Date: '2020-01-01', UserloginId: DRIVER.userLoginId })).Error).toBe('There is no minimum pay for 2020-01-01.');
+    expect(await refusal(UpdateStatus(am, { DriverAttendanceID: 99_999, CreatedBy: 0, Status: 'IDLE' }))).toBe(404);
   });
 });

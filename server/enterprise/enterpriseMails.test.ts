@@ -5,7 +5,7 @@ import { NotificationCreate } from '../../src/enterprise/records.js';
 import { DEMO_AM } from './demo.js';
 import { demoPartner } from '../demo/partners.js';
 import { outboxOf, useGateways } from '../integrations/sms.js';
-import { DEFAULT_APPROVALS_LINK, MAIL_REPEAT_WINDOW_MS } from './enterpriseMails.js';
+import { DEFAULT_APPROVALS_LINK, EXIT_MAIL_RULE, MAIL_REPEAT_WINDOW_MS } from './enterpriseMails.js';
 import { testBackEnd } from '../testing/testSupport.js';
 
 const DRIVER = demoPartner('active driver');
@@ -39,6 +39,37 @@ describe('mails to the AM', () => {
     await p.call(decl, request({ Reason: 'Health' }));
     be.advance(MAIL_REPEAT_WINDOW_MS);
     await p.call(decl, request());
+    expect(mails()).toHaveLength(3);
+  });
+
+  it('caps a partner’s new mails of each kind at three a day, telling the caller; repeats and refused mails cost none', async () => {
+    const { be, p, mails } = await signedIn();
+    const reasons = Array.from({ length: 30 }, (_, n) => `reason number ${n}`);
+    const answers = [];
+    for (const Reason of reasons) answers.push(await p.call(SentDeactivationApprovalMailAction, request({ Reason })));
+    expect(answers.map((a) => a.status)).toEqual([200, 200, 200, ...Array(27).fill(429)]);
+    expect(answers[3].error).toEqual({ name: 'TooManyRequests', message: 'You can send at most 3 of these mails a day. Please try again tomorrow.' });
+    expect(mails()).toHaveLength(EXIT_MAIL_RULE.limit);
+    // A mail already sent is answered as sent; the other kind and another partner have caps of their own.
+    expect((await p.call(SentDeactivationApprovalMailAction, request({ Reason: reasons[0] }))).status).toBe(200);
+    expect((await p.call(SentReactivationEmail, request())).status).toBe(200);
+    const helper = be.phone();
+    await helper.signInAs(HELPER.userLoginId);
+    expect((await helper.call(SentDeactivationApprovalMailAction, { DriverExitReq: { UserLoginId: 0, Reason: 'x', RequestedOn: '' } })).status).toBe(200);
+    expect(mails()).toHaveLength(EXIT_MAIL_RULE.limit + 2);
+    be.advance(EXIT_MAIL_RULE.windowMs);
+    expect((await p.call(SentDeactivationApprovalMailAction, request({ Reason: 'a day later' }))).status).toBe(200);
+  });
+
+  it('gives back the count of a mail the mail server refused', async () => {
+    const { be, p, mails } = await signedIn();
+    const relay = { sms: { send: vi.fn() }, mail: { send: async (m: { to: string; text: string }) => outboxOf(be.db).add({ channel: 'email', to: m.to, text: m.text, at: '' }) } };
+    useGateways(be.db, { sms: { send: vi.fn() }, mail: { send: async () => Promise.reject(new Error('relay down')) } });
+    for (const n of [1, 2, 3, 4]) expect((await p.call(SentReactivationEmail, request({ Reason: `try ${n}` }))).status).toBe(500);
+    useGateways(be.db, relay);
+    const sent = [];
+    for (const n of [1, 2, 3, 4]) sent.push((await p.call(SentReactivationEmail, request({ Reason: `try ${n}` }))).status);
+    expect(sent).toEqual([200, 200, 200, 429]);
     expect(mails()).toHaveLength(3);
   });
 

@@ -2,7 +2,9 @@
 // client mapping) about the caller's exit and reactivation, the link that
 // goes into them, and notifications for the caller or that AM. The back end
 // composes every mail from its own text; the request only says whose exit
-// it is, why and since when. The same mail within ten minutes goes once.
+// it is, why and since when. The same mail within ten minutes goes once,
+// and a partner's mails of each kind are capped per day, so that nobody
+// floods the AM's mailbox by varying the reason.
 
 import { createHash } from 'node:crypto';
 import { user_login } from '../../src/records/tables/accountTables.js';
@@ -19,6 +21,7 @@ import type { AppDatabase } from '../db/index.js';
 import { HttpError } from '../http/errors.js';
 import { handle } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
+import { limiterOf, type RateRule } from '../http/rateLimit.js';
 import { gatewaysOf } from '../integrations/sms.js';
 import { isDateText, reportingManager, reportingManagerId } from './enterpriseSupport.js';
 import { ownAccount } from '../phone/phoneAccounts.js';
@@ -39,6 +42,9 @@ export const DEFAULT_APPROVALS_LINK = 'https://backoffice.example.com/approvals'
 /** A mail already sent is not sent again within this time. */
 export const MAIL_REPEAT_WINDOW_MS = 10 * 60_000;
 
+/** Mails of one kind (exit, reactivation) one partner may have sent to the AM in a day. */
+export const EXIT_MAIL_RULE: RateRule = Object.freeze({ limit: 3, windowMs: 24 * 60 * 60_000 });
+
 const REASON_MAX = 500;
 const MESSAGE_MAX = 2000;
 const CODE = /^[A-Za-z0-9_.\/-]{1,100}$/;
@@ -51,22 +57,34 @@ const MAIL_TEXT: Readonly<Record<ExitMail, { subject: string; opening: string }>
 };
 
 
+const mailCapReached = () =>
+  new HttpError(429, 'TooManyRequests', `You can send at most ${EXIT_MAIL_RULE.limit} of these mails a day. Please try again tomorrow.`);
+
 /**
- * Sends the mail unless the same one went within the window. It is marked
- * sent before it goes, so that a second request meanwhile does not send it
- * too, and unmarked when the mail server refuses it.
+ * Sends the mail unless the same one went within the window; a new one
+ * counts against the partner's daily cap (`capKey`), over which the call
+ * is refused (429). It is marked sent before it goes, so that a second
+ * request meanwhile does not send it too, and unmarked, its count given
+ * back, when the mail server refuses it.
  */
-async function sendOnce(db: AppDatabase, parts: readonly (string | number)[], now: Date, send: () => Promise<void>): Promise<void> {
+async function sendOnce(env: CallEnv, parts: readonly (string | number)[], capKey: string, send: () => Promise<void>): Promise<void> {
   const digest = createHash('sha256').update(JSON.stringify(parts)).digest('hex');
   // The back end's own record of the mails it sent, so that a repeat is known across a restart.
-  const conn = db.connection;
-  const t = now.getTime();
+  const conn = env.db.connection;
+  const t = env.now().getTime();
   conn.prepare('DELETE FROM enterprise_mail_sent WHERE sent_at <= ?').run(t - MAIL_REPEAT_WINDOW_MS);
   if (conn.prepare('INSERT OR IGNORE INTO enterprise_mail_sent (digest, sent_at) VALUES (?, ?)').run(digest, t).changes === 0) return;
+  const unmark = () => conn.prepare('DELETE FROM enterprise_mail_sent WHERE digest = ?').run(digest);
+  const cap = [{ key: capKey, rule: EXIT_MAIL_RULE }];
+  if (!limiterOf(env).take(cap, t)) {
+    unmark();
+    throw mailCapReached();
+  }
   try {
     await send();
   } catch (e) {
-    conn.prepare('DELETE FROM enterprise_mail_sent WHERE digest = ?').run(digest);
+    unmark();
+    limiterOf(env).giveBack(cap, t);
     throw e;
   }
 }
@@ -97,7 +115,8 @@ async function sendExitMail(env: CallEnv, session: Session, kind: ExitMail, req:
     `Review the request at ${approvalsLink()}`,
   ];
   const mail = { to: am.email, subject: `${text.subject}: ${partner.name || partner.mobile_no}`, text: lines.join('\n') };
-  await sendOnce(env.db, [kind, am.email, partner.user_login_id, reason, requestedOn], env.now(), () => gatewaysOf(env.db, env.now).mail.send(mail));
+  const capKey = `exit-mail|${kind}|${partner.user_login_id}`;
+  await sendOnce(env, [kind, am.email, partner.user_login_id, reason, requestedOn], capKey, () => gatewaysOf(env.db, env.now).mail.send(mail));
 }
 
 /** Who a notification may be for: the caller, or the caller's AM. */

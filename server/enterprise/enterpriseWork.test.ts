@@ -3,9 +3,10 @@ import { driver_punchin, fillAudit, m_measurand } from '../../src/records/tables
 import { TripDetailsInput } from '../../src/enterprise/records.js';
 import { ATTENDANCE_STATUS, driver_attendance, min_pay_request, trip_details } from '../../src/enterprise/tables.js';
 import * as trips from '../../src/enterprise/trips.js';
-import { DEMO_DRIVER_DAYS, DEMO_MIN_PAY_IDLE } from './demo.js';
+import { DEMO_AM, DEMO_DRIVER_DAYS, DEMO_MIN_PAY_IDLE } from './demo.js';
 import { demoPartner } from '../demo/partners.js';
 import { DEMO_PLACES, SEED_AUDIT } from '../demo/places.js';
+import { HOME_PARTNERS } from '../home/demo.js';
 import { putFile } from '../integrations/documentStore.js';
 import { testBackEnd } from '../testing/testSupport.js';
 import { pngBase64 } from '../integrations/samplePictures.js';
@@ -14,10 +15,15 @@ const SHEET = pngBase64(4, 4);
 
 const DRIVER = demoPartner('active driver');
 const HELPER = demoPartner('active helper');
+/** A partner at work whose mapping has no AM: no back office decides for them. */
+const UNMANAGED = HOME_PARTNERS.weekOffToday.id;
 // The back end's clock of the tests: 2026-03-02 12:00 in India.
 const TODAY = '2026-03-02';
 
-async function signedIn(who = DRIVER.userLoginId) {
+type BackEnd = ReturnType<typeof testBackEnd>;
+
+/** Signed in as the AM of the driver's and helper's mappings, the demo's back office, unless told otherwise. */
+async function signedIn(who: number = DEMO_AM.userLoginId) {
   const be = testBackEnd();
   const p = be.phone();
   await p.signInAs(who);
@@ -25,24 +31,88 @@ async function signedIn(who = DRIVER.userLoginId) {
 }
 
 /** An attendance row of a partner on a day, as the back office would have made it. */
-function attendance(be: ReturnType<typeof testBackEnd>, userLoginId: number, date = TODAY, status: string = ATTENDANCE_STATUS.present) {
+function attendance(be: BackEnd, userLoginId: number, date = TODAY, status: string = ATTENDANCE_STATUS.present) {
   const row = driver_attendance.make({ user_login_id: userLoginId, attendance_date: date, m_client_id: DEMO_PLACES.clients.Freshkart, shift_tc: 'S1', status_tc: status });
   return be.db.table(driver_attendance).insert(fillAudit(row, SEED_AUDIT));
 }
 
 const tripFor = (attendanceId: number, extra: Partial<TripDetailsInput> = {}) => ({
   Tripdetails: TripDetailsInput.make({ UserloginId: DRIVER.userLoginId, DriverAttendanceId: attendanceId, Tripdate: TODAY, IsOnTraning: 'N', ...extra }),
-  CreatedBy: DRIVER.partyId,
+  CreatedBy: DEMO_AM.partyId,
   DriverAttendanceId: attendanceId,
 });
 
-describe('a helper’s attendance', () => {
-  const mark = (Date = TODAY, row = {}) => ({ driver_attendance: driver_attendance.make(row), Date });
+/** The driver's seeded day of that shape. */
+function seededDay(be: BackEnd, shape: { status: string; trips: boolean; minPay: boolean }) {
+  const days = be.db.table(driver_attendance).find({ user_login_id: DRIVER.userLoginId });
+  const index = DEMO_DRIVER_DAYS.findIndex((d) => d.status === shape.status && d.trips === shape.trips && d.minPay === shape.minPay);
+  return days[index];
+}
 
-  it('marks today once under the helper’s allocation, from the session', async () => {
-    const { be, p } = await signedIn(HELPER.userLoginId);
+const dayOf = (be: BackEnd) => ({
+  attendance: be.db.table(driver_attendance).find({ user_login_id: DRIVER.userLoginId }).map((d) => d.status_tc),
+  trips: be.db.table(trip_details).find({ user_login_id: DRIVER.userLoginId, is_active: 'Y' }).length,
+  minPay: be.db.table(min_pay_request).find({ user_login_id: DRIVER.userLoginId, is_active: 'Y' }).map((m) => m.amount),
+});
+
+describe('the back office’s decisions on a partner’s day', () => {
+  // Each call as a partner would make it for their own day.
+  const decisions: readonly [string, (be: BackEnd) => Promise<[unknown, Record<string, unknown>]>][] = [
+    ['setting an attendance’s status', async (be) => [trips.UpdateAttendanceStatus, { AttendanceID: seededDay(be, { status: 'PRESENT', trips: false, minPay: false }).driver_attendance_id, Createdby: DRIVER.partyId, Status: 'IDLE' }]],
+    ['setting a day with trips absent', async (be) => [trips.UpdateAttendanceStatus, { AttendanceID: seededDay(be, { status: 'PRESENT', trips: true, minPay: false }).driver_attendance_id, Createdby: 0, Status: 'ABSENT' }]],
+    ['writing a trip log', async (be) => [trips.CreateUpdateTrips, { ...tripFor(attendance(be, DRIVER.userLoginId)), CreatedBy: DRIVER.partyId }]],
+    ['deleting a trip log', async (be) => [trips.DeleteTripDetailById, { TripDetailsId: be.db.table(trip_details).find({ user_login_id: DRIVER.userLoginId })[0].trip_details_id }]],
+    ['generating the upcoming earnings', async () => [trips.GenerateUpcommingEarnings, { CreatedBy: DRIVER.partyId, UserLoginId: DRIVER.userLoginId }]],
+    ['deleting a day’s minimum pay', async (be) => [trips.GetAndDeletMinPayForAday, { Date: seededDay(be, { status: 'IDLE', trips: false, minPay: true }).attendance_date, UserloginId: DRIVER.userLoginId }]],
+  ];
+
+  it.each(decisions)('refuses %s in the partner’s own session (403), changing nothing', async (_n, make) => {
+    const { be, p } = await signedIn(DRIVER.userLoginId);
+    const [decl, inputs] = await make(be);
+    const before = dayOf(be);
+    const r = await p.call(decl as typeof trips.UpdateAttendanceStatus, inputs as never);
+    expect([r.status, r.error?.message]).toEqual([403, 'Only the back office may do this.']);
+    expect(dayOf(be)).toEqual(before);
+  });
+
+  it('refuses the AM for a partner of another AM’s mapping, and for the AM’s own day', async () => {
+    const { be, p } = await signedIn();
+    const theirs = attendance(be, UNMANAGED);
+    const own = attendance(be, DEMO_AM.userLoginId);
+    for (const AttendanceID of [theirs, own]) {
+      const r = await p.call(trips.UpdateAttendanceStatus, { AttendanceID, Createdby: 0, Status: 'IDLE' });
+      expect([r.status, r.error?.message]).toEqual([403, 'That partner is not one of yours.']);
+    }
+    for (const UserLoginId of [UNMANAGED, DEMO_AM.userLoginId]) {
+      expect((await p.call(trips.GenerateUpcommingEarnings, { CreatedBy: 0, UserLoginId })).status).toBe(403);
+    }
+    expect(be.db.table(driver_attendance).get(theirs)?.status_tc).toBe('PRESENT');
+    expect(be.db.table(min_pay_request).find({ user_login_id: UNMANAGED })).toEqual([]);
+  });
+
+  it('leaves an idle day’s minimum pay to the back office: the partner cannot pay themself one', async () => {
+    const { be, p } = await signedIn(DRIVER.userLoginId);
+    const present = seededDay(be, { status: 'PRESENT', trips: false, minPay: false });
+    await p.call(trips.UpdateAttendanceStatus, { AttendanceID: present.driver_attendance_id, Createdby: 0, Status: 'IDLE' });
+    await p.call(trips.GenerateUpcommingEarnings, { CreatedBy: 0, UserLoginId: DRIVER.userLoginId });
+    expect(dayOf(be).minPay).toEqual([DEMO_MIN_PAY_IDLE]);
+    // The AM decides the same day idle: its minimum pay follows.
+    const am = be.phone();
+    await am.signInAs(DEMO_AM.userLoginId);
+    expect((await am.call(trips.UpdateAttendanceStatus, { AttendanceID: present.driver_attendance_id, Createdby: DEMO_AM.partyId, Status: 'IDLE' })).outputs).toEqual({ Error: '' });
+    expect((await am.call(trips.GenerateUpcommingEarnings, { CreatedBy: 0, UserLoginId: DRIVER.userLoginId })).outputs?.Response).toEqual({ Code: '200', Status: 'Minimum pay added for 2 idle days.' });
+    expect(dayOf(be).minPay).toEqual([DEMO_MIN_PAY_IDLE, DEMO_MIN_PAY_IDLE, DEMO_MIN_PAY_IDLE]);
+    expect(be.db.table(driver_attendance).get(present.driver_attendance_id)).toMatchObject({ status_tc: 'IDLE', modified_by: DEMO_AM.partyId });
+  });
+});
+
+describe('a helper’s attendance', () => {
+  const mark = (Date = TODAY, row = {}) => ({ driver_attendance: driver_attendance.make({ user_login_id: HELPER.userLoginId, ...row }), Date });
+
+  it('is marked by the back office for today, once, under the helper’s allocation', async () => {
+    const { be, p } = await signedIn();
     const first = await p.call(trips.MarkAttendanceForHelper, mark());
-    const again = await p.call(trips.MarkAttendanceForHelper, mark(TODAY, { user_login_id: HELPER.userLoginId, status_tc: 'ABSENT', created_by: 1 }));
+    const again = await p.call(trips.MarkAttendanceForHelper, mark(TODAY, { status_tc: 'ABSENT', created_by: 1 }));
     expect(first.outputs?.Error).toBe('');
     expect(again.outputs?.AttendanceId).toBe(first.outputs?.AttendanceId);
     expect(be.db.table(driver_attendance).get(first.outputs!.AttendanceId)).toMatchObject({
@@ -53,45 +123,45 @@ describe('a helper’s attendance', () => {
       m_depoes_id: DEMO_PLACES.hubs.MGRoad,
       shift_tc: DEMO_PLACES.shift,
       status_tc: 'PRESENT',
-      created_by: HELPER.partyId,
+      created_by: DEMO_AM.partyId,
     });
     expect((await p.call(trips.MarkAttendanceForHelper, mark('2026-03-01'))).outputs?.Error).toBe('Attendance can be marked for today only.');
   });
 
   it.each([
-    ['a driver', DRIVER.userLoginId, () => ({}), 403],
-    ['another partner’s row', HELPER.userLoginId, () => ({ user_login_id: DRIVER.userLoginId }), 403],
-  ])('refuses %s (403)', async (_n, who, row, status) => {
+    ['the helper’s own session', HELPER.userLoginId, {}, 403],
+    ['a driver', DEMO_AM.userLoginId, { user_login_id: DRIVER.userLoginId }, 403],
+    ['a partner of no mapping of the AM', DEMO_AM.userLoginId, { user_login_id: UNMANAGED }, 403],
+    ['no helper named', DEMO_AM.userLoginId, { user_login_id: 0 }, 400],
+  ])('refuses %s, marking nothing', async (_n, who, row, status) => {
     const { be, p } = await signedIn(who);
-    expect((await p.call(trips.MarkAttendanceForHelper, mark(TODAY, row()))).status).toBe(status);
+    expect((await p.call(trips.MarkAttendanceForHelper, mark(TODAY, row))).status).toBe(status);
     expect(be.db.table(driver_attendance).find({ attendance_date: TODAY })).toEqual([]);
   });
 
   it('refuses the id of another partner’s attendance', async () => {
-    const { be, p } = await signedIn(HELPER.userLoginId);
+    const { be, p } = await signedIn();
     const drivers = attendance(be, DRIVER.userLoginId);
     expect((await p.call(trips.MarkAttendanceForHelper, mark(TODAY, { driver_attendance_id: drivers }))).status).toBe(403);
   });
 });
 
 describe('an attendance’s status', () => {
-  it('sets a known status on the caller’s own attendance only', async () => {
+  it('takes a known status, from the back office, on a partner it manages', async () => {
     const { be, p } = await signedIn();
-    const mine = attendance(be, DRIVER.userLoginId);
-    const helpers = attendance(be, HELPER.userLoginId);
+    const drivers = attendance(be, DRIVER.userLoginId);
     const set = (AttendanceID: number, Status: string, Createdby = 0) => p.call(trips.UpdateAttendanceStatus, { AttendanceID, Createdby, Status });
-    expect((await set(mine, 'IDLE')).outputs).toEqual({ Error: '' });
-    expect(be.db.table(driver_attendance).get(mine)?.status_tc).toBe('IDLE');
-    expect((await set(mine, 'APPROVED')).outputs?.Error).toBe('The status must be one of PRESENT, IDLE, ABSENT.');
-    expect((await set(helpers, 'IDLE')).status).toBe(403);
-    expect((await set(mine, 'IDLE', HELPER.partyId)).status).toBe(403);
+    expect((await set(drivers, 'IDLE')).outputs).toEqual({ Error: '' });
+    expect(be.db.table(driver_attendance).get(drivers)?.status_tc).toBe('IDLE');
+    expect((await set(drivers, 'APPROVED')).outputs?.Error).toBe('The status must be one of PRESENT, IDLE, ABSENT.');
+    expect((await set(drivers, 'ABSENT', DRIVER.partyId)).status).toBe(403);
     expect((await set(99_999, 'IDLE')).status).toBe(404);
-    expect(be.db.table(driver_attendance).get(helpers)?.status_tc).toBe('PRESENT');
+    expect(be.db.table(driver_attendance).get(drivers)?.status_tc).toBe('IDLE');
   });
 });
 
 describe('trip logs', () => {
-  it('writes one log per attendance from the session, updates it, and finds it by measurand, day and shift', async () => {
+  it('writes one log per attendance, updates it, and finds it by measurand, day and shift', async () => {
     const { be, p } = await signedIn();
     const day = attendance(be, DRIVER.userLoginId);
     const created = await p.call(trips.CreateUpdateTrips, tripFor(day, { Status: 'SUBMITTED' }));
@@ -106,7 +176,7 @@ describe('trip logs', () => {
       is_on_training: 'Y',
       training_date: '2026-02-20',
       status_tc: 'SUBMITTED',
-      created_by: DRIVER.partyId,
+      created_by: DEMO_AM.partyId,
     });
     const exists = (MeasuredId: number, Date: string) => p.call(trips.CheckTripExist, { MeasuredId, userloginId: DRIVER.userLoginId, Date, ShiftCode: 'S1' });
     expect((await exists(measurand.m_measurand_id, TODAY)).outputs?.IsExist).toBe(true);
@@ -119,36 +189,39 @@ describe('trip logs', () => {
   });
 
   it.each([
-    ['another partner’s attendance', (be: ReturnType<typeof testBackEnd>) => tripFor(attendance(be, HELPER.userLoginId)), 403],
-    ['another partner’s login', (be: ReturnType<typeof testBackEnd>) => tripFor(attendance(be, DRIVER.userLoginId), { UserloginId: HELPER.userLoginId }), 403],
-    ['another partner’s mapping', (be: ReturnType<typeof testBackEnd>) => tripFor(attendance(be, DRIVER.userLoginId), { Userclientmapid: 2 }), 403],
-    ['another partner’s file', (be: ReturnType<typeof testBackEnd>) => {
+    ['a partner of no mapping of the AM', (be: BackEnd) => tripFor(attendance(be, UNMANAGED), { UserloginId: UNMANAGED }), 403],
+    ['another partner than the attendance’s', (be: BackEnd) => tripFor(attendance(be, DRIVER.userLoginId), { UserloginId: HELPER.userLoginId }), 400],
+    ['another partner’s mapping', (be: BackEnd) => tripFor(attendance(be, DRIVER.userLoginId), { Userclientmapid: 2 }), 403],
+    ['a file of someone else', (be: BackEnd) => {
       const put = putFile(be.db.connection, { ownerPartyId: HELPER.partyId, fileName: 'sheet.png', base64: SHEET, allow: ['image'], now: new Date() });
       if (!put.ok) throw new Error('the file was not stored');
       return tripFor(attendance(be, DRIVER.userLoginId), { DMSKey: put.key });
     }, 403],
-    ['two attendance ids', (be: ReturnType<typeof testBackEnd>) => ({ ...tripFor(attendance(be, DRIVER.userLoginId)), DriverAttendanceId: 1 }), 400],
-    ['a trip date that is no day', (be: ReturnType<typeof testBackEnd>) => tripFor(attendance(be, DRIVER.userLoginId), { Tripdate: '02/03/2026' }), 400],
+    ['two attendance ids', (be: BackEnd) => ({ ...tripFor(attendance(be, DRIVER.userLoginId)), DriverAttendanceId: 1 }), 400],
+    ['a trip date that is no day', (be: BackEnd) => tripFor(attendance(be, DRIVER.userLoginId), { Tripdate: '02/03/2026' }), 400],
   ])('refuses a log with %s, writing nothing', async (_n, inputs, status) => {
     const { be, p } = await signedIn();
     expect((await p.call(trips.CreateUpdateTrips, inputs(be))).status).toBe(status);
     expect(be.db.table(trip_details).find({ trip_date: TODAY })).toEqual([]);
   });
 
+  it('takes the sheet the back office or the partner stored', async () => {
+    const { be, p } = await signedIn();
+    for (const ownerPartyId of [DEMO_AM.partyId, DRIVER.partyId]) {
+      const put = putFile(be.db.connection, { ownerPartyId, fileName: 'sheet.png', base64: SHEET, allow: ['image'], now: new Date() });
+      if (!put.ok) throw new Error('the file was not stored');
+      const r = await p.call(trips.CreateUpdateTrips, tripFor(attendance(be, DRIVER.userLoginId), { DMSKey: put.key }));
+      expect([r.status, r.outputs?.Error]).toEqual([200, '']);
+    }
+  });
+
   it.each([
-    ['a status of the back office', { Status: 'APPROVED' }],
+    ['a status other than handed in', { Status: 'APPROVED' }],
     ['a day that is not the attendance’s', { Tripdate: '2026-03-01' }],
   ])('says why it does not write a log with %s', async (_n, extra) => {
     const { be, p } = await signedIn();
     const r = await p.call(trips.CreateUpdateTrips, tripFor(attendance(be, DRIVER.userLoginId), extra));
     expect([r.status, r.outputs?.Id, r.outputs?.Error !== '']).toEqual([200, 0, true]);
-  });
-
-  it('refuses to delete another partner’s trip', async () => {
-    const { be, p } = await signedIn(HELPER.userLoginId);
-    const [trip] = be.db.table(trip_details).find({ user_login_id: DRIVER.userLoginId });
-    expect((await p.call(trips.DeleteTripDetailById, { TripDetailsId: trip.trip_details_id })).status).toBe(403);
-    expect(be.db.table(trip_details).get(trip.trip_details_id)?.is_active).toBe('Y');
   });
 });
 
@@ -158,31 +231,37 @@ describe('minimum pay and upcoming earnings', () => {
     const seeded = be.db.table(min_pay_request).find({ user_login_id: DRIVER.userLoginId });
     expect(seeded).toHaveLength(DEMO_DRIVER_DAYS.filter((d) => d.minPay).length);
     const idleWithout = DEMO_DRIVER_DAYS.filter((d) => d.status === 'IDLE' && !d.minPay && !d.trips).length;
-    const generate = () => p.call(trips.GenerateUpcommingEarnings, { CreatedBy: DRIVER.partyId, UserLoginId: DRIVER.userLoginId });
+    const generate = () => p.call(trips.GenerateUpcommingEarnings, { CreatedBy: DEMO_AM.partyId, UserLoginId: DRIVER.userLoginId });
     expect((await generate()).outputs?.Response).toEqual({ Code: '200', Status: `Minimum pay added for ${idleWithout} idle day.` });
-    expect((await generate()).outputs?.Response).toEqual({ Code: '200', Status: 'Your upcoming earnings are up to date.' });
+    expect((await generate()).outputs?.Response).toEqual({ Code: '200', Status: 'The upcoming earnings are up to date.' });
     const rows = be.db.table(min_pay_request).find({ user_login_id: DRIVER.userLoginId });
     expect(rows.map((r) => [r.amount, r.measurand_tc])).toEqual(rows.map(() => [DEMO_MIN_PAY_IDLE, 'MINPAY']));
-    expect((await p.call(trips.GenerateUpcommingEarnings, { CreatedBy: 0, UserLoginId: HELPER.userLoginId })).status).toBe(403);
+    expect(rows.at(-1)?.created_by).toBe(DEMO_AM.partyId);
+    expect((await p.call(trips.GenerateUpcommingEarnings, { CreatedBy: DRIVER.partyId, UserLoginId: DRIVER.userLoginId })).status).toBe(403);
   });
 
-  it('checks and deletes the minimum pay of a day of the caller’s only', async () => {
-    const { be, p } = await signedIn();
+  it('checks a day’s minimum pay for the partner or the AM, and deletes it for the AM only', async () => {
+    const { be, p } = await signedIn(DRIVER.userLoginId);
     const [row] = be.db.table(min_pay_request).find({ user_login_id: DRIVER.userLoginId });
     const Date = row.request_date;
-    const exists = (MeasurandTc: string) => p.call(trips.CheckMinpayRequestForaDay, { Date, DriverLoginId: DRIVER.userLoginId, MeasurandTc });
-    expect((await exists('MINPAY')).outputs?.IsExist).toBe(true);
-    expect((await exists('ORDERS')).outputs?.IsExist).toBe(false);
-    expect((await p.call(trips.CheckMinpayRequestForaDay, { Date, DriverLoginId: HELPER.userLoginId, MeasurandTc: 'MINPAY' })).status).toBe(403);
-    expect((await p.call(trips.GetAndDeletMinPayForAday, { Date, UserloginId: HELPER.userLoginId })).status).toBe(403);
-    expect((await p.call(trips.GetAndDeletMinPayForAday, { Date, UserloginId: DRIVER.userLoginId })).outputs).toEqual({ Error: '' });
-    expect((await p.call(trips.GetAndDeletMinPayForAday, { Date, UserloginId: DRIVER.userLoginId })).outputs?.Error).toBe(`There is no minimum pay for ${Date}.`);
-    expect((await exists('MINPAY')).outputs?.IsExist).toBe(false);
-    expect((await p.call(trips.GetAndDeletMinPayForAday, { Date: 'yesterday', UserloginId: DRIVER.userLoginId })).status).toBe(400);
+    const exists = (who: typeof p, MeasurandTc: string, DriverLoginId = DRIVER.userLoginId) => who.call(trips.CheckMinpayRequestForaDay, { Date, DriverLoginId, MeasurandTc });
+    expect((await exists(p, 'MINPAY')).outputs?.IsExist).toBe(true);
+    expect((await exists(p, 'ORDERS')).outputs?.IsExist).toBe(false);
+    expect((await exists(p, 'MINPAY', HELPER.userLoginId)).status).toBe(403);
+    expect((await p.call(trips.GetAndDeletMinPayForAday, { Date, UserloginId: DRIVER.userLoginId })).status).toBe(403);
+
+    const am = be.phone();
+    await am.signInAs(DEMO_AM.userLoginId);
+    expect((await exists(am, 'MINPAY')).outputs?.IsExist).toBe(true);
+    expect((await am.call(trips.GetAndDeletMinPayForAday, { Date, UserloginId: UNMANAGED })).status).toBe(403);
+    expect((await am.call(trips.GetAndDeletMinPayForAday, { Date, UserloginId: DRIVER.userLoginId })).outputs).toEqual({ Error: '' });
+    expect((await am.call(trips.GetAndDeletMinPayForAday, { Date, UserloginId: DRIVER.userLoginId })).outputs?.Error).toBe(`There is no minimum pay for ${Date}.`);
+    expect((await exists(p, 'MINPAY')).outputs?.IsExist).toBe(false);
+    expect((await am.call(trips.GetAndDeletMinPayForAday, { Date: 'yesterday', UserloginId: DRIVER.userLoginId })).status).toBe(400);
   });
 
   it('answers the idle amount and the fixed measurand of a client in a city', async () => {
-    const { be, p } = await signedIn();
+    const { be, p } = await signedIn(DRIVER.userLoginId);
     expect((await p.call(trips.GetMinpayamountforIdle)).outputs).toEqual({ MinAmount: DEMO_MIN_PAY_IDLE });
     const fixed = await p.call(trips.GetFixedMeasurendForUser, { ClientId: DEMO_PLACES.clients.Freshkart, cityid: DEMO_PLACES.cities.Bengaluru });
     // The client's other measures in the city (per order, per km) are not its fixed one.
@@ -196,8 +275,8 @@ describe('minimum pay and upcoming earnings', () => {
 });
 
 describe('the vehicle of a day', () => {
-  it('is the one of the caller’s hub punch-in that day in India', async () => {
-    const { be, p } = await signedIn();
+  it('is the one of the partner’s hub punch-in that day in India, for the partner or the AM', async () => {
+    const { be, p } = await signedIn(DRIVER.userLoginId);
     const punch = (vehicle_no: string, punch_in_time: string, user_login_id = DRIVER.userLoginId) =>
       be.db.table(driver_punchin).insert(fillAudit(driver_punchin.make({ user_login_id, vehicle_no, punch_in_tc: 'HUB', punch_in_time }), SEED_AUDIT));
     // 19:00 UTC on the 1st is already the 2nd in India.
@@ -209,5 +288,9 @@ describe('the vehicle of a day', () => {
     expect((await on('2026-03-01')).outputs).toEqual({ Vehiclenumber: 'KA01EV1002' });
     expect((await on('2026-02-28')).outputs).toEqual({ Vehiclenumber: '' });
     expect((await p.call(trips.GetVehicleByUserId, { User_loginId: HELPER.userLoginId, Date: TODAY })).status).toBe(403);
+    const am = be.phone();
+    await am.signInAs(DEMO_AM.userLoginId);
+    expect((await am.call(trips.GetVehicleByUserId, { User_loginId: HELPER.userLoginId, Date: TODAY })).outputs).toEqual({ Vehiclenumber: 'KA05EV2001' });
+    expect((await am.call(trips.GetVehicleByUserId, { User_loginId: UNMANAGED, Date: TODAY })).status).toBe(403);
   });
 });

@@ -1,9 +1,12 @@
 // The enterprise module's calls on a partner's working day: attendance, the
 // trip log of an attendance, the client's fixed measurand, the minimum pay
-// of idle days and the upcoming earnings, and the vehicle of a day. Every
-// user, attendance and trip id must be the caller's or a row of the
-// caller's; who acts and the audit columns come from the session. Text
-// dates are "yyyy-MM-dd"; "today" is the day in India.
+// of idle days and the upcoming earnings, and the vehicle of a day. No
+// screen of the app makes them: the calls that decide (attendance and its
+// status, trips, minimum pay, upcoming earnings) take a back-office session
+// only, for a partner it is the AM of, so that nobody pays themself an idle
+// day; a partner may still read their own day. Who acts and the audit
+// columns come from the session. Text dates are "yyyy-MM-dd"; "today" is
+// the day in India.
 
 import {
   driver_punchin,
@@ -15,6 +18,7 @@ import {
   user_shift_map,
 } from '../../src/records/tables/index.js';
 import { NULL_DATE } from '../../src/records/schema.js';
+import { user_login } from '../../src/records/tables/accountTables.js';
 import type { TripDetailsInput } from '../../src/enterprise/records.js';
 import {
   ATTENDANCE_STATUS,
@@ -42,19 +46,23 @@ import {
 } from '../../src/enterprise/trips.js';
 import type { AppDatabase } from '../db/index.js';
 import { HttpError } from '../http/errors.js';
-import { handle, requireOwnUserLoginId } from '../http/pipeline.js';
+import { handle } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import { getFile } from '../integrations/documentStore.js';
-import { hasRole, indiaDate, indiaDateOf, isDateText, requireDateText } from './enterpriseSupport.js';
+import { hasRole, indiaDate, indiaDateOf, isDateText, requireBackOffice, requireDateText, requireManagedPartner, requireOwnOrManaged } from './enterpriseSupport.js';
 import { activeAllocation, auditFor, modifiedBy, ownOrUnset } from '../phone/phoneSupport.js';
 
 const forbidden = (what: string) => new HttpError(403, 'Forbidden', `That ${what} is not yours.`);
 
-/** The caller's attendance row of that id: 404 when there is none, 403 when it is another's. */
-function ownAttendance(env: CallEnv, session: Session, id: number): driver_attendance {
+/**
+ * The attendance row of that id of a partner the back-office session is the
+ * AM of: 403 for any other session or partner, 404 when there is none.
+ */
+function managedAttendance(env: CallEnv, session: Session, id: number): driver_attendance {
+  requireBackOffice(env, session);
   const row = env.db.table(driver_attendance).get(id);
   if (!row || row.is_active !== 'Y') throw new HttpError(404, 'NotFound', 'There is no such attendance.');
-  if (row.user_login_id !== session.userLoginId) throw forbidden('attendance');
+  requireManagedPartner(env, session, row.user_login_id);
   return row;
 }
 
@@ -83,25 +91,30 @@ function optionalDate(text: string, input: string): string {
 }
 
 /**
- * Writes the trip log of one of the caller's attendances: a new one, or the
- * attendance's existing log again. The partner, attendance, mapping and
- * file must be the caller's; the status is the back office's to move on.
+ * Writes the trip log of an attendance of a partner the back office manages:
+ * a new one, or the attendance's existing log again. The attendance, its
+ * partner and mapping must agree; the file is the back office's or the
+ * partner's; a log is handed in "SUBMITTED".
  */
 function writeTrip(env: CallEnv, session: Session, trip: TripDetailsInput, createdBy: number, attendanceId: number): { Error: string; Id?: number } {
+  requireBackOffice(env, session);
   ownOrUnset(createdBy, session.partyId);
-  requireOwnUserLoginId(session, trip.UserloginId);
   ownOrUnset(trip.LogInUserID, session.userLoginId);
   if (trip.DriverAttendanceId !== attendanceId) throw tripRefusal('Tripdetails.DriverAttendanceId', 'must be DriverAttendanceId.');
-  const attendance = ownAttendance(env, session, attendanceId);
+  const attendance = managedAttendance(env, session, attendanceId);
+  const partner = attendance.user_login_id;
+  if (trip.UserloginId !== partner) throw tripRefusal('Tripdetails.UserloginId', 'must be the partner of the attendance.');
   const tripDate = requireDateText(trip.Tripdate, 'Tripdetails.Tripdate');
   const trainingDate = optionalDate(trip.Traningdate, 'Tripdetails.Traningdate');
   optionalDate(trip.DOJ, 'Tripdetails.DOJ');
   if (!['', 'Y', 'N'].includes(trip.IsOnTraning)) throw tripRefusal('Tripdetails.IsOnTraning', 'must be "Y", "N" or empty.');
-  if (trip.Status !== '' && trip.Status !== TRIP_STATUS.submitted) return { Error: 'A trip log is handed in as "SUBMITTED"; the back office sets its other statuses.' };
+  if (trip.Status !== '' && trip.Status !== TRIP_STATUS.submitted) return { Error: 'A trip log is written as "SUBMITTED".' };
   if (tripDate !== attendance.attendance_date) return { Error: 'The trip date is not the day of the attendance.' };
-  const mapping = trip.Userclientmapid ? env.db.table(user_client_map).get(trip.Userclientmapid) : activeAllocation(env, session.userLoginId);
-  if (trip.Userclientmapid && (!mapping || mapping.user_login_id !== session.userLoginId)) throw forbidden('client mapping');
-  if (trip.DMSKey !== '' && !getFile(env.db.connection, trip.DMSKey, session.partyId)) throw forbidden('file');
+  const mapping = trip.Userclientmapid ? env.db.table(user_client_map).get(trip.Userclientmapid) : activeAllocation(env, partner);
+  if (trip.Userclientmapid && (!mapping || mapping.user_login_id !== partner)) throw forbidden('client mapping');
+  if (trip.DMSKey !== '' && !getFile(env.db.connection, trip.DMSKey, session.partyId) && !getFile(env.db.connection, trip.DMSKey, env.db.table(user_login).get(partner)?.party_id ?? 0)) {
+    throw forbidden('file');
+  }
   const clientId = mapping?.m_client_id ?? attendance.m_client_id;
   const client = clientId ? env.db.table(m_client).get(clientId) : undefined;
   const cityId = client?.m_city_id ?? 0;
@@ -124,45 +137,50 @@ function writeTrip(env: CallEnv, session: Session, trip: TripDetailsInput, creat
       table.update(earlier.trip_details_id, { ...values, ...modifiedBy(session, env) });
       return { Error: '', Id: earlier.trip_details_id };
     }
-    const row = trip_details.make({ driver_attendance_id: attendanceId, user_login_id: session.userLoginId, ...values });
+    const row = trip_details.make({ driver_attendance_id: attendanceId, user_login_id: partner, ...values });
     return { Error: '', Id: table.insert(fillAudit(row, auditFor(session, env))) };
   });
 }
 
 function deleteTrip(env: CallEnv, session: Session, id: number): void {
+  requireBackOffice(env, session);
   const trip = env.db.table(trip_details).get(id);
   if (!trip || trip.is_active !== 'Y') throw new HttpError(404, 'NotFound', 'There is no such trip.');
-  if (trip.user_login_id !== session.userLoginId) throw forbidden('trip');
+  requireManagedPartner(env, session, trip.user_login_id);
   env.db.table(trip_details).update(id, { is_active: 'N', ...modifiedBy(session, env) });
 }
 
 // ---------------------------------------------------------------- attendance
 
 /**
- * A helper marks the day's attendance, under the helper's live allocation.
- * Only today's; a second mark of the day gives the same row. Nothing of the
- * row sent is taken but its ids, which must be the caller's.
+ * The back office marks a helper's attendance of today, under the helper's
+ * live allocation; a second mark of the day gives the same row. Nothing of
+ * the row sent is taken but its ids: the helper's login, and the row's own
+ * key, which must be that helper's attendance of today.
  */
 function markHelperAttendance(env: CallEnv, session: Session, sent: driver_attendance, date: string): { Error: string; AttendanceId?: number } {
-  if (!hasRole(env, session, 'HELPER')) throw new HttpError(403, 'Forbidden', 'HELPER role required');
-  ownOrUnset(sent.user_login_id, session.userLoginId);
+  requireBackOffice(env, session);
+  if (sent.user_login_id === 0) throw new HttpError(400, 'BadRequest', 'driver_attendance.user_login_id must name the helper.');
+  const helper = requireManagedPartner(env, session, sent.user_login_id);
+  if (!hasRole(env, { userLoginId: helper }, 'HELPER')) throw new HttpError(403, 'Forbidden', 'HELPER role required');
   if (date !== indiaDate(env.now())) return { Error: 'Attendance can be marked for today only.' };
   if (sent.driver_attendance_id !== 0) {
-    const row = ownAttendance(env, session, sent.driver_attendance_id);
+    const row = managedAttendance(env, session, sent.driver_attendance_id);
+    if (row.user_login_id !== helper) throw forbidden('attendance');
     if (row.attendance_date !== date) return { Error: 'That attendance is of another day.' };
   }
-  const allocation = activeAllocation(env, session.userLoginId);
-  if (!allocation) return { Error: 'You are not allocated to a client yet.' };
+  const allocation = activeAllocation(env, helper);
+  if (!allocation) return { Error: 'The helper is not allocated to a client yet.' };
   const shift = env.db.table(user_shift_map).find({ user_client_map_id: allocation.user_client_map_id, is_active: 'Y' }).at(-1)?.shift_tc ?? '';
   const table = env.db.table(driver_attendance);
   return env.db.transaction(() => {
-    const today = table.find({ user_login_id: session.userLoginId, attendance_date: date, is_active: 'Y' })[0];
+    const today = table.find({ user_login_id: helper, attendance_date: date, is_active: 'Y' })[0];
     if (today) {
       if (today.status_tc !== ATTENDANCE_STATUS.present) table.update(today.driver_attendance_id, { status_tc: ATTENDANCE_STATUS.present, ...modifiedBy(session, env) });
       return { Error: '', AttendanceId: today.driver_attendance_id };
     }
     const row = driver_attendance.make({
-      user_login_id: session.userLoginId,
+      user_login_id: helper,
       attendance_date: date,
       role_tc: 'HELPER',
       m_client_id: allocation.m_client_id,
@@ -175,8 +193,9 @@ function markHelperAttendance(env: CallEnv, session: Session, sent: driver_atten
 }
 
 function updateAttendanceStatus(env: CallEnv, session: Session, id: number, createdBy: number, status: string): { Error: string } {
+  requireBackOffice(env, session);
   ownOrUnset(createdBy, session.partyId);
-  const row = ownAttendance(env, session, id);
+  const row = managedAttendance(env, session, id);
   if (!(Object.values(ATTENDANCE_STATUS) as string[]).includes(status)) {
     return { Error: `The status must be one of ${Object.values(ATTENDANCE_STATUS).join(', ')}.` };
   }
@@ -187,20 +206,20 @@ function updateAttendanceStatus(env: CallEnv, session: Session, id: number, crea
 // ---------------------------------------------------------------- minimum pay and upcoming earnings
 
 /**
- * The caller's upcoming earnings: each idle day of attendance without a trip
+ * A partner's upcoming earnings: each idle day of attendance without a trip
  * log and without minimum pay gets the day's minimum pay.
  */
-function generateUpcomingEarnings(env: CallEnv, session: Session): { Response: { Code: string; Status: string } } {
+function generateUpcomingEarnings(env: CallEnv, session: Session, partner: number): { Response: { Code: string; Status: string } } {
   const amount = minPayForIdle(env.db);
   if (amount <= 0) return { Response: { Code: '-201', Status: 'No minimum pay is set for idle days.' } };
   const added = env.db.transaction(() => {
     let n = 0;
-    const days = env.db.table(driver_attendance).find({ user_login_id: session.userLoginId, status_tc: ATTENDANCE_STATUS.idle, is_active: 'Y' });
+    const days = env.db.table(driver_attendance).find({ user_login_id: partner, status_tc: ATTENDANCE_STATUS.idle, is_active: 'Y' });
     for (const day of days) {
       if (liveTrips(env, { driver_attendance_id: day.driver_attendance_id }).length > 0) continue;
-      if (liveMinPay(env, { user_login_id: session.userLoginId, request_date: day.attendance_date }).length > 0) continue;
+      if (liveMinPay(env, { user_login_id: partner, request_date: day.attendance_date }).length > 0) continue;
       const row = min_pay_request.make({
-        user_login_id: session.userLoginId,
+        user_login_id: partner,
         driver_attendance_id: day.driver_attendance_id,
         request_date: day.attendance_date,
         measurand_tc: MIN_PAY_MEASURAND,
@@ -211,12 +230,12 @@ function generateUpcomingEarnings(env: CallEnv, session: Session): { Response: {
     }
     return n;
   });
-  const Status = added === 0 ? 'Your upcoming earnings are up to date.' : `Minimum pay added for ${added} idle ${added === 1 ? 'day' : 'days'}.`;
+  const Status = added === 0 ? 'The upcoming earnings are up to date.' : `Minimum pay added for ${added} idle ${added === 1 ? 'day' : 'days'}.`;
   return { Response: { Code: '200', Status } };
 }
 
-function deleteMinPayOfDay(env: CallEnv, session: Session, date: string): { Error: string } {
-  const rows = liveMinPay(env, { user_login_id: session.userLoginId, request_date: date });
+function deleteMinPayOfDay(env: CallEnv, session: Session, partner: number, date: string): { Error: string } {
+  const rows = liveMinPay(env, { user_login_id: partner, request_date: date });
   if (rows.length === 0) return { Error: `There is no minimum pay for ${date}.` };
   env.db.transaction(() => {
     for (const r of rows) env.db.table(min_pay_request).update(r.min_pay_request_id, { is_active: 'N', ...modifiedBy(session, env) });
@@ -224,23 +243,23 @@ function deleteMinPayOfDay(env: CallEnv, session: Session, date: string): { Erro
   return { Error: '' };
 }
 
-/** The vehicle of the caller's latest hub punch-in on that day in India; "" when there is none. */
-function vehicleOfDay(env: CallEnv, session: Session, date: string): string {
-  const punches = env.db.table(driver_punchin).find({ user_login_id: session.userLoginId, punch_in_tc: 'HUB', is_active: 'Y' });
+/** The vehicle of the partner's latest hub punch-in on that day in India; "" when there is none. */
+function vehicleOfDay(env: CallEnv, partner: number, date: string): string {
+  const punches = env.db.table(driver_punchin).find({ user_login_id: partner, punch_in_tc: 'HUB', is_active: 'Y' });
   return punches.filter((p) => indiaDateOf(p.punch_in_time) === date).at(-1)?.vehicle_no ?? '';
 }
 
 export const enterpriseWorkHandlers: readonly CallHandler[] = [
   handle(CheckMinpayRequestForaDay, { auth: 'partner' }, (i, s, env) => {
-    requireOwnUserLoginId(s, i.DriverLoginId);
+    const partner = requireOwnOrManaged(env, s, i.DriverLoginId);
     const date = requireDateText(i.Date, 'Date');
-    return { IsExist: liveMinPay(env, { user_login_id: s.userLoginId, request_date: date, measurand_tc: i.MeasurandTc }).length > 0 };
+    return { IsExist: liveMinPay(env, { user_login_id: partner, request_date: date, measurand_tc: i.MeasurandTc }).length > 0 };
   }),
 
   handle(CheckTripExist, { auth: 'partner' }, (i, s, env) => {
-    requireOwnUserLoginId(s, i.userloginId);
+    const partner = requireOwnOrManaged(env, s, i.userloginId);
     const date = requireDateText(i.Date, 'Date');
-    return { IsExist: liveTrips(env, { user_login_id: s.userLoginId, m_measurand_id: i.MeasuredId, trip_date: date, shift_tc: i.ShiftCode }).length > 0 };
+    return { IsExist: liveTrips(env, { user_login_id: partner, m_measurand_id: i.MeasuredId, trip_date: date, shift_tc: i.ShiftCode }).length > 0 };
   }),
 
   handle(CreateUpdateTrips, { auth: 'partner' }, (i, s, env) => writeTrip(env, s, i.Tripdetails, i.CreatedBy, i.DriverAttendanceId)),
@@ -248,14 +267,14 @@ export const enterpriseWorkHandlers: readonly CallHandler[] = [
   handle(DeleteTripDetailById, { auth: 'partner' }, (i, s, env) => deleteTrip(env, s, i.TripDetailsId)),
 
   handle(GenerateUpcommingEarnings, { auth: 'partner' }, (i, s, env) => {
+    const partner = requireManagedPartner(env, s, i.UserLoginId);
     ownOrUnset(i.CreatedBy, s.partyId);
-    requireOwnUserLoginId(s, i.UserLoginId);
-    return generateUpcomingEarnings(env, s);
+    return generateUpcomingEarnings(env, s, partner);
   }),
 
   handle(GetAndDeletMinPayForAday, { auth: 'partner' }, (i, s, env) => {
-    requireOwnUserLoginId(s, i.UserloginId);
-    return deleteMinPayOfDay(env, s, requireDateText(i.Date, 'Date'));
+    const partner = requireManagedPartner(env, s, i.UserloginId);
+    return deleteMinPayOfDay(env, s, partner, requireDateText(i.Date, 'Date'));
   }),
 
   handle(GetFixedMeasurendForUser, { auth: 'partner' }, (i, _s, env) => {
@@ -265,15 +284,12 @@ export const enterpriseWorkHandlers: readonly CallHandler[] = [
 
   handle(GetMinpayamountforIdle, { auth: 'partner' }, (_i, _s, env) => ({ MinAmount: minPayForIdle(env.db) })),
 
-  handle(GetVehicleByUserId, { auth: 'partner' }, (i, s, env) => {
-    requireOwnUserLoginId(s, i.User_loginId);
-    return { Vehiclenumber: vehicleOfDay(env, s, i.Date) };
-  }),
+  handle(GetVehicleByUserId, { auth: 'partner' }, (i, s, env) => ({ Vehiclenumber: vehicleOfDay(env, requireOwnOrManaged(env, s, i.User_loginId), i.Date) })),
 
   handle(MarkAttendanceForHelper, { auth: 'partner' }, (i, s, env) => markHelperAttendance(env, s, i.driver_attendance, i.Date)),
 
   handle(TripExistsForDriver, { auth: 'partner' }, (i, s, env) => ({
-    DoesExists: liveTrips(env, { user_login_id: requireOwnUserLoginId(s, i.userloginid) }).length > 0,
+    DoesExists: liveTrips(env, { user_login_id: requireOwnOrManaged(env, s, i.userloginid) }).length > 0,
   })),
 
   handle(UpdateAttendanceStatus, { auth: 'partner' }, (i, s, env) => updateAttendanceStatus(env, s, i.AttendanceID, i.Createdby, i.Status)),

@@ -86,10 +86,6 @@ function seedWorkday(db: AppDatabase, now: Date = new Date()): void {
   for (const clientId of Object.values(DEMO_PLACES.clients)) {
     db.table(m_client_punch_window).insert(audited(m_client_punch_window.make({ m_client_id: clientId, client_buffer_minutes: DEMO_CLIENT_BUFFER_MINUTES })));
   }
-  for (const [name, value] of [['HelperAllowedPunchInCount', '2'], ['ShowTrafficChallanInfo', 'Y']] as const) {
-    db.table(site_property).insert(audited(site_property.make({ name, value })));
-  }
-
   // The account-state partners have passed their training: they are at work.
   for (const p of DEMO_PARTNERS) {
     if (p.userLoginId === 0) continue;
@@ -150,6 +146,19 @@ function seedWorkday(db: AppDatabase, now: Date = new Date()): void {
 }
 
 export const workdaySeed = defineSeed('home: shifts, partners at work and their details', (db) => seedWorkday(db));
+
+/** The working day's site properties: a helper's punch-ins a day, and the traffic rules at the first home page of a day. */
+export const WORKDAY_SITE_PROPERTIES = Object.freeze([
+  ['HelperAllowedPunchInCount', '2'],
+  ['ShowTrafficChallanInfo', 'Y'],
+] as const);
+
+// Databases seeded before these stood on their own already hold them.
+export const workdaySitePropertiesSeed = defineSeed('home: working-day site properties', (db) => {
+  for (const [name, value] of WORKDAY_SITE_PROPERTIES) {
+    if (db.table(site_property).find({ name }).length === 0) db.table(site_property).insert(audited(site_property.make({ name, value })));
+  }
+});
 
 /** Who works which shift on a day of the demo roster; "" for no row. */
 export function demoShiftOn(userLoginId: number, date: string, today: string): string {

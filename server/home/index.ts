@@ -1,7 +1,7 @@
 // The home flow's calls and demo data, as the back end lists them.
 import type { Seed } from '../db/index.js';
 import type { CallHandler } from '../http/pipeline.js';
-import { rosterSeed, workdaySeed } from './demo.js';
+import { rosterSeed, workdaySeed, workdaySitePropertiesSeed } from './demo.js';
 import { homePageHandlers } from './homePage.js';
 import { homePunchHandlers } from './homePunch.js';
 import { homeRouterHandlers } from './homeRouter.js';
@@ -9,5 +9,8 @@ import { homeCatalogueSeed } from './messages.js';
 
 export const handlers: readonly CallHandler[] = [...homeRouterHandlers, ...homePageHandlers, ...homePunchHandlers];
 
+/** What the app needs wherever it runs: the flow's messages and site properties. */
+export const baseSeeds: readonly Seed[] = [homeCatalogueSeed, workdaySitePropertiesSeed];
+
 /** Demo seeds, in the order they run. */
-export const seeds: readonly Seed[] = [homeCatalogueSeed, workdaySeed, rosterSeed];
+export const seeds: readonly Seed[] = [workdaySeed, rosterSeed];

@@ -79,6 +79,29 @@ describe('GET /dev/outbox', () => {
     expect((await w.get('/dev/approve', '127.0.0.1', {}, 'POST', 'rebound.example')).status).toBe(403);
   });
 
+  it.each([
+    ['a foreign Origin', { Origin: 'http://evil.example', 'Content-Type': 'text/plain' }],
+    ['a foreign Origin on a loopback-looking name', { Origin: 'http://localhost.evil.example' }],
+    ['an opaque Origin', { Origin: 'null' }],
+    ['a cross-site fetch', { 'Sec-Fetch-Site': 'cross-site', 'Content-Type': 'text/plain' }],
+    ['both', { Origin: 'http://evil.example', 'Sec-Fetch-Site': 'cross-site', 'Content-Type': 'text/plain' }],
+  ])('refuses a request that a page of another site made, with %s', async (_n, headers) => {
+    const w = world();
+    const approve = await w.get('/dev/approve', '127.0.0.1', headers, 'POST', '127.0.0.1');
+    expect(approve.status).toBe(403);
+    expect(await approve.json()).toEqual({ error: { name: 'Forbidden', message: 'A page of another site may not use this address.' } });
+    expect((await w.get('/dev/outbox?mobile=9000000002', '127.0.0.1', headers)).status).toBe(403);
+  });
+
+  it.each([
+    ['no Origin (curl)', {}],
+    ['the app’s own page', { Origin: 'http://localhost:8080', 'Sec-Fetch-Site': 'same-origin' }],
+    ['a loopback page on another port', { Origin: 'http://127.0.0.1:5173', 'Sec-Fetch-Site': 'same-site' }],
+    ['an address typed in the browser', { 'Sec-Fetch-Site': 'none' }],
+  ])('answers a request from this machine with %s', async (_n, headers) => {
+    expect((await world().get('/dev/approve', '127.0.0.1', headers, 'POST', '127.0.0.1')).status).toBe(200);
+  });
+
   it('does not exist in production', async () => {
     vi.stubEnv('NODE_ENV', 'production');
     const w = world();

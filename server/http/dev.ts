@@ -41,8 +41,26 @@ export function isLocalRequest(c: Context): boolean {
   return forwardedAddresses(c).every(isLoopback);
 }
 
+/** `http://` or `https://` and a loopback host: the origin of a page served from this machine. */
+export function isLoopbackOrigin(origin: string): boolean {
+  const m = /^https?:\/\/([^/]+)$/i.exec(origin.trim());
+  return m !== null && isLoopbackHost(m[1]);
+}
+
+/**
+ * A request a page of another site made through the developer's browser:
+ * it names a foreign origin, or the browser says it is cross-site. A
+ * client without a browser (curl) sends neither header.
+ */
+export function isCrossSiteRequest(c: Context): boolean {
+  const origin = c.req.header('origin');
+  if (origin !== undefined && !isLoopbackOrigin(origin)) return true;
+  return (c.req.header('sec-fetch-site') ?? '').trim().toLowerCase() === 'cross-site';
+}
+
 const localOnly: MiddlewareHandler = async (c, next) => {
   if (!isLocalRequest(c)) return c.json(errorBody('Forbidden', 'Only a client on this machine may use this address.'), 403);
+  if (isCrossSiteRequest(c)) return c.json(errorBody('Forbidden', 'A page of another site may not use this address.'), 403);
   c.header('Cache-Control', 'no-store');
   await next();
 };

@@ -16,6 +16,7 @@ import type {
 } from '../../src/runtime/clientVariables.js';
 import type { AppDatabase } from '../db/index.js';
 import { clientKeyOf } from './csrf.js';
+import { deviceKeyOf } from './device.js';
 import type { AntiForgery } from './csrf.js';
 import { errorBody, HttpError } from './errors.js';
 import { clientAddressOf } from './rateLimit.js';
@@ -55,6 +56,12 @@ export interface CallEnv {
    * verified one-time code) and counts to the app that earned them.
    */
   readonly clientKey: string;
+  /**
+   * Names the phone across sign-outs (see device.ts): a hash of its
+   * long-lived device cookie. Tells the phones that have signed in as a
+   * number from strangers asking for it.
+   */
+  readonly deviceKey: string;
   /**
    * Signs the partner in: a new session, its cookie and an anti-forgery
    * token bound to it; a session the request carried ends.
@@ -269,6 +276,7 @@ export function mountCalls(app: Hono, options: PipelineOptions): void {
       userAgent: c.req.header('user-agent') ?? '',
       clientAddress: clientAddressOf(c),
       clientKey: clientKeyOf(anonymousKey),
+      deviceKey: deviceKeyOf(c),
       sessions,
       openSession(identity) {
         const current = getCookie(c, 'sid');

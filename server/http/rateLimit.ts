@@ -97,6 +97,8 @@ export interface RateLimiter {
    * nothing is counted and the answer is false.
    */
   take(hits: readonly { key: string; rule: RateRule }[], nowMs: number): boolean;
+  /** Takes back a hit of `take` made at `nowMs` (the work it paid for did not happen). */
+  giveBack(hits: readonly { key: string }[], nowMs: number): void;
   /** Forgets every count (tests). */
   clear(): void;
 }
@@ -113,6 +115,7 @@ export function createRateLimiter(conn: Database.Database): RateLimiter {
   const count = conn.prepare('SELECT COUNT(*) AS n FROM rate_hit WHERE key = ? AND at_ms > ?');
   const insert = conn.prepare('INSERT INTO rate_hit (key, at_ms, expires_at) VALUES (?, ?, ?)');
   const sweep = conn.prepare('DELETE FROM rate_hit WHERE expires_at <= ?');
+  const remove = conn.prepare('DELETE FROM rate_hit WHERE rowid IN (SELECT rowid FROM rate_hit WHERE key = ? AND at_ms = ? LIMIT 1)');
   let takes = 0;
 
   const take = conn.transaction((hits: readonly { key: string; rule: RateRule }[], nowMs: number): boolean => {
@@ -125,6 +128,9 @@ export function createRateLimiter(conn: Database.Database): RateLimiter {
 
   return {
     take: (hits, nowMs) => take(hits, nowMs),
+    giveBack(hits, nowMs) {
+      for (const h of hits) remove.run(h.key, nowMs);
+    },
     clear() {
       conn.exec('DELETE FROM rate_hit');
     },

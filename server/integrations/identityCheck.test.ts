@@ -10,6 +10,10 @@ describe('the identity check stand-ins', () => {
     [{ pan: 'ABCPK1234', fatherName: 'Ramesh Kumar', dateOfBirth: '1995-06-15' }, 'MALFORMED'],
     [{ pan: 'ABCPK1234Q', fatherName: '', dateOfBirth: '1995-06-15' }, 'MALFORMED'],
     [{ pan: 'ABCPK1234Q', fatherName: 'Ramesh Kumar', dateOfBirth: '2009-01-01' }, 'MALFORMED'],
+    // A name in any script, its vowel signs included, as every kept name.
+    [{ pan: 'ABCPK1234Q', fatherName: 'रमेश कुमार', dateOfBirth: '1995-06-15' }, true],
+    [{ pan: 'ABCPK1234Q', fatherName: 'ರಮೇಶ್ ಕುಮಾರ್', dateOfBirth: '1995-06-15' }, true],
+    [{ pan: 'ABCPK1234Q', fatherName: 'see http://x.example', dateOfBirth: '1995-06-15' }, 'MALFORMED'],
   ])('PAN %o: %s', (req, outcome) => {
     const r = checkPan({ ...req, today: TODAY });
     expect(r.verified ? true : r.reason).toBe(outcome);

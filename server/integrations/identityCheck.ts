@@ -11,6 +11,7 @@ import {
   MINIMUM_AGE,
   validatePancard,
 } from '../../src/flows/registration/checks.js';
+import { personName } from '../../src/services/personName.js';
 
 /** The PAN the stand-in always refuses. */
 export const REFUSED_PAN = 'AAAAA0000A';
@@ -22,10 +23,9 @@ export type CheckResult =
 const passed: CheckResult = Object.freeze({ verified: true });
 const malformed = (message: string): CheckResult => ({ verified: false, reason: 'MALFORMED', message });
 
-const NAME = /^[\p{L}][\p{L} .'-]{0,99}$/u;
-
+/** A name as every stored name must be (src/services/personName.ts). */
 export function isPersonName(value: string): boolean {
-  return NAME.test(value.trim());
+  return personName(value) !== null;
 }
 
 /** A date of birth ("yyyy-MM-dd") of someone old enough to work, not in the future. */

@@ -7,9 +7,12 @@ import {
   consumeProof,
   hasProof,
   issueCode,
+  knownDeviceClient,
   liveCode,
   maySendAnother,
+  messageVerdict,
   OTP_POLICY,
+  otpPolicyFrom,
   recordDelivery,
   sendCounts,
   verifyCode,
@@ -75,9 +78,67 @@ describe('issued codes', () => {
     const s = store();
     const one = s.issue();
     for (let i = 0; i < OTP_POLICY.sendLimit; i++) recordDelivery(s.db, one.otpId, MOBILE, at(i));
-    expect(sendCounts(s.db, MOBILE, at(10))).toEqual({ issued: 1, sent: OTP_POLICY.sendLimit, issuedToday: 1, sentToday: OTP_POLICY.sendLimit });
+    expect(sendCounts(s.db, MOBILE, at(10))).toEqual({
+      issued: 1,
+      sent: OTP_POLICY.sendLimit,
+      issuedToday: 1,
+      sentToday: OTP_POLICY.sendLimit,
+      poolIssuedToday: 1,
+      poolSentToday: OTP_POLICY.sendLimit,
+      poolLastSentAt: at(OTP_POLICY.sendLimit - 1).getTime(),
+    });
     expect(maySendAnother(s.db, MOBILE, at(10))).toBe(false);
     expect(s.db.table(otp).get(one.otpId)!.status).toBe('SENT');
+  });
+});
+
+describe('a number’s codes of the day', () => {
+  const OWN = knownDeviceClient('device-of-the-partner');
+
+  it('slow the clients the number does not know after the first few, each wait twice the one before, then stop them at their share', () => {
+    const { db, issue } = store();
+    const { otpId } = issue();
+    let t = 0;
+    const waits: number[] = [];
+    for (let n = 0; n < OTP_POLICY.strangerDailyLimit; n++) {
+      const v = messageVerdict(db, MOBILE, at(t), OTP_POLICY, `stranger ${n}`);
+      waits.push(v.ok ? 0 : v.reason === 'slowed' ? v.waitMs : -1);
+      if (!v.ok && v.reason === 'slowed') t += v.waitMs;
+      recordDelivery(db, otpId, MOBILE, at(t), `stranger ${n}`);
+    }
+    const minute = OTP_POLICY.strangerDelayMs;
+    expect(waits).toEqual([0, 0, 0, minute, 2 * minute, 4 * minute, 8 * minute, 16 * minute, 32 * minute, 64 * minute]);
+    expect(messageVerdict(db, MOBILE, at(t + OTP_POLICY.dailyWindowMs / 2), OTP_POLICY, 'one more')).toEqual({ ok: false, reason: 'limit' });
+    // The number's own phone is neither slowed nor stopped by them.
+    expect(messageVerdict(db, MOBILE, at(t), OTP_POLICY, OWN)).toEqual({ ok: true });
+  });
+
+  it('give the number’s own phones their share, and no more than the day’s bound between both', () => {
+    const { db, issue } = store();
+    const { otpId } = issue();
+    for (let n = 0; n < OTP_POLICY.knownDailyLimit; n++) recordDelivery(db, otpId, MOBILE, at(n * OTP_POLICY.sendWindowMs), OWN);
+    const late = at(OTP_POLICY.knownDailyLimit * OTP_POLICY.sendWindowMs);
+    expect(messageVerdict(db, MOBILE, late, OTP_POLICY, OWN)).toEqual({ ok: false, reason: 'limit' });
+    expect(messageVerdict(db, MOBILE, late, OTP_POLICY, 'a new phone')).toEqual({ ok: true });
+
+    // Whatever share the settings give strangers, the number's bound of the day holds.
+    const wide = otpPolicyFrom({ OTP_STRANGER_DAILY_LIMIT: '50', OTP_STRANGER_FREE_COUNT: '50' });
+    expect([wide.strangerDailyLimit, wide.strangerFreeCount]).toEqual([50, 50]);
+    for (let n = 0; n < wide.dailyLimit - wide.knownDailyLimit; n++) {
+      expect(messageVerdict(db, MOBILE, late, wide, `stranger ${n}`).ok).toBe(true);
+      recordDelivery(db, otpId, MOBILE, late, `stranger ${n}`);
+    }
+    expect(messageVerdict(db, MOBILE, late, wide, 'one more')).toEqual({ ok: false, reason: 'limit' });
+    expect(sendCounts(db, MOBILE, late).sentToday).toBe(OTP_POLICY.dailyLimit);
+  });
+
+  it.each([
+    [{}, [10, 3]],
+    [{ OTP_STRANGER_DAILY_LIMIT: 'many', OTP_STRANGER_FREE_COUNT: '-1' }, [10, 3]],
+    [{ OTP_STRANGER_DAILY_LIMIT: '4', OTP_STRANGER_FREE_COUNT: '0' }, [4, 0]],
+  ])('take the strangers’ share from the settings %o', (env, [limit, free]) => {
+    const p = otpPolicyFrom(env);
+    expect([p.strangerDailyLimit, p.strangerFreeCount, p.dailyLimit, p.knownDailyLimit]).toEqual([limit, free, 20, 10]);
   });
 });
 

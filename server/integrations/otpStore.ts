@@ -1,6 +1,10 @@
 // The back end's one-time codes: made with crypto, kept hashed, checked with
 // an expiry and an attempt limit, and limited in how many a number gets: per
-// requesting client within an hour, and per number within a day.
+// requesting client within an hour, and per number within a day. The day's
+// codes of a number are two pools: one for the phones that have signed in as
+// the number, which strangers cannot use up, and one that every other client
+// shares, where each code past the first few waits twice as long as the one
+// before; together they stay within the number's daily bound.
 //
 // Storage: each issued code is one `otp` row. Its `otp` column holds the
 // HMAC-SHA-256 of the code (keyed by the setting OTP_HASH_SECRET, and bound
@@ -23,6 +27,7 @@ import { SIGN_IN_MESSAGE_TYPES } from '../../src/services/otp.js';
 import type { AppDatabase } from '../db/index.js';
 import { dateTimeText } from '../clock.js';
 import { integer, text } from '../../src/records/schema.js';
+import { otp_known_device } from './otpTables.js';
 
 export const otp_event = table('otp_event', {
   mobile: text(),
@@ -54,20 +59,44 @@ export interface OtpPolicy {
   /** Codes issued, and messages sent, per number inside a day, whoever asks: bounds the SMS cost. */
   readonly dailyLimit: number;
   readonly dailyWindowMs: number;
+  /** Of those, the ones the phones that have signed in as the number have among them: no stranger reaches them. */
+  readonly knownDailyLimit: number;
+  /** Of those, the ones every other client shares. */
+  readonly strangerDailyLimit: number;
+  /** Messages of the strangers' pool in a day that go at once; the next waits `strangerDelayMs` after the one before, and each further one twice as long. */
+  readonly strangerFreeCount: number;
+  readonly strangerDelayMs: number;
   /** How long the proof of a verified code waits for the sign-in. */
   readonly proofTtlMs: number;
 }
 
-export const OTP_POLICY: OtpPolicy = Object.freeze({
-  codeLength: 5,
-  validityMs: 5 * 60_000,
-  maxAttempts: 5,
-  sendLimit: 5,
-  sendWindowMs: 60 * 60_000,
-  dailyLimit: 20,
-  dailyWindowMs: 24 * 60 * 60_000,
-  proofTtlMs: 3 * 60_000,
-});
+/**
+ * The policy, with the strangers' share of a number's day from the settings
+ * `OTP_STRANGER_DAILY_LIMIT` (default 10) and `OTP_STRANGER_FREE_COUNT`
+ * (default 3); the number's daily bound holds whatever they say.
+ */
+export function otpPolicyFrom(env: NodeJS.ProcessEnv = process.env): OtpPolicy {
+  const setting = (name: string, fallback: number) => {
+    const v = Number(env[name]);
+    return env[name] !== undefined && env[name] !== '' && Number.isSafeInteger(v) && v >= 0 ? v : fallback;
+  };
+  return Object.freeze({
+    codeLength: 5,
+    validityMs: 5 * 60_000,
+    maxAttempts: 5,
+    sendLimit: 5,
+    sendWindowMs: 60 * 60_000,
+    dailyLimit: 20,
+    dailyWindowMs: 24 * 60 * 60_000,
+    knownDailyLimit: 10,
+    strangerDailyLimit: setting('OTP_STRANGER_DAILY_LIMIT', 10),
+    strangerFreeCount: setting('OTP_STRANGER_FREE_COUNT', 3),
+    strangerDelayMs: 60_000,
+    proofTtlMs: 3 * 60_000,
+  });
+}
+
+export const OTP_POLICY: OtpPolicy = otpPolicyFrom();
 
 export const OTP_STATUS = Object.freeze({
   issued: 'ISSUED',
@@ -147,6 +176,17 @@ export function codeForSending(db: AppDatabase, otpId: number, now: Date): strin
 
 // ---------------------------------------------------------------- counts
 
+// A client's counts are kept under its name; a phone known to the number is
+// named by its device key behind this mark, which no other name carries.
+const KNOWN = 'known|';
+
+/** The name in the counts of a phone that has signed in as the number (see `isKnownDevice`). */
+export function knownDeviceClient(deviceKey: string): string {
+  return `${KNOWN}${deviceKey}`;
+}
+
+const isKnownClient = (client: string) => client.startsWith(KNOWN);
+
 export interface SendCounts {
   /** Codes issued to the number for this client inside the window. */
   issued: number;
@@ -156,42 +196,114 @@ export interface SendCounts {
   issuedToday: number;
   /** Messages that carried a code to the number inside the day, for anyone. */
   sentToday: number;
+  /** Codes issued inside the day in the client's pool: the number's own phones, or everyone else. */
+  poolIssuedToday: number;
+  /** Messages sent inside the day in the client's pool. */
+  poolSentToday: number;
+  /** When the pool's last message of the day went (ms); 0 when none has. */
+  poolLastSentAt: number;
 }
 
 /**
  * The number's counts; `client` names the requesting client (see
- * `requestingClient`), "" for one that cannot be told apart.
+ * `requestingClient`, or `knownDeviceClient` for a phone known to the
+ * number), "" for one that cannot be told apart.
  */
 export function sendCounts(db: AppDatabase, mobile: string, now: Date, policy: OtpPolicy = OTP_POLICY, client = ''): SendCounts {
   const rows = db.connection
     .prepare(
       `SELECT kind,
         SUM(CASE WHEN client = ? AND at_ms > ? THEN 1 ELSE 0 END) AS mine,
-        COUNT(*) AS day
-       FROM otp_event WHERE mobile = ? AND at_ms > ? GROUP BY kind`,
+        COUNT(*) AS day,
+        SUM(in_pool) AS pool,
+        MAX(CASE WHEN in_pool THEN at_ms ELSE 0 END) AS pool_last
+       FROM (SELECT kind, client, at_ms, (substr(client, 1, ?) = ?) = ? AS in_pool FROM otp_event WHERE mobile = ? AND at_ms > ?)
+       GROUP BY kind`,
     )
-    .all(client, now.getTime() - policy.sendWindowMs, mobile, now.getTime() - policy.dailyWindowMs) as { kind: string; mine: number; day: number }[];
+    .all(client, now.getTime() - policy.sendWindowMs, KNOWN.length, KNOWN, isKnownClient(client) ? 1 : 0, mobile, now.getTime() - policy.dailyWindowMs) as {
+    kind: string;
+    mine: number;
+    day: number;
+    pool: number;
+    pool_last: number;
+  }[];
   const row = (k: string) => rows.find((r) => r.kind === k);
   return {
     issued: row('issue')?.mine ?? 0,
     sent: row('send')?.mine ?? 0,
     issuedToday: row('issue')?.day ?? 0,
     sentToday: row('send')?.day ?? 0,
+    poolIssuedToday: row('issue')?.pool ?? 0,
+    poolSentToday: row('send')?.pool ?? 0,
+    poolLastSentAt: row('send')?.pool_last ?? 0,
   };
+}
+
+/**
+ * Whether another code may go now: ok, or why not ("limit": a bound of the
+ * hour or the day is reached; "slowed": the strangers' pool waits `waitMs`).
+ */
+export type SendVerdict = { ok: true } | { ok: false; reason: 'limit' } | { ok: false; reason: 'slowed'; waitMs: number };
+
+/** How long the strangers' pool still waits before its next message; 0 when it need not. */
+function strangerWait(c: SendCounts, now: Date, policy: OtpPolicy): number {
+  const beyond = c.poolSentToday - policy.strangerFreeCount;
+  if (beyond < 0) return 0;
+  return Math.max(0, c.poolLastSentAt + policy.strangerDelayMs * 2 ** beyond - now.getTime());
+}
+
+function verdictOf(c: SendCounts, kinds: readonly ('issue' | 'send')[], now: Date, policy: OtpPolicy, client: string): SendVerdict {
+  const known = isKnownClient(client);
+  const poolLimit = known ? policy.knownDailyLimit : policy.strangerDailyLimit;
+  const under = (k: 'issue' | 'send') =>
+    k === 'issue'
+      ? c.issued < policy.sendLimit && c.issuedToday < policy.dailyLimit && c.poolIssuedToday < poolLimit
+      : c.sent < policy.sendLimit && c.sentToday < policy.dailyLimit && c.poolSentToday < poolLimit;
+  if (!kinds.every(under)) return { ok: false, reason: 'limit' };
+  const waitMs = known ? 0 : strangerWait(c, now, policy);
+  return waitMs > 0 ? { ok: false, reason: 'slowed', waitMs } : { ok: true };
+}
+
+/** Whether another message may carry a code to the number now, for this client. */
+export function messageVerdict(db: AppDatabase, mobile: string, now: Date, policy: OtpPolicy = OTP_POLICY, client = ''): SendVerdict {
+  return verdictOf(sendCounts(db, mobile, now, policy, client), ['send'], now, policy, client);
+}
+
+/** Whether the number may get another code now, for this client: within the limits in codes issued and in messages sent. */
+export function issueVerdict(db: AppDatabase, mobile: string, now: Date, policy: OtpPolicy = OTP_POLICY, client = ''): SendVerdict {
+  return verdictOf(sendCounts(db, mobile, now, policy, client), ['issue', 'send'], now, policy, client);
 }
 
 /** Whether another message may carry a code to the number now, for this client. */
 export function maySendMessage(db: AppDatabase, mobile: string, now: Date, policy: OtpPolicy = OTP_POLICY, client = ''): boolean {
-  const c = sendCounts(db, mobile, now, policy, client);
-  return c.sent < policy.sendLimit && c.sentToday < policy.dailyLimit;
+  return messageVerdict(db, mobile, now, policy, client).ok;
 }
 
-/** Whether the number may get another code now, for this client: below the limits in codes issued and in messages sent. */
+/** Whether the number may get another code now, for this client. */
 export function maySendAnother(db: AppDatabase, mobile: string, now: Date, policy: OtpPolicy = OTP_POLICY, client = ''): boolean {
-  const c = sendCounts(db, mobile, now, policy, client);
-  return (
-    c.issued < policy.sendLimit && c.sent < policy.sendLimit && c.issuedToday < policy.dailyLimit && c.sentToday < policy.dailyLimit
-  );
+  return issueVerdict(db, mobile, now, policy, client).ok;
+}
+
+// ---------------------------------------------------------------- known phones
+
+/** Notes that the phone of `deviceKey` has signed in as the number, now. */
+export function rememberDevice(db: AppDatabase, req: { mobile: string; deviceKey: string; now: Date }): void {
+  if (req.deviceKey === '') return;
+  const table = db.table(otp_known_device);
+  const at = dateTimeText(req.now);
+  db.transaction(() => {
+    const kept = table.find({ mobile_no: req.mobile, device_key: req.deviceKey, is_active: 'Y' })[0];
+    if (kept) table.update(kept.otp_known_device_id, { last_sign_in: at, modified_date: at, rows_updated: at });
+    else {
+      const row = otp_known_device.make({ mobile_no: req.mobile, device_key: req.deviceKey, last_sign_in: at });
+      table.insert(fillAudit(row, { partyId: 0, location: '', now: at }));
+    }
+  });
+}
+
+/** Whether the phone of `deviceKey` has signed in as the number. */
+export function isKnownDevice(db: AppDatabase, mobile: string, deviceKey: string): boolean {
+  return deviceKey !== '' && db.table(otp_known_device).find({ mobile_no: mobile, device_key: deviceKey, is_active: 'Y' }).length > 0;
 }
 
 // ---------------------------------------------------------------- issue
@@ -208,19 +320,20 @@ export interface IssueRequest {
   client?: string;
 }
 
-export type IssueResult = { ok: true; otpId: number } | { ok: false; reason: 'limit' };
+export type IssueResult = { ok: true; otpId: number } | { ok: false; reason: 'limit' } | { ok: false; reason: 'slowed'; waitMs: number };
 
 /**
  * Issues a fresh code for the number and message type, replacing any live
- * one of that type. Refused, with nothing written, when the number is at its
- * send limit.
+ * one of that type. Refused, with nothing written, when the number is at a
+ * send limit for this client, or its strangers' pool has to wait.
  */
 export function issueCode(db: AppDatabase, req: IssueRequest, policy: OtpPolicy = OTP_POLICY): IssueResult {
   const rows = db.table(otp);
   const held = heldCodes(db);
   return db.transaction((): IssueResult => {
     const client = req.client ?? '';
-    if (!maySendAnother(db, req.mobile, req.now, policy, client)) return { ok: false, reason: 'limit' };
+    const verdict = issueVerdict(db, req.mobile, req.now, policy, client);
+    if (!verdict.ok) return verdict;
     db.connection.prepare('DELETE FROM otp_event WHERE at_ms <= ?').run(req.now.getTime() - Math.max(policy.dailyWindowMs, policy.sendWindowMs));
     for (const [id, h] of held) if (h.expiresAt <= req.now.getTime()) held.delete(id);
     for (const old of liveRows(db, req.mobile, [req.type])) {

@@ -33,6 +33,7 @@ import { dateTimeText } from '../clock.js';
 import { hasProof } from '../integrations/otpStore.js';
 import { optionalLocation } from '../integrations/geo.js';
 import { accountOf, MOBILE_NUMBER } from './phoneOtp.js';
+import { requirePersonName } from './phoneSupport.js';
 
 const tooMany = () => new HttpError(429, 'TooManyRequests', TOO_MANY_REQUESTS_MESSAGE);
 
@@ -197,8 +198,7 @@ export const phoneAccountHandlers: readonly CallHandler[] = [
   handle(PostNumberUpdate, { auth: 'partner' }, (i, session, env) => {
     const account = ownAccount(env.db, session);
     if (i.MobileNo !== account.mobile_no) throw new HttpError(403, 'Forbidden', 'That number is not yours.');
-    const name = i.Name.trim().replace(/\s+/g, ' ');
-    if (name === '' || name.length > 100) throw new HttpError(400, 'BadRequest', 'Enter a name of 1 to 100 characters.');
+    const name = requirePersonName(i.Name, 'Name');
     env.db.table(user_login).update(account.user_login_id, { name, ...stamp(env.now(), session.partyId) });
   }),
 

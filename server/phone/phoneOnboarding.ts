@@ -44,6 +44,7 @@ import {
   nowText,
   ownOrUnset,
   partnerDepots,
+  requirePersonName,
   sessionMobile,
   todayText,
 } from './phoneSupport.js';
@@ -166,14 +167,6 @@ function contractAddresses(env: CallEnv, session: Session): string[] {
 
 // ---------------------------------------------------------- personal rows
 
-const NAME_MAX = 100;
-
-function requireName(name: string, what: string): string {
-  const n = name.trim();
-  if (n === '' || n.length > NAME_MAX) throw new HttpError(400, 'BadRequest', `The ${what}'s name is missing or too long.`);
-  return n;
-}
-
 function requireOptionalMobile(mobile: string, what: string): string {
   if (mobile !== '' && !isMobileNumber(mobile)) throw new HttpError(400, 'BadRequest', `The ${what}'s mobile number is not valid.`);
   return mobile;
@@ -200,7 +193,7 @@ function saveNominee(n: user_nominee, session: Session, env: CallEnv): void {
   requireOwnUserLoginId(session, n.user_login_id);
   const values = {
     m_depoes_id: n.m_depoes_id,
-    name: requireName(n.name, 'nominee'),
+    name: requirePersonName(n.name, 'Usernominee.name'),
     dob: n.dob,
     percent: n.percent,
     relation_tc: n.relation_tc.trim(),
@@ -231,7 +224,7 @@ function saveNominee(n: user_nominee, session: Session, env: CallEnv): void {
 function saveReference(r: user_reference, session: Session, env: CallEnv): void {
   requireOwnUserLoginId(session, r.user_login_id);
   const values = {
-    name: requireName(r.name, 'reference'),
+    name: requirePersonName(r.name, 'Usernominee.name'),
     mobile_no: requireOptionalMobile(r.mobile_no, 'reference'),
     relation_tc: r.relation_tc.trim(),
   };

@@ -7,14 +7,30 @@ import { perAddressRule, PRE_SIGN_IN_RULES } from '../http/rateLimit.js';
 import { OTP_POLICY } from '../integrations/otpStore.js';
 import { outboxOf, useGateways } from '../integrations/sms.js';
 import { OTP_REFUSAL } from './phoneOtp.js';
+import { Verify_Updated } from '../../src/shell/blocks/OTPVerification_Updated/calls.js';
+import { DoLogin, DoLogout } from '../../src/shell/screens/OTP_Verification/calls.js';
 import { codeIn, testBackEnd } from '../testing/testSupport.js';
-import type { TestPhone } from '../testing/testSupport.js';
+import type { TestBackEnd, TestPhone } from '../testing/testSupport.js';
 
 const NEW = demoPartner('no account').mobile;
 const DRIVER = demoPartner('active driver');
 
 const codeRow = (mobile: string, extra: Partial<otp> = {}) => ({ otp: otp.make({ user_name: mobile, otp_tc: 'LOGIN', ...extra }) });
 const sendTo = (p: TestPhone, mobile: string) => p.call(SendSMS, { MobileNumber: mobile, Location: '12.97,77.59', Type: 'LOGIN' });
+
+/** Moves the clock on by what the strangers' pool waits after `sent` messages of the day. */
+function paced(be: TestBackEnd, sent: number): void {
+  const beyond = sent - OTP_POLICY.strangerFreeCount;
+  if (beyond >= 0) be.advance(OTP_POLICY.strangerDelayMs * 2 ** beyond);
+}
+
+/** Signs the phone in as the number with a code sent to it, then out again: the phone is then one of the number's own. */
+async function signInAndOut(be: TestBackEnd, p: TestPhone, mobile: string): Promise<void> {
+  expect((await sendTo(p, mobile)).outputs?.Error).toBe('');
+  expect((await p.call(Verify_Updated, { Mobilenumber: mobile, EnteredOTP: codeIn(be.smsTo(mobile).at(-1)) })).outputs?.IsOTPVerified).toBe(true);
+  expect((await p.call(DoLogin, { Username: mobile })).status).toBe(200);
+  expect((await p.call(DoLogout)).status).toBe(200);
+}
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -64,7 +80,10 @@ describe('count check, issue and send', () => {
   it('keeps the send limit in the sending itself: over it nothing is sent, even when the count check is skipped', async () => {
     const be = testBackEnd();
     const p = be.phone();
-    for (let i = 0; i < OTP_POLICY.sendLimit; i++) expect((await sendTo(p, NEW)).outputs?.Error).toBe('');
+    for (let i = 0; i < OTP_POLICY.sendLimit; i++) {
+      paced(be, i);
+      expect((await sendTo(p, NEW)).outputs?.Error).toBe('');
+    }
     expect(be.smsTo(NEW)).toHaveLength(OTP_POLICY.sendLimit);
     // A resend carries the code already held, not a new one.
     expect(new Set(be.smsTo(NEW).map(codeIn)).size).toBe(1);
@@ -78,23 +97,75 @@ describe('count check, issue and send', () => {
       Code: OTP_REFUSAL.sendLimit.code,
       Status: OTP_REFUSAL.sendLimit.text,
     });
-    // Another number is not affected, nor is the number asked for by another phone,
-    // and the limit lifts after its window.
+    // Another number is not affected, nor is the number asked for by another phone
+    // (once the strangers' pool has waited), and the limit lifts after its window.
     expect((await sendTo(p, DRIVER.mobile)).outputs?.Error).toBe('');
+    paced(be, OTP_POLICY.sendLimit);
     expect((await sendTo(be.phone(), NEW)).outputs?.Error).toBe('');
     be.advance(OTP_POLICY.sendWindowMs);
     expect((await sendTo(p, NEW)).outputs?.Error).toBe('');
   });
 
-  it('caps the messages to one number in a day, whoever asks, to bound what the SMS cost', async () => {
+  it('slows the clients a number does not know, then stops them at their share of the day, whoever they are', async () => {
     const be = testBackEnd();
-    const sent = [];
-    for (let i = 0; i < OTP_POLICY.dailyLimit + 2; i++) sent.push((await sendTo(be.phone(), NEW)).outputs?.Error);
-    expect(sent).toEqual([...Array(OTP_POLICY.dailyLimit).fill(''), OTP_REFUSAL.sendLimit.text, OTP_REFUSAL.sendLimit.text]);
-    expect(be.smsTo(NEW)).toHaveLength(OTP_POLICY.dailyLimit);
+    const sent: string[] = [];
+    for (let i = 0; i < OTP_POLICY.strangerDailyLimit; i++) {
+      // Past the first few, a code asked for at once waits: the count check says so, and nothing goes.
+      if (i >= OTP_POLICY.strangerFreeCount) {
+        const early = be.phone();
+        expect((await early.call(GetOTPCountDetails, { MobileNumber: NEW, Type: 'LOGIN' })).outputs?.Response.Code).toBe(OTP_REFUSAL.slowed.code);
+        expect((await sendTo(early, NEW)).outputs?.Error).toBe(OTP_REFUSAL.slowed.text);
+      }
+      paced(be, i);
+      sent.push((await sendTo(be.phone(), NEW)).outputs?.Error ?? '');
+    }
+    expect(sent).toEqual(Array(OTP_POLICY.strangerDailyLimit).fill(''));
+    be.advance(OTP_POLICY.dailyWindowMs / 2);
+    expect((await sendTo(be.phone(), NEW)).outputs?.Error).toBe(OTP_REFUSAL.sendLimit.text);
     expect((await be.phone().call(GetOTPCountDetails, { MobileNumber: NEW, Type: 'LOGIN' })).outputs?.Response.Code).toBe(OTP_REFUSAL.sendLimit.code);
-    be.advance(OTP_POLICY.dailyWindowMs);
+    expect(be.smsTo(NEW)).toHaveLength(OTP_POLICY.strangerDailyLimit);
+    be.advance(OTP_POLICY.dailyWindowMs / 2);
     expect((await sendTo(be.phone(), NEW)).outputs?.Error).toBe('');
+  });
+
+  it('keeps the number’s own phones their codes when strangers have used up theirs, and the day’s total holds', async () => {
+    const be = testBackEnd();
+    const own = be.phone('10.9.0.1');
+    await signInAndOut(be, own, DRIVER.mobile);
+    // 8 fresh page loads at 8 addresses ask 5 times each, at once, then keep asking as the waits allow.
+    const strangers = Array.from({ length: 8 }, (_, n) => be.phone(`127.0.0.${n + 2}`));
+    for (const s of strangers) for (let i = 0; i < 5; i++) await sendTo(s, DRIVER.mobile);
+    expect(be.smsTo(DRIVER.mobile)).toHaveLength(OTP_POLICY.strangerFreeCount);
+    for (let round = 0; round < 12; round++) {
+      paced(be, be.smsTo(DRIVER.mobile).length);
+      for (const s of strangers) await sendTo(s, DRIVER.mobile);
+    }
+    const byStrangers = be.smsTo(DRIVER.mobile).length;
+    expect(byStrangers).toBe(OTP_POLICY.strangerDailyLimit);
+    expect((await sendTo(be.phone(), DRIVER.mobile)).outputs?.Error).toBe(OTP_REFUSAL.sendLimit.text);
+
+    // The partner's own phone still gets its code and signs in; so it does all day, within its share.
+    expect((await own.call(GetOTPCountDetails, { MobileNumber: DRIVER.mobile, Type: 'LOGIN' })).outputs?.Response.Code).toBe('200');
+    await signInAndOut(be, own, DRIVER.mobile);
+    const errors: string[] = [];
+    for (let i = 1; i < OTP_POLICY.knownDailyLimit + 2; i++) {
+      if (i % OTP_POLICY.sendLimit === 0) be.advance(OTP_POLICY.sendWindowMs);
+      errors.push((await sendTo(own, DRIVER.mobile)).outputs?.Error ?? '');
+    }
+    expect(errors).toEqual([...Array(OTP_POLICY.knownDailyLimit - 1).fill(''), OTP_REFUSAL.sendLimit.text, OTP_REFUSAL.sendLimit.text]);
+    expect(be.smsTo(DRIVER.mobile)).toHaveLength(OTP_POLICY.dailyLimit);
+    expect(OTP_POLICY.knownDailyLimit + OTP_POLICY.strangerDailyLimit).toBe(OTP_POLICY.dailyLimit);
+  });
+
+  it('counts a phone signed in as the number among the number’s own', async () => {
+    const be = testBackEnd();
+    for (let i = 0; i < OTP_POLICY.strangerDailyLimit; i++) {
+      paced(be, i);
+      await sendTo(be.phone(), DRIVER.mobile);
+    }
+    const signedIn = be.phone();
+    await signedIn.signInAs(DRIVER.userLoginId);
+    expect((await sendTo(signedIn, DRIVER.mobile)).outputs?.Error).toBe('');
   });
 
   it('issues codes up to the limit only, so that re-issuing cannot reset the attempt count for ever', async () => {

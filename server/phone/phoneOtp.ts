@@ -2,8 +2,9 @@
 // them with any number, so each is limited per address, per app and per
 // number as one client asks for it, and the send limits (per number and
 // client, and per number and day) are kept where codes are issued and sent,
-// not only in the count check. No answer carries a code, and nothing here
-// logs one.
+// not only in the count check. A phone that has signed in as the number
+// asks from the number's own pool of the day, which strangers cannot use
+// up (otpStore.ts). No answer carries a code, and nothing here logs one.
 
 import { Response } from '../../src/records/core/replies.js';
 import { user_login } from '../../src/records/tables/accountTables.js';
@@ -16,7 +17,19 @@ import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import type { AnyCallDecl, InputsOf, OutputsOf } from '../../src/runtime/calls.js';
 import { allowPreSignIn, requestingClient, TOO_MANY_REQUESTS_MESSAGE } from '../http/rateLimit.js';
 import { gatewaysOf } from '../integrations/sms.js';
-import { codeForSending, issueCode, liveCode, maySendAnother, maySendMessage, OTP_POLICY, otpSecret, recordDelivery } from '../integrations/otpStore.js';
+import {
+  codeForSending,
+  isKnownDevice,
+  issueCode,
+  issueVerdict,
+  knownDeviceClient,
+  liveCode,
+  messageVerdict,
+  OTP_POLICY,
+  otpSecret,
+  recordDelivery,
+  type SendVerdict,
+} from '../integrations/otpStore.js';
 import { optionalLocation } from '../integrations/geo.js';
 
 // In production the hash key must be set: refuse to start without it.
@@ -57,7 +70,12 @@ export const OTP_REFUSAL = Object.freeze({
     text: 'You have asked for too many codes for this number. Please try again after an hour.',
   },
   tooManyRequests: { code: 'ERR091', text: TOO_MANY_REQUESTS_MESSAGE },
+  /** Strangers have asked the number for codes: the next one waits (otpStore's `strangerDelayMs`, doubling). */
+  slowed: { code: 'ERR091', text: 'Codes for this number were asked for many times today. Please wait a few minutes and try again.' },
 });
+
+/** The refusal of a verdict that is not ok. */
+const refusalOf = (v: Exclude<SendVerdict, { ok: true }>) => (v.reason === 'slowed' ? OTP_REFUSAL.slowed : OTP_REFUSAL.sendLimit);
 
 const ERROR_TEXT = Object.freeze({
   number: 'Enter a valid 10-digit mobile number.',
@@ -81,6 +99,16 @@ function checkRequest(mobile: string, type: string, session: Session | null): st
   return '';
 }
 
+/**
+ * Who asks for the number's code, for its counts: the phone itself when it
+ * is signed in as the number or has been, else the client's address and app
+ * together.
+ */
+function otpClient(env: CallEnv, session: Session | null, mobile: string): string {
+  const own = session?.userName === mobile || isKnownDevice(env.db, mobile, env.deviceKey);
+  return own ? knownDeviceClient(env.deviceKey) : requestingClient(env);
+}
+
 function refuseOverRate(env: CallEnv, mobile: string): void {
   if (!allowPreSignIn(env, 'issue', MOBILE_NUMBER.test(mobile) ? mobile : undefined)) {
     throw new HttpError(429, 'TooManyRequests', TOO_MANY_REQUESTS_MESSAGE);
@@ -97,22 +125,23 @@ function partyOfCode(env: CallEnv, mobile: string, type: string, session: Sessio
   return accountOf(env.db, mobile)?.party_id ?? 0;
 }
 
-/** The live code of the number and type, issued now when there is none held to send. */
+/** The live code of the number and type, issued now when there is none held to send; else why not. */
 function codeToSend(
   env: CallEnv,
   session: Session | null,
   mobile: string,
   type: string,
   location: string,
-): { otpId: number; code: string } | undefined {
+  client: string,
+): { otpId: number; code: string } | Exclude<SendVerdict, { ok: true }> {
   const now = env.now();
   const live = liveCode(env.db, mobile, [type], now);
   const held = live ? codeForSending(env.db, live.otp_id, now) : undefined;
   if (live && held) return { otpId: live.otp_id, code: held };
-  const issued = issueCode(env.db, { mobile, type, partyId: partyOfCode(env, mobile, type, session), location, now, client: requestingClient(env) });
-  if (!issued.ok) return undefined;
+  const issued = issueCode(env.db, { mobile, type, partyId: partyOfCode(env, mobile, type, session), location, now, client });
+  if (!issued.ok) return issued;
   const code = codeForSending(env.db, issued.otpId, now);
-  return code ? { otpId: issued.otpId, code } : undefined;
+  return code ? { otpId: issued.otpId, code } : { ok: false, reason: 'limit' };
 }
 
 type Out<D extends AnyCallDecl> = Partial<OutputsOf<D>>;
@@ -125,8 +154,9 @@ export function otpCountDetails(i: InputsOf<typeof GetOTPCountDetails>, session:
     return { Response: Response.make({ Code: r.code, Status: r.text }), Error: '' };
   }
   if (problem) return { Error: problem };
-  if (!maySendAnother(env.db, i.MobileNumber, env.now(), undefined, requestingClient(env))) {
-    const r = OTP_REFUSAL.sendLimit;
+  const verdict = issueVerdict(env.db, i.MobileNumber, env.now(), undefined, otpClient(env, session, i.MobileNumber));
+  if (!verdict.ok) {
+    const r = refusalOf(verdict);
     return { Response: Response.make({ Code: r.code, Status: r.text }), Error: '' };
   }
   return { Response: Response.make({ Code: '200', Status: '' }), Error: '' };
@@ -155,9 +185,9 @@ export function createUpdateOtp(i: InputsOf<typeof CreateUpdateOTP>, session: Se
     partyId,
     location,
     now: env.now(),
-    client: requestingClient(env),
+    client: otpClient(env, session, mobile),
   });
-  if (!issued.ok) return { Error: OTP_REFUSAL.sendLimit.text };
+  if (!issued.ok) return { Error: refusalOf(issued).text };
   return { otpid: issued.otpId, Error: '' };
 }
 
@@ -167,10 +197,11 @@ export async function sendCodeSms(i: InputsOf<typeof SendSMS>, session: Session 
   const problem = checkRequest(i.MobileNumber, i.Type, session);
   if (problem) return { Error: problem };
   // Every message counts, a resend of a held code too.
-  const client = requestingClient(env);
-  if (!maySendMessage(env.db, i.MobileNumber, env.now(), undefined, client)) return { Error: OTP_REFUSAL.sendLimit.text };
-  const toSend = codeToSend(env, session, i.MobileNumber, i.Type, optionalLocation(i.Location));
-  if (!toSend) return { Error: OTP_REFUSAL.sendLimit.text };
+  const client = otpClient(env, session, i.MobileNumber);
+  const verdict = messageVerdict(env.db, i.MobileNumber, env.now(), undefined, client);
+  if (!verdict.ok) return { Error: refusalOf(verdict).text };
+  const toSend = codeToSend(env, session, i.MobileNumber, i.Type, optionalLocation(i.Location), client);
+  if ('reason' in toSend) return { Error: refusalOf(toSend).text };
   const reply = await gatewaysOf(env.db, env.now).sms.send({ to: i.MobileNumber, text: messageText(i.Type, toSend.code) });
   if (reply.Response.ErrorCode !== '') return { SMSResponse: reply, Error: ERROR_TEXT.smsFailed };
   recordDelivery(env.db, toSend.otpId, i.MobileNumber, env.now(), client);
@@ -178,7 +209,7 @@ export async function sendCodeSms(i: InputsOf<typeof SendSMS>, session: Session 
 }
 
 /** `EmailOTP`: the held sign-in code to the account's address; nothing tells whether there was one. */
-export async function emailCode(i: InputsOf<typeof EmailOTP>, env: CallEnv): Promise<void> {
+export async function emailCode(i: InputsOf<typeof EmailOTP>, session: Session | null, env: CallEnv): Promise<void> {
   refuseOverRate(env, i.Mobilenumber);
   // Nothing is said about the number: no account, no address or no code
   // all end the same way as a mail sent.
@@ -189,8 +220,8 @@ export async function emailCode(i: InputsOf<typeof EmailOTP>, env: CallEnv): Pro
   const now = env.now();
   const live = liveCode(env.db, i.Mobilenumber, SIGN_IN_MESSAGE_TYPES, now);
   const code = live ? codeForSending(env.db, live.otp_id, now) : undefined;
-  const client = requestingClient(env);
-  if (!live || !code || !maySendMessage(env.db, i.Mobilenumber, now, undefined, client)) return;
+  const client = otpClient(env, session, i.Mobilenumber);
+  if (!live || !code || !messageVerdict(env.db, i.Mobilenumber, now, undefined, client).ok) return;
   await gatewaysOf(env.db, env.now).mail.send({
     to: address,
     subject: 'Your sign-in code',
@@ -212,6 +243,6 @@ export const phoneOtpHandlers: readonly CallHandler[] = [
   handle(GetOTPCountDetails, { auth: 'none' }, otpCountDetails),
   handle(CreateUpdateOTP, { auth: 'none' }, createUpdateOtp),
   handle(SendSMS, { auth: 'none' }, sendCodeSms),
-  handle(EmailOTP, { auth: 'none' }, (i, _session, env) => emailCode(i, env)),
+  handle(EmailOTP, { auth: 'none' }, (i, session, env) => emailCode(i, session, env)),
   handle(SetOTPPassword, { auth: 'none' }, (i, _session, env) => setOtpPassword(i, env)),
 ];

@@ -3,6 +3,7 @@
 import type { AuditContext } from '../../src/records/tables/conventions.js';
 import { m_depoes, site_property, user_client_map, user_location_map } from '../../src/records/tables/index.js';
 import { user_personal_detail } from '../../src/records/tables/workday.js';
+import { personName, personNameRefusal } from '../../src/services/personName.js';
 import { dateTimeText } from '../clock.js';
 import type { AppDatabase } from '../db/index.js';
 import { HttpError } from '../http/errors.js';
@@ -38,6 +39,13 @@ export function ownOrUnset(claimed: number, own: number): number {
 /** Ten digits, the first 6 to 9: an Indian mobile number. */
 export function isMobileNumber(text: string): boolean {
   return /^[6-9]\d{9}$/.test(text);
+}
+
+/** A person's name as it is kept; anything that is not a name is refused (400) naming `input`. */
+export function requirePersonName(typed: string, input: string): string {
+  const name = personName(typed);
+  if (name === null) throw new HttpError(400, 'BadRequest', personNameRefusal(input));
+  return name;
 }
 
 /** The partner's mobile number: the user name of the sign-in. */

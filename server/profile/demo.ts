@@ -60,22 +60,30 @@ export const FREE_DEMO_NUMBER = '9000001451';
 /** The active driver's nominee, at 60 %. */
 export const DEMO_NOMINEE = { name: 'Sita Kumar', dob: '1988-06-15', percent: 60, relation: 'SPOUSE', mobile: '9000000091' };
 
+/**
+ * The option lists the profile's forms offer (relations, T-shirt statuses,
+ * the T-shirt sizes as the answers of their question), each made when
+ * missing; the keys of the question and its answers.
+ */
 function seedMasters(db: AppDatabase, audit: Parameters<typeof fillAudit>[1]): { question: number; sizes: Map<string, number> } {
   for (const [type, options] of Object.entries(DEMO_MASTERS)) {
     for (const [code, name] of options) {
+      if (db.table(m_common).find({ master_type: type, code_1: code }).length > 0) continue;
       db.table(m_common).insert(fillAudit(m_common.make({ master_type: type, code_1: code, description: name, code_2: '', code_3: '' }), audit));
     }
   }
-  const question = db.table(training_question).insert(
-    fillAudit(training_question.make({ video_client_map_id: 0, question: TSHIRT_QUESTION, language_code: 'en-US' }), audit),
-  );
+  const question =
+    db.table(training_question).find({ video_client_map_id: 0, question: TSHIRT_QUESTION })[0]?.training_question_id ??
+    db.table(training_question).insert(fillAudit(training_question.make({ video_client_map_id: 0, question: TSHIRT_QUESTION, language_code: 'en-US' }), audit));
   const sizes = new Map<string, number>();
   for (const s of TSHIRT_SIZES) {
+    const kept = db.table(training_question_ans).find({ training_question_id: question, answer: s })[0]?.training_question_ans_id;
     sizes.set(
       s,
-      db.table(training_question_ans).insert(
-        fillAudit(training_question_ans.make({ training_question_id: question, answer: s, is_correct: 'N', language_code: 'en-US' }), audit),
-      ),
+      kept ??
+        db.table(training_question_ans).insert(
+          fillAudit(training_question_ans.make({ training_question_id: question, answer: s, is_correct: 'N', language_code: 'en-US' }), audit),
+        ),
     );
   }
   return { question, sizes };
@@ -128,3 +136,8 @@ export function seedProfile(db: AppDatabase, now: Date = new Date()): void {
 }
 
 export const profileSeed = defineSeed('demo-profile', (db) => seedProfile(db));
+
+/** The profile's option lists, which its forms need wherever the app runs. */
+export const profileMastersSeed = defineSeed('profile option lists', (db) => {
+  seedMasters(db, { partyId: 0, location: '', now: dateTimeText(new Date()) });
+});

@@ -28,7 +28,7 @@ import { catalogueEntries } from '../phone/phoneLanguage.js';
 import { ALTERNATE_MOBILE_TC, createUpdateAlternateMobile } from '../phone/phoneOnboarding.js';
 import { detailsOf } from '../phone/phoneAccounts.js';
 import { accountOf } from '../phone/phoneOtp.js';
-import { auditFor, isMobileNumber, modifiedBy, ownOrUnset } from '../phone/phoneSupport.js';
+import { auditFor, isMobileNumber, modifiedBy, ownOrUnset, requirePersonName } from '../phone/phoneSupport.js';
 import { validateAlternetMobileHandler, verifyHandler } from './profileEditor.js';
 import { alternateNumbersOf, okReply, PROFILE_REFUSAL, PROFILE_TEXT, refusal } from './profileData.js';
 
@@ -76,7 +76,6 @@ function setRole(env: CallEnv, session: Session, code: string): void {
 
 /** Rows one send may carry. */
 export const MAX_LEAD_ROWS = 20;
-const NAME_MAX = 100;
 
 function leadCategories(env: Pick<CallEnv, 'db'>) {
   return env.db
@@ -93,8 +92,7 @@ function checkedLeads(env: CallEnv, rows: readonly LeadData[]): { name: string; 
   const categories = leadCategories(env);
   const seen = new Set<string>();
   return rows.map((r, i) => {
-    const name = r.Name.trim();
-    if (name === '' || name.length > NAME_MAX) throw badRequest(`DriverDetailsList[${i}].Name is missing or too long.`);
+    const name = requirePersonName(r.Name, `DriverDetailsList[${i}].Name`);
     if (!isMobileNumber(r.MobileNumber)) throw badRequest(`DriverDetailsList[${i}].MobileNumber is not a mobile number.`);
     if (seen.has(r.MobileNumber)) throw badRequest(`DriverDetailsList[${i}].MobileNumber repeats an earlier row.`);
     seen.add(r.MobileNumber);

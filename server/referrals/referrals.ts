@@ -41,6 +41,7 @@ import { deepLinkFor, lapsed, linkOrigin, makeDeepLink, shorten } from '../integ
 import { gatewaysOf } from '../integrations/sms.js';
 import { DOC_TYPE, latestDocumentKey, registerSharedFileRule } from '../phone/phoneDocuments.js';
 import { isMobileNumber, siteProperty } from '../phone/phoneSupport.js';
+import { personName, personNameRefusal } from '../../src/services/personName.js';
 import {
   activeCity,
   cycleData,
@@ -74,7 +75,7 @@ export const INVITE_REFUSAL = Object.freeze({
   category: 'InviteData.CategoryId must be a category offered.',
   leadCategory: "InviteData.LeadCategory must be the category's code.",
   city: 'InviteData.CityId must be a city offered.',
-  name: 'InviteData.Name must be letters and spaces, at most 100.',
+  name: personNameRefusal('InviteData.Name'),
   url: 'URL must be your own referral link.',
 });
 
@@ -95,12 +96,6 @@ function countPoolCheck(env: CallEnv, s: Session): void {
   if (!limiterOf(env).take([{ key: `pool|s|${s.userLoginId}|${s.createdAt}`, rule: POOL_CHECK_RULE }], env.now().getTime())) {
     throw new HttpError(429, 'TooManyRequests', TOO_MANY_REQUESTS_MESSAGE);
   }
-}
-
-/** Letters of any script with their marks and joiners, single spaces between words. */
-export function normalisedName(name: string): string | null {
-  const n = name.normalize('NFC').trim().replace(/\s+/g, ' ');
-  return n.length >= 1 && n.length <= 100 && /^[\p{L}\p{M}\u200C\u200D ]+$/u.test(n) ? n : null;
 }
 
 /** The caller's short link now in use, or "" when none was made. */
@@ -145,7 +140,8 @@ function inviteRole(env: CallEnv, categoryId: number, leadCategory: string): str
 }
 
 function invitationSms(referrer: string, link: string): string {
-  const who = referrer.trim() || 'A Quorvane delivery partner';
+  // Only a name goes at the head of the SMS: a stored one that is not (older data) gives way to ours.
+  const who = personName(referrer) ?? 'A Quorvane delivery partner';
   return `${who} has invited you to become a delivery partner with Quorvane and earn up to Rs 35,000 per month. Download the app: ${link}`;
 }
 
@@ -261,7 +257,7 @@ export const referralsHandlers: readonly CallHandler[] = [
     if (i.ReferedByUserId !== s.userLoginId || i.ReferedByPartyId !== s.partyId) throw notYours();
     const d = i.InviteData;
     if (!isMobileNumber(d.Contact)) throw new HttpError(400, 'BadRequest', INVITE_REFUSAL.contact);
-    const name = normalisedName(d.Name);
+    const name = personName(d.Name);
     if (name === null) throw new HttpError(400, 'BadRequest', INVITE_REFUSAL.name);
     const roleCode = inviteRole(env, d.CategoryId, d.LeadCategory);
     if (!activeCity(env.db, d.CityId)) throw new HttpError(400, 'BadRequest', INVITE_REFUSAL.city);

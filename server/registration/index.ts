@@ -8,5 +8,8 @@ import { registrationManualHandlers } from './registrationManual.js';
 
 export const handlers: readonly CallHandler[] = [...registrationFormHandlers, ...registrationDocumentHandlers, ...registrationManualHandlers];
 
+/** What the app needs wherever it runs: the upload road's document types (and their one renaming). */
+export const baseSeeds: readonly Seed[] = [profilePhotoTypeSeed, documentTypesSeed];
+
 /** Demo seeds, in the order they run. */
-export const seeds: readonly Seed[] = [profilePhotoTypeSeed, documentTypesSeed, registrationPartnersSeed];
+export const seeds: readonly Seed[] = [registrationPartnersSeed];

@@ -24,7 +24,7 @@ import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import { locationOrEmpty } from '../integrations/geo.js';
 import { EMAIL_TC } from '../phone/phoneOnboarding.js';
 import { getMessagesHandler } from '../phone/phoneLanguage.js';
-import { auditFor, isMobileNumber, modifiedBy, requireOwnMobile, todayText } from '../phone/phoneSupport.js';
+import { auditFor, isMobileNumber, modifiedBy, requireOwnMobile, requirePersonName, todayText } from '../phone/phoneSupport.js';
 import { blockMessagesHandler } from './registrationDocuments.js';
 import { advanceStage, registrationForm, saveRegistrationForm } from './registrationStore.js';
 
@@ -86,7 +86,6 @@ function checkSignUp(i: SignUp, session: Session, env: CallEnv, city: m_city | u
   const today = todayText(env);
   if (isNullDate(i.DateOfBirth) || i.DateOfBirth > today) return fail('ERR018', 'The date of birth is missing.');
   if (ageOn(i.DateOfBirth, today) < MINIMUM_AGE) return fail('ERR052', `The partner is under ${MINIMUM_AGE}.`);
-  if (u.Name.trim().length > 100) return fail('ERR004', 'The name is too long.');
   return { ok: true, locations, email, emergency };
 }
 
@@ -107,6 +106,7 @@ export function signUp(i: SignUp, session: Session, env: CallEnv): { Response: R
   const checked = checkSignUp(i, session, env, city);
   if (!checked.ok) return checked.reply;
   const u = i.UserOnboard;
+  const name = u.Name.trim() === '' ? '' : requirePersonName(u.Name, 'UserOnboard.Name');
   const pincode = String(i.Pincode);
   const now = env.now();
   env.db.transaction(() => {
@@ -129,7 +129,6 @@ export function signUp(i: SignUp, session: Session, env: CallEnv): { Response: R
     keepContact(env, session, EMERGENCY_CONTACT_TC, checked.emergency, place);
     keepContact(env, session, EMAIL_TC, checked.email, place);
     const account = env.db.table(user_login).get(userLoginId);
-    const name = u.Name.trim();
     env.db.table(user_login).update(userLoginId, {
       email_id: checked.email,
       ...(name !== '' && account?.name === '' ? { name } : {}),

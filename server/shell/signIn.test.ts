@@ -126,6 +126,8 @@ describe('checking a typed code and signing in', () => {
     expect(guesses.slice(0, OTP_POLICY.maxAttempts).every((c) => c === 'ERR007')).toBe(true);
     expect(guesses.slice(OTP_POLICY.maxAttempts).every((c) => c === 'ERR092')).toBe(true);
 
+    // A new phone of the owner's shares the strangers' pool, which waits a minute after their third code.
+    be.advance(OTP_POLICY.strangerDelayMs);
     const owner = be.phone('198.51.100.66');
     expect((await owner.call(GetOTPCountDetails, { MobileNumber: DRIVER.mobile, Type: 'LOGIN' })).outputs?.Response.Code).toBe('200');
     const code = await sendCode(be, owner, DRIVER.mobile);

@@ -1,6 +1,8 @@
 // The sign-in screens' calls: the languages and messages of the two blocks,
 // the referral code of the device's address, the reactivation request, the
-// check of a typed one-time code and the sign-in itself.
+// check of a typed one-time code and the sign-in itself, which notes the
+// phone as one of the number's own (its codes then come from the number's
+// own pool, see otpStore.ts).
 //
 // Before sign-in anyone can make these calls with any number. The check of
 // a code is limited per number and per address and counts every try
@@ -37,7 +39,7 @@ import { handle } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import { allowPreSignIn, TOO_MANY_REQUESTS_MESSAGE } from '../http/rateLimit.js';
 import { dateTimeText } from '../clock.js';
-import { consumeProof, hasProof, OTP_POLICY, verifyCode } from '../integrations/otpStore.js';
+import { consumeProof, hasProof, OTP_POLICY, rememberDevice, verifyCode } from '../integrations/otpStore.js';
 import { catalogueEntries, getMessagesHandler } from '../phone/phoneLanguage.js';
 import { accountOf, MOBILE_NUMBER } from '../phone/phoneOtp.js';
 
@@ -202,6 +204,8 @@ export const signInHandlers: readonly CallHandler[] = [
     });
     if (!account) throw verificationRequired();
     if (!maySignIn(account)) throw new HttpError(403, 'AccountInactive', 'This account cannot sign in. Please call the help line.');
+    // From now on this phone asks for the number's codes from the number's own pool.
+    rememberDevice(env.db, { mobile, deviceKey: env.deviceKey, now: env.now() });
     env.openSession({ userLoginId: account.user_login_id, partyId: account.party_id, userName: mobile });
     return { Out_SessionID: '', UserloginId: account.user_login_id, PartyId: account.party_id, SessionUsername: mobile };
   }),
