@@ -84,6 +84,24 @@ describe('a repair ticket', () => {
     expect(be.db.table(breakdown_ticket).find()).toEqual([]);
   });
 
+  it('sent twice at once, and three times more, is one ticket answered as the first; a file of it files no other ticket', async () => {
+    const { be, phone } = await as(DRIVER);
+    const images = [await photoKey(phone), await photoKey(phone, JPEG)];
+    const voice = await noteKey(phone, DRIVER.partyId);
+    const send = (t: Partial<NewBreakdownTicket>) => phone.call(CreateNewRepaireTicket, { BreakdownTicket: ticket(t), PartyId: DRIVER.partyId });
+    const same = { ImageDMSList: images, VoiceDMS: voice, Remark: 'Flat tyre' };
+    const together = await Promise.all([send(same), send(same)]);
+    for (let n = 0; n < 3; n++) together.push(await send(same));
+    expect(together.map((r) => r.outputs)).toEqual(Array(5).fill({ IsSuccess: true, ErrorMessage: '' }));
+    const third = await photoKey(phone, JPEG);
+    expect((await send({ ImageDMSList: [third, images[0]], VoiceDMS: await noteKey(phone, DRIVER.partyId) })).outputs?.IsSuccess).toBe(true);
+    expect((await send({ ImageDMSList: [third, await photoKey(phone)], VoiceDMS: voice })).outputs?.IsSuccess).toBe(true);
+    expect(be.db.table(breakdown_ticket).find()).toHaveLength(1);
+    // New files are a new ticket.
+    expect((await send({ ImageDMSList: [third, await photoKey(phone)], VoiceDMS: await noteKey(phone, DRIVER.partyId) })).outputs?.IsSuccess).toBe(true);
+    expect(be.db.table(breakdown_ticket).find()).toHaveLength(2);
+  });
+
   it('for another party id is refused with 403', async () => {
     const { be, phone } = await as(DRIVER);
     const r = await phone.call(CreateNewRepaireTicket, { BreakdownTicket: ticket({}), PartyId: HELPER.partyId });

@@ -11,7 +11,7 @@ import { ChequeManualValidationProfileUpdate } from '../../src/flows/profile/blo
 import { GetProfileDetail, GetTshirtSizeList, UpdateProfile, ValidateMobileNumber, Verify } from '../../src/flows/profile/blocks/Edit_Profile/calls.js';
 import { CreateUpdateAlternateMobile, GetAlternateMobileFromDB, Verify as AlternateVerify } from '../../src/flows/profile/blocks/TarvexAlternetNumber/calls.js';
 import { DeleteNominee, DENomineeDocGeneration, Getnominee } from '../../src/flows/profile/blocks/InsuranceNominee/calls.js';
-import { DeleteNominee as DeleteReference } from '../../src/flows/profile/blocks/DEReferance/calls.js';
+import { DeleteNominee as DeleteReference, GetRefDetails } from '../../src/flows/profile/blocks/DEReferance/calls.js';
 import { ValidatePercentage } from '../../src/flows/profile/blocks/AddNominee/calls.js';
 import { LeadCreate } from '../../src/flows/profile/blocks/LeadCreate/calls.js';
 import { UpdateRoleDEOrHelper } from '../../src/flows/profile/screens/PartnerSelection/calls.js';
@@ -219,6 +219,28 @@ describe('nominees and references', () => {
       TotalPercentage: 100,
       Count: 2,
     });
+  });
+
+  it('sent four times at once is one nominee, and a reference three times one reference; the share total never passes 100 %', async () => {
+    const phone = await signedIn(DRIVER);
+    const active = () => b.db.table(user_nominee).find({ user_login_id: DRIVER.userLoginId, is_active: 'Y' });
+    const before = active().length;
+    const four = await Promise.all([1, 2, 3, 4].map(() => phone.call(CreateNominee, { Usernominee: nominee(5) as never })));
+    expect(four.map((r) => r.status)).toEqual([200, 200, 200, 200]);
+    expect(active()).toHaveLength(before + 1);
+    expect(active().reduce((t, n) => t + n.percent, 0)).toBe(65);
+    // The same person with other details is no second nominee either.
+    expect((await phone.call(CreateNominee, { Usernominee: { ...nominee(10), name: ' ramu ' } as never })).status).toBe(409);
+    // Shares that would pass 100 % together: one of them is taken.
+    const other = (name: string) => ({ ...nominee(35), name }) as never;
+    const racing = await Promise.all([phone.call(CreateNominee, { Usernominee: other('Sita') }), phone.call(CreateNominee, { Usernominee: other('Gita') })]);
+    expect(racing.map((r) => r.status).sort()).toEqual([200, 409]);
+    expect(active().reduce((t, n) => t + n.percent, 0)).toBe(100);
+
+    const reference = { user_login_id: DRIVER.userLoginId, name: 'Mohan', mobile_no: '9000000093', relation_tc: 'BROTHER' } as never;
+    const refs = await Promise.all([1, 2, 3].map(() => phone.call(CreateReferance, { Usernominee: reference })));
+    expect(refs.map((r) => r.status)).toEqual([200, 200, 200]);
+    expect((await phone.call(GetRefDetails, { Userloginid: DRIVER.userLoginId, PartyId: DRIVER.partyId })).outputs?.Count).toBe(1);
   });
 
   it("refuses to remove another partner's nominee or reference, and does not find an unknown one", async () => {
