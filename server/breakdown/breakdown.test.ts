@@ -116,6 +116,29 @@ describe('a repair ticket', () => {
   });
 });
 
+describe('a partner’s uploads in a day', () => {
+  it('stop at the cap, for that partner alone, until a day has passed', async () => {
+    const cap = process.env.UPLOADS_PER_PARTNER_PER_DAY;
+    process.env.UPLOADS_PER_PARTNER_PER_DAY = '5';
+    try {
+      const { be, phone } = await as(DRIVER);
+      const photos = [];
+      for (let n = 0; n < 6; n++) photos.push((await phone.call(UploadBreakdownImage, { Image: PNG })).outputs!);
+      expect(photos.map((r) => r.IsSuccess)).toEqual([true, true, true, true, true, false]);
+      expect(photos[5]).toMatchObject({ DMSKey: '', ErrorMessage: expect.stringContaining('as many files as a day allows') });
+      const note = await phone.call(DocumentUploadOnDMS, { PartyId: DRIVER.partyId, Filename: 'voice-note.webm', BinaryFile: WEBM });
+      expect(note.outputs?.Response.Result.Code).toBe('429');
+      const helper = await as(HELPER, be);
+      expect((await helper.phone.call(UploadBreakdownImage, { Image: PNG })).outputs?.IsSuccess).toBe(true);
+      be.advance(24 * 3600_000);
+      expect((await phone.call(UploadBreakdownImage, { Image: PNG })).outputs?.IsSuccess).toBe(true);
+    } finally {
+      if (cap === undefined) delete process.env.UPLOADS_PER_PARTNER_PER_DAY;
+      else process.env.UPLOADS_PER_PARTNER_PER_DAY = cap;
+    }
+  });
+});
+
 describe('the back office’s ticket list', () => {
   it.each([
     ['no number', '', 400],

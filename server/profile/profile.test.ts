@@ -17,7 +17,7 @@ import { LeadCreate } from '../../src/flows/profile/blocks/LeadCreate/calls.js';
 import { UpdateRoleDEOrHelper } from '../../src/flows/profile/screens/PartnerSelection/calls.js';
 import { CreateNominee, CreateReferance } from '../../src/services/onboarding.js';
 import { CreateUpdateOTP, OTP_MESSAGE_TYPE, SendSMS } from '../../src/services/otp.js';
-import { GetFileDownload, DocumentUploadOnDMS } from '../../src/services/documents.js';
+import { GetFileDownload, GetnomimeeDoc, DocumentUploadOnDMS } from '../../src/services/documents.js';
 import { STAGES } from '../../src/services/stages.js';
 import { DEMO_NOMINEE, FREE_DEMO_NUMBER, PROFILE_PARTNERS } from './demo.js';
 import { demoPartner } from '../demo/partners.js';
@@ -274,6 +274,25 @@ describe('nominees and references', () => {
     expect((await phone.call(GetFileDownload, { DMSKey: doc.outputs!.DMSKey })).outputs?.FileName).toBe('NomineeDetails.pdf');
     const stranger = await signedIn(changer);
     expect((await stranger.call(GetFileDownload, { DMSKey: doc.outputs!.DMSKey })).status).toBe(404);
+  });
+});
+
+describe('the nominee document', () => {
+  it('is one per nominee list: a new one replaces the old, file and all', async () => {
+    const phone = await signedIn(DRIVER);
+    const png = encodePng(40, 20, (x) => (x % 7 === 0 ? [0, 0, 0, 255] : [0, 0, 0, 0])).toString('base64');
+    await phone.call(CreateNominee, { Usernominee: { user_nominee_id: 0, user_login_id: DRIVER.userLoginId, name: 'Ramu', dob: '2010-02-01', percent: 40, relation_tc: 'SON', mobile_no: '9000000092' } as never });
+    await phone.call(DocumentUploadOnDMS, { PartyId: DRIVER.partyId, Filename: 'NomineeSignature.png', BinaryFile: png });
+    const pdfs = () => b.db.connection.prepare(`SELECT COUNT(*) FROM dms_file WHERE owner_party_id = ? AND file_name = 'NomineeDetails.pdf'`).pluck().get(DRIVER.partyId);
+    const keys: string[] = [];
+    for (let n = 0; n < 5; n++) {
+      const doc = await phone.call(DENomineeDocGeneration, { Userloginid: DRIVER.userLoginId, PartyId: DRIVER.partyId, NomineeCount: 2 });
+      keys.push(doc.outputs!.DMSKey);
+    }
+    expect(pdfs()).toBe(1);
+    expect((await phone.call(GetnomimeeDoc, { Userloginid: DRIVER.userLoginId })).outputs?.dmskey).toBe(keys[4]);
+    expect((await phone.call(GetFileDownload, { DMSKey: keys[0] })).status).toBe(404);
+    expect((await phone.call(GetFileDownload, { DMSKey: keys[4] })).status).toBe(200);
   });
 });
 
