@@ -2,7 +2,7 @@
 // their demo data, listed once. The pipeline, the database and the stand-ins
 // below them know nothing of the flows; this list is what puts them together.
 import { openDatabase, type AppDatabase, type OpenOptions } from './db/index.js';
-import type { Seed } from './db/seeds.js';
+import type { Seed } from './db/index.js';
 import type { CallHandler } from './http/pipeline.js';
 import { configurationSeed } from './demo/configuration.js';
 import { languagesSeed } from './demo/languages.js';

@@ -4,7 +4,7 @@
 import { STAGES } from '../../src/services/stages.js';
 import './breakdownTables.js';
 import type { AppDatabase } from '../db/database.js';
-import { defineSeed } from '../db/seeds.js';
+import { defineSeed } from '../db/index.js';
 import { DEMO_AM } from '../enterprise/demo.js';
 import { seedPartner } from '../demo/partners.js';
 import { allocateDemoPartner, DEMO_PLACES } from '../demo/places.js';

@@ -1,5 +1,5 @@
 // The breakdown flow's calls and demo data, as the back end lists them.
-import type { Seed } from '../db/seeds.js';
+import type { Seed } from '../db/index.js';
 import type { CallHandler } from '../http/pipeline.js';
 import { allocationHandlers } from './allocation.js';
 import { breakdownHandlers } from './breakdown.js';

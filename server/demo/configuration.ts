@@ -3,7 +3,7 @@
 // in `m_configuration`.
 import { fillAudit, m_configuration, site_property } from '../../src/records/tables/index.js';
 import type { AppDatabase } from '../db/database.js';
-import { defineSeed } from '../db/seeds.js';
+import { defineSeed } from '../db/index.js';
 import { SEED_AUDIT } from './places.js';
 
 /** The site properties, by name. */

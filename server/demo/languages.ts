@@ -3,7 +3,7 @@
 import { fillAudit } from '../../src/records/tables/conventions.js';
 import { m_language } from '../../src/records/tables/languageTables.js';
 import { dateTimeText } from '../clock.js';
-import { defineSeed } from '../db/seeds.js';
+import { defineSeed } from '../db/index.js';
 
 export const DEMO_LANGUAGES: readonly { code: string; name: string; offered: boolean }[] = [
   { code: 'en-US', name: 'English', offered: true },

@@ -6,7 +6,7 @@ import { LOCALES } from '../../src/runtime/i18n.js';
 import { dateTimeText } from '../clock.js';
 import type { Locale } from '../../src/runtime/i18n.js';
 import type { AppDatabase } from '../db/database.js';
-import { defineSeed, type Seed } from '../db/seeds.js';
+import { defineSeed, type Seed } from '../db/index.js';
 
 export const DEMO_CATALOGUE: Readonly<Record<string, Readonly<Record<Locale, string>>>> = {
   // A mobile number that fails the check (sign-in, emergency and nominee numbers).

@@ -17,7 +17,7 @@ import { DEPOSIT_PROPERTY } from './rental.js';
 import { RENT_STATUS } from './earnings.js';
 import { dateTimeText } from '../clock.js';
 import type { AppDatabase } from '../db/database.js';
-import { defineSeed } from '../db/seeds.js';
+import { defineSeed } from '../db/index.js';
 import { demoPartner } from '../demo/partners.js';
 import { seedPartner } from '../demo/partners.js';
 import { allocateDemoPartner, DEMO_PLACES } from '../demo/places.js';

@@ -10,7 +10,7 @@ import { addDays, istDate, weekStart } from '../../src/services/istTime.js';
 import { dateTimeText } from '../clock.js';
 import { setGovernmentLink, type GovernmentLinkState } from '../integrations/panLink.js';
 import type { AppDatabase } from '../db/database.js';
-import { defineSeed } from '../db/seeds.js';
+import { defineSeed } from '../db/index.js';
 import { DEMO_PARTNERS, demoPartner, seedPartner } from '../demo/partners.js';
 import { allocateDemoPartner, DEMO_PLACES, SEED_AUDIT } from '../demo/places.js';
 import { homeCatalogueSeed } from './messages.js';

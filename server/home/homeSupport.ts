@@ -43,14 +43,6 @@ export const nowStored = (env: Pick<CallEnv, 'now'>): string => dateTimeText(env
 
 // ---- identity ---------------------------------------------------------------
 
-const notYours = () => new HttpError(403, 'Forbidden', 'That account is not yours.');
-
-/** The ids a block carries must be the session's own. */
-export function requireOwnIds(session: Session, ids: { userLoginId?: number; partyId?: number }): void {
-  if (ids.userLoginId !== undefined && ids.userLoginId !== session.userLoginId) throw notYours();
-  if (ids.partyId !== undefined && ids.partyId !== session.partyId) throw notYours();
-}
-
 export function rolesOf(db: AppDatabase, userLoginId: number): string[] {
   return db
     .table(user_role)

@@ -17,5 +17,5 @@ export const punch_request = table('punch_request', {
   punch_in_tc: text({ mandatory: true }),
   request_digest: text({ mandatory: true }),
   recorded_at: dateTime({ mandatory: true }),
-});
+}, { unique: ['request_digest'], indexes: { punch_request_user: ['user_login_id'] } });
 export type punch_request = RecordOf<typeof punch_request>;

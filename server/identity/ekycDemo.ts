@@ -13,7 +13,7 @@ import { seedDigiLockerAccount, type DigiLockerAccount } from '../integrations/d
 import { seedReadingIdentity, type DemoIdentity } from '../integrations/documentReading.js';
 import { addGazetteerPlace, type GazetteerPlace } from '../integrations/geocoding.js';
 import type { AppDatabase } from '../db/database.js';
-import { defineSeed } from '../db/seeds.js';
+import { defineSeed } from '../db/index.js';
 import { DEMO_PAN_REFUSAL, panLink } from '../home/demo.js';
 import { seedPartner } from '../demo/partners.js';
 import { DEMO_PLACES, SEED_AUDIT } from '../demo/places.js';

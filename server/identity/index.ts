@@ -1,5 +1,5 @@
 // The identity flow's calls and demo data, as the back end lists them.
-import type { Seed } from '../db/seeds.js';
+import type { Seed } from '../db/index.js';
 import type { CallHandler } from '../http/pipeline.js';
 import { digiLockerHandlers } from './digilocker.js';
 import { digiLockerPartnersSeed } from './digilockerDemo.js';

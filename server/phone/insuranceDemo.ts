@@ -5,7 +5,7 @@ import { INSURANCE_LANGUAGES } from '../../src/services/blocks/LanguageSelection
 import { DOC_TYPE, docTypeId, latestDocumentKey, recordDocument } from './phoneDocuments.js';
 import { putFile } from '../integrations/documentStore.js';
 import type { AppDatabase } from '../db/database.js';
-import { defineSeed } from '../db/seeds.js';
+import { defineSeed } from '../db/index.js';
 import { simplePdf } from '../integrations/pdf.js';
 
 function storePdf(db: AppDatabase, ownerPartyId: number, fileName: string, pdf: Buffer, now: Date): string {

@@ -29,7 +29,7 @@ import {
 import { allocateDemoPartner, DEMO_PLACES, SEED_AUDIT } from '../demo/places.js';
 import { localContractMailer } from '../integrations/contractMail.js';
 import { ALTERNATE_MOBILE_TC, createPhoneOnboardingHandlers, EMAIL_TC } from './phoneOnboarding.js';
-import { ME, OTHER, phoneBackEnd, refusal, type PhoneBackEnd } from './phoneTestSupport.js';
+import { ME, OTHER, phoneBackEnd, refusal, type PhoneBackEnd } from '../testing/phone.js';
 
 const SUPERVISOR = 50;
 const verified = new Set<string>();

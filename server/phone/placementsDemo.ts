@@ -2,7 +2,7 @@
 // and helper work for Freshkart out of the MG Road hub, and every partner with
 // an account has an insurance e-card and a nominee document.
 import type { AppDatabase } from '../db/database.js';
-import { defineSeed } from '../db/seeds.js';
+import { defineSeed } from '../db/index.js';
 import { addDemoInsuranceDocuments } from './insuranceDemo.js';
 import { DEMO_PARTNERS, demoPartner } from '../demo/partners.js';
 import { allocateDemoPartner } from '../demo/places.js';

@@ -10,9 +10,9 @@ import { formatDate } from '../../src/runtime/i18n.js';
 import { addDays } from '../../src/ui/dates.js';
 import { dateTimeText } from '../clock.js';
 import { ALTERNATE_MOBILE_TC } from '../phone/phoneOnboarding.js';
-import { ensureProfileTables, MASTER, saveBankAccount, saveProfileRow, TSHIRT_QUESTION, TSHIRT_RECEIVED } from './profileData.js';
+import { MASTER, saveBankAccount, saveProfileRow, TSHIRT_QUESTION, TSHIRT_RECEIVED } from './profileData.js';
 import type { AppDatabase } from '../db/database.js';
-import { defineSeed } from '../db/seeds.js';
+import { defineSeed } from '../db/index.js';
 import { addDemoInsuranceDocuments } from '../phone/insuranceDemo.js';
 import { demoPartner, seedPartner } from '../demo/partners.js';
 import { allocateDemoPartner, DEMO_PLACES } from '../demo/places.js';
@@ -82,7 +82,6 @@ function seedMasters(db: AppDatabase, audit: Parameters<typeof fillAudit>[1]): {
 }
 
 export function seedProfile(db: AppDatabase, now: Date = new Date()): void {
-  ensureProfileTables(db.connection);
   const at = dateTimeText(now);
   const audit = { partyId: 0, location: '', now: at };
   const today = formatDate(now, 'Asia/Kolkata');

@@ -16,7 +16,7 @@ import { cycleOf, istDay, previousCycle } from './referralsData.js';
 import { dateTimeText } from '../clock.js';
 import { putFile } from '../integrations/documentStore.js';
 import type { AppDatabase } from '../db/database.js';
-import { defineSeed } from '../db/seeds.js';
+import { defineSeed } from '../db/index.js';
 import { demoPartner, seedPartner } from '../demo/partners.js';
 import { allocateDemoPartner, DEMO_PLACES } from '../demo/places.js';
 

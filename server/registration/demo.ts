@@ -15,7 +15,7 @@ import { putFile } from '../integrations/documentStore.js';
 import { pngBase64 } from '../integrations/samplePictures.js';
 import type { AppDatabase } from '../db/database.js';
 import { quoted } from '../db/schema.js';
-import { defineSeed } from '../db/seeds.js';
+import { defineSeed } from '../db/index.js';
 import { seedPartner } from '../demo/partners.js';
 import { DEMO_PLACES, SEED_AUDIT } from '../demo/places.js';
 

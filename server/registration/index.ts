@@ -1,5 +1,5 @@
 // The registration flow's calls and demo data, as the back end lists them.
-import type { Seed } from '../db/seeds.js';
+import type { Seed } from '../db/index.js';
 import type { CallHandler } from '../http/pipeline.js';
 import { documentTypesSeed, profilePhotoTypeSeed, registrationPartnersSeed } from './demo.js';
 import { registrationDocumentHandlers } from './registrationDocuments.js';
