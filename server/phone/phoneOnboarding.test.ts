@@ -200,6 +200,12 @@ describe('nominees and references', () => {
     const bad = user_reference.make({ user_login_id: ME.UserLoginId, name: 'Manju', mobile_no: '512345678' });
     expect(await refusal(b.t.call(CreateReferance, { Usernominee: bad }))).toBe(400);
   });
+
+  it("refuses the partner's own number as a reference's, naming the input", async () => {
+    const own = user_reference.make({ user_login_id: ME.UserLoginId, name: 'Manju', mobile_no: ME.Username, relation_tc: 'FRIEND' });
+    await expect(b.t.call(CreateReferance, { Usernominee: own })).rejects.toMatchObject({ status: 400, message: expect.stringContaining('mobile number') });
+    expect(b.db.table(user_reference).find()).toEqual([]);
+  });
 });
 
 describe('alternate numbers', () => {
