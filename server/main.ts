@@ -2,6 +2,8 @@ import { resolve } from 'node:path';
 import { createApp } from './app.js';
 import { handlers, openAppDatabase } from './flows.js';
 import { serveApp, serverTimeoutsFrom } from './http/serve.js';
+import { serverNow } from './clock.js';
+import { scheduleFileSweep } from './integrations/fileSweep.js';
 
 const port = Number(process.env.PORT ?? 8080);
 const dataDir = resolve(process.env.DATA_DIR ?? './data');
@@ -9,12 +11,15 @@ const db = openAppDatabase({ dataDir });
 if (db.migration.created.length > 0) console.log(`created ${db.migration.created.length} tables`);
 if (db.seeded.length > 0) console.log(`seeded: ${db.seeded.join(', ')}`);
 const app = createApp({ distDir: resolve('dist'), db, handlers });
+// Uploads nothing filed go a day after they came: now, and every hour.
+const stopSweep = scheduleFileSweep(db.connection, serverNow, (line) => console.log(line));
 
 const { server, port: listening } = await serveApp(app.fetch, { port, timeouts: serverTimeoutsFrom() });
 console.log(`listening on http://localhost:${listening} (data in ${dataDir})`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
+    stopSweep();
     server.close();
     db.close();
     process.exit(0);

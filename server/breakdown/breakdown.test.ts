@@ -86,6 +86,24 @@ describe('a repair ticket', () => {
     expect(be.db.table(breakdown_ticket).find()).toEqual([]);
   });
 
+  it('sent twice at once, and three times more, is one ticket answered as the first; a file of it files no other ticket', async () => {
+    const { be, phone } = await as(DRIVER);
+    const images = [await photoKey(phone), await photoKey(phone, JPEG)];
+    const voice = await noteKey(phone, DRIVER.partyId);
+    const send = (t: Partial<NewBreakdownTicket>) => phone.call(CreateNewRepaireTicket, { BreakdownTicket: ticket(t), PartyId: DRIVER.partyId });
+    const same = { ImageDMSList: images, VoiceDMS: voice, Remark: 'Flat tyre' };
+    const together = await Promise.all([send(same), send(same)]);
+    for (let n = 0; n < 3; n++) together.push(await send(same));
+    expect(together.map((r) => r.outputs)).toEqual(Array(5).fill({ IsSuccess: true, ErrorMessage: '' }));
+    const third = await photoKey(phone, JPEG);
+    expect((await send({ ImageDMSList: [third, images[0]], VoiceDMS: await noteKey(phone, DRIVER.partyId) })).outputs?.IsSuccess).toBe(true);
+    expect((await send({ ImageDMSList: [third, await photoKey(phone)], VoiceDMS: voice })).outputs?.IsSuccess).toBe(true);
+    expect(be.db.table(breakdown_ticket).find()).toHaveLength(1);
+    // New files are a new ticket.
+    expect((await send({ ImageDMSList: [third, await photoKey(phone)], VoiceDMS: await noteKey(phone, DRIVER.partyId) })).outputs?.IsSuccess).toBe(true);
+    expect(be.db.table(breakdown_ticket).find()).toHaveLength(2);
+  });
+
   it('for another party id is refused with 403', async () => {
     const { be, phone } = await as(DRIVER);
     const r = await phone.call(CreateNewRepaireTicket, { BreakdownTicket: ticket({}), PartyId: HELPER.partyId });
@@ -97,6 +115,29 @@ describe('a repair ticket', () => {
     const { phone } = await as(DRIVER);
     const pdf = Buffer.from('%PDF-1.4 not a photo').toString('base64');
     expect((await phone.call(UploadBreakdownImage, { Image: pdf })).outputs).toMatchObject({ IsSuccess: false, DMSKey: '' });
+  });
+});
+
+describe('a partner’s uploads in a day', () => {
+  it('stop at the cap, for that partner alone, until a day has passed', async () => {
+    const cap = process.env.UPLOADS_PER_PARTNER_PER_DAY;
+    process.env.UPLOADS_PER_PARTNER_PER_DAY = '5';
+    try {
+      const { be, phone } = await as(DRIVER);
+      const photos = [];
+      for (let n = 0; n < 6; n++) photos.push((await phone.call(UploadBreakdownImage, { Image: PNG })).outputs!);
+      expect(photos.map((r) => r.IsSuccess)).toEqual([true, true, true, true, true, false]);
+      expect(photos[5]).toMatchObject({ DMSKey: '', ErrorMessage: expect.stringContaining('as many files as a day allows') });
+      const note = await phone.call(DocumentUploadOnDMS, { PartyId: DRIVER.partyId, Filename: 'voice-note.webm', BinaryFile: WEBM });
+      expect(note.outputs?.Response.Result.Code).toBe('429');
+      const helper = await as(HELPER, be);
+      expect((await helper.phone.call(UploadBreakdownImage, { Image: PNG })).outputs?.IsSuccess).toBe(true);
+      be.advance(24 * 3600_000);
+      expect((await phone.call(UploadBreakdownImage, { Image: PNG })).outputs?.IsSuccess).toBe(true);
+    } finally {
+      if (cap === undefined) delete process.env.UPLOADS_PER_PARTNER_PER_DAY;
+      else process.env.UPLOADS_PER_PARTNER_PER_DAY = cap;
+    }
   });
 });
 

@@ -44,6 +44,16 @@ function cityOfVehicle(db: AppDatabase, v: m_vehicle): { code: string; id: numbe
   return { code: city?.city_code ?? '', id: city?.m_city_id ?? 0 };
 }
 
+/** The photo and voice-note keys of the partner's tickets. */
+function filedKeys(db: AppDatabase, userLoginId: number): Set<string> {
+  const keys = new Set<string>();
+  for (const t of db.table(breakdown_ticket).find({ user_login_id: userLoginId })) {
+    for (const k of t.image_dms_keys.split(',')) if (k !== '') keys.add(k);
+    if (t.voice_dms_key !== '') keys.add(t.voice_dms_key);
+  }
+  return keys;
+}
+
 type TicketInput = { VehicleId: number; ImageDMSList: string[]; VoiceDMS: string; Remark: string };
 
 /** Files the caller's ticket, or says why not. */
@@ -58,6 +68,9 @@ export function raiseTicket(env: Pick<CallEnv, 'db' | 'now'>, s: Session, t: Tic
   if (!ownFileOfKind(db, t.VoiceDMS, s.partyId, 'audio')) return refuse(TICKET_TEXT.voiceMissing);
   const remark = t.Remark.trim();
   if (remark.length > MAX_REMARK_LENGTH) return refuse(TICKET_TEXT.remarkTooLong);
+  // A photo or voice note already filed belongs to its ticket: the same ticket sent again files nothing more.
+  const filed = filedKeys(db, s.userLoginId);
+  if (filed.has(t.VoiceDMS) || images.some((k) => filed.has(k))) return { IsSuccess: true, ErrorMessage: '' };
   const city = cityOfVehicle(db, vehicle);
   const row = breakdown_ticket.make({
     party_id: s.partyId,
@@ -107,7 +120,8 @@ function profilePhoto(db: AppDatabase, s: Session): string {
 export const breakdownHandlers: readonly CallHandler[] = [
   handle(CreateNewRepaireTicket, { auth: 'partner' }, (i, s, env) => {
     requireOwnPartyId(s, i.PartyId);
-    return raiseTicket(env, s, i.BreakdownTicket);
+    // The look at the filed keys and the write are one transaction.
+    return env.db.transaction(() => raiseTicket(env, s, i.BreakdownTicket));
   }),
 
   // A plain re-encoding, for a signed-in partner only: bytes that are not base64 are a bad input.

@@ -44,8 +44,8 @@ describe('a database from before the declared tables', () => {
       // The old schema state names only the tables declared then: the flows' own come in now.
       const own = dump.tables.filter((t) => t.own).map((t) => t.name);
       expect(own.length).toBeGreaterThanOrEqual(30);
-      // Only the tables declared since the dump was taken are new.
-      expect(db.migration.created).toEqual(['otp_known_device']);
+      // None of its tables is made anew (a table declared since the dump is, and holds nothing to keep).
+      expect(db.migration.created.filter((name) => dump.tables.some((t) => t.name === name))).toEqual([]);
       for (const t of dump.tables) {
         const columns = db.connection.prepare('SELECT name FROM pragma_table_info(?)').pluck().all(t.name) as string[];
         expect(columns, t.name).toEqual(expect.arrayContaining(t.columns));

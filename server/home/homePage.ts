@@ -2,7 +2,7 @@
 // what the notices are decided from, the week calendar and the two tiles.
 import type { UserAttendanceDA } from '../../src/records/core/attendance.js';
 import { NULL_DATE } from '../../src/records/schema.js';
-import { m_client, m_depoes, m_weeks, user_login, user_nominee } from '../../src/records/tables/index.js';
+import { m_client, m_depoes, m_weeks, user_login, user_nominee, type user_roaster } from '../../src/records/tables/index.js';
 import { helper_attendance, user_coin } from '../../src/records/tables/workday.js';
 import { GetAttendanceHelper, GetAttendanceStatus, GetDEDetails, GetLinkStatus } from '../../src/flows/home/blocks/Main/calls.js';
 import { GetCurrentShiftDate, GetWeekCalender } from '../../src/flows/home/blocks/Week/calls.js';
@@ -15,7 +15,7 @@ import { handle, requireOwnIds } from '../http/pipeline.js';
 import type { CallHandler, Session } from '../http/pipeline.js';
 import { DOC_TYPE, latestDocumentKey } from '../phone/phoneDocuments.js';
 import { siteProperty } from '../phone/phoneSupport.js';
-import { clientBufferMinutes, clientDetails, istNow, istOfStored, istToday, linkDetails, openHelperAttendance, rolesOf, rosterOn, shiftDetails } from './homeSupport.js';
+import { clientBufferMinutes, clientDetails, istNow, istOfStored, istToday, linkDetails, openHelperAttendance, openPunch, rolesOf, rosterOn, shiftDetails } from './homeSupport.js';
 import { personalDetail } from '../phone/phoneSupport.js';
 
 /** Site property: "Y" while the operator wants the traffic-rules information shown. */
@@ -42,17 +42,26 @@ function helperRows(db: AppDatabase, userLoginId: number, date: string): UserAtt
     }));
 }
 
-/** The date of the driver's shift going on now: yesterday's night shift before today's. */
+/**
+ * The date of the driver's shift going on now: the shift of an open hub
+ * punch while its window lasts, else the shift whose hours hold the moment
+ * (yesterday's night shift past midnight), else one whose window is open
+ * before its start or after its end. A shift that has ended keeps its hub
+ * window for the punch-out only: past midnight the day's own shift is the
+ * current one, or the partner would punch in on yesterday's.
+ */
 function currentShiftDate(db: AppDatabase, session: Session, now: string, today: string): string {
   if (rolesOf(db, session.userLoginId).includes('HELPER')) return openHelperAttendance(db, session.userLoginId)?.week_date ?? NULL_DATE;
-  for (const date of [addDays(today, -1), today]) {
-    for (const row of rosterOn(db, session.userLoginId, date)) {
-      if (isBlockedShift(row.shift_code)) continue;
-      const shift = shiftDetails(db, row);
-      if (punchWindows(now, shift, clientBufferMinutes(db, row.m_client_id)).hub) return date;
-    }
-  }
-  return NULL_DATE;
+  const open = (row: user_roaster) => punchWindows(now, shiftDetails(db, row), clientBufferMinutes(db, row.m_client_id)).hub;
+  const rows = [addDays(today, -1), today].flatMap((date) => rosterOn(db, session.userLoginId, date)).filter((r) => !isBlockedShift(r.shift_code) && open(r));
+  const punch = openPunch(db, session.userLoginId, 'HUB');
+  const going = (row: user_roaster) => {
+    const shift = shiftDetails(db, row);
+    return shift.ShiftTimeFrom24HrFormat <= now && now <= shift.ShiftTimeTo24HrFormat;
+  };
+  const row =
+    rows.find((r) => punch !== undefined && punch.week_date === r.week_date && punch.shift_tc === r.shift_code) ?? rows.find(going) ?? rows[0];
+  return row?.week_date ?? NULL_DATE;
 }
 
 export const homePageHandlers: readonly CallHandler[] = [

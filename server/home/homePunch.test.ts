@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ShiftDetailsNew, UserAttendanceDA, UserClinetandContactDetails } from '../../src/records/core/attendance.js';
 import { driver_punchin } from '../../src/records/tables/index.js';
-import { user_pan_link } from '../../src/records/tables/workday.js';
+import { helper_attendance, user_pan_link } from '../../src/records/tables/workday.js';
 import type { AnyCallDecl } from '../../src/runtime/calls.js';
 import * as Driver from '../../src/flows/home/blocks/ShiftPunchInBlock/calls.js';
 import * as Helper from '../../src/flows/home/blocks/ShiftPunchInBlockHelper/calls.js';
 import { GetAttendanceStatus, GetDEDetails } from '../../src/flows/home/blocks/Main/calls.js';
 import { CheckForPortalDrivers } from '../../src/flows/home/screens/Attendance/calls.js';
-import { addDays, istDate } from '../../src/services/istTime.js';
+import { addDays, addMinutes, istDate } from '../../src/services/istTime.js';
 import { topUpRoster } from './demo.js';
 import { setGovernmentLink } from '../integrations/panLink.js';
 import { testBackEnd } from '../testing/testSupport.js';
@@ -34,6 +34,10 @@ async function signedIn(b: ReturnType<typeof world>, who = DRIVER): Promise<Test
   return p;
 }
 
+// The phone's clock at each tap: every tap is a request of its own.
+let taps = 0;
+const tapTime = () => addMinutes('2026-03-02T12:00:00', ++taps);
+
 const punch = (p: TestPhone, o: { tc?: string; at?: string; vehicle?: number; no?: string; shift?: string; ids?: typeof DRIVER; time?: string } = {}) =>
   p.call(Driver.MarkAttendanceShiftPunchInTC, {
     AttendanceDetails: {
@@ -42,7 +46,7 @@ const punch = (p: TestPhone, o: { tc?: string; at?: string; vehicle?: number; no
       Location: o.at ?? HUB,
       Vehicle_Id: o.vehicle ?? 1,
       SelectedDate: TODAY,
-      Time: o.time ?? '2026-03-02T12:00:00',
+      Time: o.time ?? tapTime(),
     },
     ShiftCode: o.shift ?? 'FD',
     PunchInTC: o.tc ?? 'HUB',
@@ -137,6 +141,61 @@ describe('a duty punch, judged on the back end', () => {
     b.advance(60_000);
     expect(await code(punch(p, { tc: 'CLIENT', at: CLIENT }))).toBe('ERR605');
     expect(await code(punch(p))).toBe('200');
+  });
+});
+
+describe('the same punch sent again', () => {
+  const GOPAL = { id: 1208, party: 1208 };
+  const openRows = (b: ReturnType<typeof world>, type: string) =>
+    b.db.table(driver_punchin).find({ user_login_id: GOPAL.id, punch_in_tc: type }).filter((r) => r.punch_out_time.startsWith('1900'));
+  /** Three copies of one request at once, as a second tap or a network would send them. */
+  const thrice = (p: TestPhone, o: Parameters<typeof punch>[1]) => {
+    const time = tapTime();
+    return Promise.all([1, 2, 3].map(() => code(punch(p, { ids: GOPAL, time, ...o }))));
+  };
+
+  it.each([
+    ['a punch-in at the hub', [], { tc: 'HUB' }, { HUB: 1, CLIENT: 0 }, { HUB: 1, CLIENT: 0 }],
+    ['a punch-out at the hub', [{ tc: 'HUB' }], { tc: 'HUB' }, { HUB: 1, CLIENT: 0 }, { HUB: 0, CLIENT: 0 }],
+    ['ON Duty', [{ tc: 'HUB' }], { tc: 'CLIENT', at: CLIENT }, { HUB: 1, CLIENT: 1 }, { HUB: 1, CLIENT: 1 }],
+    ['OFF Duty', [{ tc: 'HUB' }, { tc: 'CLIENT', at: CLIENT }], { tc: 'CLIENT', at: CLIENT }, { HUB: 1, CLIENT: 1 }, { HUB: 1, CLIENT: 0 }],
+  ] as const)('%s: one change, and every copy answered as the first', async (_what, before, o, rows, open) => {
+    const b = world();
+    const p = await signedIn(b, GOPAL);
+    for (const step of before) {
+      expect(await code(punch(p, { ids: GOPAL, ...step }))).toBe('200');
+      b.advance(61_000);
+    }
+    expect(await thrice(p, o)).toEqual(['200', '200', '200']);
+    const all = (type: string) => b.db.table(driver_punchin).find({ user_login_id: GOPAL.id, punch_in_tc: type });
+    expect({ HUB: all('HUB').length, CLIENT: all('CLIENT').length }).toEqual(rows);
+    expect({ HUB: openRows(b, 'HUB').length, CLIENT: openRows(b, 'CLIENT').length }).toEqual(open);
+  });
+
+  it('a new tap is a new punch: in, then out', async () => {
+    const b = world();
+    const p = await signedIn(b, GOPAL);
+    await thrice(p, { tc: 'HUB' });
+    await thrice(p, { tc: 'HUB' });
+    expect([b.db.table(driver_punchin).find({ user_login_id: GOPAL.id }).length, openRows(b, 'HUB').length]).toEqual([1, 0]);
+  });
+
+  it('a refused request is judged again when it comes again', async () => {
+    const b = world();
+    const p = await signedIn(b, GOPAL);
+    const time = tapTime();
+    expect(await code(punch(p, { ids: GOPAL, time, at: CLIENT }))).toBe('ERR608');
+    expect(await code(punch(p, { ids: GOPAL, time, at: CLIENT }))).toBe('ERR608');
+  });
+
+  it('a helper’s punch-in sent three times at once is one attendance', async () => {
+    const b = world();
+    await punch(await signedIn(b));
+    const helper = await signedIn(b, HELPER);
+    const send = () => helper.call(Helper.DAAttendancePunchin, { DEQRCode: 'QV000201', DAUserloginId: HELPER.id, Location: HUB, PartyId: HELPER.party, SelectedDate: TODAY });
+    const answers = await Promise.all([send(), send(), send()]);
+    expect(answers.map((a) => a.outputs?.Error.ErrorCode).sort()).toEqual(['', 'ERR624', 'ERR624']);
+    expect(b.db.table(helper_attendance).find({ user_login_id: HELPER.id })).toHaveLength(1);
   });
 });
 

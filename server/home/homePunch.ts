@@ -3,6 +3,7 @@
 // punch-in, the hub punch and the duty delay, the hub's and the client's
 // fences, the vehicle and a blocked Aadhaar-PAN link. The phone's time and
 // its view of the punch state are never taken.
+import { createHash } from 'node:crypto';
 import type { UserAttendanceDE } from '../../src/records/core/attendance.js';
 import type { Response } from '../../src/records/core/replies.js';
 import { NULL_DATETIME } from '../../src/records/schema.js';
@@ -13,6 +14,7 @@ import * as Helper from '../../src/flows/home/blocks/ShiftPunchInBlockHelper/cal
 import { HOME_CODES, PUNCH_MESSAGE_CODES } from '../../src/flows/home/messageCodes.js';
 import { isBlockedShift, punchWindows } from '../../src/flows/home/punchWindows.js';
 import { diffSeconds } from '../../src/services/istTime.js';
+import { dateTimeText } from '../clock.js';
 import type { AppDatabase } from '../db/index.js';
 import { HttpError } from '../http/errors.js';
 import { handle, requireOwnIds, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
@@ -22,6 +24,7 @@ import { catalogueEntries } from '../phone/phoneLanguage.js';
 import { partnerVehicle, VEHICLE_STATUSES } from '../phone/phonePlaces.js';
 import { auditFor, modifiedBy, partnerDepots, siteInteger } from '../phone/phoneSupport.js';
 import { linkCheckHandler } from './homeLink.js';
+import { punch_request } from './homeTables.js';
 import './homeDev.js';
 import { clientBufferMinutes, clientFence, earlierOpenPunch, hubFence, inside, isPanLinkBlocked, istNow, istOfStored, istToday, linkDetails, loginOfEmpCode, nowStored, openHelperAttendance, openPunch, openPunchOfVehicle, punchOfDate, refusal, rolesOf, rosterOn, shiftDetails } from './homeSupport.js';
 
@@ -136,6 +139,26 @@ function clientPunch({ env, s, row, at, location }: PunchArgs): Response {
   return OK;
 }
 
+/** A digest of everything a punch request carries, the phone's time of the tap included. */
+function requestDigest(inputs: unknown): string {
+  return createHash('sha256').update(JSON.stringify(inputs)).digest('base64url');
+}
+
+/** Whether this very request has already changed the partner's attendance. */
+function repeated(db: AppDatabase, userLoginId: number, digest: string): boolean {
+  return db.table(punch_request).find({ user_login_id: userLoginId, request_digest: digest }).length > 0;
+}
+
+/** A copy comes within moments; a day's requests are kept, the partner's older ones go. */
+const REQUEST_MEMORY_MS = 24 * 3600_000;
+
+function remember(env: CallEnv, userLoginId: number, type: string, digest: string): void {
+  const table = env.db.table(punch_request);
+  const since = dateTimeText(new Date(env.now().getTime() - REQUEST_MEMORY_MS));
+  for (const old of table.find({ user_login_id: userLoginId })) if (old.recorded_at < since) table.delete(old.punch_request_id);
+  table.insert(punch_request.make({ user_login_id: userLoginId, punch_in_tc: type, request_digest: digest, recorded_at: nowStored(env) }));
+}
+
 /** The block's catalogue texts in the language it carries. */
 const punchMessages = (db: AppDatabase, language: string) => ({ List: catalogueEntries(db, language, PUNCH_MESSAGE_CODES) });
 
@@ -180,18 +203,25 @@ const driverHandlers: CallHandler[] = [
     if (i.PunchInTC !== Driver.PUNCH_TC.hub && i.PunchInTC !== Driver.PUNCH_TC.client) {
       throw new HttpError(400, 'BadRequest', 'PunchInTC must be "HUB" or "CLIENT".');
     }
-    return judged(env.db, () => {
-      const at = parseLocation(a.Location);
-      if (!at) refuse(HOME_CODES.noPosition);
-      const row = rosterOn(env.db, s.userLoginId, a.SelectedDate).find((r) => r.shift_code === i.ShiftCode);
-      if (!row) refuse(HOME_CODES.noShift);
-      if (isBlockedShift(row!.shift_code)) refuse(HOME_CODES.dayOff);
-      const args: PunchArgs = { env, s, row: row!, at: at!, location: a.Location, vehicleId: a.Vehicle_Id, vehicleNo: i.VehicleNo };
-      const closing = openPunch(env.db, s.userLoginId, i.PunchInTC === 'HUB' ? 'HUB' : 'CLIENT');
-      // Work may end while the link is blocked; it may not start.
-      if (!closing && isPanLinkBlocked(env.db, s.userLoginId, istToday(env))) refuse(HOME_CODES.panBlocked);
-      return env.db.transaction(() => (i.PunchInTC === 'HUB' ? hubPunch(args) : clientPunch(args)));
-    });
+    const digest = requestDigest(i);
+    // The repeat check, the judgement and the write are one transaction: two copies of a request cannot both pass.
+    return judged(env.db, () =>
+      env.db.transaction(() => {
+        if (repeated(env.db, s.userLoginId, digest)) return OK;
+        const at = parseLocation(a.Location);
+        if (!at) refuse(HOME_CODES.noPosition);
+        const row = rosterOn(env.db, s.userLoginId, a.SelectedDate).find((r) => r.shift_code === i.ShiftCode);
+        if (!row) refuse(HOME_CODES.noShift);
+        if (isBlockedShift(row!.shift_code)) refuse(HOME_CODES.dayOff);
+        const args: PunchArgs = { env, s, row: row!, at: at!, location: a.Location, vehicleId: a.Vehicle_Id, vehicleNo: i.VehicleNo };
+        const closing = openPunch(env.db, s.userLoginId, i.PunchInTC === 'HUB' ? 'HUB' : 'CLIENT');
+        // Work may end while the link is blocked; it may not start.
+        if (!closing && isPanLinkBlocked(env.db, s.userLoginId, istToday(env))) refuse(HOME_CODES.panBlocked);
+        const answer = i.PunchInTC === 'HUB' ? hubPunch(args) : clientPunch(args);
+        remember(env, s.userLoginId, i.PunchInTC, digest);
+        return answer;
+      }),
+    );
   }),
 
   handle(Driver.ForceCheckOut, { auth: 'partner' }, (i, s, env) => {

@@ -42,7 +42,7 @@ import { handle, requireOwnIds, requireOwnPartyId, requireOwnUserLoginId } from 
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import { checkBankAccount } from '../integrations/bankCheck.js';
 import { readDocument, readingIdentity } from '../integrations/documentReading.js';
-import { decodeBase64, MAX_FILE_BYTES, putFile, REFUSAL_MESSAGES } from '../integrations/documentStore.js';
+import { decodeBase64, MAX_FILE_BYTES, putUpload, REFUSAL_MESSAGES } from '../integrations/documentStore.js';
 import { fileTypeOf } from '../integrations/fileTypes.js';
 import { isPersonName } from '../integrations/identityCheck.js';
 import { FACE_CASCADE_PATH } from '../capture/captureCascade.js';
@@ -317,6 +317,7 @@ export const SELFIE_REFUSAL = Object.freeze({
 });
 
 const SELFIE_FILE_REFUSAL = Object.freeze({ empty: 'EMPTYFILE', size: 'FILETOOLARGE', type: 'INVALIDFILETYPE' } as const);
+const SELFIE_QUOTA_REFUSAL = 'TOOMANYFILES';
 
 /**
  * The DigiLocker selfie, for the module's address and the capture block's: a
@@ -342,7 +343,8 @@ export function selfieUploadHandler(decl: SelfieDecl): CallHandler {
     const face = readDocument('selfie', bytes, readingIdentity(env.db.connection, partyId, ''));
     if (!face.ok) return { ErrorCode: face.code, Error: face.message };
     return env.db.transaction(() => {
-      const stored = putFile(env.db.connection, { ownerPartyId: partyId, fileName: DOC.Selfie, base64: i.ProfileImageBinaryFile, allow: ['image'], now });
+      const stored = putUpload(env.db.connection, { ownerPartyId: partyId, fileName: DOC.Selfie, base64: i.ProfileImageBinaryFile, allow: ['image'], now });
+      if (!stored.ok && stored.refusal === 'quota') return { ErrorCode: SELFIE_QUOTA_REFUSAL, Error: stored.message };
       if (!stored.ok) throw new Error(`the store refused a checked selfie: ${stored.refusal}`);
       recordDocument(env.db, { partyId, userLoginId, docTypeCode: DOC_TYPE.ProfilePhoto, dmsKey: stored.key, fileName: stored.fileName, location: locationOrEmpty(i.Location), now });
       updateConsent(env.db, c.requestId, { selfieKey: stored.key });

@@ -23,7 +23,7 @@ export const dms_file = table('dms_file', {
 /** Largest file accepted, in bytes (the call body limit leaves room for its base64 form). */
 export const MAX_FILE_BYTES = 5 * 1024 * 1024;
 
-export type StoreRefusal = 'base64' | 'empty' | 'size' | 'type' | 'name';
+export type StoreRefusal = 'base64' | 'empty' | 'size' | 'type' | 'name' | 'quota';
 
 export type PutOutcome =
   | { readonly ok: true; readonly key: string; readonly id: number; readonly fileName: string; readonly type: FileType }
@@ -47,6 +47,8 @@ export interface PutRequest {
   /** The kinds this upload may be. */
   allow: readonly FileKind[];
   now: Date;
+  /** At most this many files of the owner in the 24 hours up to `now`, this one included; no cap when absent. */
+  dailyCap?: number;
 }
 
 export const REFUSAL_MESSAGES: Readonly<Record<StoreRefusal, string>> = Object.freeze({
@@ -55,7 +57,22 @@ export const REFUSAL_MESSAGES: Readonly<Record<StoreRefusal, string>> = Object.f
   size: `The file is larger than ${MAX_FILE_BYTES / (1024 * 1024)} MB.`,
   type: 'This type of file is not accepted.',
   name: 'The file name is not acceptable.',
+  quota: 'You have stored as many files as a day allows. Please try again tomorrow.',
 });
+
+/** The default of the setting `UPLOADS_PER_PARTNER_PER_DAY`. */
+export const DEFAULT_UPLOADS_PER_PARTNER_PER_DAY = 100;
+
+/**
+ * How many files a partner may store in 24 hours through the uploads that
+ * have no bound of their own: the setting `UPLOADS_PER_PARTNER_PER_DAY`.
+ */
+export function uploadsPerPartnerPerDay(env: NodeJS.ProcessEnv = process.env): number {
+  const n = Number(env.UPLOADS_PER_PARTNER_PER_DAY);
+  return env.UPLOADS_PER_PARTNER_PER_DAY !== undefined && Number.isSafeInteger(n) && n > 0 ? n : DEFAULT_UPLOADS_PER_PARTNER_PER_DAY;
+}
+
+const DAY_MS = 24 * 3600_000;
 
 /** Keys are 24 random bytes in base64url. */
 export const DMS_KEY = /^[A-Za-z0-9_-]{32}$/;
@@ -86,12 +103,46 @@ export function putFile(db: Database.Database, req: PutRequest): PutOutcome {
   if (!type || !req.allow.includes(type.kind)) return refused('type');
   const fileName = fileLabel(req.fileName, type);
   if (fileName === null) return refused('name');
+  if (req.dailyCap !== undefined && storedWithin(db, req.ownerPartyId, new Date(req.now.getTime() - DAY_MS), req.now) >= req.dailyCap) return refused('quota');
   const key = randomBytes(24).toString('base64url');
   const content = bytes.subarray(0, type.length);
   const info = db
     .prepare('INSERT INTO dms_file (dms_key, owner_party_id, file_name, mime_type, size, content, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
     .run(key, req.ownerPartyId, fileName, type.mimeType, content.length, content, req.now.toISOString());
   return { ok: true, key, id: Number(info.lastInsertRowid), fileName, type };
+}
+
+/** A partner upload: `putFile` within the partner's daily cap. */
+export function putUpload(db: Database.Database, req: Omit<PutRequest, 'dailyCap'>): PutOutcome {
+  return putFile(db, { ...req, dailyCap: uploadsPerPartnerPerDay() });
+}
+
+/** How many files the owner has stored after `from`, up to `to`. */
+function storedWithin(db: Database.Database, ownerPartyId: number, from: Date, to: Date): number {
+  return db
+    .prepare('SELECT COUNT(*) FROM dms_file WHERE owner_party_id = ? AND created_at > ? AND created_at <= ?')
+    .pluck()
+    .get(ownerPartyId, from.toISOString(), to.toISOString()) as number;
+}
+
+/** The partners' files stored before `before`, by key (the operator's own are not among them). */
+export function partnerFilesBefore(db: Database.Database, before: Date): { id: number; key: string }[] {
+  return db.prepare('SELECT id, dms_key AS key FROM dms_file WHERE owner_party_id > 0 AND created_at < ? ORDER BY id').all(before.toISOString()) as { id: number; key: string }[];
+}
+
+/** Removes the owner's file of `key`; false when there was none. */
+export function deleteFile(db: Database.Database, key: string, ownerPartyId: number): boolean {
+  return db.prepare('DELETE FROM dms_file WHERE dms_key = ? AND owner_party_id = ?').run(key, ownerPartyId).changes > 0;
+}
+
+/** Removes files by their row ids. */
+export function deleteFilesById(db: Database.Database, ids: readonly number[]): number {
+  const del = db.prepare('DELETE FROM dms_file WHERE id = ?');
+  let n = 0;
+  db.transaction(() => {
+    for (const id of ids) n += del.run(id).changes;
+  })();
+  return n;
 }
 
 /**

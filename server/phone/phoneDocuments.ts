@@ -19,7 +19,7 @@ import type { AppDatabase } from '../db/index.js';
 import { HttpError } from '../http/errors.js';
 import { handle, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
-import { getFile, putFile } from '../integrations/documentStore.js';
+import { deleteFile, getFile, putUpload } from '../integrations/documentStore.js';
 import type { PutOutcome, StoreRefusal } from '../integrations/documentStore.js';
 import type { FileKind } from '../integrations/fileTypes.js';
 import { locationOrEmpty } from '../integrations/geo.js';
@@ -96,6 +96,21 @@ export function latestDocumentKey(
   return rows.at(-1)?.dms_key ?? '';
 }
 
+/**
+ * Retires the owner's active documents of a kind and removes their files,
+ * for a document that replaces them. Returns how many went.
+ */
+export function retireDocuments(db: AppDatabase, where: { partyId: number; userLoginId: number; docTypeCode: string }, now: Date): number {
+  const type = db.table(m_doc_type).find({ doc_type_code: where.docTypeCode })[0];
+  if (!type) return 0;
+  const rows = db.table(document).find({ m_doc_type_id: type.m_doc_type_id, user_login_id: where.userLoginId, party_id: where.partyId, is_active: 'Y' });
+  for (const row of rows) {
+    db.table(document).update(row.document_id, { is_active: 'N', modified_by: where.partyId, modified_date: dateTimeText(now), rows_updated: dateTimeText(now) });
+    deleteFile(db.connection, row.dms_key, where.partyId);
+  }
+  return rows.length;
+}
+
 // A content that is not base64 is a malformed input, not a file the partner
 // could fix by choosing another one.
 type FileRefusal = Exclude<StoreRefusal, 'base64'>;
@@ -108,7 +123,7 @@ function stored(outcome: PutOutcome): Stored {
   return { ok: false, refusal, message };
 }
 
-const RESULT_CODE: Readonly<Record<FileRefusal, string>> = { empty: '400', name: '400', size: '413', type: '415' };
+const RESULT_CODE: Readonly<Record<FileRefusal, string>> = { empty: '400', name: '400', size: '413', type: '415', quota: '429' };
 const UPLOAD_KINDS: readonly FileKind[] = ['image', 'pdf', 'audio'];
 
 /**
@@ -177,7 +192,7 @@ export const phoneDocumentHandlers: readonly CallHandler[] = [
   handle(DocumentUploadOnDMS, { auth: 'partner' }, (inputs, session, env) => {
     const partyId = requireOwnPartyId(session, inputs.PartyId);
     const outcome = stored(
-      putFile(env.db.connection, { ownerPartyId: partyId, fileName: inputs.Filename, base64: inputs.BinaryFile, allow: UPLOAD_KINDS, now: env.now() }),
+      putUpload(env.db.connection, { ownerPartyId: partyId, fileName: inputs.Filename, base64: inputs.BinaryFile, allow: UPLOAD_KINDS, now: env.now() }),
     );
     if (!outcome.ok) return { Response: { DMS_KEY: '', Result: { Code: RESULT_CODE[outcome.refusal], Message: outcome.message, Id: 0 } } };
     return { Response: { DMS_KEY: outcome.key, Result: { Code: '200', Message: 'The file was stored.', Id: outcome.id } } };
@@ -186,7 +201,7 @@ export const phoneDocumentHandlers: readonly CallHandler[] = [
   fileDownloadHandler(GetFileDownload),
 
   handle(UploadBreakdownImage, { auth: 'partner' }, ({ Image }, session, env) => {
-    const outcome = stored(putFile(env.db.connection, { ownerPartyId: session.partyId, fileName: '', base64: Image, allow: ['image'], now: env.now() }));
+    const outcome = stored(putUpload(env.db.connection, { ownerPartyId: session.partyId, fileName: '', base64: Image, allow: ['image'], now: env.now() }));
     if (!outcome.ok) return { IsSuccess: false, ErrorMessage: outcome.message, DMSKey: '' };
     return { IsSuccess: true, ErrorMessage: '', DMSKey: outcome.key };
   }),

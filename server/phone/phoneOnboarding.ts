@@ -207,18 +207,25 @@ function saveNominee(n: user_nominee, session: Session, env: CallEnv): void {
     throw new HttpError(403, 'Forbidden', 'That hub is not one of yours.');
   }
   const table = env.db.table(user_nominee);
-  // The form asked the share check first; the total is checked again here, where it is kept.
-  const others = table
-    .find({ user_login_id: session.userLoginId, is_active: 'Y' })
-    .filter((r) => r.user_nominee_id !== n.user_nominee_id)
-    .reduce((t, r) => t + r.percent, 0);
-  if (others + values.percent > 100) throw new HttpError(409, 'Conflict', "The nominees' shares would add up to more than 100%.");
-  if (n.user_nominee_id === 0) {
-    table.insert(fillAudit(user_nominee.make({ ...values, user_login_id: session.userLoginId }), auditFor(session, env)));
-    return;
-  }
-  ownRow(table.get(n.user_nominee_id), session, 'nominee');
-  table.update(n.user_nominee_id, { ...values, ...modifiedBy(session, env) });
+  // The share check, the look for the same nominee and the write are one transaction: no two saves pass it together.
+  env.db.transaction(() => {
+    const rows = table.find({ user_login_id: session.userLoginId, is_active: 'Y' });
+    if (n.user_nominee_id === 0) {
+      const same = rows.find((r) => samePerson(r.name, values.name) && r.dob === values.dob);
+      // The same nominee sent again (a second tap, a second copy) adds nobody.
+      if (same && sameValues(same, values)) return;
+      if (same) throw new HttpError(409, 'Conflict', 'This nominee is already on your list. Change their details there.');
+    }
+    // The form asked the share check first; the total is checked again here, where it is kept.
+    const others = rows.filter((r) => r.user_nominee_id !== n.user_nominee_id).reduce((t, r) => t + r.percent, 0);
+    if (others + values.percent > 100) throw new HttpError(409, 'Conflict', "The nominees' shares would add up to more than 100%.");
+    if (n.user_nominee_id === 0) {
+      table.insert(fillAudit(user_nominee.make({ ...values, user_login_id: session.userLoginId }), auditFor(session, env)));
+      return;
+    }
+    ownRow(table.get(n.user_nominee_id), session, 'nominee');
+    table.update(n.user_nominee_id, { ...values, ...modifiedBy(session, env) });
+  });
 }
 
 function saveReference(r: user_reference, session: Session, env: CallEnv): void {
@@ -233,12 +240,31 @@ function saveReference(r: user_reference, session: Session, env: CallEnv): void 
     throw new HttpError(400, 'BadRequest', "The reference's mobile number is the partner's own.");
   }
   const table = env.db.table(user_reference);
-  if (r.user_reference_id === 0) {
-    table.insert(fillAudit(user_reference.make({ ...values, user_login_id: session.userLoginId }), auditFor(session, env)));
-    return;
-  }
-  ownRow(table.get(r.user_reference_id), session, 'reference');
-  table.update(r.user_reference_id, { ...values, ...modifiedBy(session, env) });
+  env.db.transaction(() => {
+    if (r.user_reference_id === 0) {
+      const same = table
+        .find({ user_login_id: session.userLoginId, is_active: 'Y' })
+        .find((o) => samePerson(o.name, values.name) && o.mobile_no === values.mobile_no);
+      // The same reference sent again adds nobody.
+      if (same && sameValues(same, values)) return;
+      if (same) throw new HttpError(409, 'Conflict', 'This reference is already on your list. Change their details there.');
+      table.insert(fillAudit(user_reference.make({ ...values, user_login_id: session.userLoginId }), auditFor(session, env)));
+      return;
+    }
+    ownRow(table.get(r.user_reference_id), session, 'reference');
+    table.update(r.user_reference_id, { ...values, ...modifiedBy(session, env) });
+  });
+}
+
+/** Two names of one person: the same letters whatever their case and spacing. */
+function samePerson(a: string, b: string): boolean {
+  const folded = (n: string) => n.normalize('NFC').trim().replace(/\s+/g, ' ').toLocaleLowerCase('en-IN');
+  return folded(a) === folded(b);
+}
+
+/** Whether a row already holds every value of a save. */
+function sameValues<V extends object>(row: V, values: Partial<V>): boolean {
+  return (Object.keys(values) as (keyof V)[]).every((k) => k === 'name' || row[k] === values[k]);
 }
 
 // ------------------------------------------------------- alternate numbers

@@ -11,13 +11,13 @@ import { ChequeManualValidationProfileUpdate } from '../../src/flows/profile/blo
 import { GetProfileDetail, GetTshirtSizeList, UpdateProfile, ValidateMobileNumber, Verify } from '../../src/flows/profile/blocks/Edit_Profile/calls.js';
 import { CreateUpdateAlternateMobile, GetAlternateMobileFromDB, Verify as AlternateVerify } from '../../src/flows/profile/blocks/TarvexAlternetNumber/calls.js';
 import { DeleteNominee, DENomineeDocGeneration, Getnominee } from '../../src/flows/profile/blocks/InsuranceNominee/calls.js';
-import { DeleteNominee as DeleteReference } from '../../src/flows/profile/blocks/DEReferance/calls.js';
+import { DeleteNominee as DeleteReference, GetRefDetails } from '../../src/flows/profile/blocks/DEReferance/calls.js';
 import { ValidatePercentage } from '../../src/flows/profile/blocks/AddNominee/calls.js';
 import { LeadCreate } from '../../src/flows/profile/blocks/LeadCreate/calls.js';
 import { UpdateRoleDEOrHelper } from '../../src/flows/profile/screens/PartnerSelection/calls.js';
 import { CreateNominee, CreateReferance } from '../../src/services/onboarding.js';
 import { CreateUpdateOTP, OTP_MESSAGE_TYPE, SendSMS } from '../../src/services/otp.js';
-import { GetFileDownload, DocumentUploadOnDMS } from '../../src/services/documents.js';
+import { GetFileDownload, GetnomimeeDoc, DocumentUploadOnDMS } from '../../src/services/documents.js';
 import { STAGES } from '../../src/services/stages.js';
 import { DEMO_NOMINEE, FREE_DEMO_NUMBER, PROFILE_PARTNERS } from './demo.js';
 import { demoPartner } from '../demo/partners.js';
@@ -222,6 +222,28 @@ describe('nominees and references', () => {
     });
   });
 
+  it('sent four times at once is one nominee, and a reference three times one reference; the share total never passes 100 %', async () => {
+    const phone = await signedIn(DRIVER);
+    const active = () => b.db.table(user_nominee).find({ user_login_id: DRIVER.userLoginId, is_active: 'Y' });
+    const before = active().length;
+    const four = await Promise.all([1, 2, 3, 4].map(() => phone.call(CreateNominee, { Usernominee: nominee(5) as never })));
+    expect(four.map((r) => r.status)).toEqual([200, 200, 200, 200]);
+    expect(active()).toHaveLength(before + 1);
+    expect(active().reduce((t, n) => t + n.percent, 0)).toBe(65);
+    // The same person with other details is no second nominee either.
+    expect((await phone.call(CreateNominee, { Usernominee: { ...nominee(10), name: ' ramu ' } as never })).status).toBe(409);
+    // Shares that would pass 100 % together: one of them is taken.
+    const other = (name: string) => ({ ...nominee(35), name }) as never;
+    const racing = await Promise.all([phone.call(CreateNominee, { Usernominee: other('Sita') }), phone.call(CreateNominee, { Usernominee: other('Gita') })]);
+    expect(racing.map((r) => r.status).sort()).toEqual([200, 409]);
+    expect(active().reduce((t, n) => t + n.percent, 0)).toBe(100);
+
+    const reference = { user_login_id: DRIVER.userLoginId, name: 'Mohan', mobile_no: '9000000093', relation_tc: 'BROTHER' } as never;
+    const refs = await Promise.all([1, 2, 3].map(() => phone.call(CreateReferance, { Usernominee: reference })));
+    expect(refs.map((r) => r.status)).toEqual([200, 200, 200]);
+    expect((await phone.call(GetRefDetails, { Userloginid: DRIVER.userLoginId, PartyId: DRIVER.partyId })).outputs?.Count).toBe(1);
+  });
+
   it("refuses to remove another partner's nominee or reference, and does not find an unknown one", async () => {
     const mine = await signedIn(DRIVER);
     await mine.call(CreateReferance, { Usernominee: { user_login_id: DRIVER.userLoginId, name: 'Mohan', mobile_no: '9000000093', relation_tc: 'BROTHER' } as never });
@@ -253,6 +275,25 @@ describe('nominees and references', () => {
     expect((await phone.call(GetFileDownload, { DMSKey: doc.outputs!.DMSKey })).outputs?.FileName).toBe('NomineeDetails.pdf');
     const stranger = await signedIn(changer);
     expect((await stranger.call(GetFileDownload, { DMSKey: doc.outputs!.DMSKey })).status).toBe(404);
+  });
+});
+
+describe('the nominee document', () => {
+  it('is one per nominee list: a new one replaces the old, file and all', async () => {
+    const phone = await signedIn(DRIVER);
+    const png = encodePng(40, 20, (x) => (x % 7 === 0 ? [0, 0, 0, 255] : [0, 0, 0, 0])).toString('base64');
+    await phone.call(CreateNominee, { Usernominee: { user_nominee_id: 0, user_login_id: DRIVER.userLoginId, name: 'Ramu', dob: '2010-02-01', percent: 40, relation_tc: 'SON', mobile_no: '9000000092' } as never });
+    await phone.call(DocumentUploadOnDMS, { PartyId: DRIVER.partyId, Filename: 'NomineeSignature.png', BinaryFile: png });
+    const pdfs = () => b.db.connection.prepare(`SELECT COUNT(*) FROM dms_file WHERE owner_party_id = ? AND file_name = 'NomineeDetails.pdf'`).pluck().get(DRIVER.partyId);
+    const keys: string[] = [];
+    for (let n = 0; n < 5; n++) {
+      const doc = await phone.call(DENomineeDocGeneration, { Userloginid: DRIVER.userLoginId, PartyId: DRIVER.partyId, NomineeCount: 2 });
+      keys.push(doc.outputs!.DMSKey);
+    }
+    expect(pdfs()).toBe(1);
+    expect((await phone.call(GetnomimeeDoc, { Userloginid: DRIVER.userLoginId })).outputs?.dmskey).toBe(keys[4]);
+    expect((await phone.call(GetFileDownload, { DMSKey: keys[0] })).status).toBe(404);
+    expect((await phone.call(GetFileDownload, { DMSKey: keys[4] })).status).toBe(200);
   });
 });
 

@@ -105,8 +105,21 @@ async function closeErrorPopup(page) {
   await page.locator('.ui-popup').getByRole('button', { name: 'Close', exact: true }).first().click();
 }
 
+/**
+ * The demo shift is the IST day's, 00:00 to 23:59: a road that punches in
+ * just before midnight would mark on duty, or meet its helper, on the next
+ * day's clock. Such a road waits for the new day to begin.
+ */
+const MIDNIGHT_MARGIN_MS = 3 * 60_000;
+async function clearOfMidnight() {
+  const DAY_MS = 24 * 3600_000;
+  const istMs = (Date.now() + 330 * 60_000) % DAY_MS;
+  if (istMs > DAY_MS - MIDNIGHT_MARGIN_MS) await new Promise((r) => setTimeout(r, DAY_MS - istMs + 5_000));
+}
+
 /** The driver at the hub, on the attendance page with the day's notices closed. */
 async function driverAtHub(phone, base, mobile = DRIVER) {
+  await clearOfMidnight();
   const p = await phone({ permissions: ['geolocation'] });
   await p.context.setGeolocation(HUB);
   await quickSignIn(p.page, base, mobile);
@@ -127,6 +140,7 @@ export const roads = [
   [
     'a driver’s start passes the home router to the attendance page; the driver punches in at the hub, punches in at the hub, marks on and off duty at Freshkart and punches out',
     async ({ phone, base, check }) => {
+      await clearOfMidnight();
       const { page, context, problems } = await phone({ permissions: ['geolocation'] });
       try {
         await context.setGeolocation(HUB);

@@ -341,6 +341,25 @@ describe('the popups prove the number before they act', () => {
     m.PopUpCloseOnClick();
     expect([m.IsPopUp.value, m.IsPopUpShow.value, m.PopUp.value]).toEqual([false, false, false]);
   });
+
+  it('a second press of Confirm while the code is out checks it once and sends one request', async () => {
+    const { t, m } = await opened();
+    account(t, false, { IsBlackList: 'N' });
+    codesGo(t);
+    await typed(m, '9000000004');
+    await m.ContinueOnClick();
+    await m.SendReactivationRequestOnClick();
+    const out: (() => void)[] = [];
+    t.answer(Verify_Updated, () => new Promise((r) => out.push(() => r({ IsOTPVerified: true, Code: '200', Error: '' }))));
+    t.answer(GetUserExistStatus, { UserStatus: UserStatus.make({ ApprovalStatus: '', UserloginId: 203, DriverparyId: 103, IsBlackList: 'N' }) });
+    t.answer(SendReactivationRequest, {});
+    m.PopupOTPOnInput('12345');
+    const presses = [m.ConfirmCodeOnClick(), m.ConfirmCodeOnClick()];
+    await settle();
+    for (const release of out) release();
+    await Promise.all(presses);
+    expect([t.callsTo(Verify_Updated).length, t.callsTo(SendReactivationRequest).length]).toEqual([1, 1]);
+  });
 });
 
 describe('the referral code of the device’s public address', () => {

@@ -366,7 +366,18 @@ export function createUserLogin_Updated(
     );
   };
 
+  // The code checked, then the request it proves, once: a second press meanwhile sends nothing.
+  let confirming = false;
   const ConfirmCodeOnClick = async (): Promise<void> => {
+    if (confirming) return;
+    confirming = true;
+    try {
+      await confirmCode();
+    } finally {
+      confirming = false;
+    }
+  };
+  const confirmCode = async (): Promise<void> => {
     const purpose = CodeStepFor.peek();
     const typed = PopupOTP.peek();
     if (purpose === '' || typed.length !== CODE_LENGTH) return;

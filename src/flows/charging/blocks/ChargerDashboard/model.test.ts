@@ -113,6 +113,20 @@ describe('the card road', () => {
     expect(d.IsLoaderLoading.value).toBe(false);
   });
 
+  it('a second Submit while the start is out starts nothing more', async () => {
+    const { t, d, events } = dashboard();
+    await settle();
+    const start = deferred<{ IsSuccess: boolean }>();
+    t.answer(ChargerStart_Transaction, () => start.promise);
+    d.CardCharge('B1', '1', 'CCS2', 'Gun 1', 'B1-CH');
+    const first = d.ChargerManualSubmit(7, 'KA01EV1002');
+    const second = d.ChargerManualSubmit(7, 'KA01EV1002');
+    await settle();
+    start.resolve({ IsSuccess: true });
+    await Promise.all([first, second]);
+    expect([t.callsTo(ChargerStart_Transaction).length, events.ChargerSubmit.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('a refused start shows its text in the error popup and tells the host nothing; a failed one leaves no loader', async () => {
     const { t, d, events } = dashboard({ IsFromDriver: false });
     t.clientVariables.QV_ENTERPRISE_CW.DepoId = 5;

@@ -69,6 +69,8 @@ export interface DashboardState {
   vehicleFor: 'card' | 'scan';
   /** List fetches still unanswered; the loader stays while there are any. */
   pending: number;
+  /** A start is out: a second Submit meanwhile starts nothing. */
+  starting: boolean;
 }
 
 type ReadonlyOf<S> = { readonly [K in keyof S]: S[K] extends Signal<infer T> ? ReadonlySignal<T> : S[K] };
@@ -125,6 +127,7 @@ export function createChargerDashboard(
     connectorChoices: signal([]),
     vehicleFor: 'card',
     pending: 0,
+    starting: false,
   };
   // Opening: the three lists at once, in no order.
   for (const c of CATEGORIES) void scope.run(() => fetchList(s, c));
@@ -253,8 +256,10 @@ async function startCharge(s: DashboardState, r: Signal<SelectedCharger>, Vehicl
     showErrorPopup(s, NO_VEHICLE_CHOSEN);
     return;
   }
+  if (s.starting) return;
   const c = r.peek();
   s.IsLoaderLoading.value = true;
+  s.starting = true;
   let answer: { IsSuccess: boolean; Error: string };
   try {
     const { Location } = await GetLocationDetails(s.ctx);
@@ -271,6 +276,7 @@ async function startCharge(s: DashboardState, r: Signal<SelectedCharger>, Vehicl
     });
   } finally {
     s.IsLoaderLoading.value = false;
+    s.starting = false;
   }
   if (!answer.IsSuccess) {
     showErrorPopup(s, answer.Error || START_REFUSED);

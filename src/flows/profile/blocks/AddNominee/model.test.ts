@@ -86,6 +86,19 @@ describe('the nominee form', () => {
     expect(NomineeAddition).toHaveBeenCalledWith(true, true);
   });
 
+  it('a second Save while the first is out sends one nominee', async () => {
+    const { t, m, NomineeAddition } = await form();
+    await filled(m);
+    t.answer(ValidatePercentage, { IsValid: true, Response: Response.make({ Code: '200' }) });
+    await m.PercentageOnChange('40');
+    const out: (() => void)[] = [];
+    t.answer(CreateNominee, () => new Promise((r) => out.push(() => r({}))));
+    const saves = [m.SaveOnClick(), m.SaveOnClick()];
+    for (const release of out) release();
+    await Promise.all(saves);
+    expect([t.callsTo(CreateNominee).length, NomineeAddition.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('a listed nominee\'s share stands once the masters are in; closing sends nothing', async () => {
     const listed = Nomineedetails.make({ UserNomineeId: 7, Name: 'Sita', DOB: '15/06/1988', Relation: 'SON', MobileNo: '9000000091', Percentage: 60, IsEnable: true });
     const { t, m, NomineeAddition } = await form('EDIT', listed);

@@ -75,6 +75,23 @@ describe('the reference form', () => {
     expect([m.IsEnable.value, m.Nomineedetails.value.MobileNo, m.canSave.value, t.shownFeedback()?.text]).toEqual([false, '', false, 'Bad number.']);
   });
 
+  it('a second Save while the first is out sends one reference', async () => {
+    const t = createTestContext();
+    t.answer(Getmaster, { RelationMaster: [] });
+    t.answer(FetchMessages, { MessageList: [] });
+    const out: (() => void)[] = [];
+    t.answer(CreateReferance, () => new Promise((r) => out.push(() => r({}))));
+    const m = createDEReferanceAdd(t, { Type: '', UserLoginid: 11, PartyId: 21 });
+    await m.ready;
+    await m.MobileNumberOnChange('9000000093');
+    m.NameOnChange('Mohan');
+    m.RelationOnChange('BROTHER');
+    const saves = [m.SaveOnClick(), m.SaveOnClick()];
+    for (const release of out) release();
+    await Promise.all(saves);
+    expect(t.callsTo(CreateReferance)).toHaveLength(1);
+  });
+
   it("keeps the partner's own number but marks it and offers no Save, as the emergency form refuses it", async () => {
     const { t } = shellTest();
     t.answer(Getmaster, { RelationMaster: [] });

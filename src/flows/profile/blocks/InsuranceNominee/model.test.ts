@@ -3,7 +3,7 @@ import { Nomineedetails } from '../../../../records/core/index.js';
 import { CallError } from '../../../../runtime/errors.js';
 import { DocumentUploadOnDMS } from '../../../../services/documents.js';
 import { GetDepolistbyUser } from '../../../../services/places.js';
-import { shellTest } from '../../../../shell/testSupport.js';
+import { settle, shellTest } from '../../../../shell/testSupport.js';
 import { DeleteNominee, DENomineeDocGeneration, Getnominee } from './calls.js';
 import { createInsuranceNominee, NOMINEE_FEEDBACK } from './model.js';
 
@@ -85,6 +85,21 @@ describe('the nominee block', () => {
     await m.ViewBack(true);
     expect([m.IsNomineeDocSectionShow.value, section(m)]).toEqual([false, 'insurance']);
     expect(Back).toHaveBeenLastCalledWith(true);
+  });
+
+  it('a second Submit while the signature and the document are out sends nothing', async () => {
+    const { t, m } = await block(row(1, 60), row(2, 40));
+    m.SignatureReport('iVBORw0KGgo=');
+    m.IsClearReport(false);
+    const out: (() => void)[] = [];
+    t.answer(DocumentUploadOnDMS, () => new Promise((r) => out.push(() => r({ Response: { DMS_KEY: 'k', Result: { Code: '200', Message: '', Id: 1 } } }))));
+    t.answer(DENomineeDocGeneration, { DMSKey: 'd', BinaryContect: 'JVBERi0=' });
+    const first = m.SignSubmitOnClick();
+    const second = m.SignSubmitOnClick();
+    await settle();
+    for (const release of out) release();
+    await Promise.all([first, second]);
+    expect([t.callsTo(DocumentUploadOnDMS).length, t.callsTo(DENomineeDocGeneration).length]).toEqual([1, 1]);
   });
 
   it('keeps the signature on screen, drawing and all, until the document is made: a failure leaves it there to submit again', async () => {

@@ -213,6 +213,8 @@ async function NomineeAddition(ctx: AppContext, copies: Copies, s: State, index:
  */
 async function SignSubmitOnClick(ctx: AppContext, copies: Copies, s: State, events: InsuranceNomineeEvents): Promise<void> {
   const t = insuranceNomineeTexts.in(ctx.locale.peek());
+  // The signature and the document go once: a second tap while they are out sends nothing.
+  if (s.IsLoaderShow.peek()) return;
   const png = s.Signature.peek();
   if (png === '') {
     ctx.feedback.error(t.signFirst);
