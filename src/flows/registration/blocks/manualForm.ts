@@ -13,7 +13,7 @@ import type { Scope } from '../../../runtime/scope.js';
 import { raise } from '../../../services/blocks/inputs.js';
 import { GetDefaultLanguage, storedLanguage } from '../../../services/language.js';
 import { formDate } from '../checks.js';
-import { findMessage, pickMessage } from '../../../services/messages.js';
+import { catalogueText } from '../../../services/messages.js';
 
 /** A form's `GetMessages` ("screenservices/QV_PHONE_CW/RegistrationNew/<block>/DataActionGetMessages"). */
 export function formMessagesAt(block: string) {
@@ -109,10 +109,7 @@ export function createFormFrame(ctx: AppContext, decl: FormMessagesDecl): FormFr
     Messagelist,
     IsLoading,
     ready,
-    async message(code) {
-      if (!findMessage(Messagelist.peek(), code)) await ready;
-      return pickMessage(Messagelist.peek(), code, LanguageCode.peek());
-    },
+    message: catalogueText(Messagelist, LanguageCode, () => ready),
     async saving(steps) {
       if (IsLoading.peek()) return;
       IsLoading.value = true;

@@ -17,7 +17,7 @@ import type { InputCopies } from '../../../../services/blocks/inputs.js';
 import { mobileDigits } from '../../../../services/mobileDigits.js';
 import { GetLocationDetails, RemoveFeedback } from '../../../../services/device.js';
 import { readStoredLanguage } from '../../../../services/language.js';
-import { findMessage, MESSAGE_CODE, pickMessage } from '../../../../services/messages.js';
+import { catalogueText, MESSAGE_CODE, pickMessage } from '../../../../services/messages.js';
 import { GetStateBYCities } from '../../../../services/places.js';
 import { mobilenumberValidation } from '../../../../services/scripts/mobile.js';
 import { isEmailAddress } from '../../../registration/checks.js';
@@ -102,10 +102,7 @@ async function fetchMessages(f: Form): Promise<void> {
 }
 
 /** A catalogue text; a code the first fetch has not brought yet waits for it. */
-async function message(f: Form, code: string, fallback?: string): Promise<string> {
-  if (!findMessage(f.s.Messagelist.peek(), code)) await f.messages;
-  return pickMessage(f.s.Messagelist.peek(), code, f.s.LanguageCode.peek(), fallback);
-}
+const message = (f: Form, code: string, fallback?: string) => catalogueText(f.s.Messagelist, f.s.LanguageCode, () => f.messages)(code, fallback);
 
 async function showError(f: Form, text: string): Promise<void> {
   f.ctx.feedback.error(text);

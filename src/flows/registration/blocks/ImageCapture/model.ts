@@ -14,7 +14,7 @@ import type { Scope } from '../../../../runtime/scope.js';
 import { raise } from '../../../../services/blocks/inputs.js';
 import { GetLocationDetails } from '../../../../services/device.js';
 import { readStoredLanguage } from '../../../../services/language.js';
-import { findMessage, pickMessage } from '../../../../services/messages.js';
+import { catalogueText } from '../../../../services/messages.js';
 import { startPageCamera, uploadJpeg } from '../../capturePictures.js';
 import { DOC } from '../../documents.js';
 import { refusalMessageCode, UPLOAD_ERROR_MODULE, uploadErrorLine } from '../ReviewYourPhoto/upload.js';
@@ -160,10 +160,7 @@ async function StartWebCam(c: Capture, video: HTMLVideoElement, still: HTMLCanva
   await LoadFaceDetection(c);
 }
 
-async function message(c: Capture, code: string): Promise<string> {
-  if (!findMessage(c.List.peek(), code)) await c.ready;
-  return pickMessage(c.List.peek(), code, c.LanguageCode.peek());
-}
+const message = (c: Capture, code: string) => catalogueText(c.List, c.LanguageCode, () => c.ready)(code);
 
 async function sendSelfie(c: Capture, session: WebCameraSession, still: HTMLCanvasElement): Promise<void> {
   session.captureFrame(still);

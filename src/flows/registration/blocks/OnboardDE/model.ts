@@ -16,7 +16,7 @@ import { mobileDigits } from '../../../../services/mobileDigits.js';
 import { GetLocationDetails, RemoveFeedback } from '../../../../services/device.js';
 import { GetDefaultLanguages, storedLanguage, writeLanguageAndFetchMessages } from '../../../../services/language.js';
 import { GetLeadDetails, UpdateReferrals } from '../../../../services/leads.js';
-import { fetchMessages, findMessage, MESSAGE_CODE, pickMessage } from '../../../../services/messages.js';
+import { catalogueText, fetchMessages, MESSAGE_CODE, pickMessage } from '../../../../services/messages.js';
 import { GetStateBYCities } from '../../../../services/places.js';
 import type { SeelctedLocationList } from '../../../../services/records/onboarding.js';
 import { mobilenumberValidation } from '../../../../services/scripts/mobile.js';
@@ -155,10 +155,7 @@ function initialState(ctx: AppContext): OnboardState {
 }
 
 /** A catalogue text; a code the first fetch has not brought yet waits for it. */
-async function text(f: Form, code: string, fallback?: string): Promise<string> {
-  if (!findMessage(f.s.Messagelist.peek(), code)) await f.opened;
-  return pickMessage(f.s.Messagelist.peek(), code, f.s.LanguageCode.peek(), fallback);
-}
+const text = (f: Form, code: string, fallback?: string) => catalogueText(f.s.Messagelist, f.s.LanguageCode, () => f.opened)(code, fallback);
 
 async function showError(f: Form, code: string, fallback?: string): Promise<void> {
   f.ctx.feedback.error(await text(f, code, fallback));
