@@ -69,6 +69,11 @@ export const roads = [
       check((await page.locator('#Input_Emailid').inputValue()) === 'anil.sharma@example.com', 'the e-mail on record is not offered');
       const height = await box.evaluate((b) => b.clientHeight);
       check(height >= 200 && height <= 310, `the box is ${height} px high`);
+      // The demo agreement is A4 (595 points wide) in 11-point type: it reads at 12 CSS px or more, the box scrolling sideways.
+      const drawn = await box.evaluate((b) => ({ page: b.querySelector('canvas').getBoundingClientRect().width, right: b.getBoundingClientRect().right, wide: b.scrollWidth > b.clientWidth }));
+      const type = (11 * drawn.page) / 595;
+      check(type >= 12, `the agreement's body type is drawn at ${type.toFixed(1)} CSS px`);
+      check(drawn.right <= 360 && drawn.wide, `the box ends at ${drawn.right} px and scrolls sideways: ${drawn.wide}`);
 
       await box.evaluate((b) => b.scrollTo(0, b.scrollHeight));
       await page.locator('#Checkbox2:not([disabled])').check();
@@ -84,6 +89,7 @@ export const roads = [
       await page.getByText('The reminder has been sent.').waitFor();
       await remind.click();
       await page.locator('.feedback-error').getByText(ERR027).waitFor();
+      check((await page.getByText('The reminder has been sent.').count()) === 0, 'the refused reminder still reads as sent');
 
       await hook(base, check, `esign/sign?mobile=${TO_SIGN.mobile}`);
       await pullDown(page);
