@@ -17,6 +17,7 @@ import type { AppDatabase } from '../db/database.js';
 import { quoted } from '../db/schema.js';
 import { registerSeed } from '../db/seeds.js';
 import { seedPartner } from '../demo/partners.js';
+import './catalogue.js';
 import { DEMO_PLACES, SEED_AUDIT } from '../demo/places.js';
 
 /** The code the profile photo was stored under before it took the selfie's code. */

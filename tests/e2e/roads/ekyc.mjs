@@ -20,6 +20,7 @@ const REFUSED = '9000001106';
 
 const ERR040_HI = 'आपातकालीन संपर्क नंबर आपका अपना मोबाइल नंबर नहीं हो सकता।';
 const ERR004 = 'Something went wrong. Please try again.';
+const NOT_A_PICTURE = 'The file is empty, too large or not a picture. Please take or choose a photo.';
 
 const path = (page) => new URL(page.url()).pathname;
 const feedback = (page, text) => page.locator('.feedback-item').getByText(text, { exact: false }).first();
@@ -116,7 +117,7 @@ export const roads = [
     },
   ],
   [
-    'eKYC resume: a lead with DigiLocker documents comes back to the verification; one on the upload road sees the failed Aadhaar, a gallery PAN opens its form, a PDF named as a picture is refused',
+    'eKYC resume: a lead with DigiLocker documents comes back to the verification; one on the upload road sees the failed Aadhaar, a gallery PAN opens its form, a PDF named as a picture is refused, as the cheque says',
     async ({ page, phone, base, check }) => {
       await startAs(page, base, WITH_DIGILOCKER);
       await page.waitForURL((u) => u.pathname === '/Driver/DigiLockerVerification');
@@ -139,6 +140,12 @@ export const roads = [
       await pickFromGallery(upload, 'DL', { name: 'licence.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('%PDF-1.4\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n') });
       await upload.getByRole('alertdialog').getByText(ERR004).waitFor();
       check(path(upload) === '/Driver/UploadDocument', `the address is ${upload.url()}`);
+      // The licence front has no other message than the generic one; the cheque's says what was wrong.
+      await upload.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
+      await upload.getByRole('alertdialog').waitFor({ state: 'detached' });
+      await upload.getByRole('button', { name: 'Back to the documents' }).click();
+      await pickFromGallery(upload, 'CHEQUE', { name: 'cheque.png', mimeType: 'image/png', buffer: Buffer.from('%PDF-1.4\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n') });
+      await upload.getByRole('alertdialog').getByText(NOT_A_PICTURE).waitFor();
       const unexpected = problems.filter((p) => !p.startsWith('console: [UploadError]'));
       check(unexpected.length === 0, unexpected.join('; '));
     },

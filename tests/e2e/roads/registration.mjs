@@ -16,6 +16,7 @@ const ERR032 = 'The photo is not clear. Please take a clear photo of the whole d
 const SUCCESS017 = 'Document uploaded successfully.';
 const ERR029 = 'The Aadhaar address or pincode could not be verified. Please check and try again.';
 const MANUAL_OK = 'Manual Entry Successfull.';
+const PAN_REFUSED = "The tax department could not verify this PAN. Please check the PAN and your father's name.";
 
 export const handlerModules = ['tests/e2e/roads/registrationSignIn.ts'];
 
@@ -185,7 +186,7 @@ export const roads = [
     },
   ],
   [
-    'a demo helper with only the PAN card left uploads it, types the PAN in lower case and moves on to the agreement',
+    'a demo helper with only the PAN card left uploads it, is told a PAN the tax department refuses, types the PAN in lower case and moves on to the agreement',
     async ({ page, base, check }) => {
       await openSession(page, base, HELPER);
       await openHub(page, base);
@@ -194,6 +195,11 @@ export const roads = [
       const pan = page.locator('#Input_PANNumber');
       await pan.waitFor();
       check((await pan.inputValue()) === 'BCDPS5678M', 'the PAN form did not start from the PAN read');
+      // The PAN the tax department refuses is told as such, not as a fault to try again.
+      await pan.fill('AAAAA0000A');
+      await page.locator('#PANDetailsManual').getByRole('button', { name: 'Save' }).click();
+      await page.getByRole('alertdialog').getByText(PAN_REFUSED).waitFor();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
       await pan.fill('');
       await pan.pressSequentially('bcdps5678m');
       check((await pan.inputValue()) === 'BCDPS5678M', `the PAN shows as ${await pan.inputValue()}`);

@@ -13,6 +13,7 @@ import type { Scope } from '../../../runtime/scope.js';
 import { raise } from '../../../services/blocks/inputs.js';
 import { GetDefaultLanguage, storedLanguage } from '../../../services/language.js';
 import { formDate } from '../checks.js';
+import { DOCUMENT_CODES } from '../messageCodes.js';
 import { catalogueText } from '../../../services/messages.js';
 
 /** A form's `GetMessages` ("screenservices/QV_PHONE_CW/RegistrationNew/<block>/DataActionGetMessages"). */
@@ -27,8 +28,8 @@ export function formMessagesAt(block: string) {
 
 export type FormMessagesDecl = ReturnType<typeof formMessagesAt>;
 
-/** The codes every form's fetch answers: the generic refusal and the Aadhaar address's. */
-export const FORM_MESSAGE_CODES: readonly string[] = Object.freeze(['ERR004', 'ERR029']);
+/** The codes every form's fetch answers: the generic refusal, the Aadhaar address's, the PAN's and the account's. */
+export const FORM_MESSAGE_CODES: readonly string[] = Object.freeze(['ERR004', 'ERR029', DOCUMENT_CODES.panRefused, DOCUMENT_CODES.accountRefused]);
 
 /** A refusal of the back end: an empty code means accepted, whatever the text. */
 export interface Refusal {

@@ -45,6 +45,8 @@ export interface ImageCaptureCalls {
   readonly GetMessages: typeof GetMessages;
   /** Sends the selfie (bare base64 of the JPEG); an empty `ErrorCode` means it was stored. */
   upload(ctx: AppContext, picture: string, location: string): Promise<{ Error: string; ErrorCode: string }>;
+  /** The catalogue code shown for a refusal of the upload. */
+  refusalCode(ErrorCode: string): string;
 }
 
 /** The upload road's calls. */
@@ -55,6 +57,7 @@ export const IMAGE_CAPTURE_CALLS: ImageCaptureCalls = Object.freeze({
     const d = ctx.clientVariables.Driver;
     return ctx.call(SelfieUpload, { PartyId: d.PartyId, Location: location, ProfileImageBinaryFile: picture, Filename: DOC.Selfie, IsEKYC: d.IsEKYC });
   },
+  refusalCode: (ErrorCode: string) => refusalMessageCode(DOC.Selfie, ErrorCode),
 });
 
 export interface ImageCaptureEvents {
@@ -169,7 +172,7 @@ async function sendSelfie(c: Capture, session: WebCameraSession, still: HTMLCanv
   const d = c.ctx.clientVariables.Driver;
   const answer = await c.calls.upload(c.ctx, picture, fix.Success ? fix.Location : '');
   if (answer.ErrorCode !== '') {
-    c.ErrorMessage.value = await message(c, refusalMessageCode(DOC.Selfie, answer.ErrorCode));
+    c.ErrorMessage.value = await message(c, c.calls.refusalCode(answer.ErrorCode));
     c.IsError.value = true;
     c.ctx.log.error(UPLOAD_ERROR_MODULE, uploadErrorLine(DOC.Selfie, d.PartyId, answer.Error));
     return;
