@@ -31,21 +31,12 @@ async function session(page, base, p, locale) {
   await openRoadSession(page, base, { UserLoginId: p.id, PartyId: p.id, UserName: p.mobile });
 }
 
-/** Opens an address inside the running app, as another screen's navigation would. */
-async function openInApp(page, address) {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
-  await page.waitForURL((u) => u.pathname + u.search === address);
-}
-
 /** A pull down the page with the finger, through the browser's own touch input. */
-async function pullDown(page) {
+async function pullDown(page, from = 150) {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }] });
-  await touch('touchStart', 150);
-  for (let y = 170; y <= 450; y += 40) await touch('touchMove', y);
+  await touch('touchStart', from);
+  for (let y = from + 20; y <= from + 300; y += 40) await touch('touchMove', y);
   await touch('touchEnd');
   await cdp.detach();
 }
@@ -136,7 +127,7 @@ export const roads = [
     },
   ],
   [
-    'the licence e-receipt: a text file and a 5,000,001-byte PDF refused and cleared, a small PDF previewed and sent, then rejected with its reason',
+    'the licence e-receipt: a text file and a 5,000,001-byte PDF refused and cleared, a small PDF previewed and sent, then rejected with its reason, which a pull shows',
     async ({ page, base, check, problems }) => {
       await session(page, base, RECEIPT_DUE);
       await page.goto(`${base}/Driver/DLTRReceipt`);
@@ -166,9 +157,12 @@ export const roads = [
       await page.getByTestId('receipt-waiting').waitFor();
 
       await hook(base, check, `dl-receipt?mobile=${RECEIPT_DUE.mobile}&status=REJECTED&reason=${encodeURIComponent('The receipt number cannot be read.')}`);
-      await openInApp(page, '/Driver/HOME');
-      await openInApp(page, '/Driver/DLTRReceipt');
+      // "Pull down to see the latest status", anywhere on the page, below the card too: the state is asked for once.
+      const asked = [];
+      page.on('request', (r) => r.url().endsWith('/DataActionGetDLTRStatus') && asked.push(r.url()));
+      await pullDown(page, 420);
       await page.getByRole('heading', { name: 'Rejected' }).waitFor();
+      check(asked.length === 1, `the pull asked for the state ${asked.length} times`);
       await page.getByTestId('rejection-reason').getByText('The receipt number cannot be read.').waitFor();
       check(problems.length === 0, problems.join('; '));
     },
