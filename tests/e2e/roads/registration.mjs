@@ -115,6 +115,9 @@ export const roads = [
       await emergency.fill(DRIVER);
       await feedback(page, ERR040_HI).waitFor();
       check((await emergency.inputValue()) === '', 'the own number stayed in the emergency field');
+      check((await emergency.getAttribute('aria-invalid')) === 'true', 'the refused own number leaves no invalid mark');
+      await emergency.fill('5000000701');
+      check((await emergency.getAttribute('aria-invalid')) === 'true', 'a number the check refuses is not marked invalid');
 
       await page.locator('#Input_Pincode').fill('560034');
       await page.waitForFunction(() => document.querySelector('#Input_City')?.value === 'Bengaluru');
@@ -130,7 +133,13 @@ export const roads = [
       for (const name of ['Koramangala', 'Jayanagar']) check(await box(name).isDisabled(), `${name} stayed enabled beside ANY AREA`);
       await page.locator('#LocationsOk').click();
 
-      await page.locator('#Input_Address').fill('14, 2nd Main Road, Koramangala 1st Block, Bengaluru');
+      // At 40 characters the address is marked valid; shortened again it says nothing.
+      const address = page.locator('#Input_Address');
+      await address.fill('14, 2nd Main Road, Koramangala 1st Block, Bengaluru');
+      await page.locator('.reg-mark--valid #Input_Address').waitFor();
+      await address.fill('14, 2nd Main Road, Koramangala 1st Bloc');
+      check((await address.getAttribute('aria-invalid')) === 'false' && (await page.locator('#Input_Address-error').count()) === 0, 'a short address shows a message');
+      await address.fill('14, 2nd Main Road, Koramangala 1st Block, Bengaluru');
       await page.locator('#Input_Area').fill('Koramangala');
       await page.locator('#Input_Landmark').fill('Near Forum Mall');
       await page.locator('#Input_Email').fill('prakash.naik@example.com');
@@ -138,6 +147,13 @@ export const roads = [
       await emergency.fill('9876543210');
       await page.locator('#Input_DOB').click();
       const calendar = page.locator('.ui-datepicker');
+      // The calendar opens at the latest birth date of a partner old enough, not at today.
+      const latest = await page.evaluate(() => {
+        const d = new Date();
+        return { year: String(d.getFullYear() - 18), month: String(d.getMonth() + 1) };
+      });
+      const opened = { year: await calendar.locator('select').nth(1).inputValue(), month: await calendar.locator('select').nth(0).inputValue() };
+      check(opened.year === latest.year && opened.month === latest.month, `the calendar opens at ${opened.month}/${opened.year}`);
       await calendar.locator('select').nth(1).selectOption('1996');
       await calendar.locator('select').nth(0).selectOption('8');
       await calendar.locator('[data-date="1996-08-12"]').click();
