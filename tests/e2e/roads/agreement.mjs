@@ -10,6 +10,9 @@ import { onePagePdf } from '../fixtures/pdf.mjs';
 const TO_SIGN = { mobile: '9000000801', id: 801 };
 const TO_TRAIN = { mobile: '9000000802', id: 802 };
 const RECEIPT_DUE = { mobile: '9000000803', id: 803 };
+/** The home road's partner due for training with no client yet. */
+const NO_VIDEOS = { mobile: '9000001215', id: 1215 };
+const NO_VIDEO_TEXT = 'No training videos are available yet. Please call the help line.';
 
 const MARATHI = { signIn: 'तुमचा मोबाइल नंबर टाका', proceed: 'पुढे जा', submit: 'सबमिट करा' };
 // The Marathi questions' right options, as the demo data has them.
@@ -48,7 +51,7 @@ async function hook(base, check, what) {
 
 export const roads = [
   [
-    'the agreement opens its consent at the end of the document; signed, the reminders run out, the e-sign service signs, and a pull leads to the allocation',
+    'the agreement opens its consent at the end of the document; signed, the reminders run out, the e-sign service signs, and a pull leads to the allocation with its supervisor',
     async ({ page, base, check, problems }) => {
       await session(page, base, TO_SIGN);
       await page.goto(`${base}/Driver/Agreement?PartyId=${TO_SIGN.id}&UserloginID=${TO_SIGN.id}`);
@@ -85,7 +88,11 @@ export const roads = [
       await hook(base, check, `esign/sign?mobile=${TO_SIGN.mobile}`);
       await pullDown(page);
       await page.waitForURL((u) => u.pathname === '/Driver/AllocationClient');
-      await page.locator('[data-screen="AllocationClient"] [data-testid="client-panel"], [data-screen="AllocationClient"] [data-testid="verified-panel"]').first().waitFor();
+      // The lead's client, hub and shift, with the hub's supervisor and a number to call.
+      const panel = page.locator('[data-screen="AllocationClient"] [data-testid="client-panel"]');
+      await panel.waitFor();
+      const facts = await panel.locator('dd').allInnerTexts();
+      check(facts[2] === 'Anita Rao' && facts[3] === '9000001801', `the allocation shows ${JSON.stringify(facts)}`);
       check(problems.length === 0, problems.join('; '));
     },
   ],
@@ -99,6 +106,10 @@ export const roads = [
       await status.getByText('अजून पाहिलेला नाही').waitFor();
       const proceed = page.getByRole('button', { name: MARATHI.proceed });
       check(await proceed.isDisabled(), 'Proceed is enabled before the video ended');
+      // The screen's own player follows the list, with the title of the listed video it shows.
+      const own = page.getByTestId('screen-video');
+      await own.getByRole('heading', { name: 'सुरक्षित वाहन चालवणे आणि चार्जिंग' }).waitFor();
+      check(await own.evaluate((o) => !!(o.compareDocumentPosition(document.querySelector('.custom_vid_elem_14')) & Node.DOCUMENT_POSITION_PRECEDING)), 'the screen’s player stands above the list');
 
       await page.locator('.custom_vid_elem_14').getByRole('button', { name: 'Play' }).click();
       await status.getByText('Ended', { exact: true }).waitFor({ timeout: 15_000 });
@@ -123,6 +134,17 @@ export const roads = [
       await page.getByText('छान! तुमचे प्रशिक्षण पूर्ण झाले आहे.').waitFor();
       await page.getByRole('button', { name: 'मुख्यपृष्ठावर जा' }).click();
       await page.waitForURL((u) => u.pathname === '/Driver/HOME');
+      check(problems.length === 0, problems.join('; '));
+    },
+  ],
+  [
+    'a partner whose list has no training video sees no player either',
+    async ({ page, base, check, problems }) => {
+      await session(page, base, NO_VIDEOS);
+      await page.goto(`${base}/Driver/TrainingVideo`);
+      await page.getByText(NO_VIDEO_TEXT).waitFor();
+      await page.waitForLoadState('networkidle');
+      check((await page.locator('video').count()) === 0, 'a player is shown for a list without videos');
       check(problems.length === 0, problems.join('; '));
     },
   ],
