@@ -163,6 +163,8 @@ export const roads = [
       await list.locator('[data-nominee="Sita Kumar"]').waitFor();
       await list.getByRole('button', { name: 'Add nominee' }).click();
       const form = page.getByRole('dialog', { name: 'Add nominee' });
+      const calendar = await form.locator('.profile-inline .ui-button').evaluate((b) => ({ drawn: !!b.querySelector('svg[data-icon]'), text: b.textContent.trim() }));
+      check(calendar.drawn && calendar.text === '', `the calendar button shows ${JSON.stringify(calendar)}`);
       await form.locator('#new-Nomineename').fill('Ramu Kumar');
       await form.locator('#new-Input_SelectBackDate').fill('01/02/2010');
       await form.locator('#new-Dropdown1').selectOption('SON');

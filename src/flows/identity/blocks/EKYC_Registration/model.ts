@@ -186,14 +186,19 @@ function addressOnChange(s: State, value: string): void {
   s.AddressMark.value = value.trim() !== '' ? 'valid' : 'invalid';
 }
 
-/** The number's test; the partner's own number is refused with ERR040 and emptied. */
+/**
+ * The number's test; the partner's own number is refused with ERR040. It is
+ * kept in the field, marked invalid, so that the partner sees what was
+ * refused; "Save & Next" stays off until another number is typed.
+ */
 async function emergencyOnBlur(f: Form): Promise<void> {
   const { s } = f;
   const number = s.EmergencyContactNumber.peek();
   s.IsContactValid.value = mobilenumberValidation(number);
   if (number !== '' && s.UserNumber.peek() === '') await f.number;
   if (number !== '' && number === s.UserNumber.peek()) {
-    s.EmergencyContactNumber.value = '';
+    s.IsContactValid.value = false;
+    s.ContactMark.value = 'invalid';
     await showError(f, await message(f, 'ERR040'));
     return;
   }
