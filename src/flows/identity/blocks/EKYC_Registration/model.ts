@@ -331,11 +331,8 @@ export function createEKYC_Registration(ctx: AppContext, inputs: Partial<EKYC_Re
     SaveAndNextOnClick: run(saveAndNextOnClick),
     CloseOnClick: run((x) => raise(x.events.Close)),
     bind(next: Partial<EKYC_RegistrationInputs>) {
-      const before = ids(f);
-      copies.bind(next);
-      const now = ids(f);
       // OnParametersChanged: the partner's own number again.
-      if (before.PartyId !== now.PartyId || before.UserLoginId !== now.UserLoginId) f.number = scope.run(() => fetchNumber(f));
+      if (copies.bind(next).length > 0) f.number = scope.run(() => fetchNumber(f));
     },
     dispose: () => scope.dispose(),
   };

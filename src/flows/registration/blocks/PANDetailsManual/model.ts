@@ -105,9 +105,7 @@ export function createPANDetailsManual(ctx: AppContext, inputs: Partial<PANDetai
     DatePickerOnSelect: (date) => pickDate(DateOfBirth, date, t().required),
     SaveOnClick,
     bind(next) {
-      const before = v.PANNumber.peek();
-      copies.bind(next);
-      if (v.PANNumber.peek() !== before) ISPANValid.value = validatePancard(v.PANNumber.peek());
+      if (copies.bind(next).includes('PANNumber')) ISPANValid.value = validatePancard(v.PANNumber.peek());
     },
     dispose: () => frame.scope.dispose(),
   };
