@@ -16,7 +16,7 @@ import { AGREEMENT_DEMO_PARTNERS } from './demo.js';
 import { EARNINGS_DEMO } from '../earnings/demo.js';
 import { DEMO_PLACES } from '../demo/places.js';
 import { REGISTRATION_DEMO_PARTNERS } from '../registration/demo.js';
-import { asPartner, hook, statusOf, type PartnerWorld } from './agreementTestSupport.js';
+import { asPartner, hook, statusOf, type PartnerWorld } from '../testing/agreement.js';
 import { signAtService } from './agreementHooks.js';
 import { REMINDER_TEXT, SIGN_TEXT } from './agreement.js';
 import { decide, initiate, sendScreenshot, liveRequest } from '../earnings/rentalRequests.js';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BinaryDataSize, GetDLTRStatus, UploadDLTRReciept } from '../../src/flows/registration/blocks/UploadReciept/calls.js';
 import { AGREEMENT_DEMO_PARTNERS } from './demo.js';
 import { pngBase64 } from '../integrations/samplePictures.js';
-import { asPartner, hook, statusOf, type PartnerWorld } from './agreementTestSupport.js';
+import { asPartner, hook, statusOf, type PartnerWorld } from '../testing/agreement.js';
 import { dlReceiptStatus, RECEIPT_REFUSAL, reviewReceipt } from './agreementReceipt.js';
 
 const ME = AGREEMENT_DEMO_PARTNERS.receiptDue;

@@ -8,17 +8,19 @@ import {
   m_client,
   m_depoes,
   m_district,
+  m_role,
   m_pincode,
   m_state,
   m_vehicle,
   m_work_location,
   user_client_map,
   user_location_map,
+  user_role,
   user_shift_map,
   type AuditContext,
 } from '../../src/records/tables/index.js';
 import type { AppDatabase } from '../db/database.js';
-import { registerSeed } from '../db/seeds.js';
+import { defineSeed } from '../db/index.js';
 
 /** Demo rows are the system's own: party 0, a fixed time. */
 export const SEED_AUDIT: AuditContext = { partyId: 0, location: '', now: '2024-04-01T09:00:00' };
@@ -120,7 +122,7 @@ function seedPlaces(db: AppDatabase): void {
   })));
 }
 
-export const placesSeed = registerSeed('demo-places', seedPlaces);
+export const placesSeed = defineSeed('demo-places', seedPlaces);
 
 /**
  * Gives a demo partner a live allocation (client, hub, shift) and the hub as
@@ -142,4 +144,11 @@ export function allocateDemoPartner(
     user_login_id: p.userLoginId, m_depoes_id: hubId, m_client_id: clientId, is_primary: 'Y', is_backup_location: 'N',
   })));
   return id;
+}
+
+/** The first active user holding the supervisor's role; 0 when there is none. */
+export function anySupervisor(db: AppDatabase): number {
+  const role = db.table(m_role).find({ role_code: 'SUPERVISOR', is_active: 'Y' })[0];
+  if (!role) return 0;
+  return db.table(user_role).find({ m_role_id: role.m_role_id, is_active: 'Y' })[0]?.user_login_id ?? 0;
 }

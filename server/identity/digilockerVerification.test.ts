@@ -10,10 +10,10 @@ import { DEMO_PLACES } from '../demo/places.js';
 import { seedPartner } from '../demo/partners.js';
 import { seedDigiLockerAccount } from '../integrations/digiLocker.js';
 import { jpegHeaderOf, pngBase64 } from '../integrations/samplePictures.js';
-import { consent, COMPLETE, digiLockerWorld, NO_LICENCE, type DigiLockerWorld } from './digilockerTestSupport.js';
+import { consent, COMPLETE, digiLockerWorld, NO_LICENCE, type DigiLockerWorld } from '../testing/digilocker.js';
 import { consentRecord } from './digilockerStore.js';
 import { saveRegistrationForm } from '../registration/registrationStore.js';
-import { statusOf } from '../registration/registrationTestSupport.js';
+import { statusOf } from '../testing/registration.js';
 
 const { FetchDocuments, FetchDocumentData, DataMatch } = VERIFICATION_CALLS;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { checkUID, isLicenceNumber, validatePancard } from '../../src/flows/registration/checks.js';
-import { openDatabase } from '../db/index.js';
+import { openAppDatabase } from '../flows.js';
 import { imageSize, madeUpIdentity, readDocument, readingIdentity, seedReadingIdentity, type DemoIdentity } from './documentReading.js';
 import { jpegHeaderOf, pngOf } from './samplePictures.js';
 
@@ -41,7 +41,7 @@ describe('the reading stand-in', () => {
   });
 
   it('answers the seeded identity, and a well-formed one of its own for anyone else', () => {
-    const db = openDatabase({ memory: true, seeds: [] });
+    const db = openAppDatabase({ memory: true, seeds: [] });
     seedReadingIdentity(db.connection, 7, ASHA);
     expect(readingIdentity(db.connection, 7, 'ignored')).toEqual(ASHA);
     const other = readingIdentity(db.connection, 8, 'Vinod');

@@ -5,6 +5,13 @@
 // The pictures' sizes come from their own bytes.
 import type Database from 'better-sqlite3';
 import { verhoeffDigit } from '../../src/flows/registration/checks.js';
+import { integer, text } from '../../src/records/schema.js';
+import { table } from '../../src/records/tables/conventions.js';
+
+export const reading_identity = table('reading_identity', {
+  party_id: integer(),
+  identity: text(),
+}, { primaryKey: ['party_id'] });
 
 export interface ImageSize {
   readonly width: number;
@@ -122,19 +129,10 @@ export function readDocument(kind: ReadingKind, bytes: Buffer, identity: DemoIde
 
 // ---- the identities the stand-in answers with --------------------------------
 
-const prepared = new WeakMap<Database.Database, true>();
-
-function ready(db: Database.Database): Database.Database {
-  if (!prepared.has(db)) {
-    db.exec('CREATE TABLE IF NOT EXISTS reading_identity (party_id INTEGER PRIMARY KEY NOT NULL, identity TEXT NOT NULL)');
-    prepared.set(db, true);
-  }
-  return db;
-}
 
 /** Sets the identity the stand-in reads off a demo partner's documents. */
 export function seedReadingIdentity(db: Database.Database, partyId: number, identity: DemoIdentity): void {
-  ready(db)
+  db
     .prepare('INSERT INTO reading_identity (party_id, identity) VALUES (?, ?) ON CONFLICT (party_id) DO UPDATE SET identity = excluded.identity')
     .run(partyId, JSON.stringify(identity));
 }
@@ -158,6 +156,6 @@ export function madeUpIdentity(partyId: number, name: string): DemoIdentity {
 
 /** The identity on the party's documents. */
 export function readingIdentity(db: Database.Database, partyId: number, name: string): DemoIdentity {
-  const row = ready(db).prepare('SELECT identity FROM reading_identity WHERE party_id = ?').get(partyId) as { identity: string } | undefined;
+  const row = db.prepare('SELECT identity FROM reading_identity WHERE party_id = ?').get(partyId) as { identity: string } | undefined;
   return row ? (JSON.parse(row.identity) as DemoIdentity) : madeUpIdentity(partyId, name);
 }

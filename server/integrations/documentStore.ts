@@ -4,6 +4,19 @@
 // type is read from its bytes, not from the name.
 import { randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
+import { binaryData, integer, text } from '../../src/records/schema.js';
+import { table } from '../../src/records/tables/conventions.js';
+
+export const dms_file = table('dms_file', {
+  id: integer(),
+  dms_key: text(),
+  owner_party_id: integer(),
+  file_name: text(),
+  mime_type: text(),
+  size: integer(),
+  content: binaryData(),
+  created_at: text(),
+}, { counter: 'id', unique: ['dms_key'] });
 
 /** Largest file accepted, in bytes (the call body limit leaves room for its base64 form). */
 export const MAX_FILE_BYTES = 5 * 1024 * 1024;
@@ -97,24 +110,6 @@ export function fileLabel(name: string, type: FileType): string | null {
   return trimmed;
 }
 
-const prepared = new WeakMap<Database.Database, true>();
-
-function ready(db: Database.Database): Database.Database {
-  if (!prepared.has(db)) {
-    db.exec(`CREATE TABLE IF NOT EXISTS dms_file (
-      id INTEGER PRIMARY KEY AUTOINCREMENT,
-      dms_key TEXT NOT NULL UNIQUE,
-      owner_party_id INTEGER NOT NULL,
-      file_name TEXT NOT NULL,
-      mime_type TEXT NOT NULL,
-      size INTEGER NOT NULL,
-      content BLOB NOT NULL,
-      created_at TEXT NOT NULL
-    )`);
-    prepared.set(db, true);
-  }
-  return db;
-}
 
 const refused = (refusal: StoreRefusal): PutOutcome => ({ ok: false, refusal, message: REFUSAL_MESSAGES[refusal] });
 
@@ -133,7 +128,7 @@ export function putFile(db: Database.Database, req: PutRequest): PutOutcome {
   const fileName = fileLabel(req.fileName, type);
   if (fileName === null) return refused('name');
   const key = randomBytes(24).toString('base64url');
-  const info = ready(db)
+  const info = db
     .prepare('INSERT INTO dms_file (dms_key, owner_party_id, file_name, mime_type, size, content, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
     .run(key, req.ownerPartyId, fileName, type.mimeType, bytes.length, bytes, req.now.toISOString());
   return { ok: true, key, id: Number(info.lastInsertRowid), fileName, type };
@@ -145,7 +140,7 @@ export function putFile(db: Database.Database, req: PutRequest): PutOutcome {
  */
 export function getFile(db: Database.Database, key: string, ownerPartyId: number): StoredFile | null {
   if (!DMS_KEY.test(key)) return null;
-  const row = ready(db)
+  const row = db
     .prepare('SELECT dms_key, owner_party_id, file_name, mime_type, content FROM dms_file WHERE dms_key = ? AND owner_party_id = ?')
     .get(key, ownerPartyId) as { dms_key: string; owner_party_id: number; file_name: string; mime_type: string; content: Buffer } | undefined;
   if (!row) return null;
@@ -154,7 +149,7 @@ export function getFile(db: Database.Database, key: string, ownerPartyId: number
 
 /** The owner's newest file stored under `fileName` at `since` or later; null when there is none. */
 export function latestNamedFile(db: Database.Database, ownerPartyId: number, fileName: string, since: Date): StoredFile | null {
-  const row = ready(db)
+  const row = db
     .prepare(
       `SELECT dms_key, owner_party_id, file_name, mime_type, content FROM dms_file
        WHERE owner_party_id = ? AND file_name = ? AND created_at >= ? ORDER BY id DESC LIMIT 1`,

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { INSURANCE_LANGUAGES } from '../../src/services/blocks/LanguageSelectionForInsurance/calls.js';
 import { DOC_TYPE, latestDocumentKey } from './phoneDocuments.js';
 import { getFile } from '../integrations/documentStore.js';
-import { openDatabase } from '../db/index.js';
+import { openAppDatabase } from '../flows.js';
 import { addDemoInsuranceDocuments } from './insuranceDemo.js';
 import { simplePdf } from '../integrations/pdf.js';
 
@@ -27,7 +27,7 @@ describe('demo PDFs', () => {
   });
 
   it('stores the benefits leaflet in each of the seven languages, each naming its language', async () => {
-    const db = openDatabase({ memory: true });
+    const db = openAppDatabase({ memory: true });
     const seen: string[] = [];
     for (const language of INSURANCE_LANGUAGES) {
       const key = latestDocumentKey(db, { partyId: 0, docTypeCode: DOC_TYPE.InsuranceBenefit, languageCode: language.code });
@@ -40,7 +40,7 @@ describe('demo PDFs', () => {
   });
 
   it("gives a demo partner an e-card with the partner's name, once", async () => {
-    const db = openDatabase({ memory: true });
+    const db = openAppDatabase({ memory: true });
     const partner = { partyId: 7001, userLoginId: 7002, name: 'Lakshmi (demo)' };
     addDemoInsuranceDocuments(db, partner);
     const key = latestDocumentKey(db, { userLoginId: partner.userLoginId, docTypeCode: DOC_TYPE.InsuranceEcard });

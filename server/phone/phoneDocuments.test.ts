@@ -20,7 +20,7 @@ import {
 } from '../../src/services/documents.js';
 import { createApp } from '../app.js';
 import { addDemoInsuranceDocuments } from './insuranceDemo.js';
-import { openDatabase } from '../db/index.js';
+import { openAppDatabase } from '../flows.js';
 import { handle } from '../http/pipeline.js';
 import { DMS_KEY, MAX_FILE_BYTES } from '../integrations/documentStore.js';
 import { DOC_TYPE, docTypeId, latestDocumentKey, phoneDocumentHandlers } from './phoneDocuments.js';
@@ -36,7 +36,7 @@ const PDF = Buffer.from('%PDF-1.4\n%%EOF\n', 'latin1');
 const b64 = (b: Buffer) => b.toString('base64');
 
 function backEnd() {
-  const db = openDatabase({ memory: true });
+  const db = openAppDatabase({ memory: true });
   const app = createApp({
     db,
     handlers: [

@@ -9,7 +9,7 @@ import { solidPng } from './demo.js';
 import { putFile } from '../integrations/documentStore.js';
 import { defaultLinkOrigin, linkOrigin, linkServiceState } from '../integrations/links.js';
 import { DOC_TYPE, recordDocument } from '../phone/phoneDocuments.js';
-import { ask, DRIVER, driverBackEnd, HELPER, ORIGIN, shortLinkOf } from './referralsTestSupport.js';
+import { ask, DRIVER, driverBackEnd, HELPER, ORIGIN, shortLinkOf } from '../testing/referrals.js';
 import type { TestBackEnd } from '../testing/testSupport.js';
 
 beforeEach(() => {

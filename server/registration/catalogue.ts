@@ -1,11 +1,11 @@
 // The documents step's catalogue texts: refusals that say what the check
 // found, for the manual-entry forms, the photo reviews and the selfies.
 import { DOCUMENT_CODES } from '../../src/flows/registration/messageCodes.js';
-import { registerCatalogue } from '../demo/messages.js';
+import { catalogueSeed } from '../demo/messages.js';
 
 const C = DOCUMENT_CODES;
 
-registerCatalogue('documents', {
+export const documentsCatalogueSeed = catalogueSeed('documents', {
   [C.panRefused]: {
     'en-US': "The tax department could not verify this PAN. Please check the PAN and your father's name.",
     'hi-IN': 'आयकर विभाग इस PAN की पुष्टि नहीं कर सका। कृपया PAN और अपने पिता का नाम जाँचें।',

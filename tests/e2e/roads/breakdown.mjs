@@ -339,6 +339,7 @@ export const roads = [
         await page.getByTestId('deposit-amount').waitFor();
         await page.getByRole('button', { name: 'Continue' }).click();
         await page.getByRole('heading', { name: 'Complete Tarvex Security Deposit' }).waitFor();
+        await page.getByTestId('payment-amount').getByText('₹5,000', { exact: true }).waitFor();
         check((await page.locator('#Input_UPIID').inputValue()) === 'tarvexrental@okaxis', 'not the UPI id of the settings');
         await page.locator('#Input_UPIID').locator('..').getByRole('button').click();
         await feedback(page, 'success', 'UPI ID copied');
@@ -364,8 +365,12 @@ export const roads = [
         await page.getByTestId('chosen-file').getByRole('button').click();
         await pick(page, choose, f.payment);
         await page.getByTestId('chosen-file').getByText('upi-payment.png', { exact: false }).waitFor();
+        const chosen = await page.getByTestId('chosen-file').textContent();
+        check(/\d+ bytes/.test(chosen) && !/\b0 MB/.test(chosen), `the small screenshot reads ${chosen}`);
         await page.getByRole('button', { name: /send for approval/i }).click();
         await page.getByText('Your request is being processed').waitFor();
+        // The send that worked took the refusal's error away.
+        check((await page.locator('.feedback-error').count()) === 0, 'the refusal is still shown after the send that worked');
 
         const approved = await fetch(`${base}/dev/rental-deposit?mobile=${TARVEX}&decision=approve&vehicle=KA05EV2003`, { method: 'POST' });
         check(approved.status === 200, `the approval answered ${approved.status}`);

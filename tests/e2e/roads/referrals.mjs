@@ -107,7 +107,7 @@ export const roads = [
     },
   ],
   [
-    'the ledger shows its totals and lists per status, searches as typed, opens a row; the leaderboard goes back home',
+    'the ledger shows its totals and lists per status, brings the card tapped into view, searches as typed, opens a row; the leaderboard goes back home',
     async ({ page, base, check, problems }) => {
       process.env.LINK_ORIGIN = base;
       await asDriver(page, base);
@@ -122,6 +122,18 @@ export const roads = [
       await section.getByRole('heading', { name: 'Your Ledger - Credited' }).waitFor();
       const rows = section.locator('[data-testid="ledger-rows"] .rf-ledger__row');
       await rows.first().waitFor();
+
+      // The row of cards is wider than the screen: the card tapped comes fully into view.
+      const row = await section.locator('.rf-tabs').boundingBox();
+      const cancelled = await section.locator('.rf-tab[data-status="CANCELLED"]').boundingBox();
+      // Tapped where a finger meets it, the part still on screen.
+      await page.touchscreen.tap(row.x + row.width - 12, cancelled.y + cancelled.height / 2);
+      await section.getByRole('heading', { name: 'Your Ledger - Cancelled' }).waitFor();
+      await page.waitForFunction(() => {
+        const row = document.querySelector('.rf-tabs')?.getBoundingClientRect();
+        const card = document.querySelector('.rf-tab[data-status="CANCELLED"]')?.getBoundingClientRect();
+        return row && card && card.left >= row.left - 1 && card.right <= row.right + 1;
+      });
 
       await section.locator('.rf-tab[data-status="UPCOMING"]').click();
       await section.getByRole('heading', { name: 'Your Ledger - Upcoming' }).waitFor();
@@ -160,7 +172,7 @@ export const roads = [
     },
   ],
   [
-    'the referral link page reads in Hindi, copies the short link and shares the exact message; with the shortener down it says the link is not ready',
+    'the referral link page reads in Hindi, copies the short link and shares the exact message; with the shortener down it says at once that the link is not ready and offers no copy or share',
     async ({ page, context, base, check }) => {
       process.env.LINK_ORIGIN = base;
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: base });
@@ -196,10 +208,10 @@ export const roads = [
         const refused = page.waitForResponse((r) => r.url().endsWith('/ReferEarn/ActionCreateShortenURL'));
         await page.reload();
         check((await (await refused).json()).outputs?.Response?.Result?.Code === '500', 'the shortener is not down');
-        await page.getByRole('button', { name: 'कॉपी करें' }).click();
-        await page.locator('.feedback-warning').getByText('आपका रेफ़रल लिंक अभी तैयार नहीं है।').waitFor();
-        await page.getByRole('button', { name: /शेयर करें/ }).click();
-        await page.locator('.feedback-warning').getByText('आपका रेफ़रल लिंक अभी तैयार नहीं है।').waitFor();
+        // Said at once, at the field, with nothing to copy or share.
+        await page.locator('.rf-refer').getByText('आपका रेफ़रल लिंक अभी तैयार नहीं है।').waitFor();
+        check(await page.getByRole('button', { name: 'कॉपी करें' }).isDisabled(), 'Copy is offered without a link');
+        check(await page.getByRole('button', { name: /शेयर करें/ }).isDisabled(), 'Share is offered without a link');
         check((await page.evaluate(() => window.__shared.length)) === 0, 'a share went out without a link');
       } finally {
         await links(base, 'shortener=up');
