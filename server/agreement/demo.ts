@@ -5,12 +5,13 @@
 import { fillAudit } from '../../src/records/tables/conventions.js';
 import { m_role } from '../../src/records/tables/party.js';
 import { leads } from '../../src/records/tables/roster.js';
+import { m_depoes } from '../../src/records/tables/placeTables.js';
 import { STAGES } from '../../src/services/stages.js';
 import { requireDlReceipt } from './agreementReceipt.js';
 import type { AppDatabase } from '../db/database.js';
 import { defineSeed } from '../db/index.js';
 import { seedPartner, type PartnerSeed } from '../demo/partners.js';
-import { allocateDemoPartner, DEMO_PLACES, SEED_AUDIT } from '../demo/places.js';
+import { allocateDemoPartner, anySupervisor, DEMO_PLACES, SEED_AUDIT } from '../demo/places.js';
 
 export const AGREEMENT_DEMO_PARTNERS = Object.freeze({
   /** Documents verified: the agreement is next; the lead plans Freshkart at the MG Road hub, shift S1. */
@@ -61,3 +62,16 @@ function seedAgreementPartners(db: AppDatabase): void {
 }
 
 export const agreementPartnersSeed = defineSeed('agreement demo partners', seedAgreementPartners);
+
+/**
+ * The hub the lead of 9000000801 plans has a supervisor, whom the signed
+ * agreement's allocation names: the allocation screen showed an empty
+ * supervisor. A seed of its own, so that a database seeded before takes it.
+ */
+function seedLeadHubSupervisor(db: AppDatabase): void {
+  const hub = db.table(m_depoes).get(DEMO_PLACES.hubs.MGRoad);
+  const supervisor = anySupervisor(db);
+  if (hub && hub.supervisor_user_login_id === 0 && supervisor !== 0) db.table(m_depoes).update(hub.m_depoes_id, { supervisor_user_login_id: supervisor });
+}
+
+export const leadHubSupervisorSeed = defineSeed('agreement: the planned hub has its supervisor', seedLeadHubSupervisor);

@@ -47,8 +47,10 @@ describe('the training videos', () => {
     const { VideoList } = await videos(w);
     expect(VideoList).toEqual([{ training_video_id: DEMO_VIDEO_IDS.safety['mr-IN'], dms_key: '', URL: `/media/training/${DEMO_VIDEO_IDS.safety['mr-IN']}`, video_client_map_id: expect.any(Number) }]);
     expect((await videos(w, 'fr-FR')).VideoList[0].training_video_id).toBe(DEMO_VIDEO_IDS.safety['en-US']);
-    const { URL } = await w.t.call(GetAdverticeVideo, { inputs: { IsFromMenu: false }, variables: { ...GetAdverticeVideo.variables.create(), DefaultLanguage: 'ta-IN' } });
-    expect(URL).toBe(`/media/training/${DEMO_VIDEO_IDS.intro['ta-IN']}`);
+    // The screen's own player: a video of the list, with its title; none for a partner whose list is empty.
+    const own = (x: PartnerWorld) => x.t.call(GetAdverticeVideo, { inputs: { IsFromMenu: false }, variables: { ...GetAdverticeVideo.variables.create(), DefaultLanguage: 'ta-IN' } });
+    expect(await own(w)).toEqual({ URL: `/media/training/${DEMO_VIDEO_IDS.safety['ta-IN']}`, Title: DEMO_TRAINING['ta-IN'].title });
+    expect(await own(await asPartner(EARNINGS_DEMO.tarvex, w.be))).toEqual({ URL: '', Title: '' });
     expect(await statusOf(w.t.call(DA_FetchVideoList, { inputs: { UserloginId: 1, PartyId: ME.partyId, IsFromMenu: false }, variables: VIDEO_VARS }))).toBe(403);
   });
 

@@ -11,7 +11,7 @@ import { HttpError } from '../http/errors.js';
 import { handle, requireOwnIds, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import { activeAllocation } from '../phone/phoneSupport.js';
-import { introVideo, ownPairing, quiz, recordWatched, scoreAnswers, videoAddress, videoList, videosRecorded } from './trainingStore.js';
+import { listedVideo, ownPairing, quiz, recordWatched, scoreAnswers, videoAddress, videoList, videosRecorded } from './trainingStore.js';
 
 const WATCH_FIRST = 'Please watch the training videos to their end first.';
 
@@ -24,9 +24,10 @@ function pairingOf(env: CallEnv, s: Session, mapId: number) {
 }
 
 export const trainingHandlers: readonly CallHandler[] = [
-  handle(GetAdverticeVideo, { auth: 'partner' }, ({ variables }, _s, env) => {
-    const intro = introVideo(env.db, variables.DefaultLanguage);
-    return { URL: intro ? videoAddress(intro.id) : '' };
+  // The screen's own player shows the first of the partner's listed videos, never one the list has not.
+  handle(GetAdverticeVideo, { auth: 'partner' }, ({ variables }, s, env) => {
+    const first = listedVideo(env.db, s.userLoginId, variables.DefaultLanguage);
+    return first ? { URL: videoAddress(first.id), Title: first.title } : { URL: '', Title: '' };
   }),
 
   handle(DA_FetchVideoList, { auth: 'partner' }, ({ inputs, variables }, s, env) => ({

@@ -132,11 +132,9 @@ export function videoList(db: AppDatabase, userLoginId: number, languageCode: st
   }));
 }
 
-/** The introduction video in the language (else English); undefined when there is none. */
-export function introVideo(db: AppDatabase, languageCode: string): TrainingVideo | undefined {
-  const rows = db.connection.prepare('SELECT * FROM training_video WHERE is_intro = 1 ORDER BY training_video_id').all() as VideoRow[];
-  const row = rows.find((r) => r.language_code === languageCode) ?? rows.find((r) => r.language_code === TRAINING_FALLBACK_LANGUAGE) ?? rows[0];
-  return row && toVideo(row);
+/** The first video of the partner's list in the language (else English); undefined when the list is empty. */
+export function listedVideo(db: AppDatabase, userLoginId: number, languageCode: string): TrainingVideo | undefined {
+  return listIn(db, userLoginId, languageCode)[0]?.video;
 }
 
 /** A partner may stream the introduction and the videos of the partner's own client. */

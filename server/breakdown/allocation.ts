@@ -4,11 +4,11 @@
 // The partner is the session's: ids in the inputs must be its own.
 import type { Context } from 'hono';
 import { ClientAllocationByFR } from '../../src/records/core/allocation.js';
-import { m_client, m_role, user_login, user_role } from '../../src/records/tables/index.js';
+import { m_client, user_login } from '../../src/records/tables/index.js';
 import { GetDetails, GetMessages, UpdateStage } from '../../src/flows/breakdown/blocks/ClientAllocation/calls.js';
 import { STAGES, isStage } from '../../src/services/stages.js';
 import type { AppDatabase } from '../db/index.js';
-import { allocateDemoPartner, DEMO_PLACES } from '../demo/places.js';
+import { allocateDemoPartner, anySupervisor, DEMO_PLACES } from '../demo/places.js';
 import { registerDevHook } from '../http/dev.js';
 import { errorBody, HttpError } from '../http/errors.js';
 import { handle, requireOwnIds } from '../http/pipeline.js';
@@ -35,13 +35,6 @@ export function allocationOf(db: AppDatabase, userLoginId: number): ClientAlloca
     SuperviiorName: supervisor?.name ?? '',
     SupervisiorMobileno: supervisor?.mobile_no ?? '',
   };
-}
-
-/** The first active user holding the supervisor's role; 0 when there is none. */
-export function anySupervisor(db: AppDatabase): number {
-  const role = db.table(m_role).find({ role_code: 'SUPERVISOR', is_active: 'Y' })[0];
-  if (!role) return 0;
-  return db.table(user_role).find({ m_role_id: role.m_role_id, is_active: 'Y' })[0]?.user_login_id ?? 0;
 }
 
 export const allocationHandlers: readonly CallHandler[] = [

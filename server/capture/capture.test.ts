@@ -28,7 +28,7 @@ describe('the capture road’s back end', () => {
     const a = await callWith(w.t, NEW_REVIEW_UPLOADS.PANUploadWrapper, { ...w.ids, PANBinaryFile: READABLE, Filename: 'PANCARD' });
     expect(a).toMatchObject({ ErrorCode: '', PanNumber: 'CDEPG2345L', OCRCount: 1 });
     const m = await w.t.call(GetMessagesandSiteProperty, { inputs: {}, variables: { LanguageCode: 'te-IN' } });
-    expect(m.List.map((x) => x.Code).sort()).toEqual(['ERR004', 'ERR032', 'ERR036', 'ERR050', 'SUCCESS017']);
+    expect(m.List.map((x) => x.Code).sort()).toEqual(['ERR004', 'ERR032', 'ERR036', 'ERR050', 'ERR703', 'SUCCESS017']);
     expect(m.List.every((x) => x.Languagecode === 'te-IN')).toBe(true);
     expect([m.AllowedOCRCount, m.AllowedVerificationCount]).toEqual([3, 3]);
   });

@@ -8,12 +8,14 @@ import {
   m_client,
   m_depoes,
   m_district,
+  m_role,
   m_pincode,
   m_state,
   m_vehicle,
   m_work_location,
   user_client_map,
   user_location_map,
+  user_role,
   user_shift_map,
   type AuditContext,
 } from '../../src/records/tables/index.js';
@@ -142,4 +144,11 @@ export function allocateDemoPartner(
     user_login_id: p.userLoginId, m_depoes_id: hubId, m_client_id: clientId, is_primary: 'Y', is_backup_location: 'N',
   })));
   return id;
+}
+
+/** The first active user holding the supervisor's role; 0 when there is none. */
+export function anySupervisor(db: AppDatabase): number {
+  const role = db.table(m_role).find({ role_code: 'SUPERVISOR', is_active: 'Y' })[0];
+  if (!role) return 0;
+  return db.table(user_role).find({ m_role_id: role.m_role_id, is_active: 'Y' })[0]?.user_login_id ?? 0;
 }

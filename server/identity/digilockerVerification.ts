@@ -28,6 +28,7 @@ import {
 } from '../../src/flows/identity/blocks/Verification/calls.js';
 import { IMAGE_CAPTURE_MESSAGE_CODES } from '../../src/flows/registration/blocks/ImageCapture/calls.js';
 import { DOC, DOC_STATUS } from '../../src/flows/registration/documents.js';
+import { DIGI_SELFIE_REFUSAL } from '../../src/flows/registration/messageCodes.js';
 import { DocumentData, StrucDigiData, type digidocuments } from '../../src/records/core/documents.js';
 import type { Field } from '../../src/records/schema.js';
 import { m_city } from '../../src/records/tables/placeTables.js';
@@ -310,13 +311,14 @@ type SelfieDecl = ServerActionDecl<
   { Error: Field<string>; ErrorCode: Field<string> }
 >;
 
-/** The selfie's refusals beside the face check's own ("-201"). */
-export const SELFIE_REFUSAL = Object.freeze({
-  /** `AadharPhotoDMS` is not the Aadhaar photo of the partner's consented request. */
-  aadhaarPhoto: 'AADHAARPHOTONOTFOUND',
-});
+/**
+ * The selfie's refusals beside the face check's own ("-201"): `aadhaarPhoto`
+ * when `AadharPhotoDMS` is not the Aadhaar photo of the partner's consented
+ * request, the others for the file.
+ */
+export const SELFIE_REFUSAL = DIGI_SELFIE_REFUSAL;
 
-const SELFIE_FILE_REFUSAL = Object.freeze({ empty: 'EMPTYFILE', size: 'FILETOOLARGE', type: 'INVALIDFILETYPE' } as const);
+/** A selfie past the partner's daily count of stored files. */
 const SELFIE_QUOTA_REFUSAL = 'TOOMANYFILES';
 
 /**
@@ -339,7 +341,7 @@ export function selfieUploadHandler(decl: SelfieDecl): CallHandler {
     }
     const now = env.now();
     const refusal = bytes.length === 0 ? 'empty' : bytes.length > MAX_FILE_BYTES ? 'size' : fileTypeOf(bytes)?.kind !== 'image' ? 'type' : null;
-    if (refusal) return { ErrorCode: SELFIE_FILE_REFUSAL[refusal], Error: REFUSAL_MESSAGES[refusal] };
+    if (refusal) return { ErrorCode: SELFIE_REFUSAL[refusal], Error: REFUSAL_MESSAGES[refusal] };
     const face = readDocument('selfie', bytes, readingIdentity(env.db.connection, partyId, ''));
     if (!face.ok) return { ErrorCode: face.code, Error: face.message };
     return env.db.transaction(() => {

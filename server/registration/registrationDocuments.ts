@@ -6,6 +6,7 @@
 // session: ids in the inputs must be the caller's.
 import type { Field } from '../../src/records/schema.js';
 import { DOC, DOC_STATUS, type DocCode } from '../../src/flows/registration/documents.js';
+import { FILE_REFUSED } from '../../src/flows/registration/messageCodes.js';
 import { GetMessages as ReviewGetMessages, REVIEW_MESSAGE_CODES, REVIEW_UPLOADS, type UploadCalls } from '../../src/flows/registration/blocks/ReviewYourPhoto/calls.js';
 import {
   FetchDocumentsData,
@@ -40,7 +41,7 @@ import {
 /** The codes of a refused upload, beside the reading's own ("-105", "-206", "-201"). */
 export const UPLOAD_REFUSAL = Object.freeze({
   /** Empty, larger than the store takes, or not a picture. */
-  file: '-102',
+  file: FILE_REFUSED,
   /** The document is no longer read: its details are to be typed in. */
   readingStopped: '-107',
   /** The document is accepted already. */

@@ -11,6 +11,7 @@ import { FORM_MESSAGE_CODES } from '../../src/flows/registration/blocks/manualFo
 import { GetMessages as PanMessages, PANManualValidationWrapper } from '../../src/flows/registration/blocks/PANDetailsManual/calls.js';
 import { isoDate, normalLicenceNumber } from '../../src/flows/registration/checks.js';
 import { DOC, DOC_STATUS, type DocCode } from '../../src/flows/registration/documents.js';
+import { CHECK_REFUSED } from '../../src/flows/registration/messageCodes.js';
 import { m_pincode } from '../../src/records/tables/masters.js';
 import { handle, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
@@ -30,7 +31,7 @@ export const MANUAL_REFUSAL = Object.freeze({
   /** A value that is not of its form. */
   malformed: '-111',
   /** Well formed, but the check refused it. */
-  refused: '-112',
+  refused: CHECK_REFUSED,
 });
 
 type Entry = { ok: true; details: Record<string, string> } | { ok: false; ErrorCode: string; Error: string };

@@ -37,6 +37,26 @@ const isPdf = (bytes: Uint8Array) => bytes.length >= 5 && String.fromCharCode(..
 
 const failed = (error: DeviceError): PdfRenderResult => ({ Success: false, Error: error, PageCount: 0 });
 
+/** CSS pixels per PDF point at a page's printed size: its 10-point type reads as 13 px. */
+export const READING_SCALE = 96 / 72;
+
+/** A page's canvas holds at most this many pixels, so that a long document fits a low-end phone's memory. */
+export const MAX_PAGE_PIXELS = 4_000_000;
+
+/** The page's CSS size and the canvas pixels per CSS pixel it is drawn with. */
+export function pageLayout(
+  page: { width: number; height: number },
+  area: number,
+  readable: boolean,
+  devicePixelRatio: number,
+): { width: number; height: number; ratio: number } {
+  const scale = Math.max(area / page.width, readable ? READING_SCALE : 0);
+  const width = Math.round(page.width * scale);
+  const height = Math.round(page.height * scale);
+  const sharp = Math.max(1, devicePixelRatio || 1);
+  return { width, height, ratio: Math.min(sharp, Math.sqrt(MAX_PAGE_PIXELS / (width * height))) };
+}
+
 export function createPdfViewer(load: () => Promise<PdfEngine> = () => import('./pdfLoader.js') as Promise<PdfEngine>): PdfViewer {
   const engine = lazy(load);
   return {
@@ -47,17 +67,18 @@ export function createPdfViewer(load: () => Promise<PdfEngine> = () => import('.
       try {
         // No eval: the page's script policy forbids it, and PDFs are outside input.
         doc = await (await engine()).getDocument({ data: bytes, isEvalSupported: false, enableXfa: false }).promise;
-        const width = options.width ?? (container.clientWidth || 360);
-        const ratio = Math.max(1, globalThis.devicePixelRatio || 1);
+        const area = options.width ?? (container.clientWidth || 360);
         const canvases: HTMLCanvasElement[] = [];
         for (let n = 1; n <= doc.numPages; n++) {
           const page = await doc.getPage(n);
-          const scale = width / page.getViewport({ scale: 1 }).width;
-          const viewport = page.getViewport({ scale: scale * ratio });
+          const natural = page.getViewport({ scale: 1 });
+          const at = pageLayout(natural, area, options.readable === true, globalThis.devicePixelRatio);
+          const viewport = page.getViewport({ scale: (at.width / natural.width) * at.ratio });
           const canvas = document.createElement('canvas');
           canvas.width = Math.floor(viewport.width);
           canvas.height = Math.floor(viewport.height);
-          canvas.style.width = `${width}px`;
+          canvas.style.width = `${at.width}px`;
+          canvas.style.height = `${at.height}px`;
           canvas.style.display = 'block';
           await page.render({ canvas, viewport }).promise;
           canvases.push(canvas);

@@ -334,9 +334,21 @@ export interface PdfRenderResult extends DeviceResult {
   PageCount: number;
 }
 
+export interface PdfRenderOptions {
+  /** The width of the area, in CSS pixels (the container's own when left out): a page is never drawn narrower. */
+  width?: number;
+  /**
+   * Pages to be read in place: drawn at their printed size (one PDF point to
+   * 96/72 CSS pixels, as a document viewer's 100 %), wider than a phone's
+   * area, which then scrolls both ways. Without it a page fits the width (a
+   * preview).
+   */
+  readable?: boolean;
+}
+
 export interface PdfViewer {
   /** Renders every page, one below the other, into `container` (replacing its content). */
-  render(base64: string, container: HTMLElement, options?: { width?: number }): Promise<PdfRenderResult>;
+  render(base64: string, container: HTMLElement, options?: PdfRenderOptions): Promise<PdfRenderResult>;
 }
 
 // ----------------------------------------------------------------- signature

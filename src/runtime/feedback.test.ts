@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createFeedback, REMOVE_FEEDBACK_DELAY_MS } from './feedback.js';
+import { createFeedback, FEEDBACK_CARRY_MS, FEEDBACK_LIFETIME_MS, REMOVE_FEEDBACK_DELAY_MS } from './feedback.js';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -45,5 +45,38 @@ describe('feedback messages', () => {
     f.info('new');
     f.dismiss(old);
     expect(f.messages.value.map((m) => m.text)).toEqual(['new']);
+  });
+
+  it('goes by itself after its time, each message after its own, a success sooner than an error', async () => {
+    vi.useFakeTimers();
+    const f = createFeedback();
+    f.error('Refused');
+    await vi.advanceTimersByTimeAsync(FEEDBACK_LIFETIME_MS.error - 1);
+    expect(f.messages.value.map((m) => m.text)).toEqual(['Refused']);
+    // The success answering it takes its place at once, and its own time starts.
+    f.success('Sent');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(f.messages.value.map((m) => m.text)).toEqual(['Sent']);
+    expect(FEEDBACK_LIFETIME_MS.success).toBeLessThan(FEEDBACK_LIFETIME_MS.error);
+    await vi.advanceTimersByTimeAsync(FEEDBACK_LIFETIME_MS.success - 2);
+    expect(f.messages.value).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(f.messages.value).toEqual([]);
+  });
+
+  it('is taken away by a screen change, unless it was shown just before it to tell what led there', async () => {
+    vi.useFakeTimers();
+    const f = createFeedback();
+    f.success('Document uploaded successfully.');
+    await vi.advanceTimersByTimeAsync(FEEDBACK_CARRY_MS - 100);
+    f.screenChanged(); // the upload led to the hub: the message goes with it
+    expect(f.messages.value.map((m) => m.text)).toEqual(['Document uploaded successfully.']);
+    f.screenChanged(); // the partner moves on at once: it belongs to the screen left all the same
+    expect(f.messages.value).toEqual([]);
+
+    f.error('No internet connection.');
+    await vi.advanceTimersByTimeAsync(FEEDBACK_CARRY_MS + 1);
+    f.screenChanged();
+    expect(f.messages.value).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@
 // browser (main.tsx), integration tests (in-process transport) and the test
 // context.
 
+import { effect, untracked } from '@preact/signals';
 import type { Device } from '../platform/types.js';
 import { createCallClient } from './client.js';
 import type { NetworkStatus, Transport } from './client.js';
@@ -84,6 +85,14 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     settings: options.settings,
     events: { onSessionEnded: sessionEnded.on },
   };
+  // A screen change takes the messages of the screen left away.
+  let shownKey: number | undefined;
+  effect(() => {
+    const r = router.route.value;
+    if (r.kind === 'starting') return;
+    if (shownKey !== undefined && r.key !== shownKey) untracked(() => feedback.screenChanged());
+    shownKey = r.key;
+  });
   const root = createRootScope(feedback, log, parts.locale);
   const ctx = contextWithin(parts, root);
   return {

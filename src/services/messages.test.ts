@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { Message } from '../records/core/replies.js';
 import { CallError } from '../runtime/errors.js';
 import { createTestContext } from '../runtime/testContext.js';
-import { codeList, fetchMessages, findMessage, getMessagesAt, GetMessages, pickMessage } from './messages.js';
+import { signal } from '@preact/signals';
+import type { Locale } from '../runtime/i18n.js';
+import { catalogueText, codeList, fetchMessages, findMessage, getMessagesAt, GetMessages, pickMessage } from './messages.js';
 
 const entry = (Code: string, text: string, Languagecode = 'en-US') => Message.make({ Code, Message: text, Languagecode, Isactive: 'Y' });
 
@@ -71,5 +73,36 @@ describe('picking a message', () => {
   it('prefers the caller\'s own fallback text to the generic one', () => {
     expect(pickMessage([], 'ERR040', 'en-US', 'Use a number other than your own.')).toBe('Use a number other than your own.');
     expect(pickMessage(list, 'ERR004', 'en-US', 'not used')).toBe('generic');
+  });
+});
+
+describe('a block\'s catalogue text', () => {
+  it('waits for the first fetch only for a code the list does not hold yet, and reads the language as it is then', async () => {
+    const list = signal<readonly Message[]>([entry('ERR004', 'generic')]);
+    const locale = signal<Locale>('en-US');
+    let fetches = 0;
+    let arrive: () => void = () => undefined;
+    const fetched = new Promise<void>((resolve) => (arrive = resolve));
+    const text = catalogueText(list, locale, () => {
+      fetches++;
+      return fetched;
+    });
+
+    expect(await text('ERR004')).toBe('generic');
+    expect(fetches).toBe(0);
+
+    const waiting = text('ERR040');
+    let done = false;
+    void waiting.then(() => (done = true));
+    await Promise.resolve();
+    expect(done).toBe(false);
+    list.value = [entry('ERR040', 'अपना नंबर नहीं', 'hi-IN')];
+    locale.value = 'hi-IN';
+    arrive();
+    expect(await waiting).toBe('अपना नंबर नहीं');
+
+    // Still missing once the fetch is in: the caller's fallback, else the generic text of the language.
+    expect(await text('ERR052', 'Too young.')).toBe('Too young.');
+    expect(await text('ERR052')).toBe('कुछ गलत हो गया। कृपया फिर से कोशिश करें।');
   });
 });

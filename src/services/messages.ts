@@ -2,6 +2,7 @@
 // language, then picked from by exact code. The texts are the back end's;
 // the app only names codes.
 
+import type { ReadonlySignal } from '@preact/signals';
 import { Message } from '../records/core/replies.js';
 import { list, text } from '../records/schema.js';
 import type { AppContext } from '../runtime/context.js';
@@ -87,4 +88,21 @@ export function pickMessage(messages: readonly Message[], code: string, locale: 
   if (fallback && fallback.trim() !== '') return fallback;
   const t = FALLBACK.in(locale);
   return code.startsWith('ERR') ? t.error : t.done;
+}
+
+/**
+ * A block's way to the text of a code once its catalogue is in: a code the
+ * list does not hold yet waits for the block's first fetch (`fetched`, asked
+ * for when needed, as the fetch may start after this is made), then the text
+ * is picked as `pickMessage` picks it, in the block's language.
+ */
+export function catalogueText(
+  list: ReadonlySignal<readonly Message[]>,
+  locale: ReadonlySignal<Locale>,
+  fetched: () => Promise<unknown>,
+): (code: string, fallback?: string) => Promise<string> {
+  return async (code, fallback) => {
+    if (!findMessage(list.peek(), code)) await fetched();
+    return pickMessage(list.peek(), code, locale.peek(), fallback);
+  };
 }

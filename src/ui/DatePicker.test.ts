@@ -31,6 +31,13 @@ describe('DatePicker', () => {
     expect(p.onSelect.mock.calls).toEqual([['2024-05-20']]);
   });
 
+  it('opens at the day it is told while none is chosen, at the chosen day once there is one', () => {
+    const p = picker({ max: '2024-05-15', opensAt: '2006-05-15' });
+    expect(p.shownMonth()).toBe('2006-05');
+    p.m.rerender(h(DatePicker, { onSelect: p.onSelect, today: '2024-05-15', max: '2024-05-15', opensAt: '2006-05-15', value: '1999-12-31' }));
+    expect(p.shownMonth()).toBe('1999-12');
+  });
+
   it('does not page past the months of its bounds', () => {
     const p = picker({ min: '2024-04-20', max: '2024-06-05' });
     click(p.nav('Previous month'));

@@ -21,6 +21,8 @@ export interface DatePickerProps {
   yearLabel?: string;
   /** Today's date, "yyyy-MM-dd"; the phone's date when left out. */
   today?: string;
+  /** The day shown first while none is chosen ("yyyy-MM-dd"); today when left out. */
+  opensAt?: string;
   class?: string;
 }
 
@@ -67,13 +69,14 @@ export function DatePicker({
   monthLabel = 'Month',
   yearLabel = 'Year',
   today,
+  opensAt,
   class: className,
 }: DatePickerProps) {
   const lo = parseIsoDate(min) ? min : undefined;
   const hi = parseIsoDate(max) ? max : undefined;
   const now = parseIsoDate(today) ? today! : todayIso();
   const chosen = parseIsoDate(value) ? value : undefined;
-  const startAt = () => clampDate(chosen ?? now, lo, hi);
+  const startAt = () => clampDate(chosen ?? (parseIsoDate(opensAt) ? opensAt! : now), lo, hi);
 
   const [focus, setFocus] = useState(startAt);
   const grid = useRef<HTMLTableElement>(null);

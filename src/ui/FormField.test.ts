@@ -31,6 +31,12 @@ describe('TextField', () => {
     expect($(m.root, '[role="alert"]').textContent).toBe('Enter a valid PAN');
   });
 
+  it('marks its input invalid without a message when told so, and says nothing more', () => {
+    const m = mount(h(TextField, { label: 'Emergency number', value: '5000000701', onInput: () => {}, invalid: true }));
+    const input = $(m.root, 'input');
+    expect([input.getAttribute('aria-invalid'), input.getAttribute('aria-describedby'), m.root.querySelector('[role="alert"]')]).toEqual(['true', null, null]);
+  });
+
   it('shows what the host keeps of a keystroke, also when the host keeps nothing', async () => {
     const m = mount(h(DigitsOnly, null));
     const input = $(m.root, 'input') as HTMLInputElement;

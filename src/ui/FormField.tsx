@@ -15,6 +15,8 @@ export interface FormFieldProps {
   label: ComponentChildren;
   /** The validation message shown on the field; empty or absent when the value is valid. */
   error?: string;
+  /** Marked invalid without a message: the control says so by its look and to screen readers. */
+  invalid?: boolean;
   hint?: ComponentChildren;
   required?: boolean;
   id?: string;
@@ -23,7 +25,7 @@ export interface FormFieldProps {
 }
 
 /** A label, a control and its validation message, tied together for screen readers. */
-export function FormField({ label, error, hint, required, id, class: className, children }: FormFieldProps) {
+export function FormField({ label, error, invalid, hint, required, id, class: className, children }: FormFieldProps) {
   const auto = useId();
   const controlId = id ?? `f${auto}`;
   const hintId = `${controlId}-hint`;
@@ -41,7 +43,7 @@ export function FormField({ label, error, hint, required, id, class: className, 
       </label>
       {children({
         id: controlId,
-        'aria-invalid': Boolean(error),
+        'aria-invalid': Boolean(error) || invalid === true,
         'aria-describedby': describedBy || undefined,
         'aria-required': required || undefined,
       })}
@@ -100,6 +102,7 @@ export interface TextFieldProps {
   value: string;
   onInput: (value: string) => void;
   error?: string;
+  invalid?: boolean;
   hint?: ComponentChildren;
   required?: boolean;
   id?: string;
@@ -123,6 +126,7 @@ export function TextField({
   value,
   onInput,
   error,
+  invalid,
   hint,
   required,
   id,
@@ -147,7 +151,7 @@ export function TextField({
   };
 
   return (
-    <FormField label={label} error={error} hint={hint} required={required} id={id} class={className}>
+    <FormField label={label} error={error} invalid={invalid} hint={hint} required={required} id={id} class={className}>
       {(control) => (
         <input
           {...control}

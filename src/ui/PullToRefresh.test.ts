@@ -83,4 +83,22 @@ describe('PullToRefresh', () => {
     a.pull(300);
     expect(onRefresh).toHaveBeenCalledTimes(2);
   });
+
+  it('refreshes once for a pull in an area inside another: the inner area takes it, the outer one takes a pull outside it', () => {
+    const outer = vi.fn();
+    const inner = vi.fn();
+    const m = mount(h(PullToRefresh, { onRefresh: outer, class: 'outer' }, [h('p', { key: 'p' }, 'Status'), h(PullToRefresh, { key: 'i', onRefresh: inner, class: 'inner' }, h('p', null, 'Waiting'))]));
+    const pullOn = (el: Element) => {
+      const touch = (type: string, y: number) =>
+        fire(el, new TouchEvent(type, { bubbles: true, cancelable: true, touches: type === 'touchend' ? [] : [{ clientY: y } as Touch] }));
+      touch('touchstart', 100);
+      touch('touchmove', 200);
+      touch('touchmove', 300);
+      touch('touchend', 300);
+    };
+    pullOn($(m.root, '.inner p'));
+    expect([outer.mock.calls.length, inner.mock.calls.length]).toEqual([0, 1]);
+    pullOn($(m.root, '.outer > p'));
+    expect([outer.mock.calls.length, inner.mock.calls.length]).toEqual([1, 1]);
+  });
 });

@@ -21,6 +21,9 @@ export interface PullToRefreshProps {
 
 // The content follows the finger at half speed, which reads as a deliberate pull.
 const RESISTANCE = 0.5;
+
+// A touch an inner pull area has taken: the areas around it leave it alone, so that one pull refreshes once.
+const taken = new WeakSet<Event>();
 const MAX_PULL = 160;
 
 /** A scrolling area that refreshes when pulled down from its top. */
@@ -50,7 +53,8 @@ export function PullToRefresh({
   const atTop = () => (area.current?.scrollTop ?? 0) <= 0;
 
   const onTouchStart = (e: TouchEvent) => {
-    start.current = !disabled && !busy && e.touches.length === 1 && atTop() ? e.touches[0].clientY : null;
+    start.current = !taken.has(e) && !disabled && !busy && e.touches.length === 1 && atTop() ? e.touches[0].clientY : null;
+    if (start.current !== null) taken.add(e);
   };
   const onTouchMove = (e: TouchEvent) => {
     if (start.current === null) return;

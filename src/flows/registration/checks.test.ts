@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ageOn, checkUID, formDate, isEmailAddress, isLicenceNumber, isoDate, validateEmail, validateIFSC, validatePancard, verhoeffDigit } from './checks.js';
+import { ageOn, checkUID, latestBirthDate, formDate, isEmailAddress, isLicenceNumber, isoDate, validateEmail, validateIFSC, validatePancard, verhoeffDigit } from './checks.js';
 
 describe('the identity checks', () => {
   it.each([
@@ -38,5 +38,14 @@ describe('the identity checks', () => {
     expect(isoDate('31/02/2001')).toBe('');
     expect(ageOn('2008-03-03', '2026-03-02')).toBe(17);
     expect(ageOn('2008-03-02', '2026-03-02')).toBe(18);
+  });
+
+  it.each([
+    ['2027-01-01', '2009-01-01'],
+    ['2028-02-29', '2010-02-28'],
+    ['2032-02-29', '2014-02-28'],
+  ])('on %s the youngest partner may be born on %s, and is 18 then', (today, latest) => {
+    expect(latestBirthDate(today)).toBe(latest);
+    expect(ageOn(latest, today)).toBe(18);
   });
 });

@@ -119,3 +119,12 @@ export function ageOn(birthIso: string, todayIso: string): number {
 
 /** The youngest age at which a partner may register. */
 export const MINIMUM_AGE = 18;
+
+/** The last day of birth of a partner old enough on `today` ("yyyy-MM-dd"): the same day 18 years back, or the 28th for a 29 February. */
+export function latestBirthDate(todayIso: string): string {
+  const [y, m, d] = todayIso.split('-').map(Number);
+  const year = y - MINIMUM_AGE;
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  const day = m === 2 && d === 29 && !leap ? 28 : d;
+  return `${String(year).padStart(4, '0')}-${String(m).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}

@@ -10,6 +10,9 @@ import { onePagePdf } from '../fixtures/pdf.mjs';
 const TO_SIGN = { mobile: '9000000801', id: 801 };
 const TO_TRAIN = { mobile: '9000000802', id: 802 };
 const RECEIPT_DUE = { mobile: '9000000803', id: 803 };
+/** The home road's partner due for training with no client yet. */
+const NO_VIDEOS = { mobile: '9000001215', id: 1215 };
+const NO_VIDEO_TEXT = 'No training videos are available yet. Please call the help line.';
 
 const MARATHI = { signIn: 'तुमचा मोबाइल नंबर टाका', proceed: 'पुढे जा', submit: 'सबमिट करा' };
 // The Marathi questions' right options, as the demo data has them.
@@ -31,21 +34,12 @@ async function session(page, base, p, locale) {
   await openRoadSession(page, base, { UserLoginId: p.id, PartyId: p.id, UserName: p.mobile });
 }
 
-/** Opens an address inside the running app, as another screen's navigation would. */
-async function openInApp(page, address) {
-  await page.evaluate((to) => {
-    history.pushState(null, '', to);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, address);
-  await page.waitForURL((u) => u.pathname + u.search === address);
-}
-
 /** A pull down the page with the finger, through the browser's own touch input. */
-async function pullDown(page) {
+async function pullDown(page, from = 150) {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type, y) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }] });
-  await touch('touchStart', 150);
-  for (let y = 170; y <= 450; y += 40) await touch('touchMove', y);
+  await touch('touchStart', from);
+  for (let y = from + 20; y <= from + 300; y += 40) await touch('touchMove', y);
   await touch('touchEnd');
   await cdp.detach();
 }
@@ -57,7 +51,7 @@ async function hook(base, check, what) {
 
 export const roads = [
   [
-    'the agreement opens its consent at the end of the document; signed, the reminders run out, the e-sign service signs, and a pull leads to the allocation',
+    'the agreement opens its consent at the end of the document; signed, the reminders run out, the e-sign service signs, and a pull leads to the allocation with its supervisor',
     async ({ page, base, check, problems }) => {
       await session(page, base, TO_SIGN);
       await page.goto(`${base}/Driver/Agreement?PartyId=${TO_SIGN.id}&UserloginID=${TO_SIGN.id}`);
@@ -69,6 +63,11 @@ export const roads = [
       check((await page.locator('#Input_Emailid').inputValue()) === 'anil.sharma@example.com', 'the e-mail on record is not offered');
       const height = await box.evaluate((b) => b.clientHeight);
       check(height >= 200 && height <= 310, `the box is ${height} px high`);
+      // The demo agreement is A4 (595 points wide) in 11-point type: it reads at 12 CSS px or more, the box scrolling sideways.
+      const drawn = await box.evaluate((b) => ({ page: b.querySelector('canvas').getBoundingClientRect().width, right: b.getBoundingClientRect().right, wide: b.scrollWidth > b.clientWidth }));
+      const type = (11 * drawn.page) / 595;
+      check(type >= 12, `the agreement's body type is drawn at ${type.toFixed(1)} CSS px`);
+      check(drawn.right <= 360 && drawn.wide, `the box ends at ${drawn.right} px and scrolls sideways: ${drawn.wide}`);
 
       await box.evaluate((b) => b.scrollTo(0, b.scrollHeight));
       await page.locator('#Checkbox2:not([disabled])').check();
@@ -84,11 +83,16 @@ export const roads = [
       await page.getByText('The reminder has been sent.').waitFor();
       await remind.click();
       await page.locator('.feedback-error').getByText(ERR027).waitFor();
+      check((await page.getByText('The reminder has been sent.').count()) === 0, 'the refused reminder still reads as sent');
 
       await hook(base, check, `esign/sign?mobile=${TO_SIGN.mobile}`);
       await pullDown(page);
       await page.waitForURL((u) => u.pathname === '/Driver/AllocationClient');
-      await page.locator('[data-screen="AllocationClient"] [data-testid="client-panel"], [data-screen="AllocationClient"] [data-testid="verified-panel"]').first().waitFor();
+      // The lead's client, hub and shift, with the hub's supervisor and a number to call.
+      const panel = page.locator('[data-screen="AllocationClient"] [data-testid="client-panel"]');
+      await panel.waitFor();
+      const facts = await panel.locator('dd').allInnerTexts();
+      check(facts[2] === 'Anita Rao' && facts[3] === '9000001801', `the allocation shows ${JSON.stringify(facts)}`);
       check(problems.length === 0, problems.join('; '));
     },
   ],
@@ -102,6 +106,10 @@ export const roads = [
       await status.getByText('अजून पाहिलेला नाही').waitFor();
       const proceed = page.getByRole('button', { name: MARATHI.proceed });
       check(await proceed.isDisabled(), 'Proceed is enabled before the video ended');
+      // The screen's own player follows the list, with the title of the listed video it shows.
+      const own = page.getByTestId('screen-video');
+      await own.getByRole('heading', { name: 'सुरक्षित वाहन चालवणे आणि चार्जिंग' }).waitFor();
+      check(await own.evaluate((o) => !!(o.compareDocumentPosition(document.querySelector('.custom_vid_elem_14')) & Node.DOCUMENT_POSITION_PRECEDING)), 'the screen’s player stands above the list');
 
       await page.locator('.custom_vid_elem_14').getByRole('button', { name: 'Play' }).click();
       await status.getByText('Ended', { exact: true }).waitFor({ timeout: 15_000 });
@@ -130,7 +138,18 @@ export const roads = [
     },
   ],
   [
-    'the licence e-receipt: a text file and a 5,000,001-byte PDF refused and cleared, a small PDF previewed and sent, then rejected with its reason',
+    'a partner whose list has no training video sees no player either',
+    async ({ page, base, check, problems }) => {
+      await session(page, base, NO_VIDEOS);
+      await page.goto(`${base}/Driver/TrainingVideo`);
+      await page.getByText(NO_VIDEO_TEXT).waitFor();
+      await page.waitForLoadState('networkidle');
+      check((await page.locator('video').count()) === 0, 'a player is shown for a list without videos');
+      check(problems.length === 0, problems.join('; '));
+    },
+  ],
+  [
+    'the licence e-receipt: a text file and a 5,000,001-byte PDF refused and cleared, a small PDF previewed and sent, then rejected with its reason, which a pull shows',
     async ({ page, base, check, problems }) => {
       await session(page, base, RECEIPT_DUE);
       await page.goto(`${base}/Driver/DLTRReceipt`);
@@ -160,9 +179,12 @@ export const roads = [
       await page.getByTestId('receipt-waiting').waitFor();
 
       await hook(base, check, `dl-receipt?mobile=${RECEIPT_DUE.mobile}&status=REJECTED&reason=${encodeURIComponent('The receipt number cannot be read.')}`);
-      await openInApp(page, '/Driver/HOME');
-      await openInApp(page, '/Driver/DLTRReceipt');
+      // "Pull down to see the latest status", anywhere on the page, below the card too: the state is asked for once.
+      const asked = [];
+      page.on('request', (r) => r.url().endsWith('/DataActionGetDLTRStatus') && asked.push(r.url()));
+      await pullDown(page, 420);
       await page.getByRole('heading', { name: 'Rejected' }).waitFor();
+      check(asked.length === 1, `the pull asked for the state ${asked.length} times`);
       await page.getByTestId('rejection-reason').getByText('The receipt number cannot be read.').waitFor();
       check(problems.length === 0, problems.join('; '));
     },

@@ -61,6 +61,16 @@ export const roads = [
       check(size === '640x480', `the picture under review is ${size}, not the camera's 640x480`);
       for (const p of PAPER) check(await handleAt(page, p.x, p.y), `no handle at the paper's corner ${p.x},${p.y}`);
       check(await liveTracks(page) === 0, 'the camera still runs after the scan');
+      // "Use this photo" on one line and in view at 360 px; the back arrow is not a second "Retake".
+      const use = await page.locator('#UseThisPhoto').evaluate((b) => {
+        const range = document.createRange();
+        range.selectNodeContents(b);
+        const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+        return { lines: lines.size, bottom: b.getBoundingClientRect().bottom };
+      });
+      check(use.lines === 1 && use.bottom <= page.viewportSize().height, `"Use this photo" takes ${use.lines} lines and ends at ${use.bottom} px`);
+      check((await page.getByRole('button', { name: 'Retake' }).count()) === 1, 'two controls are named "Retake"');
+      await page.getByRole('button', { name: 'Back to the camera' }).waitFor();
 
       // The canvas is drawn at about half its size: the drag must land where the finger is.
       const from = await screenPoint(page, PAPER[0].x, PAPER[0].y);

@@ -34,6 +34,14 @@ export const roads = [
       await page.locator('.reg-hub__row[data-doc="PROFILE_PHOTO"][data-state="accepted"]').waitFor();
       await page.locator('.cap-profile[data-state="shown"] img').waitFor();
       check(await liveTracks(page) === 0, 'the camera still runs in the hub');
+      // The message came along to the hub it announced; the next screen has no part in it.
+      await page.evaluate(() => {
+        history.pushState(null, '', '/Driver/BGV');
+        dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      });
+      await page.waitForURL((u) => u.pathname === '/Driver/BGV');
+      await page.locator('[data-screen="BGV"]').waitFor();
+      check((await page.locator('.feedback-item').count()) === 0, 'the selfie\'s message stays on the next screen');
       // No picture stays in the phone's storage, the header's photo included.
       const stored = await page.evaluate(() => Object.entries(localStorage).filter(([k, v]) => v.length > 2000).map(([k]) => k));
       check(stored.length === 0, `pictures kept in the phone's storage: ${stored.join(', ')}`);

@@ -156,6 +156,8 @@ export const roads = [
     async ({ page, base, check, phone }) => {
       await openSession(page, base, ATTEMPTS_USED);
       await openChoice(page, base, ATTEMPTS_USED);
+      // The choice has no heading of its own: the two choices say it.
+      check((await page.locator('.reg-choice').locator('h1, h2, h3').count()) === 0, 'the choice shows a heading');
       await page.locator('#DigiLockerChoice').click();
       await popupText(page).getByText(ERR056).waitFor();
       await closePopup(page);

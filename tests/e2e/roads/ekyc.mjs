@@ -20,6 +20,7 @@ const REFUSED = '9000001106';
 
 const ERR040_HI = 'आपातकालीन संपर्क नंबर आपका अपना मोबाइल नंबर नहीं हो सकता।';
 const ERR004 = 'Something went wrong. Please try again.';
+const NOT_A_PICTURE = 'The file is empty, too large or not a picture. Please take or choose a photo.';
 
 const path = (page) => new URL(page.url()).pathname;
 const feedback = (page, text) => page.locator('.feedback-item').getByText(text, { exact: false }).first();
@@ -67,13 +68,14 @@ export const roads = [
       await emergency.fill(FRESH);
       await emergency.blur();
       await feedback(page, ERR040_HI).waitFor();
-      check((await emergency.inputValue()) === '', 'the own number stayed in the emergency field');
+      check((await emergency.inputValue()) === FRESH && (await emergency.getAttribute('aria-invalid')) === 'true', 'the refused own number was not kept and marked');
 
       await page.locator('#Input_Pincode').fill('560001');
       // The city and the state come in together, but land in their boxes one after the other.
       await page.waitForFunction(() => document.querySelector('#Input_Cityname')?.value === 'Bengaluru' && document.querySelector('#Input_StateName')?.value !== '');
       check((await page.locator('#Input_StateName').inputValue()) === 'Karnataka', 'no state for 560001');
       await page.locator('#PreferredLocation li', { hasText: 'MG Road' }).waitFor();
+      check(await page.locator('#PreferredLocation li', { hasText: 'MG Road' }).evaluate((c) => c.dataset.chosen === 'true' && !!c.querySelector('svg[data-icon]')), 'a location chip shows no chosen state');
 
       await page.locator('#Input_Emailid').fill('deepa.rao@example.com');
       await page.locator('#Input_Emailid').blur();
@@ -117,7 +119,7 @@ export const roads = [
     },
   ],
   [
-    'eKYC resume: a lead with DigiLocker documents comes back to the verification; one on the upload road sees the failed Aadhaar, a gallery PAN opens its form, a PDF named as a picture is refused',
+    'eKYC resume: a lead with DigiLocker documents comes back to the verification; one on the upload road sees the failed Aadhaar, a gallery PAN opens its form, a PDF named as a picture is refused, as the cheque says',
     async ({ page, phone, base, check }) => {
       await startAs(page, base, WITH_DIGILOCKER);
       await page.waitForURL((u) => u.pathname === '/Driver/DigiLockerVerification');
@@ -140,6 +142,12 @@ export const roads = [
       await pickFromGallery(upload, 'DL', { name: 'licence.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('%PDF-1.4\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n') });
       await upload.getByRole('alertdialog').getByText(ERR004).waitFor();
       check(path(upload) === '/Driver/UploadDocument', `the address is ${upload.url()}`);
+      // The licence front has no other message than the generic one; the cheque's says what was wrong.
+      await upload.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
+      await upload.getByRole('alertdialog').waitFor({ state: 'detached' });
+      await upload.getByRole('button', { name: 'Back to the documents' }).click();
+      await pickFromGallery(upload, 'CHEQUE', { name: 'cheque.png', mimeType: 'image/png', buffer: Buffer.from('%PDF-1.4\n1 0 obj << >> endobj\ntrailer << >>\n%%EOF\n') });
+      await upload.getByRole('alertdialog').getByText(NOT_A_PICTURE).waitFor();
       const unexpected = problems.filter((p) => !p.startsWith('console: [UploadError]'));
       check(unexpected.length === 0, unexpected.join('; '));
     },
@@ -159,6 +167,9 @@ export const roads = [
 
       await page.locator('#PanLinkLearnMore').click();
       await page.waitForURL((u) => u.pathname === '/Driver/LinkingMethods');
+      // The ways' pictures are the app's own, drawn in the page: no character a phone may lack the font for.
+      const icons = await page.locator('.pan-methods__icon').evaluateAll((all) => all.map((i) => ({ drawn: !!i.querySelector('svg[data-icon]'), text: i.textContent.trim() })));
+      check(icons.length === 4 && icons.every((i) => i.drawn && i.text === ''), `the ways' pictures are ${JSON.stringify(icons)}`);
       await page.locator('.pan-methods__method--1 .ui-accordion__button').click();
       const steps = page.locator('.pan-steps__step');
       await steps.first().waitFor();
@@ -187,17 +198,29 @@ export const roads = [
     },
   ],
   [
-    'Aadhaar-PAN: a PAN the government side refuses says why; offline, Verify says so and changes nothing',
+    'Aadhaar-PAN: Verify is off with no loader while the link is checked; a PAN the government side refuses says why; offline, Verify says so and changes nothing',
     async ({ page, context, base, check }) => {
       await startAs(page, base, REFUSED);
       await page.waitForURL((u) => u.pathname === '/Driver/PANLinkBlocked');
+      // While the link is checked Verify is off, still "Verify", with no loader.
+      let answer = () => undefined;
+      const held = new Promise((r) => (answer = r));
+      await page.route('**/ActionCheckifAadharlinked_API', async (route) => {
+        await held;
+        await route.continue();
+      });
       await page.locator('#PanLinkVerify').click();
+      const verify = page.locator('#PanLinkVerify');
+      await page.waitForFunction(() => document.querySelector('#PanLinkVerify')?.disabled === true);
+      const during = { text: (await verify.innerText()).trim(), spinners: await page.locator('#PanLinkVerify .ui-spinner').count(), loaders: await page.locator('.ui-loader').count() };
+      check(during.text === 'Verify' && during.spinners + during.loaders === 0, `during the check: ${JSON.stringify(during)}`);
+      answer();
       await page.locator('.feedback-error').getByText('Verification Failed: The PAN is inactive with the Income Tax Department.').waitFor();
       await context.setOffline(true);
       try {
         await page.locator('#PanLinkVerify').click();
         await page.locator('.feedback-error').getByText('No internet connection', { exact: false }).waitFor();
-        await page.waitForFunction(() => document.querySelector('#PanLinkVerify')?.getAttribute('aria-busy') !== 'true');
+        await page.waitForFunction(() => document.querySelector('#PanLinkVerify')?.disabled === false);
         check((await page.locator('.link-popup--warning').count()) === 0, 'the warning opened offline');
         check(path(page) === '/Driver/PANLinkBlocked', `the address is ${page.url()}`);
       } finally {

@@ -216,6 +216,8 @@ export const roads = [
       await list.locator('[data-nominee="Sita Kumar"]').waitFor();
       await list.getByRole('button', { name: 'Add nominee' }).click();
       const form = page.getByRole('dialog', { name: 'Add nominee' });
+      const calendar = await form.locator('.profile-inline .ui-button').evaluate((b) => ({ drawn: !!b.querySelector('svg[data-icon]'), text: b.textContent.trim() }));
+      check(calendar.drawn && calendar.text === '', `the calendar button shows ${JSON.stringify(calendar)}`);
       await form.locator('#new-Nomineename').fill('Ramu Kumar');
       await form.locator('#new-Input_SelectBackDate').fill('01/02/2010');
       await form.locator('#new-Dropdown1').selectOption('SON');
@@ -246,8 +248,10 @@ export const roads = [
       check((await generated).status() === 200, 'the nominee document was not written');
       const page1 = page.locator('.profile-nominee-document .qv-pdf-view__area canvas').first();
       await page1.waitFor();
-      const right = await page1.evaluate((c) => c.getBoundingClientRect().right);
-      check(right <= page.viewportSize().width, `the document's page runs ${Math.round(right - page.viewportSize().width)} px past the screen`);
+      // The document is A4 (595 points wide) in 11-point type: read at 12 CSS px or more, in an area that stays on the screen and scrolls.
+      const drawn = await page1.evaluate((c) => ({ page: c.getBoundingClientRect().width, right: c.parentElement.getBoundingClientRect().right }));
+      check(drawn.right <= page.viewportSize().width, `the document's area runs ${Math.round(drawn.right - page.viewportSize().width)} px past the screen`);
+      check((11 * drawn.page) / 595 >= 12, `the nominee document's type is drawn at ${((11 * drawn.page) / 595).toFixed(1)} CSS px`);
 
       await page.locator('.profile-nominee-document').getByRole('button', { name: 'Back' }).click();
       await page.locator('[data-section="insurance"]').getByRole('button', { name: 'My nominees' }).click();

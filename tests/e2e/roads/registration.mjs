@@ -17,6 +17,7 @@ const ERR032 = 'The photo is not clear. Please take a clear photo of the whole d
 const SUCCESS017 = 'Document uploaded successfully.';
 const ERR029 = 'The Aadhaar address or pincode could not be verified. Please check and try again.';
 const MANUAL_OK = 'Manual Entry Successfull.';
+const PAN_REFUSED = "The tax department could not verify this PAN. Please check the PAN and your father's name.";
 
 export const handlerModules = ['tests/e2e/roads/registrationSignIn.ts'];
 
@@ -99,6 +100,9 @@ export const roads = [
       await emergency.fill(DRIVER);
       await feedback(page, ERR040_HI).waitFor();
       check((await emergency.inputValue()) === '', 'the own number stayed in the emergency field');
+      check((await emergency.getAttribute('aria-invalid')) === 'true', 'the refused own number leaves no invalid mark');
+      await emergency.fill('5000000701');
+      check((await emergency.getAttribute('aria-invalid')) === 'true', 'a number the check refuses is not marked invalid');
 
       await page.locator('#Input_Pincode').fill('560034');
       // The city and the state come in together, but land in their boxes one after the other.
@@ -115,7 +119,13 @@ export const roads = [
       for (const name of ['Koramangala', 'Jayanagar']) check(await box(name).isDisabled(), `${name} stayed enabled beside ANY AREA`);
       await page.locator('#LocationsOk').click();
 
-      await page.locator('#Input_Address').fill('14, 2nd Main Road, Koramangala 1st Block, Bengaluru');
+      // At 40 characters the address is marked valid; shortened again it says nothing.
+      const address = page.locator('#Input_Address');
+      await address.fill('14, 2nd Main Road, Koramangala 1st Block, Bengaluru');
+      await page.locator('.reg-mark--valid #Input_Address').waitFor();
+      await address.fill('14, 2nd Main Road, Koramangala 1st Bloc');
+      check((await address.getAttribute('aria-invalid')) === 'false' && (await page.locator('#Input_Address-error').count()) === 0, 'a short address shows a message');
+      await address.fill('14, 2nd Main Road, Koramangala 1st Block, Bengaluru');
       await page.locator('#Input_Area').fill('Koramangala');
       await page.locator('#Input_Landmark').fill('Near Forum Mall');
       await page.locator('#Input_Email').fill('prakash.naik@example.com');
@@ -123,6 +133,13 @@ export const roads = [
       await emergency.fill('9876543210');
       await page.locator('#Input_DOB').click();
       const calendar = page.locator('.ui-datepicker');
+      // The calendar opens at the latest birth date of a partner old enough, not at today.
+      const latest = await page.evaluate(() => {
+        const d = new Date();
+        return { year: String(d.getFullYear() - 18), month: String(d.getMonth() + 1) };
+      });
+      const opened = { year: await calendar.locator('select').nth(1).inputValue(), month: await calendar.locator('select').nth(0).inputValue() };
+      check(opened.year === latest.year && opened.month === latest.month, `the calendar opens at ${opened.month}/${opened.year}`);
       await calendar.locator('select').nth(1).selectOption('1996');
       await calendar.locator('select').nth(0).selectOption('8');
       await calendar.locator('[data-date="1996-08-12"]').click();
@@ -171,7 +188,7 @@ export const roads = [
     },
   ],
   [
-    'a demo helper with only the PAN card left uploads it, types the PAN in lower case and moves on to the agreement',
+    'a demo helper with only the PAN card left uploads it, is told a PAN the tax department refuses, types the PAN in lower case and moves on to the agreement',
     async ({ page, base, check }) => {
       await openSession(page, base, HELPER);
       await openHub(page, base);
@@ -180,6 +197,11 @@ export const roads = [
       const pan = page.locator('#Input_PANNumber');
       await pan.waitFor();
       check((await pan.inputValue()) === 'BCDPS5678M', 'the PAN form did not start from the PAN read');
+      // The PAN the tax department refuses is told as such, not as a fault to try again.
+      await pan.fill('AAAAA0000A');
+      await page.locator('#PANDetailsManual').getByRole('button', { name: 'Save' }).click();
+      await page.getByRole('alertdialog').getByText(PAN_REFUSED).waitFor();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Close' }).click();
       await pan.fill('');
       await pan.pressSequentially('bcdps5678m');
       check((await pan.inputValue()) === 'BCDPS5678M', `the PAN shows as ${await pan.inputValue()}`);

@@ -2,12 +2,9 @@
 // values changed any of them (their on-parameters-changed steps run then).
 import type { InputCopies } from '../../../services/blocks/inputs.js';
 
-/** Binds the host's values; true when at least one input took a new value. */
+/** Binds the host's values; true when the host changed at least one of them. */
 export function bindChanged<T extends object>(copies: InputCopies<T>, next: Partial<T>): boolean {
-  const signals = Object.values(copies.values) as { peek(): unknown }[];
-  const before = signals.map((s) => s.peek());
-  copies.bind(next);
-  return signals.some((s, i) => !Object.is(s.peek(), before[i]));
+  return copies.bind(next).length > 0;
 }
 
 /** The values of the copies now, as a data action carries them. */

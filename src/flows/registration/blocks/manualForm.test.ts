@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { CallError } from '../../../runtime/errors.js';
 import { AadharBackManualValidationWrapper, GetMessages as AadharBackMessages } from './AadharBackDetailsManual/calls.js';
 import { createAadharBackDetailsManual } from './AadharBackDetailsManual/model.js';
-import { ERR004, ERR029, formPhone } from './formTestSupport.js';
+import { ChequeManualValidationWrapper, GetMessages as BankMessages } from './BankDetailsBackManual/calls.js';
+import { createBankDetailsBackManual } from './BankDetailsBackManual/model.js';
+import { ACCOUNT_REFUSED, ERR004, ERR029, formPhone, PAN_REFUSED } from './formTestSupport.js';
+import { GetMessages as PanMessages, PANManualValidationWrapper } from './PANDetailsManual/calls.js';
+import { createPANDetailsManual } from './PANDetailsManual/model.js';
 
 async function backForm() {
   const { t, events } = await formPhone(AadharBackMessages);
@@ -55,5 +59,37 @@ describe('the manual-entry forms’ frame (the Aadhaar-back form for them all)',
     t.answer(AadharBackManualValidationWrapper, new CallError('offline', AadharBackManualValidationWrapper.address));
     await m.SaveOnClick();
     expect(m.frame.IsLoading.value).toBe(false);
+  });
+
+  /** A form filled in as the partner would, ready to be saved. */
+  const filled = {
+    pan: async () => {
+      const { t, events } = await formPhone(PanMessages);
+      const m = createPANDetailsManual(t, { UserloginId: 702, PartyId: 702, PANNumber: 'BCDPS5678M', DateText: '03/11/1998', FatherName: 'Ramesh Shetty' }, events);
+      await m.frame.ready;
+      return { t, events, save: () => m.SaveOnClick(), decl: PANManualValidationWrapper };
+    },
+    bank: async () => {
+      const { t, events } = await formPhone(BankMessages);
+      const m = createBankDetailsBackManual(t, { UserloginId: 701, PartyId: 701, Username: '9000000701' }, events);
+      await m.frame.ready;
+      m.NameOnKeyup('Prakash Naik');
+      m.AccountNumberOnKeyup('000000000000');
+      m.IFSCCodeOnChange('SBIN0001234');
+      return { t, events, save: () => m.SaveOnClick(), decl: ChequeManualValidationWrapper };
+    },
+  };
+
+  it.each([
+    ['the PAN the tax department refuses', 'pan', '-112', PAN_REFUSED.Message],
+    ['the account the bank refuses', 'bank', '-112', ACCOUNT_REFUSED.Message],
+    ['a PAN of no known refusal', 'pan', '-111', ERR004.Message],
+    ['an account of no known refusal', 'bank', '-110', ERR004.Message],
+  ] as const)('%s is told as what the check found (%s %s)', async (_what, form, code, text) => {
+    const { t, events, save, decl } = await filled[form]();
+    t.answer(decl, { ErrorCode: code, Error: 'The check refused it.' });
+    await save();
+    expect(events.Error).toHaveBeenCalledWith(text);
+    expect(events.Success).not.toHaveBeenCalled();
   });
 });

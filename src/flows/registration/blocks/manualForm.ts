@@ -13,7 +13,8 @@ import type { Scope } from '../../../runtime/scope.js';
 import { raise } from '../../../services/blocks/inputs.js';
 import { readStoredLanguage } from '../../../services/language.js';
 import { formDate } from '../checks.js';
-import { findMessage, pickMessage } from '../../../services/messages.js';
+import { DOCUMENT_CODES } from '../messageCodes.js';
+import { catalogueText } from '../../../services/messages.js';
 
 /** A form's `GetMessages` ("screenservices/QV_PHONE_CW/RegistrationNew/<block>/DataActionGetMessages"). */
 export function formMessagesAt(block: string) {
@@ -27,8 +28,8 @@ export function formMessagesAt(block: string) {
 
 export type FormMessagesDecl = ReturnType<typeof formMessagesAt>;
 
-/** The codes every form's fetch answers: the generic refusal and the Aadhaar address's. */
-export const FORM_MESSAGE_CODES: readonly string[] = Object.freeze(['ERR004', 'ERR029']);
+/** The codes every form's fetch answers: the generic refusal, the Aadhaar address's, the PAN's and the account's. */
+export const FORM_MESSAGE_CODES: readonly string[] = Object.freeze(['ERR004', 'ERR029', DOCUMENT_CODES.panRefused, DOCUMENT_CODES.accountRefused]);
 
 /** A refusal of the back end: an empty code means accepted, whatever the text. */
 export interface Refusal {
@@ -109,10 +110,7 @@ export function createFormFrame(ctx: AppContext, decl: FormMessagesDecl): FormFr
     Messagelist,
     IsLoading,
     ready,
-    async message(code) {
-      if (!findMessage(Messagelist.peek(), code)) await ready;
-      return pickMessage(Messagelist.peek(), code, LanguageCode.peek());
-    },
+    message: catalogueText(Messagelist, LanguageCode, () => ready),
     async saving(steps) {
       if (IsLoading.peek()) return;
       IsLoading.value = true;

@@ -1,5 +1,6 @@
 // QV_PHONE_CW.Common.ViewPDFForInsurance: one PDF given as base64, every page
-// drawn one below the other at the width of its area, with a back control.
+// drawn one below the other at a size to read it by, its area scrolling both
+// ways, with a back control.
 import { signal } from '@preact/signals';
 import type { ReadonlySignal } from '@preact/signals';
 import type { AppContext } from '../../../runtime/context.js';
@@ -53,7 +54,7 @@ export function createViewPDFForInsurance(
     }
     state.value = 'rendering';
     return scope.run(async () => {
-      const result = await ctx.device.pdf.render(pdf, target);
+      const result = await ctx.device.pdf.render(pdf, target, { readable: true });
       // A newer document (or a closed block) has taken over the area meanwhile.
       if (mine !== drawing || scope.disposed) return;
       if (result.Success) {

@@ -27,9 +27,10 @@ export function ClientAllocation({ ctx, UserloginId, PartyId, Status }: ClientAl
           <dt>{t.address}</dt>
           <dd>{a.Address}</dd>
           <dt>{t.supervisor}</dt>
-          <dd>{a.SuperviiorName}</dd>
+          {/* An empty value would read as nothing at all: the supervisor is not assigned yet. */}
+          <dd>{a.SuperviiorName || t.notAssigned}</dd>
           <dt>{t.supervisorMobile}</dt>
-          <dd>{dial ? <a href={dial}>{a.SupervisiorMobileno}</a> : a.SupervisiorMobileno}</dd>
+          <dd>{dial ? <a href={dial}>{a.SupervisiorMobileno}</a> : a.SupervisiorMobileno || t.notAssigned}</dd>
         </dl>
         <Button block loading={m.IsProceeding.value} onClick={() => m.ProceedOnClick()}>
           {t.proceed}

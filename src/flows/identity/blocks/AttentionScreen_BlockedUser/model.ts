@@ -105,11 +105,8 @@ export function createAttentionScreen_BlockedUser(
     LearnMoreOnClick: () => run((x) => raise(x.events.GotoPanMethods)),
     PopupClosed: () => void (b.IsPopupShow.value = false),
     bind(next) {
-      const before = ids(b);
-      copies.bind(next);
-      const now = ids(b);
       // OnParametersChanged: the status of the partner now named.
-      if (before.PartyId !== now.PartyId || before.UserLoginId !== now.UserLoginId) void run(fetchLinkStatus);
+      if (copies.bind(next).length > 0) void run(fetchLinkStatus);
     },
     dispose: () => scope.dispose(),
   };

@@ -6,6 +6,5 @@ export const attentionBlockedUserTexts = englishOnly({
   back: 'Back',
   text: 'Your Aadhaar and PAN are not linked, and the last date to link them has passed. Link them to keep working, then tap Verify.',
   verify: 'Verify',
-  checking: 'Checking the link…',
   learnMore: 'Learn more',
 });

@@ -40,7 +40,8 @@ export function AttentionScreen_BlockedUser({ ctx, PartyId, UserLoginId, GotoHom
       <AttentionHeader ctx={ctx} />
       <LinkPictures />
       <p class="link-attention__text">{t.text}</p>
-      <Button block id="PanLinkVerify" loading={m.IsChecking.value} loadingLabel={t.checking} onClick={() => m.VerifyOnClick()}>
+      {/* Off while the link is checked, with no loader: the answer follows at once. */}
+      <Button block id="PanLinkVerify" disabled={m.IsChecking.value} onClick={() => void m.VerifyOnClick()}>
         {t.verify}
       </Button>
       <Button block variant="secondary" id="PanLinkLearnMore" onClick={() => m.LearnMoreOnClick()}>

@@ -80,6 +80,28 @@ describe('the DigiLocker road’s bank form', () => {
     expect(events.RedirectToVerificationPage).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['asks for the allowed number again and leads back once it shows the attempts spent', [{ List: [ERR028], AllowedVerificationCount: 3 }], '-112', 3, 1],
+    ['asks again and keeps the partner on the form while attempts remain', [{ List: [ERR028], AllowedVerificationCount: 3 }], '-112', 2, 0],
+    ['without the allowed number, leads back on a refusal for spent attempts', ['offline'], '-113', 3, 1],
+    ['without the allowed number, keeps the partner on the form after any other refusal', ['offline'], '-112', 3, 0],
+  ] as const)('when the first fetch of the allowed number failed, the popup’s close %s', async (_what, again, ErrorCode, VerificationCount, redirects) => {
+    const t = createTestContext();
+    t.answerOnce(GetMessages, new CallError('offline', GetMessages.address, 'offline'));
+    for (const a of again) t.answerOnce(GetMessages, a === 'offline' ? new CallError('offline', GetMessages.address, 'offline') : { List: [...a.List], AllowedVerificationCount: a.AllowedVerificationCount });
+    const events = { Success: vi.fn(), RedirectToVerificationPage: vi.fn() };
+    const m = createBankDetailsManualDigi(t, { Email: 'a@example.com', PartyId: 1001, UserloginId: 1001, Username: '9000001001', IsEKYC: false }, events);
+    await m.ready;
+    t.answer(ChequeManualValidationDigilockerWrap, { ErrorCode, Error: 'refused', VerificationCount });
+    m.Input_NameOnKeyup('Ravi');
+    m.Input_AccounNumberOnKeyup('000000000000');
+    m.Input_IFSC('SBIN0001234');
+    await m.SaveOnClick();
+    expect(m.IsErrorShow.value).toBe(true);
+    await m.ErrorMessagePopUpClose();
+    expect([m.IsErrorShow.value, events.RedirectToVerificationPage.mock.calls.length, t.callsTo(GetMessages).length]).toEqual([false, redirects, 2]);
+  });
+
   it('lets the partner save again after a failed call, and saves once while a save runs', async () => {
     const { t, m, fill } = form();
     let release!: () => void;

@@ -74,6 +74,10 @@ interface Form {
   ErrorMessage: Signal<string>;
   List: Signal<readonly Message[]>;
   AllowedVerificationCount: Signal<number>;
+  /** `AllowedVerificationCount` came with a fetch that answered. */
+  allowedKnown: boolean;
+  /** The code of the last refusal. */
+  refusal: string;
   LanguageCode: Signal<Locale>;
 }
 
@@ -82,6 +86,21 @@ async function fetchMessages(f: Form): Promise<void> {
   const answer = await f.ctx.call(GetMessages, { inputs: {}, variables: { LanguageCode } });
   f.List.value = answer.List;
   f.AllowedVerificationCount.value = answer.AllowedVerificationCount;
+  f.allowedKnown = true;
+}
+
+/**
+ * Closing the refusal's popup: back to the verification once the attempts
+ * are spent. The allowed number must be known to tell: when the first fetch
+ * failed it is asked for again (a failure of that goes up the chain), and
+ * without it only a refusal for spent attempts leads back.
+ */
+async function popupClose(f: Form, ready: Promise<void>): Promise<void> {
+  f.IsErrorShow.value = false;
+  await ready;
+  if (!f.allowedKnown) await f.scope.run(() => fetchMessages(f));
+  const spent = f.allowedKnown ? f.VerificationCount.peek() >= f.AllowedVerificationCount.peek() : f.refusal === ATTEMPTS_SPENT;
+  if (spent) await raise(f.events.RedirectToVerificationPage);
 }
 
 /** The form may go: every field filled, the account number and the IFSC of their forms; else the fields say why. */
@@ -118,6 +137,7 @@ async function save(f: Form): Promise<void> {
       IsEKYC: v.IsEKYC.peek(),
     });
     f.VerificationCount.value = answer.VerificationCount;
+    f.refusal = answer.ErrorCode;
     if (answer.ErrorCode !== '') showRefusal(f, answer.ErrorCode, answer.Error);
     else await raise(f.events.Success, true);
   } finally {
@@ -146,6 +166,8 @@ export function createBankDetailsManualDigi(
     ErrorMessage: signal(''),
     List: signal<readonly Message[]>([]),
     AllowedVerificationCount: signal(0),
+    allowedKnown: false,
+    refusal: '',
     // The app's language signal: the form's texts follow a change at once.
     LanguageCode: ctx.locale,
   };
@@ -169,15 +191,7 @@ export function createBankDetailsManualDigi(
       f.IsIFSCValid.value = isValidIFSC(f.IFSCCode.value.peek());
     },
     SaveOnClick: () => scope.run(() => save(f)).then(() => undefined),
-    ErrorMessagePopUpClose: () =>
-      scope
-        .run(async () => {
-          f.IsErrorShow.value = false;
-          // The allowed number must be known before it is compared.
-          await ready;
-          if (f.VerificationCount.peek() >= f.AllowedVerificationCount.peek()) await raise(events.RedirectToVerificationPage);
-        })
-        .then(() => undefined),
+    ErrorMessagePopUpClose: () => scope.run(() => popupClose(f, ready)).then(() => undefined),
     bind: f.copies.bind,
     dispose: () => scope.dispose(),
   };

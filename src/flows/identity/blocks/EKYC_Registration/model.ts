@@ -16,7 +16,7 @@ import type { InputCopies } from '../../../../services/blocks/inputs.js';
 import { mobileDigits } from '../../../../services/mobileDigits.js';
 import { GetLocationDetails, RemoveFeedback } from '../../../../services/device.js';
 import { readStoredLanguage } from '../../../../services/language.js';
-import { findMessage, MESSAGE_CODE, pickMessage } from '../../../../services/messages.js';
+import { catalogueText, MESSAGE_CODE, pickMessage } from '../../../../services/messages.js';
 import { GetStateBYCities } from '../../../../services/places.js';
 import { mobilenumberValidation } from '../../../../services/scripts/mobile.js';
 import { isEmailAddress } from '../../../registration/checks.js';
@@ -102,10 +102,7 @@ async function fetchMessages(f: Form): Promise<void> {
 }
 
 /** A catalogue text; a code the first fetch has not brought yet waits for it. */
-async function message(f: Form, code: string, fallback?: string): Promise<string> {
-  if (!findMessage(f.s.Messagelist.peek(), code)) await f.messages;
-  return pickMessage(f.s.Messagelist.peek(), code, f.s.LanguageCode.peek(), fallback);
-}
+const message = (f: Form, code: string, fallback?: string) => catalogueText(f.s.Messagelist, f.s.LanguageCode, () => f.messages)(code, fallback);
 
 async function showError(f: Form, text: string): Promise<void> {
   f.ctx.feedback.error(text);
@@ -189,14 +186,19 @@ function addressOnChange(s: State, value: string): void {
   s.AddressMark.value = value.trim() !== '' ? 'valid' : 'invalid';
 }
 
-/** The number's test; the partner's own number is refused with ERR040 and emptied. */
+/**
+ * The number's test; the partner's own number is refused with ERR040. It is
+ * kept in the field, marked invalid, so that the partner sees what was
+ * refused; "Save & Next" stays off until another number is typed.
+ */
 async function emergencyOnBlur(f: Form): Promise<void> {
   const { s } = f;
   const number = s.EmergencyContactNumber.peek();
   s.IsContactValid.value = mobilenumberValidation(number);
   if (number !== '' && s.UserNumber.peek() === '') await f.number;
   if (number !== '' && number === s.UserNumber.peek()) {
-    s.EmergencyContactNumber.value = '';
+    s.IsContactValid.value = false;
+    s.ContactMark.value = 'invalid';
     await showError(f, await message(f, 'ERR040'));
     return;
   }
@@ -329,11 +331,8 @@ export function createEKYC_Registration(ctx: AppContext, inputs: Partial<EKYC_Re
     SaveAndNextOnClick: run(saveAndNextOnClick),
     CloseOnClick: run((x) => raise(x.events.Close)),
     bind(next: Partial<EKYC_RegistrationInputs>) {
-      const before = ids(f);
-      copies.bind(next);
-      const now = ids(f);
       // OnParametersChanged: the partner's own number again.
-      if (before.PartyId !== now.PartyId || before.UserLoginId !== now.UserLoginId) f.number = scope.run(() => fetchNumber(f));
+      if (copies.bind(next).length > 0) f.number = scope.run(() => fetchNumber(f));
     },
     dispose: () => scope.dispose(),
   };

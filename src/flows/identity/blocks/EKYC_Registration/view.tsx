@@ -3,6 +3,7 @@ import type { AppContext } from '../../../../runtime/context.js';
 import { Loader } from '../../../../services/blocks/Loader/view.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
 import { Button, FormField, TextField } from '../../../../ui/index.js';
+import { TickIcon } from '../../../../ui/icons.js';
 import { createEKYC_Registration } from './model.js';
 import type { EKYC_RegistrationEvents, EKYC_RegistrationInputs, Mark } from './model.js';
 import { ekycRegistrationTexts } from './texts.js';
@@ -69,9 +70,13 @@ export function EKYC_Registration({ ctx, PartyId, UserLoginId, Saved, Close }: E
           {locations.length === 0 ? (
             <span class="ui-field__hint">{t.noLocations}</span>
           ) : (
+            // The city's work locations are all the partner's on the eKYC road (its record carries no choice among them): each chip shows itself chosen.
             <ul class="ekyc-form__locations" id="PreferredLocation">
               {locations.map((l) => (
-                <li key={l.LocationId}>{l.LocationName}</li>
+                <li key={l.LocationId} data-chosen="true">
+                  <TickIcon size={16} />
+                  {l.LocationName}
+                </li>
               ))}
             </ul>
           )}
@@ -83,6 +88,7 @@ export function EKYC_Registration({ ctx, PartyId, UserLoginId, Saved, Close }: E
           label={t.emergency}
           required
           class={marked(m.ContactMark.value)}
+          invalid={m.ContactMark.value === 'invalid'}
           value={m.EmergencyContactNumber.value}
           onInput={m.EmergencyNo2OnInput}
           onBlur={() => void m.EmergencyNo2OnBlur()}

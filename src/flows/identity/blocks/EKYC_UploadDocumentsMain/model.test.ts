@@ -83,11 +83,11 @@ describe('the eKYC upload hub', () => {
     await m.ready;
     await m.DocumentOnClick('PANCARD');
     const read = ManualRequiredValues.make({ PanNumber: 'EFGPP1104M' });
-    await m.ReviewYourPhotoUploadSuccess(false, false, read);
-    expect([m.ContainerId.value, m.inputs.ManualRequiredDocValues.value]).toEqual(['ManualEntry', read]);
+    await m.ReviewYourPhotoUploadSuccess(read);
+    expect([m.ContainerId.value, m.ManualValues.value]).toEqual(['ManualEntry', read]);
     expect(events.Transition).toHaveBeenLastCalledWith('Enter Your Details');
     const fetched = t.callsTo(FetchDocumentsData).length;
-    await m.ManualSuccess(false, false);
+    await m.ManualSuccess();
     expect(t.shownFeedback()).toMatchObject({ kind: 'success', text: MANUAL_SUCCESS_TEXT });
     expect([m.ContainerId.value, m.IsLoading.value]).toEqual(['MainContainer', false]);
     expect(events.Transition).toHaveBeenLastCalledWith('Verification');
@@ -100,12 +100,12 @@ describe('the eKYC upload hub', () => {
     await m.ready;
     await m.DocumentOnClick('CHEQUE');
     // The bank form asks to move on; the PAN card is still missing.
-    await m.ManualSuccess(true, false);
+    await m.ManualSuccess();
     expect(events.RedirectToNextPage).not.toHaveBeenCalled();
     answerDocuments(t, HUB_DOCUMENTS.map(accepted));
-    await m.ManualSuccess(false, false);
+    await m.ManualSuccess();
     expect(events.RedirectToNextPage).toHaveBeenCalledTimes(1);
-    await m.ManualSuccess(true, false);
+    await m.ManualSuccess();
     expect(events.RedirectToNextPage).toHaveBeenCalledTimes(1);
   });
 
@@ -114,7 +114,7 @@ describe('the eKYC upload hub', () => {
     const m = make();
     await m.ready;
     await m.DocumentOnClick('PROFILE_PHOTO');
-    await m.ReviewYourPhotoUploadSuccess(false, false, ManualRequiredValues.create());
+    await m.ReviewYourPhotoUploadSuccess(ManualRequiredValues.create());
     expect(m.ContainerId.value).toBe('MainContainer');
     expect(events.Transition).toHaveBeenLastCalledWith('Verification');
   });

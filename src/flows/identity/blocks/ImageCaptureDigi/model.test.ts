@@ -17,7 +17,7 @@ async function ready() {
   const device = createFakeDevice({ webCameraFrame: { width: 640, height: 480 } });
   device.faces.detect = async () => ({ Success: true, Error: { ErrorCode: '', ErrorMessage: '' }, Faces: [{ x: 200, y: 100, width: 220, height: 220 }] });
   const t = createTestContext({ device, storedClientVariables: storedPartner() });
-  t.answer(GetMessages, { List: ['SUCCESS017', 'ERR036', 'ERR004'].map(msg) });
+  t.answer(GetMessages, { List: ['SUCCESS017', 'ERR036', 'ERR004', 'ERR703', 'ERR704'].map(msg) });
   t.answer(FetchFaceCascadeURL, { URL: '/models/haarcascade_frontalface_default.xml' });
   const Success = vi.fn();
   const m = createImageCaptureDigi(t, { AadharPhotoDMS: 'PHOTO-1' }, { Success });
@@ -45,8 +45,11 @@ describe('the DigiLocker selfie', () => {
 
   it.each([
     ['-201', 'text of ERR036'],
-    ['AADHAARPHOTONOTFOUND', 'text of ERR004'],
-  ])('shows the refusal %s as the upload road does, and lets the partner take it again', async (ErrorCode, text) => {
+    ['AADHAARPHOTONOTFOUND', 'text of ERR704'],
+    ['INVALIDFILETYPE', 'text of ERR703'],
+    ['FILETOOLARGE', 'text of ERR703'],
+    ['SOMETHINGELSE', 'text of ERR004'],
+  ])('shows the refusal %s as what the back end found, and lets the partner take it again', async (ErrorCode, text) => {
     const { t, m, Success } = await ready();
     t.answer(SelfieUploadDigilockerWrap, { ErrorCode, Error: 'refused' });
     await m.EnableImageOnClick();

@@ -6,6 +6,8 @@
 import type { AppContext } from '../../../../runtime/context.js';
 import { inputCopies } from '../../../../services/blocks/inputs.js';
 import { DOC } from '../../../registration/documents.js';
+import { DIGI_SELFIE_REFUSAL, DOCUMENT_CODES } from '../../../registration/messageCodes.js';
+import { refusalMessageCode } from '../../../registration/blocks/ReviewYourPhoto/upload.js';
 import { createImageCapture } from '../../../registration/blocks/ImageCapture/model.js';
 import type { ImageCaptureCalls, ImageCaptureEvents, ImageCaptureModel } from '../../../registration/blocks/ImageCapture/model.js';
 import { FetchFaceCascadeURL, GetMessages, SelfieUploadDigilockerWrap } from './calls.js';
@@ -16,6 +18,15 @@ export interface ImageCaptureDigiInputs {
 }
 
 export type ImageCaptureDigiEvents = ImageCaptureEvents;
+
+const FILE_REFUSALS: ReadonlySet<string> = new Set([DIGI_SELFIE_REFUSAL.empty, DIGI_SELFIE_REFUSAL.size, DIGI_SELFIE_REFUSAL.type]);
+
+/** A refusal of the DigiLocker selfie as the back end gives it: the face check's, the file's, or a missing Aadhaar photo. */
+export function digiSelfieRefusalCode(ErrorCode: string): string {
+  if (FILE_REFUSALS.has(ErrorCode)) return DOCUMENT_CODES.notAPicture;
+  if (ErrorCode === DIGI_SELFIE_REFUSAL.aadhaarPhoto) return DOCUMENT_CODES.aadhaarPhotoMissing;
+  return refusalMessageCode(DOC.Selfie, ErrorCode);
+}
 
 export interface ImageCaptureDigiModel extends ImageCaptureModel {
   bind(inputs: Partial<ImageCaptureDigiInputs>): void;
@@ -38,6 +49,7 @@ export function createImageCaptureDigi(ctx: AppContext, inputs: Partial<ImageCap
         IsEKYC: d.IsEKYC,
       });
     },
+    refusalCode: digiSelfieRefusalCode,
   };
   return { ...createImageCapture(ctx, events, calls), bind: copies.bind };
 }

@@ -3,6 +3,7 @@ import type { ComponentType } from 'preact';
 import type { AppContext } from '../../../../runtime/context.js';
 import { useModel } from '../../../../runtime/useModel.js';
 import { Accordion, AccordionItem } from '../../../../ui/index.js';
+import { BuildingIcon, EnvelopeIcon, IdCardIcon, MonitorIcon, type IconProps } from '../../../../ui/icons.js';
 import { PanMethod1 } from '../PanMethod1/view.js';
 import { PanMethod2 } from '../PanMethod2/view.js';
 import { PanMethod3 } from '../PanMethod3/view.js';
@@ -12,7 +13,7 @@ import { panLinkMethodsTexts } from './texts.js';
 
 const t = panLinkMethodsTexts.in('en-US');
 const BLOCKS: Record<MethodNumber, ComponentType<{ ctx: AppContext }>> = { 1: PanMethod1, 2: PanMethod2, 3: PanMethod3, 4: PanMethod4 };
-const ICONS: Record<MethodNumber, string> = { 1: '🖥', 2: '✉', 3: '🆔', 4: '🏢' };
+const ICONS: Record<MethodNumber, ComponentType<IconProps>> = { 1: MonitorIcon, 2: EnvelopeIcon, 3: IdCardIcon, 4: BuildingIcon };
 
 /** `QV_PHONE_CW.AadharPanLinking.PanLinkMethods`. */
 export function PanLinkMethods({ ctx }: { ctx: AppContext }) {
@@ -23,6 +24,7 @@ export function PanLinkMethods({ ctx }: { ctx: AppContext }) {
       <Accordion>
         {METHODS.map((n) => {
           const Steps = BLOCKS[n];
+          const Picture = ICONS[n];
           return (
             <AccordionItem
               key={n}
@@ -37,7 +39,7 @@ export function PanLinkMethods({ ctx }: { ctx: AppContext }) {
                   </span>
                   <span class="pan-methods__title">{t[`title${n}`]}</span>
                   <span class="pan-methods__icon" aria-hidden="true">
-                    {ICONS[n]}
+                    <Picture />
                   </span>
                 </span>
               }

@@ -1,8 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CallError } from '../../../../runtime/errors.js';
 import { createTestContext } from '../../../../runtime/testContext.js';
 import { writeDefaultLanguage } from '../../../../services/language.js';
 import { FetchUsersVerificationFlag, GetMessage } from './calls.js';
-import { createSelectVerificationType } from './model.js';
+import { createSelectVerificationType, FLAGS_RETRY_MS } from './model.js';
 
 const ERR056 = { Code: 'ERR056', Message: 'DigiLocker के आपके सभी प्रयास पूरे हो चुके हैं।', Languagecode: 'hi-IN', Isactive: 'Y' };
 
@@ -73,4 +74,30 @@ describe('the verification-type choice', () => {
     m.ErrorPopupClose();
     expect(m.IsCallError.value).toBe(false);
   });
+
+  it('asks for the attempts again after a short wait when the fetch failed, so DigiLocker comes on without reopening; the first failure alone is told', async () => {
+    vi.useFakeTimers();
+    const t = createTestContext();
+    const offline = new CallError('offline', FetchUsersVerificationFlag.address);
+    t.answerOnce(FetchUsersVerificationFlag, offline);
+    t.answerOnce(FetchUsersVerificationFlag, offline);
+    t.answer(FetchUsersVerificationFlag, { Flags: { DigilockerAttemptCount: 1, IsOcrEnable: 'Y', City: '' }, SiteDigilockerAttemptCount: 3 });
+    t.answer(GetMessage, { List: [ERR056] });
+    const events = { RedirectToDigiLocker: vi.fn() };
+    const m = createSelectVerificationType(t, { UserLoginId: 701, PartyId: 701 }, events);
+    await m.ready;
+    expect([m.canChooseDigiLocker.value, t.shownFeedback()?.kind]).toEqual([false, 'error']);
+    t.feedback.close();
+    await vi.advanceTimersByTimeAsync(FLAGS_RETRY_MS[0]);
+    expect([t.callsTo(FetchUsersVerificationFlag).length, m.canChooseDigiLocker.value, t.shownFeedback()]).toEqual([2, false, undefined]);
+    await vi.advanceTimersByTimeAsync(FLAGS_RETRY_MS[1]);
+    expect([t.callsTo(FetchUsersVerificationFlag).length, m.canChooseDigiLocker.value]).toEqual([3, true]);
+    await m.DigiLockerOnClick();
+    expect(events.RedirectToDigiLocker).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(FLAGS_RETRY_MS[3] * 2);
+    expect(t.callsTo(FetchUsersVerificationFlag)).toHaveLength(3);
+    m.dispose();
+  });
 });
+
+afterEach(() => vi.useRealTimers());

@@ -3,6 +3,8 @@
 // the back end counts them, are below the site's limit; at the limit the
 // block shows ERR056 in its error popup with the help line. The choice
 // waits for the attempts to be known: before that nothing counts as used up.
+// A fetch of the attempts that fails is asked for again after a short wait,
+// longer each time, for as long as the block is shown.
 import { computed, signal } from '@preact/signals';
 import type { ReadonlySignal, Signal } from '@preact/signals';
 import { UserDetailsFlag } from '../../../../records/core/onboarding.js';
@@ -51,16 +53,35 @@ interface ChoiceState {
   List: Signal<readonly Message[]>;
   Language: Signal<string>;
   flags: Promise<unknown>;
+  /** Stops the wait before the next try of a failed fetch of the attempts. */
+  cancelRetry: () => void;
 }
 
-function fetchFlags(s: ChoiceState): Promise<unknown> {
-  return s.scope.run(async () => {
+/** The waits before the attempts are asked for again after a failed fetch; the last one repeats. */
+export const FLAGS_RETRY_MS: readonly number[] = Object.freeze([5_000, 10_000, 20_000, 60_000]);
+
+/**
+ * The attempts. A failure goes up the error chain the first time; the fetch
+ * is then tried again after a wait, and later failures are only logged, so
+ * that the DigiLocker choice is not left off until the screen is reopened.
+ */
+function fetchFlags(s: ChoiceState, retry = 0): Promise<unknown> {
+  const fetched = s.scope.run(async () => {
     const { UserLoginId, PartyId } = s.copies.values;
-    const answer = await s.ctx.call(FetchUsersVerificationFlag, { inputs: { UserLoginId: UserLoginId.peek(), PartyId: PartyId.peek() }, variables: {} });
-    s.Flags.value = answer.Flags;
-    s.Site.value = answer.SiteDigilockerAttemptCount;
-    s.FlagsReady.value = true;
+    try {
+      const answer = await s.ctx.call(FetchUsersVerificationFlag, { inputs: { UserLoginId: UserLoginId.peek(), PartyId: PartyId.peek() }, variables: {} });
+      s.Flags.value = answer.Flags;
+      s.Site.value = answer.SiteDigilockerAttemptCount;
+      s.FlagsReady.value = true;
+    } catch (e) {
+      const wait = FLAGS_RETRY_MS[Math.min(retry, FLAGS_RETRY_MS.length - 1)];
+      s.cancelRetry();
+      s.cancelRetry = s.scope.setTimeout(() => (s.flags = fetchFlags(s, retry + 1)), wait);
+      if (retry === 0) throw e;
+      s.ctx.log.info('SelectVerificationType', `the attempts could not be fetched again: ${e instanceof Error ? e.message : String(e)}`);
+    }
   });
+  return fetched;
 }
 
 async function fetchMessages(s: ChoiceState): Promise<void> {
@@ -99,6 +120,7 @@ export function createSelectVerificationType(
     List: signal<readonly Message[]>([]),
     Language: signal(''),
     flags: Promise.resolve(),
+    cancelRetry: () => undefined,
   };
   const IsCallError = signal(false);
   const ErrorMessage = signal('');
@@ -122,10 +144,10 @@ export function createSelectVerificationType(
       IsCallError.value = false;
     },
     bind(next) {
-      const before = [copies.values.UserLoginId.peek(), copies.values.PartyId.peek()];
-      copies.bind(next);
       // OnParametersChanged: the attempts again, and only they.
-      if (before[0] !== copies.values.UserLoginId.peek() || before[1] !== copies.values.PartyId.peek()) s.flags = fetchFlags(s);
+      if (copies.bind(next).length === 0) return;
+      s.cancelRetry();
+      s.flags = fetchFlags(s);
     },
     dispose: () => scope.dispose(),
   };

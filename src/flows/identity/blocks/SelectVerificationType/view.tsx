@@ -20,10 +20,7 @@ export function SelectVerificationType({ ctx, UserLoginId, PartyId, RedirectToDi
   );
   const t = selectVerificationTypeTexts.in(ctx.locale.value);
   return (
-    <section class="reg-choice" aria-labelledby="reg-choice-title">
-      <h2 id="reg-choice-title" class="reg-choice__title">
-        {t.title}
-      </h2>
+    <section class="reg-choice">
       <div class="reg-choice__option">
         <Button block id="DigiLockerChoice" disabled={!m.canChooseDigiLocker.value} onClick={() => m.DigiLockerOnClick()}>
           {t.digiLocker}

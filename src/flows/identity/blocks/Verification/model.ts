@@ -401,11 +401,7 @@ export function createVerificationBlock(
         if (RedirectToregistration) await raise(events.RedirectToRegistrationPage);
       }),
     bind(next) {
-      const v = b.copies.values;
-      const before = (Object.keys(v) as (keyof VerificationInputs)[]).map((k) => v[k].peek());
-      b.copies.bind(next);
-      const changed = (Object.keys(v) as (keyof VerificationInputs)[]).some((k, i) => !Object.is(v[k].peek(), before[i]));
-      if (changed) void run(() => parametersChanged(b));
+      if (b.copies.bind(next).length > 0) void run(() => parametersChanged(b));
     },
     dispose: () => scope.dispose(),
   };

@@ -5,6 +5,7 @@ import { nomineeDateOfBirth } from '../../../../services/onboarding.js';
 import type { Nomineedetails } from '../../../../services/records/index.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
 import { Button, DatePicker, FormField, Popup, TextField } from '../../../../ui/index.js';
+import { CalendarIcon } from '../../../../ui/icons.js';
 import { todayIso } from '../../../../ui/dates.js';
 import { FormButtons, MobileNumberField } from '../../parts.js';
 import { optionName, words } from '../../words.js';
@@ -54,7 +55,7 @@ export function AddNominee({ ctx, Nomineedetails, Type, UserLoginid, PartyId, No
           onInput={m.DOBOnChange}
         />
         <Button variant="secondary" aria-label={t.calendar} disabled={!n.IsEnable} onClick={() => setPicking(true)}>
-          📅
+          <CalendarIcon />
         </Button>
       </div>
       <FormField label={w.relation} id={`${idPrefix}Dropdown1`} required>

@@ -9,6 +9,7 @@ import { isAccountNumber, validateIFSC } from '../../checks.js';
 import { createFormFrame, formField, markInvalid, nameFilter, requireFilled, submitEntry, typed } from '../manualForm.js';
 import type { FormErrorEvents, FormField, FormFrame } from '../manualForm.js';
 import { manualFormTexts } from '../manualFormTexts.js';
+import { CHECK_REFUSED, DOCUMENT_CODES } from '../../messageCodes.js';
 import { ChequeManualValidationWrapper, GetMessages } from './calls.js';
 
 export interface BankDetailsBackManualInputs {
@@ -60,6 +61,7 @@ export function createBankDetailsBackManual(
       if (!AccountNumber.valid.peek() || !IFSCCode.valid.peek()) return;
       await submitEntry(ctx, frame, events, {
         logLabel: 'Cheque',
+        refusalCode: (code) => (code === CHECK_REFUSED ? DOCUMENT_CODES.accountRefused : 'ERR004'),
         PartyId: v.PartyId.peek(),
         call: () =>
           ctx.call(ChequeManualValidationWrapper, {

@@ -176,7 +176,7 @@ function drawDocument(ctx: AppContext, scope: Scope, s: State, area: Signal<BoxA
     const mine = ++drawing;
     s.Document.value = 'drawing';
     return scope.run(async () => {
-      const result = await ctx.device.pdf.render(pdf, at.pages, { width: Math.max(200, at.box.clientWidth - 2) });
+      const result = await ctx.device.pdf.render(pdf, at.pages, { width: Math.max(200, at.box.clientWidth - 2), readable: true });
       if (mine !== drawing || scope.disposed) return;
       if (!result.Success) {
         at.pages.replaceChildren();

@@ -152,6 +152,17 @@ describe('the reminder', () => {
     expect(t.shownFeedback()).toBeUndefined();
     expect(t.callsTo(GetEsignStatus)).toHaveLength(2);
   });
+
+  it('no longer says a reminder went once a later one is refused, and says it again when the next one goes', async () => {
+    const { t, m } = await block();
+    await m.ResendOnClick();
+    expect([m.IsResendShow.value, m.ResendConfirmed.value]).toEqual([true, true]);
+    t.answerOnce(SendNextReminderToUser, { Error: 'No reminder is left for today.' });
+    await m.ResendOnClick();
+    expect([m.IsResendShow.value, m.ResendConfirmed.value, t.shownFeedback()?.kind]).toEqual([true, false, 'error']);
+    await m.ResendOnClick();
+    expect(m.ResendConfirmed.value).toBe(true);
+  });
 });
 
 describe('new inputs', () => {

@@ -4,7 +4,7 @@
 // allocates the partner to the lead's client, hub and shift first; a refused
 // allocation shows the back end's text and stays. The partner may have the
 // next reminder sent meanwhile.
-import { signal } from '@preact/signals';
+import { computed, signal } from '@preact/signals';
 import type { ReadonlySignal, Signal } from '@preact/signals';
 import { ClientAllocation } from '../../../../records/core/allocation.js';
 import type { Message } from '../../../../records/core/replies.js';
@@ -36,6 +36,12 @@ export const ESIGN_POLL_MS = 20_000;
 export interface DEAgreementReSendModel {
   readonly IsloaderShow: ReadonlySignal<boolean>;
   readonly IsResendShow: ReadonlySignal<boolean>;
+  /**
+   * The confirmation is shown: a reminder was sent and no later one refused.
+   * A refusal leaves `IsResendShow` as it was, but the words "sent" under
+   * the refusal of the next would contradict it.
+   */
+  readonly ResendConfirmed: ReadonlySignal<boolean>;
   readonly Location: ReadonlySignal<string>;
   readonly Messagelist: ReadonlySignal<readonly Message[]>;
   /** The agreement has read signed: nothing is asked any more. */
@@ -52,6 +58,7 @@ export interface DEAgreementReSendModel {
 interface State {
   IsloaderShow: Signal<boolean>;
   IsResendShow: Signal<boolean>;
+  lastRefused: Signal<boolean>;
   Location: Signal<string>;
   Messagelist: Signal<readonly Message[]>;
   Done: Signal<boolean>;
@@ -131,6 +138,7 @@ async function resend(ctx: AppContext, copies: Copies, s: State): Promise<void> 
   try {
     const { Error } = await ctx.call(SendNextReminderToUser, { UserloginID: i.UserloginId, PartyId: i.PartyId, Location: s.Location.peek() });
     s.IsloaderShow.value = false;
+    s.lastRefused.value = Error !== '';
     if (Error === '') {
       s.IsResendShow.value = true;
       return;
@@ -154,6 +162,7 @@ export function createDEAgreementReSend(
   const s: State = {
     IsloaderShow: signal(false),
     IsResendShow: signal(false),
+    lastRefused: signal(false),
     Location: signal(''),
     Messagelist: signal<readonly Message[]>([]),
     Done: signal(false),
@@ -171,6 +180,7 @@ export function createDEAgreementReSend(
   return {
     IsloaderShow: s.IsloaderShow,
     IsResendShow: s.IsResendShow,
+    ResendConfirmed: computed(() => s.IsResendShow.value && !s.lastRefused.value),
     Location: s.Location,
     Messagelist: s.Messagelist,
     Done: s.Done,

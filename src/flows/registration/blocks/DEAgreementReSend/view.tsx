@@ -33,7 +33,7 @@ export function DEAgreementReSend({ ctx, Esign, ...inputs }: DEAgreementReSendPr
         <p>{t.howTo}</p>
       </div>
       <p class="agr-muted">{t.pull}</p>
-      {m.IsResendShow.value && (
+      {m.ResendConfirmed.value && (
         <p class="agr-success" role="status">
           {t.resent}
         </p>

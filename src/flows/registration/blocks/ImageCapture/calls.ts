@@ -3,6 +3,7 @@
 import { Message } from '../../../../records/core/replies.js';
 import { binaryData, boolean, integer, list, text } from '../../../../records/schema.js';
 import { dataAction, serverAction } from '../../../../runtime/calls.js';
+import { DOCUMENT_CODES } from '../../messageCodes.js';
 
 const PLACE = { flow: 'RegistrationNew', block: 'ImageCapture' } as const;
 
@@ -24,4 +25,4 @@ export const GetMessages = dataAction('QV_PHONE_CW', 'GetMessages', {
   outputs: { List: list(Message) },
 });
 
-export const IMAGE_CAPTURE_MESSAGE_CODES: readonly string[] = Object.freeze(['SUCCESS017', 'ERR036', 'ERR004']);
+export const IMAGE_CAPTURE_MESSAGE_CODES: readonly string[] = Object.freeze(['SUCCESS017', 'ERR036', 'ERR004', DOCUMENT_CODES.notAPicture, DOCUMENT_CODES.aadhaarPhotoMissing]);

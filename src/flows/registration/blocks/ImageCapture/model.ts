@@ -14,7 +14,7 @@ import type { Scope } from '../../../../runtime/scope.js';
 import { raise } from '../../../../services/blocks/inputs.js';
 import { GetLocationDetails } from '../../../../services/device.js';
 import { readStoredLanguage } from '../../../../services/language.js';
-import { findMessage, pickMessage } from '../../../../services/messages.js';
+import { catalogueText } from '../../../../services/messages.js';
 import { startPageCamera, uploadJpeg } from '../../capturePictures.js';
 import { DOC } from '../../documents.js';
 import { refusalMessageCode, UPLOAD_ERROR_MODULE, uploadErrorLine } from '../ReviewYourPhoto/upload.js';
@@ -45,6 +45,8 @@ export interface ImageCaptureCalls {
   readonly GetMessages: typeof GetMessages;
   /** Sends the selfie (bare base64 of the JPEG); an empty `ErrorCode` means it was stored. */
   upload(ctx: AppContext, picture: string, location: string): Promise<{ Error: string; ErrorCode: string }>;
+  /** The catalogue code shown for a refusal of the upload. */
+  refusalCode(ErrorCode: string): string;
 }
 
 /** The upload road's calls. */
@@ -55,6 +57,7 @@ export const IMAGE_CAPTURE_CALLS: ImageCaptureCalls = Object.freeze({
     const d = ctx.clientVariables.Driver;
     return ctx.call(SelfieUpload, { PartyId: d.PartyId, Location: location, ProfileImageBinaryFile: picture, Filename: DOC.Selfie, IsEKYC: d.IsEKYC });
   },
+  refusalCode: (ErrorCode: string) => refusalMessageCode(DOC.Selfie, ErrorCode),
 });
 
 export interface ImageCaptureEvents {
@@ -160,10 +163,7 @@ async function StartWebCam(c: Capture, video: HTMLVideoElement, still: HTMLCanva
   await LoadFaceDetection(c);
 }
 
-async function message(c: Capture, code: string): Promise<string> {
-  if (!findMessage(c.List.peek(), code)) await c.ready;
-  return pickMessage(c.List.peek(), code, c.LanguageCode.peek());
-}
+const message = (c: Capture, code: string) => catalogueText(c.List, c.LanguageCode, () => c.ready)(code);
 
 async function sendSelfie(c: Capture, session: WebCameraSession, still: HTMLCanvasElement): Promise<void> {
   session.captureFrame(still);
@@ -172,7 +172,7 @@ async function sendSelfie(c: Capture, session: WebCameraSession, still: HTMLCanv
   const d = c.ctx.clientVariables.Driver;
   const answer = await c.calls.upload(c.ctx, picture, fix.Success ? fix.Location : '');
   if (answer.ErrorCode !== '') {
-    c.ErrorMessage.value = await message(c, refusalMessageCode(DOC.Selfie, answer.ErrorCode));
+    c.ErrorMessage.value = await message(c, c.calls.refusalCode(answer.ErrorCode));
     c.IsError.value = true;
     c.ctx.log.error(UPLOAD_ERROR_MODULE, uploadErrorLine(DOC.Selfie, d.PartyId, answer.Error));
     return;

@@ -14,7 +14,7 @@ import type { Scope } from '../../../../runtime/scope.js';
 import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
 import type { InputCopies } from '../../../../services/blocks/inputs.js';
 import { readStoredLanguage } from '../../../../services/language.js';
-import { findMessage, pickMessage } from '../../../../services/messages.js';
+import { catalogueText } from '../../../../services/messages.js';
 import { DLEssential, type ManualRequiredValues } from '../../../../services/records/kyc.js';
 import { uploadJpeg } from '../../capturePictures.js';
 import { DOC } from '../../documents.js';
@@ -127,10 +127,7 @@ export function readingsUsedUp(count: number, limit: number, limitKnown: boolean
   return limitKnown && limit > 0 && count >= limit;
 }
 
-async function message(r: Review, code: string): Promise<string> {
-  if (!findMessage(r.List.peek(), code)) await r.ready;
-  return pickMessage(r.List.peek(), code, r.LanguageCode.peek());
-}
+const message = (r: Review, code: string) => catalogueText(r.List, r.LanguageCode, () => r.ready)(code);
 
 async function extract(r: Review): Promise<HTMLCanvasElement | null> {
   const size = r.Size.peek();

@@ -65,7 +65,7 @@ describe('the onboarding form', () => {
     m.AddressOnChange(ADDRESS_40);
     expect([m.canSave.value, m.AddressMark.value]).toEqual([true, 'valid']);
     m.AddressOnChange(ADDRESS_40.slice(0, 39));
-    expect([m.canSave.value, m.AddressMark.value]).toEqual([false, 'invalid']);
+    expect([m.canSave.value, m.AddressMark.value, m.fieldMessage('Address')]).toEqual([false, 'valid', '']);
     m.AddressOnChange(ADDRESS_40);
     m.LandmarkOnChange('Ne');
     expect(m.canSave.value).toBe(false);

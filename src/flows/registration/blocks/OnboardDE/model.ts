@@ -16,12 +16,12 @@ import { mobileDigits } from '../../../../services/mobileDigits.js';
 import { GetLocationDetails, RemoveFeedback } from '../../../../services/device.js';
 import { readStoredLanguage, writeLanguageAndFetchMessages } from '../../../../services/language.js';
 import { GetLeadDetails, UpdateReferrals } from '../../../../services/leads.js';
-import { fetchMessages, findMessage, MESSAGE_CODE, pickMessage } from '../../../../services/messages.js';
+import { catalogueText, fetchMessages, MESSAGE_CODE, pickMessage } from '../../../../services/messages.js';
 import { GetStateBYCities } from '../../../../services/places.js';
 import type { SeelctedLocationList } from '../../../../services/records/onboarding.js';
 import { mobilenumberValidation } from '../../../../services/scripts/mobile.js';
 import { todayIso } from '../../../../ui/dates.js';
-import { formDate } from '../../checks.js';
+import { formDate, latestBirthDate } from '../../checks.js';
 import { EMERGENCY_CONTACT_TC, GetAllLanguage, GetAllPreferredLocationByCity, GetCityByPinCode, GetMessages, ONBOARD_MESSAGE_CODES, SIGN_UP_SAVED, User_SignUp } from './calls.js';
 import { formFailures, fullAddress, MIN_ADDRESS, MIN_AREA, type FormFieldName } from './checks.js';
 import { locationRows, pickedLocations, toggleLocation } from './locations.js';
@@ -81,6 +81,8 @@ export interface OnboardDEModel extends OnboardState {
   readonly locale: ReadonlySignal<Locale>;
   /** "Save & Next" is enabled. */
   readonly canSave: ReadonlySignal<boolean>;
+  /** The day the date-of-birth calendar opens at while none is picked: the latest a partner old enough may be born on. */
+  readonly CalendarOpensAt: ReadonlySignal<string>;
   readonly ready: Promise<void>;
   /** The text of a field's validation message, "" when it has none. */
   fieldMessage(field: FormFieldName): string;
@@ -156,10 +158,7 @@ function initialState(ctx: AppContext): OnboardState {
 }
 
 /** A catalogue text; a code the first fetch has not brought yet waits for it. */
-async function text(f: Form, code: string, fallback?: string): Promise<string> {
-  if (!findMessage(f.s.Messagelist.peek(), code)) await f.opened;
-  return pickMessage(f.s.Messagelist.peek(), code, f.s.LanguageCode.peek(), fallback);
-}
+const text = (f: Form, code: string, fallback?: string) => catalogueText(f.s.Messagelist, f.s.LanguageCode, () => f.opened)(code, fallback);
 
 async function showError(f: Form, code: string, fallback?: string): Promise<void> {
   f.ctx.feedback.error(await text(f, code, fallback));
@@ -202,10 +201,10 @@ function addressOnChange(f: Form, value: string): void {
   s.Address.value = value;
   const long = value.length >= MIN_ADDRESS;
   s.IsValidAddressLength.value = long;
-  // A shortened address loses its valid mark.
-  if (long) s.AddressMark.value = 'valid';
-  else if (s.AddressMark.peek() === 'valid') s.AddressMark.value = 'invalid';
-  if (long) setFieldCode(f, 'Address', undefined);
+  // Below 40 characters the mark is left as it was: "Save & Next" stays off, and says nothing.
+  if (!long) return;
+  s.AddressMark.value = 'valid';
+  setFieldCode(f, 'Address', undefined);
 }
 
 function clearCity(s: OnboardState): void {
@@ -371,6 +370,8 @@ export function createOnboardDE(ctx: AppContext, inputs: Partial<OnboardDEInputs
     ...s,
     locale: ctx.locale,
     canSave: computed(() => s.IsSubmitEnable.value && s.IsValidAddressLength.value && s.Area.value.length >= MIN_AREA && s.Landmark.value.length >= MIN_AREA),
+    // Worked out again each time the calendar opens: the form may stay open over midnight.
+    CalendarOpensAt: computed(() => (s.OpenCalendar.value, latestBirthDate(todayIso()))),
     ready: f.opened.then(() => undefined),
     fieldMessage: (field) => {
       const code = s.FieldCodes.value[field];

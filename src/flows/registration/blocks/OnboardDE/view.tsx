@@ -7,7 +7,7 @@ import { todayIso } from '../../../../ui/dates.js';
 import { pickMessage } from '../../../../services/messages.js';
 import { rowEnabled } from './locations.js';
 import { createOnboardDE } from './model.js';
-import type { OnboardDEEvents, OnboardDEInputs, OnboardDEModel } from './model.js';
+import type { Mark, OnboardDEEvents, OnboardDEInputs, OnboardDEModel } from './model.js';
 import { onboardDETexts } from './texts.js';
 
 export interface OnboardDEProps extends OnboardDEEvents, Partial<OnboardDEInputs> {
@@ -15,6 +15,9 @@ export interface OnboardDEProps extends OnboardDEEvents, Partial<OnboardDEInputs
 }
 
 type T = ReturnType<typeof onboardDETexts.in>;
+
+/** A field's valid mark, drawn; its invalid mark is the field's own. */
+const marked = (mark: Mark) => (mark === 'valid' ? 'reg-mark--valid' : undefined);
 
 function LocationPopup({ m, t }: { m: OnboardDEModel; t: T }) {
   return (
@@ -60,6 +63,7 @@ function CalendarPopup({ m, t }: { m: OnboardDEModel; t: T }) {
       <DatePicker
         value={m.DOB.value}
         max={todayIso()}
+        opensAt={m.CalendarOpensAt.value}
         onSelect={m.DatePickerOnSelect}
         locale={m.LanguageCode.value}
         label={t.chooseDate}
@@ -77,8 +81,6 @@ export function OnboardDE({ ctx, MobileNumber, UserLoginId, PartyId, Saved }: On
   const m = useBlock((inputs, events) => createOnboardDE(ctx, inputs, events), { MobileNumber, UserLoginId, PartyId }, { Saved });
   const t = onboardDETexts.in(m.locale.value);
   const chosen = m.SelectedLocationList.value.map((l) => l.Text).join(', ');
-  // A shortened address shows why it lost its mark.
-  const addressError = m.fieldMessage('Address') || (m.AddressMark.value === 'invalid' ? pickMessage(m.Messagelist.value, 'ERR008', m.LanguageCode.value) : '');
   return (
     <section class="reg-form" aria-labelledby="reg-onboard-title">
       <h2 id="reg-onboard-title" class="reg-form__title">
@@ -103,7 +105,7 @@ export function OnboardDE({ ctx, MobileNumber, UserLoginId, PartyId, Saved }: On
           void m.SaveOnClick();
         }}
       >
-        <FormField label={t.address} hint={t.addressHint} required id="Input_Address" error={addressError}>
+        <FormField label={t.address} hint={t.addressHint} required id="Input_Address" class={marked(m.AddressMark.value)} error={m.fieldMessage('Address')}>
           {(control) => (
             <textarea {...control} class="ui-input reg-form__address" rows={3} value={m.Address.value} onInput={(e) => m.AddressOnChange(e.currentTarget.value)} />
           )}
@@ -156,6 +158,8 @@ export function OnboardDE({ ctx, MobileNumber, UserLoginId, PartyId, Saved }: On
           inputMode="numeric"
           label={t.emergency}
           required
+          class={marked(m.ContactMark.value)}
+          invalid={m.ContactMark.value === 'invalid'}
           value={m.ContacNumber.value}
           onInput={(v) => void m.ContactOnChange(v)}
           error={m.fieldMessage('Contact')}

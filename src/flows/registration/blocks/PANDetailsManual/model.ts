@@ -9,6 +9,7 @@ import { validatePancard } from '../../checks.js';
 import { createFormFrame, dateEntry, formField, markInvalid, nameFilter, pickDate, requireFilled, submitEntry, typed } from '../manualForm.js';
 import type { DateEntry, FormErrorEvents, FormField, FormFrame } from '../manualForm.js';
 import { manualFormTexts } from '../manualFormTexts.js';
+import { CHECK_REFUSED, DOCUMENT_CODES } from '../../messageCodes.js';
 import { GetMessages, PANManualValidationWrapper } from './calls.js';
 
 export interface PANDetailsManualInputs {
@@ -66,6 +67,8 @@ export function createPANDetailsManual(ctx: AppContext, inputs: Partial<PANDetai
       }
       await submitEntry(ctx, frame, events, {
         logLabel: 'PAN',
+        // The tax department's refusal is told as such: the PAN or the father's name is to be checked.
+        refusalCode: (code) => (code === CHECK_REFUSED ? DOCUMENT_CODES.panRefused : 'ERR004'),
         PartyId: v.PartyId.peek(),
         call: () =>
           ctx.call(PANManualValidationWrapper, {
@@ -102,9 +105,7 @@ export function createPANDetailsManual(ctx: AppContext, inputs: Partial<PANDetai
     DatePickerOnSelect: (date) => pickDate(DateOfBirth, date, t().required),
     SaveOnClick,
     bind(next) {
-      const before = v.PANNumber.peek();
-      copies.bind(next);
-      if (v.PANNumber.peek() !== before) ISPANValid.value = validatePancard(v.PANNumber.peek());
+      if (copies.bind(next).includes('PANNumber')) ISPANValid.value = validatePancard(v.PANNumber.peek());
     },
     dispose: () => frame.scope.dispose(),
   };

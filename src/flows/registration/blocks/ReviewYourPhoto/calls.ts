@@ -5,6 +5,7 @@
 import { Message } from '../../../../records/core/replies.js';
 import { binaryData, boolean, integer, list, text } from '../../../../records/schema.js';
 import { dataAction, serverAction } from '../../../../runtime/calls.js';
+import { DOCUMENT_CODES } from '../../messageCodes.js';
 
 const FLOW = 'RegistrationNew';
 
@@ -73,4 +74,4 @@ export const GetMessages = dataAction('QV_PHONE_CW', 'GetMessages', {
   outputs: { List: list(Message) },
 });
 
-export const REVIEW_MESSAGE_CODES: readonly string[] = Object.freeze(['SUCCESS017', 'ERR036', 'ERR032', 'ERR050', 'ERR004']);
+export const REVIEW_MESSAGE_CODES: readonly string[] = Object.freeze(['SUCCESS017', 'ERR036', 'ERR032', 'ERR050', 'ERR004', DOCUMENT_CODES.notAPicture]);

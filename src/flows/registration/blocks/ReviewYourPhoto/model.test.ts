@@ -29,7 +29,12 @@ describe('the gallery review', () => {
     ['DL_BACK', '-105', 'ERR032'],
     ['ADHAARFRONT', '-105', 'ERR032'],
     ['CHEQUE', '-105', 'ERR032'],
-    ['PANCARD', '-102', 'ERR004'],
+    ['PANCARD', '-102', 'ERR703'],
+    ['CHEQUE', '-102', 'ERR703'],
+    ['DL_BACK', '-102', 'ERR703'],
+    ['ADHAARFRONT', '-102', 'ERR703'],
+    ['ADHAARBACK', '-102', 'ERR004'],
+    ['DL', '-102', 'ERR004'],
     ['CHEQUE', '-107', 'ERR004'],
   ])('shows %s refused with "%s" as %s', (FileName, code, shown) => {
     expect(refusalMessageCode(FileName, code)).toBe(shown);

@@ -9,7 +9,7 @@ import type { AppContext } from '../../../../runtime/context.js';
 import type { Locale } from '../../../../runtime/i18n.js';
 import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
 import { readStoredLanguage } from '../../../../services/language.js';
-import { findMessage, pickMessage } from '../../../../services/messages.js';
+import { catalogueText } from '../../../../services/messages.js';
 import { DLEssential, type ManualRequiredValues } from '../../../../services/records/kyc.js';
 import { DOC } from '../../documents.js';
 import { createAadharNumberField } from './aadharNumber.js';
@@ -75,10 +75,7 @@ export function createReviewYourPhoto(ctx: AppContext, inputs: Partial<ReviewYou
       Messagelist.value = (await ctx.call(GetMessages, { inputs: {}, variables: { LanguageCode: code } })).List;
     })
     .then(() => undefined);
-  const message = async (code: string) => {
-    if (!findMessage(Messagelist.peek(), code)) await ready;
-    return pickMessage(Messagelist.peek(), code, LanguageCode.peek());
-  };
+  const message = catalogueText(Messagelist, LanguageCode, () => ready);
 
   async function UseThisPhotoOnClick(): Promise<void> {
     if (IsLoading.peek()) return;

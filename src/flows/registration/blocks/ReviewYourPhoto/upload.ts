@@ -6,6 +6,7 @@
 import { ManualRequiredValues } from '../../../../services/records/kyc.js';
 import type { AppContext } from '../../../../runtime/context.js';
 import { DOC } from '../../documents.js';
+import { DOCUMENT_CODES, FILE_REFUSED } from '../../messageCodes.js';
 import type { UploadCalls } from './calls.js';
 
 export interface UploadRequest {
@@ -116,9 +117,13 @@ export async function uploadDocumentPicture(ctx: Caller, calls: UploadCalls, r: 
 /** Documents whose picture the reading may find unclear ("-105"), the licence front apart: it has only "-206" of its own. */
 const READ_FOR_DETAILS: ReadonlySet<string> = new Set([DOC.AadharBack, DOC.AadharFront, DOC.Pan, DOC.LicenceBack, DOC.Cheque]);
 
-/** The catalogue code shown for a refused upload: an unclear picture is told so, so that the next one is better. */
+/** Documents whose other refusals have no message fixed: a file that is no picture is told so. */
+const FILE_TOLD: ReadonlySet<string> = new Set([DOC.Pan, DOC.LicenceBack, DOC.AadharFront, DOC.Cheque]);
+
+/** The catalogue code shown for a refused upload: an unclear picture or a file that is none is told so, so that the next one is better. */
 export function refusalMessageCode(FileName: string, ErrorCode: string): string {
   if (ErrorCode === '-105' && READ_FOR_DETAILS.has(FileName)) return 'ERR032';
+  if (ErrorCode === FILE_REFUSED && FILE_TOLD.has(FileName)) return DOCUMENT_CODES.notAPicture;
   if (FileName === DOC.LicenceFront && ErrorCode === '-206') return 'ERR050';
   if (FileName === DOC.Selfie && (ErrorCode === '-103' || ErrorCode === '-201')) return 'ERR036';
   return 'ERR004';

@@ -106,4 +106,28 @@ describe('the document scanner', () => {
     expect(DocumentScanned).toHaveBeenCalledTimes(1);
     expect(device.records.photoRequests).toEqual([{ direction: 'back' }, { direction: 'back' }]);
   });
+
+  it('stops quietly on a photo that cannot be read: a line in the log, no event, nothing for the error handler, and the next photo is read', async () => {
+    let readable = false;
+    vi.stubGlobal(
+      'Image',
+      class {
+        naturalWidth = 1200;
+        naturalHeight = 900;
+        onload: (() => void) | null = null;
+        onerror: (() => void) | null = null;
+        set src(_value: string) {
+          queueMicrotask(() => (readable ? this.onload?.() : this.onerror?.()));
+        }
+      },
+    );
+    const { t, m, DocumentScanned } = scanner({ webCameraFrame: undefined, photos: ['/9j/BROKEN', '/9j/PHOTO'] });
+    await m.StartWebCam(video, surface().canvas);
+    expect(DocumentScanned).not.toHaveBeenCalled();
+    expect([t.shownFeedback(), t.logs.filter((l) => l.module === 'Common')]).toEqual([undefined, []]);
+    expect(t.logs.find((l) => l.module === 'ScanDocuments.OnInitialize')?.message).toMatch(/^Failed: /);
+    readable = true;
+    await m.ButtonOnClick();
+    expect(DocumentScanned).toHaveBeenCalledTimes(1);
+  });
 });

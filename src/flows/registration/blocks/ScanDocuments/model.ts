@@ -81,7 +81,14 @@ async function OnInitialize(s: Scan, result: HTMLCanvasElement): Promise<void> {
   const photo = await s.ctx.device.camera.takePhoto({ direction: 'back' });
   if (!photo.Success || request !== s.photoRequest || s.scope.disposed) return;
   const compressed = await s.ctx.device.images.compress(photo.Base64);
-  const picture = await loadPicture(compressed.Success ? compressed.Base64 : photo.Base64);
+  let picture: HTMLImageElement;
+  try {
+    picture = await loadPicture(compressed.Success ? compressed.Base64 : photo.Base64);
+  } catch (e) {
+    // A photo that cannot be read stops here, with a line in the log: the partner may take another.
+    s.ctx.log.error('ScanDocuments.OnInitialize', `Failed: ${e instanceof Error ? e.message : String(e)}`);
+    return;
+  }
   if (request !== s.photoRequest || s.scope.disposed) return;
   const width = picture.naturalWidth;
   const height = picture.naturalHeight;

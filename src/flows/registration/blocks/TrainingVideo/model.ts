@@ -1,8 +1,8 @@
 // QV_PHONE_CW.TrainingVideoQuestions.TrainingVideo: one video of the list.
 // The kit's player does the playing (one video at a time on the page,
 // controls that fade 3 seconds after the last tap, the turned full-screen
-// look); this block keeps what the list reads of it, whether it was played
-// to its end, and the player's own flags.
+// look); this block keeps what the list reads of it: whether it was played
+// to its end, and whether it is turned.
 import { signal } from '@preact/signals';
 import type { ReadonlySignal } from '@preact/signals';
 import { raise } from '../../../../services/blocks/inputs.js';
@@ -13,17 +13,10 @@ export interface TrainingVideoEvents {
 }
 
 export interface TrainingVideoModel {
-  /** The fading controls are set up (by the first use of the play control). */
-  readonly isAutoHideInitialized: ReadonlySignal<boolean>;
-  /** The end of the video is watched for. */
-  readonly IsListenerIntialize: ReadonlySignal<boolean>;
   readonly IsVideoPlayed: ReadonlySignal<boolean>;
   readonly IsLandscape: ReadonlySignal<boolean>;
-  /** The play and pause control was used; the kit's player plays or pauses. */
+  /** The play and pause control was used: the kit's player plays or pauses, pausing the others; nothing is left to the block. */
   PlayPauseOnclick(): void;
-  initializeAutoHideElements(): void;
-  /** Whether the video has been played to its end, as last seen. */
-  DetectVideoPlayback(): boolean;
   LandscapeOnClick(landscape: boolean): void;
   /** The player's end: the status turns "Ended" and the list hears of it once. */
   VideoEnded(): Promise<void>;
@@ -31,28 +24,12 @@ export interface TrainingVideoModel {
 }
 
 export function createTrainingVideo(inputs: { VideoId: string }, events: TrainingVideoEvents = {}): TrainingVideoModel {
-  const isAutoHideInitialized = signal(false);
-  const IsListenerIntialize = signal(false);
   const IsVideoPlayed = signal(false);
   const IsLandscape = signal(false);
-  const initializeAutoHideElements = () => {
-    if (!isAutoHideInitialized.peek()) isAutoHideInitialized.value = true;
-  };
-  const DetectVideoPlayback = () => {
-    IsListenerIntialize.value = true;
-    return IsVideoPlayed.peek();
-  };
   return {
-    isAutoHideInitialized,
-    IsListenerIntialize,
     IsVideoPlayed,
     IsLandscape,
-    PlayPauseOnclick() {
-      initializeAutoHideElements();
-      DetectVideoPlayback();
-    },
-    initializeAutoHideElements,
-    DetectVideoPlayback,
+    PlayPauseOnclick: () => undefined,
     LandscapeOnClick(landscape) {
       IsLandscape.value = landscape;
     },

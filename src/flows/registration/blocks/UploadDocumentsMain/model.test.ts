@@ -104,8 +104,8 @@ describe('the upload hub', () => {
     await m.ready;
     await m.DocumentOnClick('ADHAARBACK');
     const read = ManualRequiredValues.make({ AadharAddress: '4, Temple Street', AadharPincode: '560034' });
-    await m.ReviewYourPhotoUploadSuccess(false, false, read);
-    expect([m.ContainerId.value, m.inputs.ManualRequiredDocValues.value]).toEqual(['ManualEntry', read]);
+    await m.ReviewYourPhotoUploadSuccess(read);
+    expect([m.ContainerId.value, m.ManualValues.value]).toEqual(['ManualEntry', read]);
     expect(events.Transition).toHaveBeenLastCalledWith('Enter Your Details');
     // Back to the list and to the form again: what was read is still there; another document's form starts empty.
     t.answer(FetchDocumentsData, { DocumentsData: HUB_DOCUMENTS.map((c) => doc(c, c === 'ADHAARBACK' || c === 'PANCARD' ? { Status: 'OCRDONE', IsOCR: 'N', IsManualAllowed: 'Y' } : {})) });
@@ -113,13 +113,13 @@ describe('the upload hub', () => {
     await vi.waitFor(() => expect(t.callsTo(FetchUserOnboardStage)).toHaveLength(1));
     expect(m.ContainerId.value).toBe('MainContainer');
     await m.DocumentOnClick('ADHAARBACK');
-    expect([m.ContainerId.value, m.inputs.ManualRequiredDocValues.value]).toEqual(['ManualEntry', read]);
+    expect([m.ContainerId.value, m.ManualValues.value]).toEqual(['ManualEntry', read]);
     await m.DocumentOnClick('PANCARD');
-    expect(m.inputs.ManualRequiredDocValues.value).toEqual(ManualRequiredValues.create());
+    expect(m.ManualValues.value).toEqual(ManualRequiredValues.create());
     await m.DocumentOnClick('ADHAARBACK');
-    expect(m.inputs.ManualRequiredDocValues.value).toEqual(ManualRequiredValues.create());
+    expect(m.ManualValues.value).toEqual(ManualRequiredValues.create());
     const fetched = t.callsTo(FetchDocumentsData).length;
-    await m.ManualSuccess(true, false);
+    await m.ManualSuccess();
     expect(t.shownFeedback()).toMatchObject({ kind: 'success', text: MANUAL_SUCCESS_TEXT });
     expect(m.ContainerId.value).toBe('MainContainer');
     expect(events.Transition).toHaveBeenLastCalledWith('Verification');
@@ -155,11 +155,25 @@ describe('the upload hub', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(events.Transition).not.toHaveBeenCalled();
     await m.DocumentOnClick('ADHAARBACK');
-    await m.ReviewYourPhotoUploadSuccess(false, false, ManualRequiredValues.create());
+    await m.ReviewYourPhotoUploadSuccess(ManualRequiredValues.create());
     expect(m.ContainerId.value).toBe('ManualEntry');
     m.bind({ IsArrowClicked: false });
     await vi.waitFor(() => expect(m.ContainerId.value).toBe('MainContainer'));
     expect(events.Transition).toHaveBeenLastCalledWith('Verification');
+  });
+
+  it('acts on the inputs the host changed only: the same values again ask for nothing; another value than the arrow fetches again and stays on the form', async () => {
+    const { t, m } = hub({ inputs: { Username: '9000000701' } });
+    await m.ready;
+    await m.DocumentOnClick('ADHAARBACK');
+    await m.ReviewYourPhotoUploadSuccess(ManualRequiredValues.create());
+    const fetched = t.callsTo(FetchDocumentsData).length;
+    m.bind({ UserloginId: 701, PartyId: 701, Username: '9000000701', IsArrowClicked: false });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(t.callsTo(FetchDocumentsData)).toHaveLength(fetched);
+    m.bind({ HasHelperRole: true });
+    await vi.waitFor(() => expect(t.callsTo(FetchUserOnboardStage)).toHaveLength(1));
+    expect([t.callsTo(FetchDocumentsData).length, m.ContainerId.value]).toEqual([fetched + 1, 'ManualEntry']);
   });
 
   it('shows a review’s refusal until it is closed; out of readings, closing opens the form', async () => {

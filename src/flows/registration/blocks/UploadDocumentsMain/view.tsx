@@ -61,9 +61,9 @@ function ManualEntry({ m }: { m: UploadDocumentsMainModel }) {
   const v = m.inputs;
   const ids = { PartyId: v.PartyId.value, IsEKYC: m.config.IsEKYC };
   const prefill = m.config.prefillAadharFront;
-  const read = v.ManualRequiredDocValues.value;
+  const read = m.ManualValues.value;
   const error = { Error: m.ManualError };
-  const plain = () => m.ManualSuccess(false, false);
+  const plain = () => m.ManualSuccess();
   switch (m.CurrentDocumentType.value) {
     case DOC.AadharFront:
       return <AadharFrontDetailsManual ctx={ctx} {...ids} {...error} UserloginId={v.UserloginId.value} Email={m.EmailId.value} Name={prefill ? read.AadharName : ''} AadharNumber={prefill ? read.AadharNumber : ''} Success={plain} />;
@@ -130,7 +130,8 @@ export function UploadHubView({ ctx, m, t }: { ctx: AppContext; m: UploadDocumen
           PartyId={v.PartyId.value}
           Username={v.Username.value}
           IsEKYC={m.config.IsEKYC}
-          UploadSuccess={(IsRedirection, values) => m.ReviewYourPhotoUploadSuccess(IsRedirection, false, values)}
+          // Whether the step is done is the back end's to say, not the review's.
+          UploadSuccess={(_IsRedirection, values) => m.ReviewYourPhotoUploadSuccess(values)}
           DlFrontSuccess={m.DlFrontSuccessEvent}
           Error={m.ReviewYourPhotoError}
           Retake={m.ReviewYourPhotoRetake}

@@ -13,4 +13,12 @@ describe('the licence receipt screen', () => {
     m.UploadRecieptGoToNextPage();
     expect(t.history.current().path).toBe('/Driver/HOME');
   });
+
+  it('opens itself again on a pull, in place of this visit', () => {
+    const t = createTestContext({ screens: agreementScreens, path: '/Driver/DLTRReceipt' });
+    const m = createDLTRReceipt(t);
+    const entries = t.history.entries.length;
+    m.PullToRefreshOnContentPull();
+    expect([t.history.current().path, t.history.entries.length]).toEqual(['/Driver/DLTRReceipt', entries]);
+  });
 });

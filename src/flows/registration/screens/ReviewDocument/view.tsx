@@ -6,20 +6,20 @@ import { Layout } from '../../../../shell/layouts/Layout/view.js';
 import { NewReviewYourPhoto } from '../../blocks/NewReviewYourPhoto/view.js';
 import { createReviewDocument } from './model.js';
 import type { REVIEW_DOCUMENT_PARAMS } from './params.js';
-import { reviewYourPhotoTexts } from '../../blocks/ReviewYourPhoto/texts.js';
 import { TITLES } from '../../blocks/UploadDocumentsMain/model.js';
 import { headingText, uploadDocumentTexts } from '../UploadDocument/texts.js';
+import { reviewDocumentTexts } from './texts.js';
 
 /** `Driver.NewRegistrationFlow.ReviewDocument`. */
 export function ReviewDocument({ ctx, params }: ScreenProps<typeof REVIEW_DOCUMENT_PARAMS>) {
   const m = useModel(() => createReviewDocument(ctx, params));
   useEffect(() => m.OnReady(), [m]);
-  // The screen has no texts of its own: the hub's heading and the review's retake say it.
+  // The title is the hub's heading; the arrow has a name of its own.
   const title = headingText(uploadDocumentTexts.in(ctx.locale.value), TITLES.review);
-  const retake = reviewYourPhotoTexts.in(ctx.locale.value).retake;
+  const back = reviewDocumentTexts.in(ctx.locale.value).back;
   const d = ctx.clientVariables.Driver;
   const arrow = (
-    <button type="button" class="ui-icon-button" aria-label={retake} onClick={m.BackArrowOnClick}>
+    <button type="button" class="ui-icon-button" aria-label={back} onClick={m.BackArrowOnClick}>
       ←
     </button>
   );

@@ -6,17 +6,17 @@ import { GetAdverticeVideo } from './calls.js';
 import { createTrainingVideoScreen } from './model.js';
 
 describe('the training video screen', () => {
-  it('asks for its introduction in the stored language, with the home module’s client variables', async () => {
+  it('asks for its own player’s video in the stored language, with the home module’s client variables, and keeps its title', async () => {
     const t = createTestContext({ screens: agreementScreens, storedClientVariables: { 'Driver.UserloginId': '802' } });
     await writeDefaultLanguage(t, 'te-IN');
-    t.answer(GetAdverticeVideo, { URL: '/media/training/26' });
+    t.answer(GetAdverticeVideo, { URL: '/media/training/16', Title: 'సురక్షిత డ్రైవింగ్ మరియు ఛార్జింగ్' });
     const m = createTrainingVideoScreen(t, { IsFromMenu: true });
     await m.started;
     const call = t.callsTo(GetAdverticeVideo)[0];
     expect(call.inputs).toEqual({ IsFromMenu: true });
     expect(call.variables).toMatchObject({ DefaultLanguage: 'te-IN' });
     expect(call.clientVariables).toMatchObject({ UserloginId: 802 });
-    expect([m.IntroURL.value, t.locale.value]).toEqual(['/media/training/26', 'te-IN']);
+    expect([m.VideoURL.value, m.VideoTitle.value, t.locale.value]).toEqual(['/media/training/16', 'సురక్షిత డ్రైవింగ్ మరియు ఛార్జింగ్', 'te-IN']);
   });
 
   it('asks all the same without a stored language, in English', async () => {
@@ -24,7 +24,7 @@ describe('the training video screen', () => {
     t.answer(GetAdverticeVideo, { URL: '' });
     const m = createTrainingVideoScreen(t, { IsFromMenu: false });
     await m.started;
-    expect([t.callsTo(GetAdverticeVideo)[0].variables?.DefaultLanguage, m.IntroURL.value]).toEqual(['en-US', '']);
+    expect([t.callsTo(GetAdverticeVideo)[0].variables?.DefaultLanguage, m.VideoURL.value]).toEqual(['en-US', '']);
   });
 
   it('opens the questions of the video the list asks for', () => {

@@ -1,6 +1,7 @@
 // Driver.TrainingVideoQuestions.TrainingVideo: the stored language is read
-// first, then the screen's own introduction video is fetched in it; the list
-// block's request for a video's questions opens the questions screen.
+// first, then the video of the screen's own player is fetched in it (one of
+// the partner's listed videos, with its title, or none); the list block's
+// request for a video's questions opens the questions screen.
 import { signal } from '@preact/signals';
 import type { ReadonlySignal } from '@preact/signals';
 import type { ValueOfFields } from '../../../../records/schema.js';
@@ -21,8 +22,9 @@ export interface TrainingVideoScreenModel {
   ExitPopupExit(Ishsow: boolean): void;
   readonly DefaultLanguage: ReadonlySignal<string>;
   readonly VideoClientMapI: ReadonlySignal<number>;
-  /** The introduction video's address; "" for none. */
-  readonly IntroURL: ReadonlySignal<string>;
+  /** The screen's own player's video and its title; "" for none, and then no player. */
+  readonly VideoURL: ReadonlySignal<string>;
+  readonly VideoTitle: ReadonlySignal<string>;
   readonly started: Promise<void>;
   TrainingVideoDataEvent_RedirectToQuestionAnswers(VideoClientMapId: number): void;
   dispose(): void;
@@ -33,17 +35,20 @@ export function createTrainingVideoScreen(ctx: AppContext, params: TrainingVideo
   const exit = exitOnBackKey(ctx, scope);
   const DefaultLanguage = signal('');
   const VideoClientMapI = signal(0);
-  const IntroURL = signal('');
+  const VideoURL = signal('');
+  const VideoTitle = signal('');
 
   // GetDefaultLanguageOnAfterFetch: the language, then the video in it.
   const started = scope
     .run(async () => {
       DefaultLanguage.value = await readStoredLanguage(ctx);
-      const { URL } = await ctx.call(GetAdverticeVideo, {
+      const { URL, Title } = await ctx.call(GetAdverticeVideo, {
         inputs: { IsFromMenu: params.IsFromMenu },
         variables: { DefaultLanguage: DefaultLanguage.peek(), VideoClientMapI: VideoClientMapI.peek(), IsShowPopup: exit.IsShowPopup.peek() },
       });
-      if (!scope.disposed) IntroURL.value = URL;
+      if (scope.disposed) return;
+      VideoURL.value = URL;
+      VideoTitle.value = Title;
     })
     .then(() => undefined);
 
@@ -52,7 +57,8 @@ export function createTrainingVideoScreen(ctx: AppContext, params: TrainingVideo
     ExitPopupExit: exit.Exit,
     DefaultLanguage,
     VideoClientMapI,
-    IntroURL,
+    VideoURL,
+    VideoTitle,
     started,
     TrainingVideoDataEvent_RedirectToQuestionAnswers(VideoClientMapId) {
       VideoClientMapI.value = VideoClientMapId;

@@ -17,7 +17,7 @@ import { trainingVideoTexts } from './texts.js';
 export function TrainingVideo({ ctx, params }: ScreenProps<typeof TRAINING_VIDEO_PARAMS>) {
   const m = useModel(() => createTrainingVideoScreen(ctx, params));
   const driver = ctx.clientVariables.Driver;
-  const intro = m.IntroURL.value;
+  const video = m.VideoURL.value;
   return (
     <Layout
       ctx={ctx}
@@ -27,11 +27,6 @@ export function TrainingVideo({ ctx, params }: ScreenProps<typeof TRAINING_VIDEO
       helpPhone={<HelpPhone ctx={ctx} />}
       bottomBar={params.IsFromMenu ? <BottomBarNew ctx={ctx} currentPage={NO_TAB} /> : undefined}
     >
-      {intro !== '' && (
-        <div class="agr-block" data-testid="intro-video">
-          <VideoPlayer src={intro} />
-        </div>
-      )}
       <TrainingVideoData
         ctx={ctx}
         UserloginId={driver.UserloginId}
@@ -39,6 +34,12 @@ export function TrainingVideo({ ctx, params }: ScreenProps<typeof TRAINING_VIDEO
         IsFromMenu={params.IsFromMenu}
         RedirectToQuestionAnswers={m.TrainingVideoDataEvent_RedirectToQuestionAnswers}
       />
+      {video !== '' && (
+        <section class="agr-block" data-testid="screen-video" aria-labelledby="screen-video-title">
+          <h2 id="screen-video-title">{m.VideoTitle.value}</h2>
+          <VideoPlayer src={video} />
+        </section>
+      )}
       <ExitPopup ctx={ctx} IsShowPopup={m.IsShowPopup.value} Exit={m.ExitPopupExit} />
       <Block_CheckUserSession ctx={ctx} />
     </Layout>
