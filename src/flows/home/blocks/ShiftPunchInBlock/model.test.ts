@@ -38,6 +38,7 @@ interface Setup {
   buffer?: number;
   /** The block's messages answer once this settles. */
   messagesHeld?: Promise<void>;
+  messages?: Message[];
 }
 
 function block(o: Setup = {}) {
@@ -52,7 +53,7 @@ function block(o: Setup = {}) {
   ctx.answer(Calls.GetLinkStatus, { LinkDetails: LinkingDetails.make({ IsAdhaarPanLinked: 'Y', ...o.linked }) });
   ctx.answer(Calls.GetMessage, async () => {
     await o.messagesHeld;
-    return { List: [Message.make({ Code: 'ERR603', Message: 'पंच-इन अभी खुला नहीं है' }), Message.make({ Code: 'SUCCESS601', Message: 'You are punched in.' })] };
+    return { List: o.messages ?? [Message.make({ Code: 'ERR603', Message: 'पंच-इन अभी खुला नहीं है' }), Message.make({ Code: 'SUCCESS601', Message: 'You are punched in.' })] };
   });
   ctx.answer(Calls.MarkAttendanceShiftPunchInTC, { Response: { Code: '200', Status: '' } });
   ctx.answer(Calls.ForceCheckOut, { Response: { Code: '200', Status: '' } });
@@ -97,6 +98,16 @@ describe('the four controls', () => {
 });
 
 describe('the hub punch', () => {
+  it('asks its messages in the partner’s language without loading the phone’s SQL engine', async () => {
+    const { ctx } = block();
+    ctx.locale.value = 'ta-IN';
+    const again = createShiftPunchInBlock(ctx, { SelectedShift: openShift(), UserLoginId: 11, PartyId: 21 });
+    await settle();
+    expect(ctx.callsTo(Calls.GetMessage).at(-1)!.variables).toEqual({ LanguageCode: 'ta-IN' });
+    expect(ctx.localDb.loaded).toBe(false);
+    again.dispose();
+  });
+
   it('punches in with the vehicle read, on the phone’s position, then puts it back in service and plays the safety audio', async () => {
     const { ctx, m } = block();
     await vi.waitFor(() => expect(m.Messages.value).toHaveLength(2));
@@ -124,7 +135,7 @@ describe('the hub punch', () => {
   it('shows a refusal in the partner’s language from the block’s messages', async () => {
     const { ctx, m } = block();
     ctx.answer(Calls.MarkAttendanceShiftPunchInTC, { Response: { Code: 'ERR603', Status: 'Punch-in for this shift is not open now.' } });
-    // The block's messages come after the stored language, which the local database gives.
+    // Once the block's messages are in.
     await vi.waitFor(() => expect(m.Messages.value).toHaveLength(2));
     await m.VehiclePunchIn();
     expect([m.IsError.value, m.ErrorMessage.value]).toEqual([true, 'पंच-इन अभी खुला नहीं है']);
@@ -149,9 +160,8 @@ describe('the hub punch', () => {
   });
 
   it('refuses a vehicle of another hub in the partner’s language, not the check’s English', async () => {
-    const { ctx, m } = block();
+    const { ctx, m } = block({ messages: [Message.make({ Code: 'ERR611', Message: 'यह वाहन आपके हब का नहीं है।' })] });
     ctx.answer(ValidatePunchIn, { Response: { Code: '-201', Status: 'This vehicle is not at your hub.' }, Attendance_Id: 0 });
-    ctx.answer(Calls.GetMessage, { List: [Message.make({ Code: 'ERR611', Message: 'यह वाहन आपके हब का नहीं है।' })] });
     await vi.waitFor(() => expect(m.Messages.value).toHaveLength(1));
     await m.VehiclePunchIn();
     expect([m.IsError.value, m.ErrorMessage.value]).toEqual([true, 'यह वाहन आपके हब का नहीं है।']);

@@ -13,7 +13,6 @@ import type { OutputsOf } from '../../../../runtime/calls.js';
 import type { Scope } from '../../../../runtime/scope.js';
 import { RemoveFeedback } from '../../../../services/device.js';
 import { diffSeconds, istDateTime, isUnset } from '../../../../services/istTime.js';
-import { readStoredLanguage } from '../../../../services/language.js';
 import { UpdateLeadDriverLoginId } from '../../../../services/leads.js';
 import { pickMessage } from '../../../../services/messages.js';
 import {
@@ -27,7 +26,8 @@ import {
 import { createLinkVerification } from '../../linkVerification.js';
 import type { LinkVerification } from '../../linkVerification.js';
 import { HOME_CODES } from '../../messageCodes.js';
-import { bindRefreshing, busy, fail, peekAll, popupHandlers } from '../punchSupport.js';
+import { bindRefreshing, fail, fetchMessages, fetchPreviousPunchIn, peekAll, popupHandlers, punchSteps } from '../punchSupport.js';
+import type { PunchFetches } from '../punchSupport.js';
 import { isBlockedShift, punchWindows } from '../../punchWindows.js';
 import { scanCode } from '../../scanCode.js';
 import * as Calls from './calls.js';
@@ -87,6 +87,7 @@ interface Block {
   s: State;
   v: Inputs;
   cancelDelay: () => void;
+  fetches: PunchFetches;
 }
 
 const peekInputs = (v: Inputs): ShiftPunchInBlockInputs => peekAll<ShiftPunchInBlockInputs>(v);
@@ -141,15 +142,12 @@ async function fetchPunchInfo(b: Block): Promise<void> {
   if (!b.scope.disposed) GetPunchInInfoOnAfterFetch(b, info);
 }
 
-async function fetchPreviousPunchIn(b: Block): Promise<void> {
-  const { List } = await b.ctx.call(Calls.GetPreviousPunchInData, { ...carried(b), maxRecords: 1, startIndex: 0 });
-  b.s.HasEarlierOpenPunch.value = List.length > 0;
-}
-
-async function fetchMessages(b: Block): Promise<void> {
-  const LanguageCode = await readStoredLanguage(b.ctx);
-  const { List } = await b.ctx.call(Calls.GetMessage, { inputs: peekInputs(b.v), variables: { LanguageCode } });
-  b.s.Messages.value = List;
+/** The block's own calls behind the punch blocks' shared fetches. */
+function punchFetches(ctx: AppContext, v: Inputs): PunchFetches {
+  return {
+    previousPunchIn: () => ctx.call(Calls.GetPreviousPunchInData, { inputs: peekInputs(v), variables: {}, maxRecords: 1, startIndex: 0 }),
+    messages: (LanguageCode) => ctx.call(Calls.GetMessage, { inputs: peekInputs(v), variables: { LanguageCode } }),
+  };
 }
 
 /** Records a hub or client punch; in or out follows the punch state. Its callers read the two popup flags alone. */
@@ -183,7 +181,7 @@ async function AttendanceOnChange(b: Block, type: 'HUB' | 'CLIENT'): Promise<voi
   ctx.feedback.success(message(b, SUCCESS[punch]));
   await RemoveFeedback(ctx);
   await fetchPunchInfo(b);
-  await fetchPreviousPunchIn(b);
+  await fetchPreviousPunchIn(b.s, b.fetches);
 }
 
 /** After a hub punch-in: the vehicle back in service, the safety audio once, the lead linked. */
@@ -265,7 +263,7 @@ async function ComfirmedOnClick(b: Block): Promise<void> {
 async function OnParametersChanged(b: Block, link: LinkVerification): Promise<void> {
   await link.followToggle(b.v.IsRefreshLinkDeatils.peek());
   await fetchPunchInfo(b);
-  await fetchPreviousPunchIn(b);
+  await fetchPreviousPunchIn(b.s, b.fetches);
 }
 
 export function createShiftPunchInBlock(ctx: AppContext, inputs: Partial<ShiftPunchInBlockInputs> = {}, events: ShiftPunchInBlockEvents = {}) {
@@ -276,7 +274,7 @@ export function createShiftPunchInBlock(ctx: AppContext, inputs: Partial<ShiftPu
   );
   const v = copies.values;
   const s = createState();
-  const b: Block = { ctx, scope, s, v, cancelDelay: () => undefined };
+  const b: Block = { ctx, scope, s, v, cancelDelay: () => undefined, fetches: punchFetches(ctx, v) };
   const link = createLinkVerification({
     ctx,
     scope,
@@ -289,21 +287,12 @@ export function createShiftPunchInBlock(ctx: AppContext, inputs: Partial<ShiftPu
   const blocked = computed(() => isBlockedShift(v.SelectedShift.value.ShiftCode));
 
   // Start: the fetches side by side; the window flags now and every 5000 ms.
-  const messagesIn = fetchMessages(b);
-  for (const fetch of [link.fetchLinkStatus, () => messagesIn, () => fetchPunchInfo(b), () => fetchPreviousPunchIn(b)]) void scope.run(fetch);
+  const messagesIn = fetchMessages(ctx, s, b.fetches);
+  for (const fetch of [link.fetchLinkStatus, () => messagesIn, () => fetchPunchInfo(b), () => fetchPreviousPunchIn(s, b.fetches)]) void scope.run(fetch);
   SetTimeMinuteFlag(b);
   scope.setInterval(() => SetTimeMinuteFlag(b), WINDOW_RECHECK_MS);
 
-  // A punch tapped before the block's messages are in waits for them: its outcome is said in the catalogue's words, not a stand-in.
-  const step = (fn: () => Promise<void>) =>
-    scope
-      .run(() =>
-        busy(s, async () => {
-          await messagesIn.catch(() => undefined);
-          await fn();
-        }),
-      )
-      .then(() => undefined);
+  const step = punchSteps(scope, s, messagesIn);
   return {
     ...s,
     SelectedShift: v.SelectedShift as ReadonlySignal<ShiftDetailsNew>,

@@ -58,7 +58,7 @@ describe('the helper’s punches', () => {
   it('punches in with the driver’s card and the position, or shows the refusal in the partner’s language', async () => {
     const { t, m, RefreshList } = helper(row(NULL_DATETIME));
     t.answerOnce(Calls.DAAttendancePunchin, { Error: { ErrorCode: 'ERR621', ErrorMessage: 'This driver has not punched in today.' } });
-    // The block's messages come after the stored language, which the local database gives.
+    // Once the block's messages are in.
     await vi.waitFor(() => expect(m.Messages.value).toHaveLength(1));
     expect(m.canPunchIn.value).toBe(true);
     await m.DutyPunchIn();
