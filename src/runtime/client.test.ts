@@ -190,7 +190,7 @@ describe('the device network status', () => {
 describe('the browser transport', () => {
   it('sends each call from a task of its own, after the task that asked for it (a screen rendering its blocks is not held up by their fetches)', async () => {
     const fetched: string[] = [];
-    const fetch = vi.fn(async (url: string) => {
+    const fetch = vi.fn(async (url: string, _init?: RequestInit) => {
       fetched.push(url);
       return new Response('{"outputs":{}}', { status: 200 });
     });
