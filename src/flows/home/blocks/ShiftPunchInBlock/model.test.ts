@@ -159,6 +159,25 @@ describe('the hub punch', () => {
     expect(m.Is_ConfirmationShow.value).toBe(false);
   });
 
+  it('after a confirmed check-out holds ON Duty back for what the back end’s clock leaves of the delay, not the whole delay again', async () => {
+    const { ctx, m } = block({ openAttendance: 7, buffer: 60 });
+    await settle();
+    await m.VehiclePunchIn();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // The punch took 10 s on the back end's clock by the time the block reads it back.
+    const punchedAt = istDateTime(new Date(Date.now() - 10_000));
+    ctx.answer(Calls.GetPunchInInfo, {
+      UserVehicleAttendace: UserAttendanceDE.make({ PunchInTime: punchedAt, VehicleNo: 'KA01EV1001', VehicleId: 1, PunchInTC: 'HUB' }),
+      UserDutyAttendace: UserAttendanceDE.create(),
+      SiteSecondsBuffer: 60,
+      ServerDateTime: now(),
+    });
+    await m.ComfirmedOnClick();
+    expect(m.TimeSecondsFlag.value).toBe(false);
+    vi.advanceTimersByTime(50_000);
+    expect(m.TimeSecondsFlag.value).toBe(true);
+  });
+
   it('refuses a vehicle of another hub in the partner’s language, not the check’s English', async () => {
     const { ctx, m } = block({ messages: [Message.make({ Code: 'ERR611', Message: 'यह वाहन आपके हब का नहीं है।' })] });
     ctx.answer(ValidatePunchIn, { Response: { Code: '-201', Status: 'This vehicle is not at your hub.' }, Attendance_Id: 0 });

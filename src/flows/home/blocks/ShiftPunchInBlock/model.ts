@@ -255,7 +255,9 @@ async function ComfirmedOnClick(b: Block): Promise<void> {
   if (popupUp(s)) return;
   const vehicleId = s.VehicleDetails.peek().VehicleId;
   s.Is_ConfirmationShow.value = false;
-  startDutyDelay(b, s.PunchStatusDuty.peek() ? 0 : s.SiteSecondsBuffer.peek());
+  // The duty delay has one owner: the punches read back after the punch-in
+  // started it on the back end's clock; starting it again here would open
+  // ON Duty a round trip late.
   await afterPunchIn(b, vehicleId);
 }
 
