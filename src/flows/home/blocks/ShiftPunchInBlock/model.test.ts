@@ -222,13 +222,16 @@ describe('the duty punch', () => {
 describe('the Aadhaar-PAN check', () => {
   const notLinked = { IsAdhaarPanLinked: 'N', VerificationTriesFromDriver: 0 };
 
-  it.each(['-201', '-500'])('shows an answer coded %s as a failed check, never as not linked', async (ErrorCode) => {
+  it.each(['-201', '-500'])('shows an answer coded %s as a failed check, never as not linked, and the day’s answer stays with the greyed button', async (ErrorCode) => {
     const { ctx, m } = block({ linked: notLinked });
     ctx.answer(Calls.CheckifAadharlinked_API, { ErrorMsg: { ErrorCode, ErrorMessage: 'PAN inactive' }, IsPanLinked: true });
     await settle();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await m.link.VerifyAadhaarPanLinkingStatusOnClick();
+    expect([m.link.IsPANLinkSuccessPopup.value, m.link.IsPANLinkFailPopup.value, m.IsShowLoaded.value, m.link.canVerify.value]).toEqual([false, false, false, false]);
+    vi.advanceTimersByTime(60_000);
     expect(ctx.shownFeedback()).toMatchObject({ kind: 'error', text: `${VERIFICATION_FAILED}PAN inactive` });
-    expect([m.link.IsPANLinkSuccessPopup.value, m.link.IsPANLinkFailPopup.value, m.IsShowLoaded.value]).toEqual([false, false, false]);
+    expect(m.link.Refusal.value).toBe(`${VERIFICATION_FAILED}PAN inactive`);
   });
 
   it('on a confirmed link shows the success popup, reads "Y" at once and tells the host', async () => {

@@ -285,6 +285,7 @@ export function createShiftPunchInBlock(ctx: AppContext, inputs: Partial<ShiftPu
     check: Calls.CheckifAadharlinked_API,
     inputs: v,
     onLinked: () => raise(events.RefreshLinkstatus),
+    closesRefusal: false,
   });
   const blocked = computed(() => isBlockedShift(v.SelectedShift.value.ShiftCode));
 

@@ -164,6 +164,7 @@ export function createShiftPunchInBlockHelper(
     check: Calls.CheckifAadharlinked_API,
     inputs: v,
     onLinked: () => raise(events.RefreshLinkstatus),
+    closesRefusal: true,
   });
   const messagesIn = fetchMessages(ctx, s, b.fetches);
   for (const fetch of [() => fetchPreviousPunchIn(s, b.fetches), link.fetchLinkStatus, () => fetchCount(b), () => messagesIn]) void scope.run(fetch);
