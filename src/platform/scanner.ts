@@ -91,7 +91,8 @@ function createOverlay(closeLabel: string): Overlay {
       input.maxLength = 64;
       input.id = 'scanner-typed-code';
       label.htmlFor = input.id;
-      Object.assign(input.style, { font: '18px monospace', padding: '10px', borderRadius: '8px', border: '0' });
+      // The code shows as printed, whatever the case it is typed in.
+      Object.assign(input.style, { font: '18px monospace', padding: '10px', borderRadius: '8px', border: '0', textTransform: 'uppercase' });
       const submit = document.createElement('button');
       submit.type = 'submit';
       submit.textContent = submitLabel;

@@ -178,6 +178,17 @@ describe('the hub punch', () => {
     expect(m.TimeSecondsFlag.value).toBe(true);
   });
 
+  it('says a code that names no vehicle is not recognised, not that the vehicle is at another hub', async () => {
+    const { ctx, m } = block({
+      messages: [Message.make({ Code: 'ERR630', Message: 'This QR code is not recognised.' }), Message.make({ Code: 'ERR611', Message: 'This vehicle is not at your hub.' })],
+    });
+    ctx.answer(ActionGetVehicleDetailsByQRCode, { VehicleDetails: { VehicleNo: '', VehicleId: 0 } });
+    await vi.waitFor(() => expect(m.Messages.value).toHaveLength(2));
+    await m.VehiclePunchIn();
+    expect([m.IsError.value, m.ErrorMessage.value]).toEqual([true, 'This QR code is not recognised.']);
+    expect(ctx.callsTo(ValidatePunchIn)).toHaveLength(0);
+  });
+
   it('refuses a vehicle of another hub in the partner’s language, not the check’s English', async () => {
     const { ctx, m } = block({ messages: [Message.make({ Code: 'ERR611', Message: 'यह वाहन आपके हब का नहीं है।' })] });
     ctx.answer(ValidatePunchIn, { Response: { Code: '-201', Status: 'This vehicle is not at your hub.' }, Attendance_Id: 0 });

@@ -213,7 +213,8 @@ async function VehiclePunchIn(b: Block): Promise<void> {
   if (scan.kind === 'closed') return;
   if (scan.kind === 'failed') return fail(s, scan.error.ErrorMessage || t.scanFailed);
   const { VehicleDetails: found } = await GetVehicleDetailsByQRCode(ctx, { QRCode: scan.code });
-  if (found.VehicleId === 0) return fail(s, message(b, HOME_CODES.vehicleNotHere));
+  // A code that names no vehicle is not recognised; one of another hub is refused by the check below.
+  if (found.VehicleId === 0) return fail(s, message(b, HOME_CODES.unknownVehicle));
   s.VehicleDetails.value = found;
   const check = await ctx.call(ValidatePunchIn, { VehicleId: found.VehicleId, UserLoginId: v.UserLoginId.peek() });
   // The check answers in English: the partner reads the block's own texts.
