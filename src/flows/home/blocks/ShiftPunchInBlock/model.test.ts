@@ -116,7 +116,8 @@ describe('the hub punch', () => {
     const [mark] = ctx.callsTo(Calls.MarkAttendanceShiftPunchInTC);
     expect(mark.inputs).toMatchObject({ PunchInTC: 'HUB', ShiftCode: 'FD', VehicleNo: 'KA01EV1001', AttendanceDetails: { UserLoginId: 11, PartyId: 21, Vehicle_Id: 1, Location: '12.9716,77.5946' } });
     expect(ctx.callsTo(ActionUpdateVehicleStatus)[0].inputs).toMatchObject({ Status: 'LIVE', VehicleId: 1 });
-    expect(m.SafetyAudio.value).toBe('/media/punch-in-safety-en-US.mp3');
+    // The audio's language is read from the phone's store, which loads on this first use.
+    await vi.waitFor(() => expect(m.SafetyAudio.value).toBe('/media/punch-in-safety-en-US.mp3'));
     expect(ctx.shownFeedback()).toMatchObject({ kind: 'success', text: 'You are punched in.' });
   });
 
