@@ -16,6 +16,7 @@ import type { CallHandler, ClientVariableValues, Session } from '../http/pipelin
 import { auditFor, activeAllocation, isMobileNumber } from '../phone/phoneSupport.js';
 import { getMessagesHandler } from '../phone/phoneLanguage.js';
 import { migrationStatus } from '../earnings/rental.js';
+import { addendumToSign } from './addendum.js';
 import { catalogueText, isPanLinkBlocked, istToday, personalDetail, requireOwnIds, savePersonalDetail } from './homeSupport.js';
 
 /** The blood groups the emergency form offers. */
@@ -109,10 +110,9 @@ export const homeRouterHandlers: readonly CallHandler[] = [
     return { ClientName: client?.client_name ?? '', PaymentStatus: { Status: migrationStatus(env.db, s).DocumentDetailsForPayment.Status } };
   }),
 
-  handle(GetNewContractStatus, { auth: 'partner' }, ({ clientVariables }, s) => {
+  handle(GetNewContractStatus, { auth: 'partner' }, ({ clientVariables }, s, env) => {
     requireOwnVariables(s, clientVariables);
-    // No contract addendum is issued by this back end yet.
-    return { SendToContractSigning: false };
+    return { SendToContractSigning: addendumToSign(env.db, s.userLoginId) };
   }),
 
   handle(GetAdverticeVideo, { auth: 'partner' }, ({ clientVariables }, s, env) => {

@@ -2,13 +2,15 @@
 // breakdown button clear of the bottom bar and of the page's end and under
 // the open side menu, in English and in Tamil; the traffic sheet's pictures;
 // the side menu's role line; an earlier day's open punch-in with its date;
-// and the blocked partner's popup with the help line.
+// the blocked partner's popup with the help line; and a contract addendum
+// the back office issues, signed on the way to work.
 
 import { quickSignIn } from './home.mjs';
 
 const NOT_LINKED = '9000001206';
 const OPEN_YESTERDAY = '9000001204';
 const BLACKLISTED = '9000000007';
+const ADDENDUM = '9000001218';
 const HUB = { latitude: 12.9756, longitude: 77.605 };
 
 const rect = (locator) => locator.evaluate((e) => e.getBoundingClientRect().toJSON());
@@ -132,6 +134,44 @@ export const roads = [
         const popup = page.getByRole('dialog', { name: 'Account blocked' });
         await popup.getByText('Please call the help line.', { exact: false }).waitFor();
         check((await popup.locator('a.qv-help-phone').getAttribute('href')) === 'tel:18001234567', 'the blocked popup gives no help line to call');
+      } finally {
+        await context.close();
+      }
+    },
+  ],
+  [
+    'the back office issues a contract addendum: the attendance page sends the partner to sign it, and once it is signed keeps the partner at work',
+    async ({ phone, base, check }) => {
+      const { page, context, problems } = await phone({ permissions: ['geolocation'] });
+      try {
+        await context.setGeolocation(HUB);
+        await quickSignIn(page, base, ADDENDUM);
+        await page.goto(base + '/');
+        await page.waitForURL((u) => u.pathname === '/Driver/Attendance');
+        await page.waitForLoadState('networkidle');
+        check(new URL(page.url()).pathname === '/Driver/Attendance', 'the partner was sent away before any addendum');
+
+        const issued = await fetch(`${base}/dev/addendum?mobile=${ADDENDUM}`, { method: 'POST' });
+        check(issued.ok, `/dev/addendum answered ${issued.status}`);
+        await page.goto(base + '/Driver/Attendance');
+        await page.waitForURL((u) => u.pathname === '/Driver/Agreement');
+        const q = new URL(page.url()).searchParams;
+        check(q.get('IsAddendum') === 'true' && q.get('IsTarvexRental') === 'false' && q.get('PartyId') === '1218', page.url());
+        const box = page.locator('#aggrement');
+        await box.locator('canvas').first().waitFor();
+        check((await page.locator('#Input_Emailid').inputValue()) === 'meera.shah@example.com', 'the e-mail on record is not offered');
+        await box.evaluate((b) => b.scrollTo(0, b.scrollHeight));
+        await page.locator('#Checkbox2:not([disabled])').check();
+        await page.getByRole('button', { name: 'Sign', exact: true }).click();
+        await page.waitForURL((u) => u.pathname === '/Driver/AgreementResend');
+
+        const signed = await fetch(`${base}/dev/esign/sign?mobile=${ADDENDUM}`, { method: 'POST' });
+        check(signed.ok, `/dev/esign/sign answered ${signed.status}`);
+        await page.goto(base + '/');
+        await page.waitForURL((u) => u.pathname === '/Driver/Attendance');
+        await page.waitForLoadState('networkidle');
+        check(new URL(page.url()).pathname === '/Driver/Attendance', `the signed addendum still sends the partner to ${page.url()}`);
+        check(problems.length === 0, problems.join('; '));
       } finally {
         await context.close();
       }
