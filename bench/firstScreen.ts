@@ -49,11 +49,11 @@ async function measure(executablePath: string): Promise<void> {
 
   const { createApp } = await import('../server/app.js');
   const { handlers } = await import('../server/flows.js');
-  const { openDatabase } = await import('../server/db/index.js');
+  const { openAppDatabase } = await import('../server/flows.js');
   const { serveApp } = await import('../server/http/serve.js');
   const { chromium } = await import('playwright-core');
 
-  const app = createApp({ distDir, db: openDatabase({ memory: true }), handlers, log: () => undefined });
+  const app = createApp({ distDir, db: openAppDatabase({ memory: true }), handlers, log: () => undefined });
   const { server, port } = await serveApp(app.fetch, { port: 0, hostname: '127.0.0.1' });
   const base = `http://127.0.0.1:${port}`;
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--disable-quic', '--no-first-run'] });

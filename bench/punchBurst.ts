@@ -16,7 +16,7 @@ import { MarkAttendanceShiftPunchInTC } from '../src/flows/home/blocks/ShiftPunc
 import { istDate } from '../src/services/istTime.js';
 import { createApp } from '../server/app.js';
 import { handlers } from '../server/flows.js';
-import { openDatabase } from '../server/db/index.js';
+import { openAppDatabase } from '../server/flows.js';
 import { seedPartner } from '../server/demo/partners.js';
 import { allocateDemoPartner, DEMO_PLACES } from '../server/demo/places.js';
 import { handle } from '../server/http/pipeline.js';
@@ -34,7 +34,7 @@ const benchSignIn = handle(BenchSignIn, { auth: 'none' }, (i, _s, env) =>
 );
 
 const dir = mkdtempSync(join(tmpdir(), 'punch-burst-'));
-const db = openDatabase({ dataDir: dir });
+const db = openAppDatabase({ dataDir: dir });
 const today = istDate(new Date());
 const audit = { partyId: 0, location: '', now: new Date().toISOString().slice(0, 19) };
 db.transaction(() => {

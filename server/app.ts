@@ -7,7 +7,7 @@ import { mountFaceCascade } from './capture/captureCascade.js';
 import { mountDigiLocker } from './identity/digilocker.js';
 import { mountReferralRoutes } from './referrals/referralsRoutes.js';
 import { mountTrainingMedia } from './agreement/trainingMedia.js';
-import { openDatabase } from './db/index.js';
+import { openAppDatabase } from './flows.js';
 import type { AppDatabase } from './db/index.js';
 import { coreHandlers } from './http/coreHandlers.js';
 import { createAntiForgery } from './http/csrf.js';
@@ -53,7 +53,7 @@ export const CONTENT_SECURITY_POLICY = [
 export function createApp(options: AppOptions = {}): Hono {
   const app = new Hono();
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
-  const db = options.db ?? openDatabase({ memory: true });
+  const db = options.db ?? openAppDatabase({ memory: true });
   const now = options.now ?? serverNow;
   const times = options.sessionTimes ?? DEFAULT_SESSION_TIMES;
 

@@ -1,87 +1,74 @@
-// Every handler of the local back end beside the pipeline's own, by area.
+// The back end's flows, each in a folder of its own: their call handlers and
+// their demo data, listed once. The pipeline, the database and the stand-ins
+// below them know nothing of the flows; this list is what puts them together.
+import { openDatabase, type AppDatabase, type OpenOptions } from './db/index.js';
+import type { Seed } from './db/index.js';
 import type { CallHandler } from './http/pipeline.js';
-import { allocationHandlers } from './breakdown/allocation.js';
-import { breakdownHandlers } from './breakdown/breakdown.js';
-import { agreementHandlers } from './agreement/agreement.js';
-import './agreement/agreementHooks.js';
-import { receiptHandlers } from './agreement/agreementReceipt.js';
-import { captureHandlers } from './capture/capture.js';
-import { digiLockerHandlers } from './identity/digilocker.js';
-import { digiLockerVerificationHandlers } from './identity/digilockerVerification.js';
-import { chargingHandlers } from './charging/charging.js';
-import { driverShellHandlers } from './shell/driverShell.js';
-import { enterpriseCodeHandlers } from './enterprise/enterpriseCodes.js';
-import { enterpriseMailHandlers } from './enterprise/enterpriseMails.js';
-import { enterpriseProfileHandlers } from './enterprise/enterpriseProfile.js';
-import { enterpriseUserHandlers } from './enterprise/enterpriseUsers.js';
-import { enterpriseUtilityHandlers } from './enterprise/enterpriseUtilities.js';
-import { enterpriseWorkHandlers } from './enterprise/enterpriseWork.js';
-import { earningsHandlers } from './earnings/earnings.js';
-import { ekycHandlers } from './identity/ekyc.js';
-import { ekycDocumentHandlers } from './identity/ekycDocuments.js';
-import { ekycRegistrationHandlers } from './identity/ekycRegistration.js';
-import { ekycVerificationHandlers } from './identity/ekycVerification.js';
-import { panLinkHandlers } from './identity/panLink.js';
-import './earnings/earningsHooks.js';
-import { rentalHandlers } from './earnings/rental.js';
-import { homePageHandlers } from './home/homePage.js';
-import { homePunchHandlers } from './home/homePunch.js';
-import { homeRouterHandlers } from './home/homeRouter.js';
-import { phoneAccountHandlers } from './phone/phoneAccounts.js';
-import { phoneDeviceHandlers } from './phone/phoneDevice.js';
-import { phoneDocumentHandlers } from './phone/phoneDocuments.js';
-import { phoneLanguageHandlers } from './phone/phoneLanguage.js';
-import { phoneLeadsHandlers } from './phone/phoneLeads.js';
-import { referralsHandlers } from './referrals/referrals.js';
-import { phoneOnboardingHandlers } from './phone/phoneOnboarding.js';
-import { phoneOtpHandlers } from './phone/phoneOtp.js';
-import { phonePlacesHandlers } from './phone/phonePlaces.js';
-import { profileHandlers } from './profile/profile.js';
-import { registrationDocumentHandlers } from './registration/registrationDocuments.js';
-import { registrationFormHandlers } from './registration/registrationForm.js';
-import { registrationManualHandlers } from './registration/registrationManual.js';
-import { signInHandlers } from './shell/signIn.js';
-import { trainingHandlers } from './agreement/training.js';
+import { configurationSeed } from './demo/configuration.js';
+import { languagesSeed } from './demo/languages.js';
+import { catalogueCommonSeed } from './demo/messages.js';
+import { accountStatePartnersSeed } from './demo/partners.js';
+import { placesSeed } from './demo/places.js';
+import * as agreement from './agreement/index.js';
+import * as breakdown from './breakdown/index.js';
+import * as capture from './capture/index.js';
+import * as charging from './charging/index.js';
+import * as earnings from './earnings/index.js';
+import * as enterprise from './enterprise/index.js';
+import * as home from './home/index.js';
+import * as identity from './identity/index.js';
+import * as phone from './phone/index.js';
+import * as profile from './profile/index.js';
+import * as referrals from './referrals/index.js';
+import * as registration from './registration/index.js';
+import * as shell from './shell/index.js';
 
-export const handlers: readonly CallHandler[] = [
-  ...driverShellHandlers,
-  ...homeRouterHandlers,
-  ...homePageHandlers,
-  ...homePunchHandlers,
-  ...phoneLanguageHandlers,
-  ...phoneDeviceHandlers,
-  ...phoneDocumentHandlers,
-  ...phoneAccountHandlers,
-  ...phoneOtpHandlers,
-  ...phoneOnboardingHandlers,
-  ...phoneLeadsHandlers,
-  ...phonePlacesHandlers,
-  ...referralsHandlers,
-  ...signInHandlers,
-  ...enterpriseUserHandlers,
-  ...enterpriseCodeHandlers,
-  ...enterpriseMailHandlers,
-  ...enterpriseWorkHandlers,
-  ...enterpriseProfileHandlers,
-  ...enterpriseUtilityHandlers,
-  ...earningsHandlers,
-  ...rentalHandlers,
-  ...chargingHandlers,
-  ...allocationHandlers,
-  ...breakdownHandlers,
-  ...profileHandlers,
-  ...registrationFormHandlers,
-  ...registrationDocumentHandlers,
-  ...registrationManualHandlers,
-  ...ekycHandlers,
-  ...ekycDocumentHandlers,
-  ...ekycRegistrationHandlers,
-  ...ekycVerificationHandlers,
-  ...panLinkHandlers,
-  ...agreementHandlers,
-  ...receiptHandlers,
-  ...trainingHandlers,
-  ...captureHandlers,
-  ...digiLockerHandlers,
-  ...digiLockerVerificationHandlers,
+interface Flow {
+  readonly handlers: readonly CallHandler[];
+  readonly seeds: readonly Seed[];
+}
+
+// The order the demo seeds run in on a fresh database: a flow's partners
+// stand on the places, partners and configuration of the common data.
+const flows: readonly Flow[] = [
+  shell,
+  home,
+  phone,
+  referrals,
+  enterprise,
+  earnings,
+  charging,
+  breakdown,
+  profile,
+  registration,
+  identity,
+  agreement,
+  capture,
 ];
+
+export const handlers: readonly CallHandler[] = flows.flatMap((f) => f.handlers);
+
+/** Languages, the catalogue, places, configuration and account-state partners, then each flow's own. */
+export const demoSeeds: readonly Seed[] = uniqueNames([
+  languagesSeed,
+  catalogueCommonSeed,
+  placesSeed,
+  configurationSeed,
+  accountStatePartnersSeed,
+  ...flows.flatMap((f) => f.seeds),
+]);
+
+// A seed runs once per database by its name: two of one name would leave one unrun.
+function uniqueNames(seeds: Seed[]): readonly Seed[] {
+  const seen = new Set<string>();
+  for (const s of seeds) {
+    if (seen.has(s.name)) throw new Error(`demo seed "${s.name}" listed twice`);
+    seen.add(s.name);
+  }
+  return seeds;
+}
+
+/** The back end's database with the demo data applied (unless `seeds` says otherwise). */
+export function openAppDatabase(options: OpenOptions): AppDatabase {
+  return openDatabase({ seeds: demoSeeds, ...options });
+}

@@ -1,12 +1,11 @@
 import { resolve } from 'node:path';
-import { openDatabase } from './db/index.js';
 import { createApp } from './app.js';
-import { handlers } from './flows.js';
+import { handlers, openAppDatabase } from './flows.js';
 import { serveApp, serverTimeoutsFrom } from './http/serve.js';
 
 const port = Number(process.env.PORT ?? 8080);
 const dataDir = resolve(process.env.DATA_DIR ?? './data');
-const db = openDatabase({ dataDir });
+const db = openAppDatabase({ dataDir });
 if (db.migration.created.length > 0) console.log(`created ${db.migration.created.length} tables`);
 if (db.seeded.length > 0) console.log(`seeded: ${db.seeded.join(', ')}`);
 const app = createApp({ distDir: resolve('dist'), db, handlers });

@@ -16,11 +16,12 @@ import { AGREEMENT_DEMO_PARTNERS } from './demo.js';
 import { EARNINGS_DEMO } from '../earnings/demo.js';
 import { DEMO_PLACES } from '../demo/places.js';
 import { REGISTRATION_DEMO_PARTNERS } from '../registration/demo.js';
-import { asPartner, hook, statusOf, type PartnerWorld } from './agreementTestSupport.js';
+import { asPartner, hook, statusOf, type PartnerWorld } from '../testing/agreement.js';
 import { signAtService } from './agreementHooks.js';
 import { REMINDER_TEXT, SIGN_TEXT } from './agreement.js';
 import { decide, initiate, sendScreenshot, liveRequest } from '../earnings/rentalRequests.js';
 import { pngBase64 } from '../integrations/samplePictures.js';
+import { pdfText } from '../testing/pdfText.js';
 
 const ME = AGREEMENT_DEMO_PARTNERS.toSign;
 const V = GetAgreementData.variables.create();
@@ -48,24 +49,21 @@ const status = (w: PartnerWorld) =>
   w.t.call(GetEsignStatus, { inputs: { EmailId: '', PartyId: w.ids.PartyId, UserloginId: w.ids.UserloginId, IsEKYC: false }, variables: RV });
 const remind = (w: PartnerWorld) => w.t.call(SendNextReminderToUser, { UserloginID: w.ids.UserloginId, PartyId: w.ids.PartyId, Location: '' });
 const account = (w: PartnerWorld) => w.be.db.table(user_login).get(w.ids.UserloginId)!;
-const pdfText = (base64: string) => Buffer.from(base64, 'base64').toString('latin1');
-
 /** The e-sign service's copy of the partner's document. */
-function signedCopy(w: PartnerWorld): string {
+function signedCopy(w: PartnerWorld): Buffer {
   const row = w.be.db.connection.prepare('SELECT pdf FROM esign_request ORDER BY rowid DESC').get() as { pdf: Buffer };
-  return row.pdf.toString('latin1');
+  return row.pdf;
 }
 
 describe('the agreement the partner reads', () => {
   it('is written by the back end for the partner: a PDF of several pages with the name, role and date', async () => {
     const w = await asPartner(ME);
     const { BinaryContect, UserEmailid } = await agreementOf(w);
-    const pdf = pdfText(BinaryContect);
+    const pdf = Buffer.from(BinaryContect, 'base64').toString('latin1');
     expect(pdf.startsWith('%PDF-')).toBe(true);
     expect(pdf).toContain('/Count 2');
-    expect(pdf).toContain('(Partner: Anil Sharma)');
-    expect(pdf).toContain('(Role: Driver \\(DE\\))');
-    expect(pdf).toContain('(Date: 2026-03-02)');
+    const lines = (await pdfText(BinaryContect)).split('\n');
+    expect(lines).toEqual(expect.arrayContaining(['Partner: Anil Sharma', 'Role: Driver (DE)', 'Date: 2026-03-02']));
     expect(UserEmailid).toBe(ME.email);
   });
 
@@ -88,8 +86,8 @@ describe('the sign request', () => {
   it('signs the back end’s own document, for the role on record, whatever the phone sends', async () => {
     const w = await asPartner(ME);
     expect(await sign(w, { CurrentRole: 'HELPER', Base64: Buffer.from('%PDF-1.4 forged').toString('base64') })).toEqual({ Error: '' });
-    const copy = signedCopy(w);
-    expect(copy).toContain('(Role: Driver \\(DE\\))');
+    const copy = await pdfText(signedCopy(w));
+    expect(copy).toContain('Role: Driver (DE)');
     expect(copy).not.toContain('forged');
   });
 
@@ -247,7 +245,7 @@ describe('the rental agreement', () => {
     decide(w.be.db, p.userLoginId, { decision: 'approve', vehicle: '' }, now);
     expect(liveRequest(w.be.db, p.partyId)?.status_tc).toBe(RENTAL_STATUS.approved);
 
-    expect(pdfText((await agreementOf(w, { IsTarvexRental: true })).BinaryContect)).toContain('Tarvex Rental Vehicle Agreement');
+    expect(await pdfText((await agreementOf(w, { IsTarvexRental: true })).BinaryContect)).toContain('Tarvex Rental Vehicle Agreement');
     expect(await sign(w, { IsPortalRental: true, EmailId: 'kavya@example.com' })).toEqual({ Error: '' });
     signAtService(w.be.db, account(w), now);
     expect(liveRequest(w.be.db, p.partyId)?.status_tc).toBe(RENTAL_STATUS.agreementSigned);

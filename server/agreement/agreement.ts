@@ -25,7 +25,7 @@ import { RENTAL_STATUS } from '../../src/flows/earnings/rental.js';
 import { NULL_DATE } from '../../src/records/schema.js';
 import { user_login } from '../../src/records/tables/accountTables.js';
 import { HttpError } from '../http/errors.js';
-import { handle, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
+import { handle, requireOwnIds, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import { eSignServiceOf } from '../integrations/eSign.js';
 import {
@@ -44,11 +44,6 @@ import { addClientAllocation } from '../phone/phoneOnboarding.js';
 import { getMessagesHandler } from '../phone/phoneLanguage.js';
 import { ownOrUnset } from '../phone/phoneSupport.js';
 import { rentalStatusOf } from '../earnings/rentalRequests.js';
-
-const ownIds = (s: Session, i: { UserloginId: number; PartyId: number }) => {
-  requireOwnPartyId(s, i.PartyId);
-  return requireOwnUserLoginId(s, i.UserloginId);
-};
 
 function accountOf(env: CallEnv, session: Session): user_login {
   const account = env.db.table(user_login).get(session.userLoginId);
@@ -82,18 +77,18 @@ export const agreementHandlers: readonly CallHandler[] = [
   getMessagesHandler(ResendGetMessages),
 
   handle(GetAgreementData, { auth: 'partner' }, ({ inputs }, s, env) => {
-    ownIds(s, inputs);
+    requireOwnIds(s, { userLoginId: inputs.UserloginId, partyId: inputs.PartyId });
     const account = accountOf(env, s);
     const kind = dueFor(env, account, { rental: inputs.IsTarvexRental, addendum: inputs.IsAddendum });
     return { BinaryContect: agreementDocument(env.db, account, kind, env.now()).toString('base64'), UserEmailid: account.email_id.trim() };
   }),
 
   handle(AgreementDLTRStatus, { auth: 'partner' }, ({ inputs }, s, env) => {
-    ownIds(s, inputs);
+    requireOwnIds(s, { userLoginId: inputs.UserloginId, partyId: inputs.PartyId });
     return { Status: dlReceiptStatus(env.db, s.partyId) };
   }),
 
-  handle(AgreementOnboardStage, { auth: 'partner' }, ({ inputs }, s, env) => onboardStatusOf(env.db, ownIds(s, inputs))),
+  handle(AgreementOnboardStage, { auth: 'partner' }, ({ inputs }, s, env) => onboardStatusOf(env.db, requireOwnIds(s, { userLoginId: inputs.UserloginId, partyId: inputs.PartyId }))),
 
   // The phone's copy of the document, role and path are not taken: the back
   // end signs what it wrote, for the role and path its records hold.
@@ -127,12 +122,12 @@ export const agreementHandlers: readonly CallHandler[] = [
   }),
 
   handle(GetEsignStatus, { auth: 'partner' }, ({ inputs }, s, env) => {
-    ownIds(s, inputs);
+    requireOwnIds(s, { userLoginId: inputs.UserloginId, partyId: inputs.PartyId });
     const latest = currentAgreement(env.db, s.userLoginId, env.now());
     return { IsESign: { Value: latest?.state === AGREEMENT_STATE.signed ? 'Y' : 'N' } };
   }),
 
-  handle(ResendOnboardStage, { auth: 'partner' }, ({ inputs }, s, env) => onboardStatusOf(env.db, ownIds(s, inputs))),
+  handle(ResendOnboardStage, { auth: 'partner' }, ({ inputs }, s, env) => onboardStatusOf(env.db, requireOwnIds(s, { userLoginId: inputs.UserloginId, partyId: inputs.PartyId }))),
 
   handle(SendNextReminderToUser, { auth: 'partner' }, (i, s, env) => {
     requireOwnPartyId(s, i.PartyId);

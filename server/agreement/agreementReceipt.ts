@@ -6,24 +6,26 @@ import { BinaryDataSize, GetDLTRStatus, UploadDLTRReciept } from '../../src/flow
 import { DL_RECEIPT_STATUS, MAX_RECEIPT_BYTES } from '../../src/flows/registration/dlReceipt.js';
 import type { DLStatus } from '../../src/records/core/documents.js';
 import type { AppDatabase } from '../db/index.js';
-import { ownTables } from '../db/ownTables.js';
 import { HttpError } from '../http/errors.js';
 import { handle, requireOwnPartyId } from '../http/pipeline.js';
 import type { CallHandler } from '../http/pipeline.js';
-import { decodeBase64, fileLabel, fileTypeOf, putFile } from '../integrations/documentStore.js';
+import { decodeBase64, putFile } from '../integrations/documentStore.js';
+import { fileLabel, fileTypeOf } from '../integrations/fileTypes.js';
 import { recordDocument } from '../phone/phoneDocuments.js';
+import { integer, text } from '../../src/records/schema.js';
+import { table } from '../../src/records/tables/conventions.js';
 
 /** The document type the receipt is kept under. */
 export const DL_RECEIPT_DOC_TYPE = 'DLTR';
 
-const ready = ownTables(`CREATE TABLE IF NOT EXISTS dl_receipt (
-    party_id INTEGER PRIMARY KEY NOT NULL,
-    user_login_id INTEGER NOT NULL,
-    status TEXT NOT NULL,
-    rejection_reason TEXT NOT NULL,
-    document_id INTEGER NOT NULL,
-    updated_at TEXT NOT NULL
-  )`);
+export const dl_receipt = table('dl_receipt', {
+  party_id: integer(),
+  user_login_id: integer(),
+  status: text(),
+  rejection_reason: text(),
+  document_id: integer(),
+  updated_at: text(),
+}, { primaryKey: ['party_id'] });
 
 interface ReceiptRow {
   party_id: number;
@@ -34,11 +36,11 @@ interface ReceiptRow {
 }
 
 function receiptOf(db: AppDatabase, partyId: number): ReceiptRow | undefined {
-  return ready(db).connection.prepare('SELECT * FROM dl_receipt WHERE party_id = ?').get(partyId) as ReceiptRow | undefined;
+  return db.connection.prepare('SELECT * FROM dl_receipt WHERE party_id = ?').get(partyId) as ReceiptRow | undefined;
 }
 
 function save(db: AppDatabase, r: ReceiptRow, now: Date): void {
-  ready(db)
+  db
     .connection.prepare(
       `INSERT INTO dl_receipt (party_id, user_login_id, status, rejection_reason, document_id, updated_at) VALUES (?, ?, ?, ?, ?, ?)
        ON CONFLICT (party_id) DO UPDATE SET status = excluded.status, rejection_reason = excluded.rejection_reason,
@@ -61,6 +63,11 @@ export function dlReceiptStatus(db: AppDatabase, partyId: number): DLStatus {
     DLTRDocId: r?.document_id ?? 0,
     RejectionReason: r?.status === DL_RECEIPT_STATUS.rejected ? r.rejection_reason : '',
   };
+}
+
+/** Whether an e-receipt has been asked of the partner (whatever its state now). */
+export function isDlReceiptAsked(db: AppDatabase, partyId: number): boolean {
+  return receiptOf(db, partyId) !== undefined;
 }
 
 /** Asks the partner for an e-receipt: the licence's category does not match the vehicle's. */

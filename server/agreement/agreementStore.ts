@@ -11,11 +11,12 @@ import { m_depoes } from '../../src/records/tables/placeTables.js';
 import { leads } from '../../src/records/tables/roster.js';
 import { isStage, STAGES, type StagePair } from '../../src/services/stages.js';
 import type { AppDatabase } from '../db/index.js';
-import { ownTables } from '../db/ownTables.js';
 import { documentPdf } from '../integrations/pdf.js';
 import { eSignServiceOf } from '../integrations/eSign.js';
 import { rentalStatusOf, signAgreement } from '../earnings/rentalRequests.js';
 import { advanceStage } from '../registration/registrationStore.js';
+import { integer, text } from '../../src/records/schema.js';
+import { table } from '../../src/records/tables/conventions.js';
 
 export const AGREEMENT_KIND = Object.freeze({ standard: 'STANDARD', addendum: 'ADDENDUM', rental: 'RENTAL' } as const);
 export type AgreementKind = (typeof AGREEMENT_KIND)[keyof typeof AGREEMENT_KIND];
@@ -35,20 +36,19 @@ export interface PartnerAgreement {
   readonly state: string;
 }
 
-const ready = ownTables(`CREATE TABLE IF NOT EXISTS partner_agreement (
-    partner_agreement_id INTEGER PRIMARY KEY AUTOINCREMENT,
-    user_login_id INTEGER NOT NULL,
-    party_id INTEGER NOT NULL,
-    kind TEXT NOT NULL,
-    is_ekyc INTEGER NOT NULL,
-    signer_email TEXT NOT NULL,
-    esign_request_id TEXT NOT NULL,
-    link_date TEXT NOT NULL,
-    state TEXT NOT NULL,
-    created_at TEXT NOT NULL,
-    signed_at TEXT NOT NULL
-  );
-  CREATE INDEX IF NOT EXISTS partner_agreement_user ON partner_agreement (user_login_id);`);
+export const partner_agreement = table('partner_agreement', {
+  partner_agreement_id: integer(),
+  user_login_id: integer(),
+  party_id: integer(),
+  kind: text(),
+  is_ekyc: integer(),
+  signer_email: text(),
+  esign_request_id: text(),
+  link_date: text(),
+  state: text(),
+  created_at: text(),
+  signed_at: text(),
+}, { indexes: { partner_agreement_user: ['user_login_id'] } });
 
 interface Row {
   partner_agreement_id: number;
@@ -171,12 +171,12 @@ const SELECT = 'SELECT partner_agreement_id, user_login_id, party_id, kind, is_e
 
 /** The partner's latest agreement, of any kind. */
 export function latestAgreement(db: AppDatabase, userLoginId: number): PartnerAgreement | undefined {
-  const row = ready(db).connection.prepare(`${SELECT} WHERE user_login_id = ? ORDER BY partner_agreement_id DESC`).get(userLoginId) as Row | undefined;
+  const row = db.connection.prepare(`${SELECT} WHERE user_login_id = ? ORDER BY partner_agreement_id DESC`).get(userLoginId) as Row | undefined;
   return row ? toAgreement(row) : undefined;
 }
 
 function agreementById(db: AppDatabase, id: number): PartnerAgreement {
-  return toAgreement(ready(db).connection.prepare(`${SELECT} WHERE partner_agreement_id = ?`).get(id) as Row);
+  return toAgreement(db.connection.prepare(`${SELECT} WHERE partner_agreement_id = ?`).get(id) as Row);
 }
 
 /**
@@ -186,7 +186,7 @@ function agreementById(db: AppDatabase, id: number): PartnerAgreement {
  * back end's own.
  */
 export function startSigning(db: AppDatabase, account: user_login, kind: AgreementKind, signerEmail: string, now: Date): PartnerAgreement {
-  const c = ready(db).connection;
+  const c = db.connection;
   return db.transaction(() => {
     const signed = c
       .prepare(`${SELECT} WHERE user_login_id = ? AND kind = ? AND state = ? ORDER BY partner_agreement_id DESC`)
@@ -215,7 +215,7 @@ export function startSigning(db: AppDatabase, account: user_login, kind: Agreeme
 export function recordLinkDate(db: AppDatabase, userLoginId: number, day: string): boolean {
   const latest = latestAgreement(db, userLoginId);
   if (!latest) return false;
-  ready(db).connection.prepare('UPDATE partner_agreement SET link_date = ? WHERE partner_agreement_id = ?').run(day, latest.id);
+  db.connection.prepare('UPDATE partner_agreement SET link_date = ? WHERE partner_agreement_id = ?').run(day, latest.id);
   return true;
 }
 
@@ -229,7 +229,7 @@ export function refreshAgreement(db: AppDatabase, agreement: PartnerAgreement, n
   if (agreement.state === AGREEMENT_STATE.signed || agreement.requestId === '') return agreement;
   if (eSignServiceOf(db.connection).get(agreement.requestId)?.state !== 'signed') return agreement;
   return db.transaction(() => {
-    const moved = ready(db)
+    const moved = db
       .connection.prepare('UPDATE partner_agreement SET state = ?, signed_at = ? WHERE partner_agreement_id = ? AND state = ?')
       .run(AGREEMENT_STATE.signed, now.toISOString(), agreement.id, AGREEMENT_STATE.sent);
     if (moved.changes > 0) {
@@ -252,13 +252,13 @@ export function currentAgreement(db: AppDatabase, userLoginId: number, now: Date
 
 /** Whether the back end has recorded an agreement of `kind` as signed: a read only, the e-sign service is not asked. */
 export function signedOnRecord(db: AppDatabase, userLoginId: number, kind: AgreementKind): boolean {
-  return ready(db).connection.prepare('SELECT 1 FROM partner_agreement WHERE user_login_id = ? AND kind = ? AND state = ?').get(userLoginId, kind, AGREEMENT_STATE.signed) !== undefined;
+  return db.connection.prepare('SELECT 1 FROM partner_agreement WHERE user_login_id = ? AND kind = ? AND state = ?').get(userLoginId, kind, AGREEMENT_STATE.signed) !== undefined;
 }
 
 /** Whether the partner has signed an agreement of `kind` (the latest request brought up to date first). */
 export function hasSigned(db: AppDatabase, userLoginId: number, kind: AgreementKind, now: Date): boolean {
   currentAgreement(db, userLoginId, now);
-  return ready(db).connection.prepare('SELECT 1 FROM partner_agreement WHERE user_login_id = ? AND kind = ? AND state = ?').get(userLoginId, kind, AGREEMENT_STATE.signed) !== undefined;
+  return signedOnRecord(db, userLoginId, kind);
 }
 
 // ---- the onboarding status ------------------------------------------------------------

@@ -8,7 +8,7 @@ import { leads } from '../../src/records/tables/roster.js';
 import { STAGES } from '../../src/services/stages.js';
 import { requireDlReceipt } from './agreementReceipt.js';
 import type { AppDatabase } from '../db/database.js';
-import { registerSeed } from '../db/seeds.js';
+import { defineSeed } from '../db/index.js';
 import { seedPartner, type PartnerSeed } from '../demo/partners.js';
 import { allocateDemoPartner, DEMO_PLACES, SEED_AUDIT } from '../demo/places.js';
 
@@ -60,4 +60,4 @@ function seedAgreementPartners(db: AppDatabase): void {
   requireDlReceipt(db, receiptDue, now);
 }
 
-registerSeed('agreement demo partners', seedAgreementPartners);
+export const agreementPartnersSeed = defineSeed('agreement demo partners', seedAgreementPartners);

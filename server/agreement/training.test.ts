@@ -7,7 +7,7 @@ import type { training_questionTrainingQuestionRecord } from '../../src/services
 import { STAGES } from '../../src/services/stages.js';
 import { EARNINGS_DEMO } from '../earnings/demo.js';
 import { DEMO_TRAINING, DEMO_VIDEO_IDS, TRAINING_DEMO_PARTNER } from './trainingDemo.js';
-import { asPartner, statusOf, type PartnerWorld } from './agreementTestSupport.js';
+import { asPartner, statusOf, type PartnerWorld } from '../testing/agreement.js';
 import { byteRange } from './trainingMedia.js';
 
 const ME = TRAINING_DEMO_PARTNER;

@@ -8,15 +8,10 @@ import { GetAdverticeVideo } from '../../src/flows/registration/screens/Training
 import { m_client } from '../../src/records/tables/placeTables.js';
 import { training_question } from '../../src/records/tables/training.js';
 import { HttpError } from '../http/errors.js';
-import { handle, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
+import { handle, requireOwnIds, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import { activeAllocation } from '../phone/phoneSupport.js';
 import { introVideo, ownPairing, quiz, recordWatched, scoreAnswers, videoAddress, videoList, videosRecorded } from './trainingStore.js';
-
-const ownIds = (s: Session, i: { UserloginId: number; PartyId: number }) => {
-  requireOwnPartyId(s, i.PartyId);
-  return requireOwnUserLoginId(s, i.UserloginId);
-};
 
 const WATCH_FIRST = 'Please watch the training videos to their end first.';
 
@@ -35,23 +30,23 @@ export const trainingHandlers: readonly CallHandler[] = [
   }),
 
   handle(DA_FetchVideoList, { auth: 'partner' }, ({ inputs, variables }, s, env) => ({
-    VideoList: videoList(env.db, ownIds(s, inputs), variables.LanguageCode),
+    VideoList: videoList(env.db, requireOwnIds(s, { userLoginId: inputs.UserloginId, partyId: inputs.PartyId }), variables.LanguageCode),
   })),
 
-  handle(DA_CheckVideoStatus, { auth: 'partner' }, ({ inputs }, s, env) => ({ IsChecked: videosRecorded(env.db, ownIds(s, inputs)) })),
+  handle(DA_CheckVideoStatus, { auth: 'partner' }, ({ inputs }, s, env) => ({ IsChecked: videosRecorded(env.db, requireOwnIds(s, { userLoginId: inputs.UserloginId, partyId: inputs.PartyId })) })),
 
   handle(FinalCreateUpdateVideo, { auth: 'partner' }, (i, s, env) => {
-    ownIds(s, i);
+    requireOwnIds(s, { userLoginId: i.UserloginId, partyId: i.PartyId });
     recordWatched(env.db, s, i.VideoList.map((v) => v.training_video_id), env.now());
   }),
 
   handle(GetClientName2, { auth: 'partner' }, ({ inputs }, s, env) => {
-    const allocation = activeAllocation(env, ownIds(s, inputs));
+    const allocation = activeAllocation(env, requireOwnIds(s, { userLoginId: inputs.UserloginId, partyId: inputs.PartyId }));
     return { Name: allocation ? (env.db.table(m_client).get(allocation.m_client_id)?.client_name ?? '') : '' };
   }),
 
   handle(DA_GetTrainingQuestions, { auth: 'partner' }, ({ inputs, variables }, s, env) => {
-    ownIds(s, inputs);
+    requireOwnIds(s, { userLoginId: inputs.UserloginId, partyId: inputs.PartyId });
     const pairing = pairingOf(env, s, inputs.VideoClientMapId);
     return { ...quiz(env.db, s.userLoginId, pairing, variables.LanguageCode), VarVideoClientMapId: pairing.mapId };
   }),

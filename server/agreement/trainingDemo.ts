@@ -10,7 +10,7 @@ import { training_question, training_question_ans, video_client_map } from '../.
 import { STAGES } from '../../src/services/stages.js';
 import { addTrainingVideo, recordWatched } from './trainingStore.js';
 import type { AppDatabase } from '../db/database.js';
-import { registerSeed } from '../db/seeds.js';
+import { defineSeed } from '../db/index.js';
 import { seedPartner, type PartnerSeed } from '../demo/partners.js';
 import { allocateDemoPartner, DEMO_PLACES, SEED_AUDIT } from '../demo/places.js';
 
@@ -145,4 +145,4 @@ function seedTraining(db: AppDatabase): void {
   recordWatched(db, QUESTIONS_DEMO_PARTNER, Object.values(DEMO_VIDEO_IDS.safety), now);
 }
 
-registerSeed('demo client training', seedTraining);
+export const trainingSeed = defineSeed('demo client training', seedTraining);

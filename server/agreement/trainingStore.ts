@@ -7,7 +7,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { training_questionTrainingQuestionRecord, VideoDetails } from '../../src/services/records/attendance.js';
 import { m_client } from '../../src/records/tables/placeTables.js';
-import { fillAudit } from '../../src/records/tables/conventions.js';
+import { fillAudit, table } from '../../src/records/tables/conventions.js';
 import {
   training_question,
   training_question_ans,
@@ -19,9 +19,9 @@ import { TRAINING_MEDIA_PATH } from '../../src/flows/registration/training.js';
 import { STAGES } from '../../src/services/stages.js';
 import { dateTimeText } from '../clock.js';
 import type { AppDatabase } from '../db/index.js';
-import { ownTables } from '../db/ownTables.js';
 import { activeAllocation } from '../phone/phoneSupport.js';
 import { advanceStage } from '../registration/registrationStore.js';
+import { integer, text } from '../../src/records/schema.js';
 
 /** The language a video or question falls back to when the partner's has none. */
 export const TRAINING_FALLBACK_LANGUAGE = 'en-US';
@@ -41,14 +41,14 @@ export interface TrainingVideo {
   readonly isIntro: boolean;
 }
 
-const ready = ownTables(`CREATE TABLE IF NOT EXISTS training_video (
-    training_video_id INTEGER PRIMARY KEY NOT NULL,
-    video_code TEXT NOT NULL,
-    language_code TEXT NOT NULL,
-    title TEXT NOT NULL,
-    media_file TEXT NOT NULL,
-    is_intro INTEGER NOT NULL
-  )`);
+export const training_video = table('training_video', {
+  training_video_id: integer(),
+  video_code: text(),
+  language_code: text(),
+  title: text(),
+  media_file: text(),
+  is_intro: integer(),
+});
 
 interface VideoRow {
   training_video_id: number;
@@ -70,13 +70,13 @@ const toVideo = (r: VideoRow): TrainingVideo => ({
 
 export function addTrainingVideo(db: AppDatabase, v: TrainingVideo): void {
   if (!MEDIA_FILE.test(v.mediaFile)) throw new Error(`${JSON.stringify(v.mediaFile)} is not a media file name`);
-  ready(db)
+  db
     .connection.prepare('INSERT INTO training_video (training_video_id, video_code, language_code, title, media_file, is_intro) VALUES (?, ?, ?, ?, ?, ?)')
     .run(v.id, v.code, v.languageCode, v.title, v.mediaFile, v.isIntro ? 1 : 0);
 }
 
 export function trainingVideo(db: AppDatabase, id: number): TrainingVideo | undefined {
-  const row = ready(db).connection.prepare('SELECT * FROM training_video WHERE training_video_id = ?').get(id) as VideoRow | undefined;
+  const row = db.connection.prepare('SELECT * FROM training_video WHERE training_video_id = ?').get(id) as VideoRow | undefined;
   return row && toVideo(row);
 }
 
@@ -134,7 +134,7 @@ export function videoList(db: AppDatabase, userLoginId: number, languageCode: st
 
 /** The introduction video in the language (else English); undefined when there is none. */
 export function introVideo(db: AppDatabase, languageCode: string): TrainingVideo | undefined {
-  const rows = ready(db).connection.prepare('SELECT * FROM training_video WHERE is_intro = 1 ORDER BY training_video_id').all() as VideoRow[];
+  const rows = db.connection.prepare('SELECT * FROM training_video WHERE is_intro = 1 ORDER BY training_video_id').all() as VideoRow[];
   const row = rows.find((r) => r.language_code === languageCode) ?? rows.find((r) => r.language_code === TRAINING_FALLBACK_LANGUAGE) ?? rows[0];
   return row && toVideo(row);
 }

@@ -11,9 +11,9 @@ import type { AppDatabase } from '../db/index.js';
 import { allocateDemoPartner, DEMO_PLACES } from '../demo/places.js';
 import { registerDevHook } from '../http/dev.js';
 import { errorBody, HttpError } from '../http/errors.js';
-import { handle } from '../http/pipeline.js';
+import { handle, requireOwnIds } from '../http/pipeline.js';
 import type { CallHandler } from '../http/pipeline.js';
-import { requireOwnIds } from '../home/homeSupport.js';
+
 import { getMessagesHandler } from '../phone/phoneLanguage.js';
 import { activeAllocation, modifiedBy } from '../phone/phoneSupport.js';
 

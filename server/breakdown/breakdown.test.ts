@@ -13,12 +13,14 @@ import { breakdown_ticket } from './breakdownTables.js';
 import { rental_request } from '../earnings/earningsTables.js';
 import { testBackEnd } from '../testing/testSupport.js';
 import type { TestBackEnd, TestPhone } from '../testing/testSupport.js';
+import { jpegOf } from '../integrations/samplePictures.js';
+import { webmOf } from '../integrations/sampleSounds.js';
 
 const DRIVER = demoPartner('active driver');
 const HELPER = demoPartner('active helper');
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1]).toString('base64');
-const WEBM = Buffer.from([0x1a, 0x45, 0xdf, 0xa3, 0x9f, 0x42, 0x86, 0x81, 0x01]).toString('base64');
+const JPEG = jpegOf(16, 16).toString('base64');
+const WEBM = webmOf().toString('base64');
 /** KA01EV1001 at the MG Road hub, Bengaluru. */
 const VEHICLE_ID = 1;
 

@@ -12,13 +12,14 @@ import { driver_punchin, fillAudit, m_city, m_client, m_depoes, m_vehicle, user_
 import type { AppDatabase } from '../db/index.js';
 import { registerDevHook } from '../http/dev.js';
 import { HttpError } from '../http/errors.js';
-import { handle, requireOwnPartyId } from '../http/pipeline.js';
+import { handle, requireOwnIds, requireOwnPartyId } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
-import { decodeBase64, fileTypeOf, getFile } from '../integrations/documentStore.js';
-import type { FileKind } from '../integrations/documentStore.js';
+import { decodeBase64, getFile } from '../integrations/documentStore.js';
+import { fileTypeOf } from '../integrations/fileTypes.js';
+import type { FileKind } from '../integrations/fileTypes.js';
 import { partnerOfHook } from './allocation.js';
 import { breakdown_ticket } from './breakdownTables.js';
-import { driverEmpCode, istOfStored, istToday, requireOwnIds } from '../home/homeSupport.js';
+import { driverEmpCode, istOfStored, istToday } from '../home/homeSupport.js';
 import { DOC_TYPE, latestDocumentKey } from '../phone/phoneDocuments.js';
 import { activeAllocation, auditFor } from '../phone/phoneSupport.js';
 

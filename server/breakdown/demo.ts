@@ -4,7 +4,7 @@
 import { STAGES } from '../../src/services/stages.js';
 import './breakdownTables.js';
 import type { AppDatabase } from '../db/database.js';
-import { registerSeed } from '../db/seeds.js';
+import { defineSeed } from '../db/index.js';
 import { DEMO_AM } from '../enterprise/demo.js';
 import { seedPartner } from '../demo/partners.js';
 import { allocateDemoPartner, DEMO_PLACES } from '../demo/places.js';
@@ -24,4 +24,4 @@ function seedAllocation(db: AppDatabase, now: Date = new Date()): void {
   });
 }
 
-registerSeed('client allocation partners', (db) => seedAllocation(db));
+export const allocationSeed = defineSeed('client allocation partners', (db) => seedAllocation(db));

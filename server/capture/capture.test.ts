@@ -10,7 +10,7 @@ import { GetDMSKeyByDocumentType } from '../../src/shell/calls.js';
 import { CAPTURE_DEMO_PARTNER } from './demo.js';
 import { pngBase64 } from '../integrations/samplePictures.js';
 import { FACE_CASCADE_PATH } from './captureCascade.js';
-import { callWith, FORM_NEXT, READABLE, signedInAs, statusOf } from '../registration/registrationTestSupport.js';
+import { callWith, FORM_NEXT, READABLE, signedInAs, statusOf } from '../testing/registration.js';
 
 const P = CAPTURE_DEMO_PARTNER;
 const SELFIE = pngBase64(640, 480);

@@ -10,7 +10,7 @@ import { STAGES } from '../../src/services/stages.js';
 import { saveRegistrationForm } from '../registration/registrationStore.js';
 import { seedReadingIdentity } from '../integrations/documentReading.js';
 import type { AppDatabase } from '../db/database.js';
-import { registerSeed } from '../db/seeds.js';
+import { defineSeed } from '../db/index.js';
 import { seedPartner } from '../demo/partners.js';
 import { DEMO_PLACES, SEED_AUDIT } from '../demo/places.js';
 
@@ -62,4 +62,4 @@ function seedCapturePartner(db: AppDatabase): void {
   }
 }
 
-registerSeed('capture demo partner', seedCapturePartner);
+export const captureSeed = defineSeed('capture demo partner', seedCapturePartner);

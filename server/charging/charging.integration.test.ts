@@ -10,7 +10,7 @@ import { createChargingDetails } from '../../src/flows/charging/blocks/ChargingD
 import { DEMO_CHARGING_DRIVERS } from './demo.js';
 import { DEMO_PLACES } from '../demo/places.js';
 import { PREPARING_MS } from '../integrations/chargers.js';
-import { phoneBackEnd, type PhoneBackEnd } from '../phone/phoneTestSupport.js';
+import { phoneBackEnd, type PhoneBackEnd } from '../testing/phone.js';
 
 const D = DEMO_CHARGING_DRIVERS.freeAtMGRoad;
 let b: PhoneBackEnd;

@@ -17,7 +17,7 @@ import { chargerQr, DEMO_CHARGING_DRIVERS } from './demo.js';
 import { DEMO_PLACES } from '../demo/places.js';
 import { PREPARING_MS } from '../integrations/chargers.js';
 import { TEXTS } from './charging.js';
-import { phoneBackEnd, refusal, type PhoneBackEnd } from '../phone/phoneTestSupport.js';
+import { phoneBackEnd, refusal, type PhoneBackEnd } from '../testing/phone.js';
 
 const { MGRoad, Koramangala } = DEMO_PLACES.hubs;
 const D = DEMO_CHARGING_DRIVERS;

@@ -2,9 +2,28 @@
 // vehicle, where, and how it ended. The charger system (integrations/
 // chargers.ts) keeps the connector's side; a charge counts as running while
 // this record is open and the charger still holds the transaction.
-import type Database from 'better-sqlite3';
 import type { AppDatabase } from '../db/index.js';
 import { chargersOf } from '../integrations/chargers.js';
+import { integer, text } from '../../src/records/schema.js';
+import { table } from '../../src/records/tables/conventions.js';
+
+export const charging_session = table('charging_session', {
+  charging_session_id: integer(),
+  transaction_id: integer(),
+  user_login_id: integer(),
+  party_id: integer(),
+  depot_id: integer(),
+  m_vehicle_id: integer(),
+  vehicle_no: text(),
+  charge_box_id: text(),
+  connector_no: text(),
+  status: text(),
+  started_ms: integer(),
+  start_location: text(),
+  stopped_ms: integer(),
+  stop_location: text(),
+  stop_kind: text(),
+}, { unique: ['transaction_id'], indexes: { charging_session_user: ['user_login_id', 'status'], charging_session_connector: ['charge_box_id', 'connector_no', 'status'] } });
 
 /** The state of charge (%) a vehicle arrives with at the charger. */
 export const ARRIVAL_SOC = 20;
@@ -92,28 +111,6 @@ export interface ChargeRecords {
   ended(id: number, kind: StopKind, at: { ms: number; location: string }): void;
 }
 
-function ensureSchema(conn: Database.Database): void {
-  conn.exec(`CREATE TABLE IF NOT EXISTS charging_session (
-    charging_session_id INTEGER PRIMARY KEY AUTOINCREMENT,
-    transaction_id INTEGER NOT NULL UNIQUE,
-    user_login_id INTEGER NOT NULL,
-    party_id INTEGER NOT NULL,
-    depot_id INTEGER NOT NULL,
-    m_vehicle_id INTEGER NOT NULL,
-    vehicle_no TEXT NOT NULL,
-    charge_box_id TEXT NOT NULL,
-    connector_no TEXT NOT NULL,
-    status TEXT NOT NULL,
-    started_ms INTEGER NOT NULL,
-    start_location TEXT NOT NULL,
-    stopped_ms INTEGER NOT NULL DEFAULT 0,
-    stop_location TEXT NOT NULL DEFAULT '',
-    stop_kind TEXT NOT NULL DEFAULT ''
-  );
-  CREATE INDEX IF NOT EXISTS charging_session_user ON charging_session (user_login_id, status);
-  CREATE INDEX IF NOT EXISTS charging_session_connector ON charging_session (charge_box_id, connector_no, status);`);
-}
-
 const stores = new WeakMap<AppDatabase, ChargeRecords>();
 
 export function chargeRecordsOf(db: AppDatabase): ChargeRecords {
@@ -124,7 +121,6 @@ export function chargeRecordsOf(db: AppDatabase): ChargeRecords {
 
 function createChargeRecords(db: AppDatabase): ChargeRecords {
   const conn = db.connection;
-  ensureSchema(conn);
   const chargers = chargersOf(db);
   const open = "status IN ('RUNNING', 'STOPPED')";
   const q = {

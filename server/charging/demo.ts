@@ -7,7 +7,7 @@ import { STAGES } from '../../src/services/stages.js';
 import { ARRIVAL_SOC, batteryKwh, chargeRecordsOf } from './chargingSessions.js';
 import { chargersOf } from '../integrations/chargers.js';
 import type { AppDatabase } from '../db/database.js';
-import { registerSeed } from '../db/seeds.js';
+import { defineSeed } from '../db/index.js';
 import { seedPartner } from '../demo/partners.js';
 import { allocateDemoPartner, DEMO_PLACES } from '../demo/places.js';
 
@@ -82,4 +82,4 @@ export function seedCharging(db: AppDatabase, now: Date = new Date()): void {
   }
 }
 
-export const chargingSeed = registerSeed('demo-charging', (db) => seedCharging(db));
+export const chargingSeed = defineSeed('demo-charging', (db) => seedCharging(db));

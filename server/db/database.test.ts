@@ -8,7 +8,9 @@ import { contact_detail, contact_detail_h } from '../../src/records/tables/party
 import { filledRow } from '../../src/records/tables/tableCases.js';
 import { TABLE_MODULE } from '../../src/records/tables/conventions.js';
 import { DATABASE_FILE, databaseFiles, defineSeed, openDatabase, removeDatabase, type AppDatabase } from './index.js';
-import { declaredTables } from './schema.js';
+import { declaredTables, tableSchema } from './schema.js';
+// The flows' own table records join the registry when the flows are listed.
+import '../flows.js';
 
 let dir: string;
 let db: AppDatabase | undefined;
@@ -32,9 +34,9 @@ describe('schema from the table records', () => {
     for (const t of tables) {
       const cols = d.connection.prepare('SELECT name, type, pk FROM pragma_table_info(?)').all(t.name) as { name: string; type: string; pk: number }[];
       expect(cols.map((c) => c.name)).toEqual(t.attributes.map((a) => a.name));
-      const first = t.attributes[0];
-      const keyed = first.name === `${t.name}_id`;
-      expect(cols.filter((c) => c.pk).map((c) => c.name)).toEqual(keyed ? [first.name] : []);
+      const schema = tableSchema(t);
+      const key = schema.key ? [schema.key.name] : schema.primaryKey.map((c) => c.name);
+      expect(cols.filter((c) => c.pk).sort((a, b) => a.pk - b.pk).map((c) => c.name)).toEqual(key);
     }
     const meterCols = d.connection.prepare('SELECT name, type FROM pragma_table_info(?)').all('hub_meter');
     expect(meterCols).toContainEqual({ name: 'mf_value', type: 'REAL' });
@@ -60,15 +62,17 @@ describe('schema from the table records', () => {
 });
 
 describe('rows written and read back', () => {
-  const keyed = (t: AnyRecordType) => t.attributes[0].name === `${t.name}_id`;
+  const counter = (t: AnyRecordType) => tableSchema(t).key?.name;
 
   it.each(declaredTables().map((t) => [t.name, t] as const))('%s: a filled row comes back as it went in', (_n, t) => {
     const d = memory();
-    const row = filledRow(t);
+    // A column that takes only some values gets one of them.
+    const row = { ...filledRow(t), ...Object.fromEntries(tableSchema(t).oneOf.map((o) => [o.column.name, o.values[0]])) };
     const access = d.table(t);
-    if (keyed(t)) {
-      const k = access.insert({ ...row, [t.attributes[0].name]: 0 });
-      expect(access.get(k)).toEqual({ ...row, [t.attributes[0].name]: k });
+    const key = counter(t);
+    if (key) {
+      const k = access.insert({ ...row, [key]: 0 });
+      expect(access.get(k)).toEqual({ ...row, [key]: k });
     } else {
       expect(access.insert(row)).toBe(0);
       expect(access.find()).toEqual([row]);

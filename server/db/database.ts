@@ -4,10 +4,8 @@ import Database from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { AnyRecordType, Fields, RecordType, ValueOfFields } from '../../src/records/schema.js';
-import '../demo/index.js';
-import { migrate, type MigrationReport } from './migrate.js';
+import { migrate, SEEDS_TABLE, type MigrationReport } from './migrate.js';
 import { declaredTables, schemaOf, tableSchema, tableSignature, type TableSchema } from './schema.js';
-import { demoSeeds, type Seed } from './seeds.js';
 import { tableAccess, type TableAccess } from './tables.js';
 
 export const DATABASE_FILE = 'app.db';
@@ -19,7 +17,7 @@ export interface OpenOptions {
   memory?: boolean;
   /** The table row types to hold; by default every table of the records. */
   tables?: readonly AnyRecordType[];
-  /** The seeds to apply; by default the demo seeds. */
+  /** The seeds to apply; none by default. */
   seeds?: readonly Seed[];
 }
 
@@ -38,7 +36,6 @@ export interface AppDatabase {
   close(): void;
 }
 
-const SEEDS_TABLE = '"_seeds_applied"';
 
 export function openDatabase(options: OpenOptions): AppDatabase {
   let location: string;
@@ -56,7 +53,7 @@ export function openDatabase(options: OpenOptions): AppDatabase {
     const schema = schemaOf(options.tables ?? declaredTables());
     const migration = migrate(conn, schema);
     const db = wrap(conn, location, schema, migration);
-    db.seeded.push(...runSeeds(db, options.seeds ?? demoSeeds()));
+    db.seeded.push(...runSeeds(db, options.seeds ?? []));
     return db;
   } catch (e) {
     conn.close();
@@ -95,7 +92,6 @@ function wrap(conn: Database.Database, location: string, schema: readonly TableS
 
 function runSeeds(db: AppDatabase, seeds: readonly Seed[]): string[] {
   const conn = db.connection;
-  conn.exec(`CREATE TABLE IF NOT EXISTS ${SEEDS_TABLE} ("name" TEXT PRIMARY KEY, "applied_at" TEXT NOT NULL)`);
   const done = conn.prepare(`SELECT 1 FROM ${SEEDS_TABLE} WHERE "name" = ?`).pluck();
   const mark = conn.prepare(`INSERT INTO ${SEEDS_TABLE} ("name", "applied_at") VALUES (?, ?)`);
   const applied: string[] = [];
@@ -112,4 +108,18 @@ function runSeeds(db: AppDatabase, seeds: readonly Seed[]): string[] {
     applied.push(seed.name);
   }
   return applied;
+}
+
+// ---- seeds: each runs once per database under its name, in the order given,
+// inside a transaction of its own.
+
+export interface Seed {
+  readonly name: string;
+  readonly run: (db: AppDatabase) => void;
+}
+
+/** A seed: runs once per database under its name. */
+export function defineSeed(name: string, run: (db: AppDatabase) => void): Seed {
+  if (!name.trim()) throw new Error('a seed needs a name');
+  return Object.freeze({ name, run });
 }

@@ -1,5 +1,4 @@
-export { DATABASE_FILE, openDatabase, type AppDatabase, type OpenOptions } from './database.js';
+export { DATABASE_FILE, defineSeed, openDatabase, type AppDatabase, type OpenOptions, type Seed } from './database.js';
 export { databaseFiles, removeDatabase } from './files.js';
 export type { MigrationReport } from './migrate.js';
-export { defineSeed, demoSeeds, registerSeed, type Seed } from './seeds.js';
 export type { TableAccess } from './tables.js';

@@ -2,9 +2,11 @@
 // created, new columns added, and nothing that holds data is dropped. The
 // applied state is kept so that an unchanged schema costs one read.
 import type Database from 'better-sqlite3';
-import { columnDefinition, createTableSql, quoted, tableSignature, type TableSchema } from './schema.js';
+import { columnDefinition, createIndexSql, createTableSql, quoted, tableSignature, type TableSchema } from './schema.js';
 
 const STATE_TABLE = '"_schema_state"';
+/** The names of the seeds a database has taken, beside the schema's own state. */
+export const SEEDS_TABLE = '"_seeds_applied"';
 
 export interface MigrationReport {
   created: string[];
@@ -14,6 +16,7 @@ export interface MigrationReport {
 
 export function migrate(db: Database.Database, tables: readonly TableSchema[]): MigrationReport {
   db.exec(`CREATE TABLE IF NOT EXISTS ${STATE_TABLE} ("table_name" TEXT PRIMARY KEY, "signature" TEXT NOT NULL)`);
+  db.exec(`CREATE TABLE IF NOT EXISTS ${SEEDS_TABLE} ("name" TEXT PRIMARY KEY, "applied_at" TEXT NOT NULL)`);
   const applied = new Map(
     (db.prepare(`SELECT "table_name", "signature" FROM ${STATE_TABLE}`).all() as { table_name: string; signature: string }[]).map(
       (r) => [r.table_name, r.signature],
@@ -47,6 +50,7 @@ export function migrate(db: Database.Database, tables: readonly TableSchema[]): 
           report.added.push(`${t.name}.${c.name}`);
         }
       }
+      for (const sql of createIndexSql(t)) db.exec(sql);
       record.run(t.name, tableSignature(t));
     }
   })();

@@ -31,7 +31,8 @@ export function tableAccess<R>(db: Database.Database, table: TableSchema): Table
   const key = table.key;
   const byName = new Map(table.columns.map((c) => [c.name, c]));
   const name = quoted(table.name);
-  const order = key ? quoted(key.name) : 'rowid';
+  // Tables without row ids keep their rows in primary-key order.
+  const order = key ? quoted(key.name) : table.withoutRowid ? table.primaryKey.map((c) => quoted(c.name)).join(', ') : 'rowid';
   const statements = new Map<string, Database.Statement>();
   const prepared = (sql: string) => {
     let s = statements.get(sql);

@@ -3,7 +3,7 @@
 // in `m_configuration`.
 import { fillAudit, m_configuration, site_property } from '../../src/records/tables/index.js';
 import type { AppDatabase } from '../db/database.js';
-import { registerSeed } from '../db/seeds.js';
+import { defineSeed } from '../db/index.js';
 import { SEED_AUDIT } from './places.js';
 
 /** The site properties, by name. */
@@ -36,7 +36,7 @@ export const DEMO_CONFIGURATION: ReadonlyArray<readonly [code: string, value1: s
   ['CONTRACT_MAIL_CC', 'agreements@example.in', ''],
 ];
 
-export const configurationSeed = registerSeed('demo-configuration', (db: AppDatabase) => {
+export const configurationSeed = defineSeed('demo-configuration', (db: AppDatabase) => {
   for (const [name, value] of Object.entries(DEMO_SITE_PROPERTIES)) {
     db.table(site_property).insert(fillAudit(site_property.make({ name, value }), SEED_AUDIT));
   }

@@ -3,7 +3,7 @@
 import { fillAudit } from '../../src/records/tables/conventions.js';
 import { m_language } from '../../src/records/tables/languageTables.js';
 import { dateTimeText } from '../clock.js';
-import { registerSeed } from '../db/seeds.js';
+import { defineSeed } from '../db/index.js';
 
 export const DEMO_LANGUAGES: readonly { code: string; name: string; offered: boolean }[] = [
   { code: 'en-US', name: 'English', offered: true },
@@ -15,7 +15,7 @@ export const DEMO_LANGUAGES: readonly { code: string; name: string; offered: boo
   { code: 'gu-IN', name: 'ગુજરાતી', offered: false },
 ];
 
-registerSeed('languages', (db) => {
+export const languagesSeed = defineSeed('languages', (db) => {
   const now = dateTimeText(new Date());
   const table = db.table(m_language);
   for (const l of DEMO_LANGUAGES) {

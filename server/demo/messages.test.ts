@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { m_language } from '../../src/records/tables/languageTables.js';
 import { m_message } from '../../src/records/tables/masters.js';
 import { LOCALES } from '../../src/runtime/i18n.js';
-import { openDatabase } from '../db/index.js';
+import { openAppDatabase } from '../flows.js';
 import { DEMO_LANGUAGES } from './languages.js';
-import './index.js';
+// Every flow's catalogue part is in once the flows are listed.
+import '../flows.js';
 import { DEMO_CATALOGUE, demoCatalogue } from './messages.js';
 
 // Every code the app's blocks look up.
@@ -38,7 +39,7 @@ describe('the demo message catalogue', () => {
   });
 
   it('is seeded with the languages on offer', () => {
-    const db = openDatabase({ memory: true });
+    const db = openAppDatabase({ memory: true });
     try {
       expect(db.seeded).toEqual(expect.arrayContaining(['languages', 'message-catalogue']));
       const rows = db.table(m_message).find();

@@ -6,7 +6,7 @@ import { LOCALES } from '../../src/runtime/i18n.js';
 import { dateTimeText } from '../clock.js';
 import type { Locale } from '../../src/runtime/i18n.js';
 import type { AppDatabase } from '../db/database.js';
-import { registerSeed } from '../db/seeds.js';
+import { defineSeed, type Seed } from '../db/index.js';
 
 export const DEMO_CATALOGUE: Readonly<Record<string, Readonly<Record<Locale, string>>>> = {
   // A mobile number that fails the check (sign-in, emergency and nominee numbers).
@@ -273,13 +273,14 @@ const parts = new Map<string, Catalogue>([['', DEMO_CATALOGUE]]);
  * Adds a flow's own codes to the catalogue, as a seed of their own so that an
  * existing database takes them at its next start. A code belongs to one part.
  */
-export function registerCatalogue(name: string, entries: Catalogue): void {
+export function catalogueSeed(name: string, entries: Catalogue): Seed {
   for (const [other, part] of parts) {
+    if (other === name) continue;
     const shared = Object.keys(entries).filter((code) => code in part);
     if (shared.length > 0) throw new Error(`catalogue part "${name}" repeats ${shared.join(', ')} of "${other || 'common'}"`);
   }
   parts.set(name, entries);
-  registerSeed(`message-catalogue:${name}`, (db) => seedCatalogue(db, entries));
+  return defineSeed(`message-catalogue:${name}`, (db) => seedCatalogue(db, entries));
 }
 
 /** Every registered code with its texts (the common part and each flow's). */
@@ -287,4 +288,4 @@ export function demoCatalogue(): Catalogue {
   return Object.assign({}, ...parts.values()) as Catalogue;
 }
 
-registerSeed('message-catalogue', (db) => seedCatalogue(db, DEMO_CATALOGUE));
+export const catalogueCommonSeed = defineSeed('message-catalogue', (db) => seedCatalogue(db, DEMO_CATALOGUE));

@@ -8,7 +8,7 @@ import { m_role, party, user_role } from '../../src/records/tables/party.js';
 import { STAGES, type StagePair } from '../../src/services/stages.js';
 import { dateTimeText } from '../clock.js';
 import type { AppDatabase } from '../db/database.js';
-import { registerSeed } from '../db/seeds.js';
+import { defineSeed } from '../db/index.js';
 
 export type DemoAccountState =
   | 'no account'
@@ -145,4 +145,4 @@ export function seedDemoPartners(db: AppDatabase, now: Date = new Date()): void 
   }
 }
 
-registerSeed('demo partners in each account state', (db) => seedDemoPartners(db));
+export const accountStatePartnersSeed = defineSeed('demo partners in each account state', (db) => seedDemoPartners(db));

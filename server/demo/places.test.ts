@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { leads, m_city, m_client, m_configuration, m_depoes, m_pincode, m_state, m_vehicle, m_work_location, site_property } from '../../src/records/tables/index.js';
-import { openDatabase } from '../db/index.js';
+import { openAppDatabase } from '../flows.js';
 import { DEMO_CONFIGURATION, DEMO_SITE_PROPERTIES } from './configuration.js';
 import { DEMO_PLACES } from './places.js';
 
@@ -16,18 +16,18 @@ describe('demo places and configuration', () => {
   it('are applied once per database', () => {
     const dir = mkdtempSync(join(tmpdir(), 'places-'));
     dirs.push(dir);
-    const first = openDatabase({ dataDir: dir });
+    const first = openAppDatabase({ dataDir: dir });
     expect(first.seeded).toEqual(expect.arrayContaining(['demo-places', 'demo-configuration']));
     const count = first.table(m_vehicle).find().length;
     first.close();
-    const again = openDatabase({ dataDir: dir });
+    const again = openAppDatabase({ dataDir: dir });
     expect(again.seeded).toEqual([]);
     expect(again.table(m_vehicle).find()).toHaveLength(count);
     again.close();
   });
 
   it('hold every city with its state, pin codes and work locations, "ANY AREA" among them', () => {
-    const db = openDatabase({ memory: true });
+    const db = openAppDatabase({ memory: true });
     const states = new Set(db.table(m_state).find().map((s) => s.m_state_id));
     for (const city of db.table(m_city).find()) {
       expect(states.has(city.m_state_id)).toBe(true);
@@ -37,7 +37,7 @@ describe('demo places and configuration', () => {
   });
 
   it('hold hubs and clients in Bengaluru with fences, "Tarvex Rental" among the clients, and vehicles at the hubs', () => {
-    const db = openDatabase({ memory: true });
+    const db = openAppDatabase({ memory: true });
     const nearBengaluru = (p: { latitude: number; longitude: number; radius_m: number }) =>
       Math.abs(p.latitude - 12.97) < 0.1 && Math.abs(p.longitude - 77.59) < 0.1 && p.radius_m > 0;
     expect(db.table(m_depoes).find().every(nearBengaluru)).toBe(true);
@@ -54,7 +54,7 @@ describe('demo places and configuration', () => {
   });
 
   it('hold the site properties as numbers where they are limits, and the configuration values', () => {
-    const db = openDatabase({ memory: true });
+    const db = openAppDatabase({ memory: true });
     const props = Object.fromEntries(db.table(site_property).find().map((p) => [p.name, p.value]));
     expect(props).toMatchObject(DEMO_SITE_PROPERTIES);
     for (const name of ['SiteSecondsBuffer', 'SiteChequeUpdateCount', 'SiteValidationCount', 'SiteVerificationCount', 'SiteDigilockerAttemptCount']) {

@@ -18,7 +18,7 @@ import {
   type AuditContext,
 } from '../../src/records/tables/index.js';
 import type { AppDatabase } from '../db/database.js';
-import { registerSeed } from '../db/seeds.js';
+import { defineSeed } from '../db/index.js';
 
 /** Demo rows are the system's own: party 0, a fixed time. */
 export const SEED_AUDIT: AuditContext = { partyId: 0, location: '', now: '2024-04-01T09:00:00' };
@@ -120,7 +120,7 @@ function seedPlaces(db: AppDatabase): void {
   })));
 }
 
-export const placesSeed = registerSeed('demo-places', seedPlaces);
+export const placesSeed = defineSeed('demo-places', seedPlaces);
 
 /**
  * Gives a demo partner a live allocation (client, hub, shift) and the hub as

@@ -3,12 +3,12 @@ import { firstDayOf, istToday, monthOf } from '../../src/flows/earnings/dates.js
 import { rent_deduction } from '../../src/records/tables/roster.js';
 import { addMonths } from '../../src/ui/dates.js';
 import { de_daily_earning, de_earning_adjustment, rental_payout } from './earningsTables.js';
-import { openDatabase } from '../db/index.js';
+import { openAppDatabase } from '../flows.js';
 import { EARNINGS_DEMO } from './demo.js';
 import { demoPartner } from '../demo/partners.js';
 
 describe('the demo money', () => {
-  const db = openDatabase({ memory: true });
+  const db = openAppDatabase({ memory: true });
   const today = istToday();
   const thisMonth = firstDayOf(monthOf(today))!;
 

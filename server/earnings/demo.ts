@@ -17,7 +17,7 @@ import { DEPOSIT_PROPERTY } from './rental.js';
 import { RENT_STATUS } from './earnings.js';
 import { dateTimeText } from '../clock.js';
 import type { AppDatabase } from '../db/database.js';
-import { registerSeed } from '../db/seeds.js';
+import { defineSeed } from '../db/index.js';
 import { demoPartner } from '../demo/partners.js';
 import { seedPartner } from '../demo/partners.js';
 import { allocateDemoPartner, DEMO_PLACES } from '../demo/places.js';
@@ -166,4 +166,4 @@ export function seedEarnings(db: AppDatabase, now: Date = new Date()): void {
   seedRentalPartner(db, today, audit, now);
 }
 
-export const earningsSeed = registerSeed('demo-earnings-and-rental', (db) => seedEarnings(db));
+export const earningsSeed = defineSeed('demo-earnings-and-rental', (db) => seedEarnings(db));

@@ -15,11 +15,12 @@ import { currentClientName } from './rentalRequests.js';
 import { activeAllocation } from '../phone/phoneSupport.js';
 import { testBackEnd } from '../testing/testSupport.js';
 import type { TestBackEnd, TestPhone } from '../testing/testSupport.js';
+import { jpegOf } from '../integrations/samplePictures.js';
 
 const TARVEX = EARNINGS_DEMO.tarvex;
 const RENTAL = EARNINGS_DEMO.tarvexRental;
 const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46]).toString('base64');
+const JPEG = jpegOf(16, 16).toString('base64');
 const b64 = (s: string) => Buffer.from(s).toString('base64');
 
 async function tarvexPartner(): Promise<{ be: TestBackEnd; p: TestPhone }> {

@@ -10,11 +10,10 @@ import { BinaryDataSize, UploadPaymentScreenshot } from '../../src/flows/earning
 import { RENTAL_STATUS } from '../../src/flows/earnings/rental.js';
 import { user_login } from '../../src/records/tables/accountTables.js';
 import { isStage, STAGES } from '../../src/services/stages.js';
-import type { DriverClientVariables } from '../../src/runtime/clientVariables.js';
 import type { AppDatabase } from '../db/index.js';
 import { HttpError } from '../http/errors.js';
-import { handle, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
-import type { CallHandler, ClientVariableValues, Session } from '../http/pipeline.js';
+import { handle, requireOwnClientVariables, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
+import type { CallHandler, Session } from '../http/pipeline.js';
 import { decodeBase64 } from '../integrations/documentStore.js';
 import { rupees } from './earnings.js';
 import {
@@ -42,8 +41,6 @@ export function isActivatedPartner(db: AppDatabase, userLoginId: number): boolea
   return !!account && account.is_active === 'Y' && isStage({ stage: account.current_stage, innerStage: account.inner_stage }, STAGES.trainingCompleted);
 }
 
-const forbidden = () => new HttpError(403, 'Forbidden', 'That account is not yours.');
-
 /** Both ids must be the session's. */
 function ownActor(session: Session, partyId: number, userLoginId: number) {
   return { partyId: requireOwnPartyId(session, partyId), userLoginId: requireOwnUserLoginId(session, userLoginId) };
@@ -52,11 +49,6 @@ function ownActor(session: Session, partyId: number, userLoginId: number) {
 /** The session's ids, after the party id given is checked. */
 function ownParty(session: Session, partyId: number) {
   return { partyId: requireOwnPartyId(session, partyId), userLoginId: session.userLoginId };
-}
-
-function ownClientVariables(session: Session, carried: ClientVariableValues | undefined): void {
-  const cv = carried as DriverClientVariables | undefined;
-  if (!cv || cv.UserloginId !== session.userLoginId || cv.PartyId !== session.partyId) throw forbidden();
 }
 
 /** The partner's request and vehicle, as the migration screen reads them. */
@@ -112,7 +104,7 @@ export const rentalHandlers: readonly CallHandler[] = [
   handle(RetryPayment, { auth: 'partner' }, (i, session, env) => ({ Response: retry(env.db, ownParty(session, i.PartyId), env.now()) })),
 
   handle(GetMigrationStatus, { auth: 'partner' }, (req, session, env) => {
-    ownClientVariables(session, req.clientVariables);
+    requireOwnClientVariables(session, req.clientVariables, { required: true });
     return migrationOutputs(env.db, session);
   }),
 

@@ -17,11 +17,9 @@ import {
   user_city_map,
 } from '../../src/enterprise/tables.js';
 import type { AppDatabase } from '../db/database.js';
-import { registerSeed } from '../db/seeds.js';
+import { defineSeed } from '../db/index.js';
 import { demoPartner, seedPartner } from '../demo/partners.js';
 import { DEMO_PLACES, SEED_AUDIT } from '../demo/places.js';
-// The mappings this seed gives their AM come first, whoever imports this file first.
-import '../demo/placements.js';
 
 /** The AM: supervisor of the active driver's and helper's mappings; the mails of the exit requests go to this address. */
 export const DEMO_AM = Object.freeze({
@@ -125,4 +123,4 @@ export function seedEnterprise(db: AppDatabase, now: Date = new Date()): void {
   }
 }
 
-export const enterpriseSeed = registerSeed('demo-enterprise', (db) => seedEnterprise(db));
+export const enterpriseSeed = defineSeed('demo-enterprise', (db) => seedEnterprise(db));

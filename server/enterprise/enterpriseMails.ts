@@ -6,7 +6,7 @@
 
 import { createHash } from 'node:crypto';
 import { user_login } from '../../src/records/tables/accountTables.js';
-import { fillAudit } from '../../src/records/tables/conventions.js';
+import { fillAudit, table } from '../../src/records/tables/conventions.js';
 import { notification } from '../../src/records/tables/placeTables.js';
 import type { DriverExitReq, NotificationCreate } from '../../src/enterprise/records.js';
 import {
@@ -23,6 +23,12 @@ import { gatewaysOf } from '../integrations/sms.js';
 import { isDateText, reportingManager, reportingManagerId } from './enterpriseSupport.js';
 import { ownAccount } from '../phone/phoneAccounts.js';
 import { auditFor, modifiedBy, ownOrUnset } from '../phone/phoneSupport.js';
+import { integer, text } from '../../src/records/schema.js';
+
+export const enterprise_mail_sent = table('enterprise_mail_sent', {
+  digest: text(),
+  sent_at: integer(),
+}, { primaryKey: ['digest'], withoutRowid: true });
 
 /** The back-office app's approvals page, which the mails to the AM link to: the setting BACK_OFFICE_APPROVALS_URL. */
 export function approvalsLink(env: NodeJS.ProcessEnv = process.env): string {
@@ -44,20 +50,6 @@ const MAIL_TEXT: Readonly<Record<ExitMail, { subject: string; opening: string }>
   reactivation: { subject: 'Reactivation request to approve', opening: 'has asked to be reactivated and is waiting for your approval.' },
 };
 
-const prepared = new WeakSet<object>();
-
-// The back end's own record of the mails it sent, so that a repeat is known across a restart.
-function sentMails(db: AppDatabase) {
-  const conn = db.connection;
-  if (!prepared.has(conn)) {
-    conn.exec(`CREATE TABLE IF NOT EXISTS enterprise_mail_sent (
-      digest TEXT PRIMARY KEY NOT NULL,
-      sent_at INTEGER NOT NULL
-    ) WITHOUT ROWID`);
-    if (!conn.inTransaction) prepared.add(conn);
-  }
-  return conn;
-}
 
 /**
  * Sends the mail unless the same one went within the window. It is marked
@@ -66,7 +58,8 @@ function sentMails(db: AppDatabase) {
  */
 async function sendOnce(db: AppDatabase, parts: readonly (string | number)[], now: Date, send: () => Promise<void>): Promise<void> {
   const digest = createHash('sha256').update(JSON.stringify(parts)).digest('hex');
-  const conn = sentMails(db);
+  // The back end's own record of the mails it sent, so that a repeat is known across a restart.
+  const conn = db.connection;
   const t = now.getTime();
   conn.prepare('DELETE FROM enterprise_mail_sent WHERE sent_at <= ?').run(t - MAIL_REPEAT_WINDOW_MS);
   if (conn.prepare('INSERT OR IGNORE INTO enterprise_mail_sent (digest, sent_at) VALUES (?, ?)').run(digest, t).changes === 0) return;

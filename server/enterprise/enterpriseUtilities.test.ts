@@ -5,6 +5,9 @@ import { DEMO_PLACES } from '../demo/places.js';
 import { putFile } from '../integrations/documentStore.js';
 import { backEndOperatingSystem, ENTERPRISE_MAX_SLEEP_MS } from './enterpriseUtilities.js';
 import { testBackEnd } from '../testing/testSupport.js';
+import { pngBase64 } from '../integrations/samplePictures.js';
+
+const SHEET = pngBase64(4, 4);
 
 const DRIVER = demoPartner('active driver');
 const HELPER = demoPartner('active helper');
@@ -37,11 +40,11 @@ describe('the utility calls', () => {
   it('hand out the caller’s own files only, under Filename', async () => {
     const { be, p } = await signedIn();
     const put = (ownerPartyId: number) => {
-      const r = putFile(be.db.connection, { ownerPartyId, fileName: 'sheet.png', base64: 'iVBORw0KGgo=', allow: ['image'], now: new Date() });
+      const r = putFile(be.db.connection, { ownerPartyId, fileName: 'sheet.png', base64: SHEET, allow: ['image'], now: new Date() });
       if (!r.ok) throw new Error('not stored');
       return r.key;
     };
-    expect((await p.call(GetFileDownload, { DMSKey: put(DRIVER.partyId) })).outputs).toEqual({ Content: 'iVBORw0KGgo=', Filename: 'sheet.png' });
+    expect((await p.call(GetFileDownload, { DMSKey: put(DRIVER.partyId) })).outputs).toEqual({ Content: SHEET, Filename: 'sheet.png' });
     expect((await p.call(GetFileDownload, { DMSKey: put(HELPER.partyId) })).status).toBe(404);
     expect((await p.call(GetFileDownload, { DMSKey: '../../etc/passwd' })).status).toBe(404);
     expect((await p.call(GetFileDownload, { DMSKey: '' })).outputs).toEqual({ Content: '', Filename: '' });

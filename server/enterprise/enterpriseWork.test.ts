@@ -8,6 +8,9 @@ import { demoPartner } from '../demo/partners.js';
 import { DEMO_PLACES, SEED_AUDIT } from '../demo/places.js';
 import { putFile } from '../integrations/documentStore.js';
 import { testBackEnd } from '../testing/testSupport.js';
+import { pngBase64 } from '../integrations/samplePictures.js';
+
+const SHEET = pngBase64(4, 4);
 
 const DRIVER = demoPartner('active driver');
 const HELPER = demoPartner('active helper');
@@ -120,7 +123,7 @@ describe('trip logs', () => {
     ['another partner’s login', (be: ReturnType<typeof testBackEnd>) => tripFor(attendance(be, DRIVER.userLoginId), { UserloginId: HELPER.userLoginId }), 403],
     ['another partner’s mapping', (be: ReturnType<typeof testBackEnd>) => tripFor(attendance(be, DRIVER.userLoginId), { Userclientmapid: 2 }), 403],
     ['another partner’s file', (be: ReturnType<typeof testBackEnd>) => {
-      const put = putFile(be.db.connection, { ownerPartyId: HELPER.partyId, fileName: 'sheet.png', base64: 'iVBORw0KGgo=', allow: ['image'], now: new Date() });
+      const put = putFile(be.db.connection, { ownerPartyId: HELPER.partyId, fileName: 'sheet.png', base64: SHEET, allow: ['image'], now: new Date() });
       if (!put.ok) throw new Error('the file was not stored');
       return tripFor(attendance(be, DRIVER.userLoginId), { DMSKey: put.key });
     }, 403],

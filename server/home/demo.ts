@@ -10,10 +10,10 @@ import { addDays, istDate, weekStart } from '../../src/services/istTime.js';
 import { dateTimeText } from '../clock.js';
 import { setGovernmentLink, type GovernmentLinkState } from '../integrations/panLink.js';
 import type { AppDatabase } from '../db/database.js';
-import { registerSeed } from '../db/seeds.js';
+import { defineSeed } from '../db/index.js';
 import { DEMO_PARTNERS, demoPartner, seedPartner } from '../demo/partners.js';
 import { allocateDemoPartner, DEMO_PLACES, SEED_AUDIT } from '../demo/places.js';
-import './messages.js';
+import { homeCatalogueSeed } from './messages.js';
 
 const audited = <R extends Parameters<typeof fillAudit>[0]>(row: R): R => fillAudit(row, SEED_AUDIT);
 
@@ -152,7 +152,7 @@ function seedWorkday(db: AppDatabase, now: Date = new Date()): void {
   );
 }
 
-registerSeed('home: shifts, partners at work and their details', (db) => seedWorkday(db));
+export const workdaySeed = defineSeed('home: shifts, partners at work and their details', (db) => seedWorkday(db));
 
 /** Who works which shift on a day of the demo roster; "" for no row. */
 export function demoShiftOn(userLoginId: number, date: string, today: string): string {
@@ -202,4 +202,4 @@ export function topUpRoster(db: AppDatabase, now: Date): void {
 }
 
 // Named after the day, so that the first start of each day tops the roster up again.
-registerSeed(`home: roster as of ${istDate(new Date())}`, (db) => topUpRoster(db, new Date()));
+export const rosterSeed = defineSeed(`home: roster as of ${istDate(new Date())}`, (db) => topUpRoster(db, new Date()));

@@ -5,12 +5,12 @@ import { user_pan_link } from '../../src/records/tables/workday.js';
 import { HOME_CODES } from '../../src/flows/home/messageCodes.js';
 import { PAN_LINK_REFUSED, PAN_LINK_VALIDATE_DRIVER_TC, type LinkCheckDecl } from '../../src/services/panLink.js';
 import { HttpError } from '../http/errors.js';
-import { handle } from '../http/pipeline.js';
+import { handle, requireOwnIds } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import { checkPanLink } from '../integrations/panLink.js';
 import { optionalLocation } from '../integrations/geo.js';
 import { auditFor, modifiedBy } from '../phone/phoneSupport.js';
-import { catalogueText, istToday, linkDetails, panLinkRow, requireOwnIds } from './homeSupport.js';
+import { catalogueText, istToday, linkDetails, panLinkRow } from './homeSupport.js';
 
 type Outcome = { ErrorMsg: { ErrorCode: string; ErrorMessage: string }; IsPanLinked: boolean };
 

@@ -11,24 +11,12 @@ import { GetCoins } from '../../src/flows/home/blocks/CoinBlock/calls.js';
 import { isBlockedShift, punchWindows } from '../../src/flows/home/punchWindows.js';
 import { addDays, weekStart } from '../../src/services/istTime.js';
 import type { AppDatabase } from '../db/index.js';
-import { handle } from '../http/pipeline.js';
+import { handle, requireOwnIds } from '../http/pipeline.js';
 import type { CallHandler, Session } from '../http/pipeline.js';
 import { DOC_TYPE, latestDocumentKey } from '../phone/phoneDocuments.js';
 import { siteProperty } from '../phone/phoneSupport.js';
-import {
-  clientBufferMinutes,
-  clientDetails,
-  istNow,
-  istOfStored,
-  istToday,
-  linkDetails,
-  openHelperAttendance,
-  personalDetail,
-  requireOwnIds,
-  rolesOf,
-  rosterOn,
-  shiftDetails,
-} from './homeSupport.js';
+import { clientBufferMinutes, clientDetails, istNow, istOfStored, istToday, linkDetails, openHelperAttendance, rolesOf, rosterOn, shiftDetails } from './homeSupport.js';
+import { personalDetail } from '../phone/phoneSupport.js';
 
 /** Site property: "Y" while the operator wants the traffic-rules information shown. */
 export const TRAFFIC_CHALLAN_PROPERTY = 'ShowTrafficChallanInfo';

@@ -15,7 +15,7 @@ import { isBlockedShift, punchWindows } from '../../src/flows/home/punchWindows.
 import { diffSeconds } from '../../src/services/istTime.js';
 import type { AppDatabase } from '../db/index.js';
 import { HttpError } from '../http/errors.js';
-import { handle, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
+import { handle, requireOwnIds, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import { parseLocation, type LatLong } from '../integrations/geo.js';
 import { catalogueEntries } from '../phone/phoneLanguage.js';
@@ -23,29 +23,7 @@ import { partnerVehicle, VEHICLE_STATUSES } from '../phone/phonePlaces.js';
 import { auditFor, modifiedBy, partnerDepots, siteInteger } from '../phone/phoneSupport.js';
 import { linkCheckHandler } from './homeLink.js';
 import './homeDev.js';
-import {
-  clientBufferMinutes,
-  clientFence,
-  earlierOpenPunch,
-  hubFence,
-  inside,
-  isPanLinkBlocked,
-  istNow,
-  istOfStored,
-  istToday,
-  linkDetails,
-  loginOfEmpCode,
-  nowStored,
-  openHelperAttendance,
-  openPunch,
-  openPunchOfVehicle,
-  punchOfDate,
-  refusal,
-  requireOwnIds,
-  rolesOf,
-  rosterOn,
-  shiftDetails,
-} from './homeSupport.js';
+import { clientBufferMinutes, clientFence, earlierOpenPunch, hubFence, inside, isPanLinkBlocked, istNow, istOfStored, istToday, linkDetails, loginOfEmpCode, nowStored, openHelperAttendance, openPunch, openPunchOfVehicle, punchOfDate, refusal, rolesOf, rosterOn, shiftDetails } from './homeSupport.js';
 
 /** Site property: how many times a helper may punch in on one day. */
 export const HELPER_ALLOWED_COUNT_PROPERTY = 'HelperAllowedPunchInCount';

@@ -11,6 +11,9 @@ import { CreatreUserAgreementSignUnsign } from '../../src/flows/registration/blo
 import { HOME_PARTNERS, type HomePartnerKey } from './demo.js';
 import { serverClockOffset, setServerClockOffset } from '../clock.js';
 import { testBackEnd } from '../testing/testSupport.js';
+import { AGREEMENT_DEMO_PARTNERS } from '../agreement/demo.js';
+import { reviewReceipt, uploadReceipt } from '../agreement/agreementReceipt.js';
+import { pngBase64 } from '../integrations/samplePictures.js';
 
 // The demo data is dated from the real clock: so is this back end.
 const START = new Date();
@@ -52,6 +55,25 @@ describe('the home router’s calls', () => {
     const roles = (await p.call(IsUserExist, { Mobilenumber: partner.mobile })).outputs!.UserDetails.map((u) => u.RoleCode).filter(Boolean);
     const route = homeRoute({ roles, rows: stage.UserInfo, dl: stage.DLTRInfo, ids: { UserLoginId: partner.id, PartyId: partner.id, Mobilenumber: partner.mobile } });
     expect(route.kind === 'open' ? route.address.split('?')[0] : route.kind).toBe(expected);
+  });
+
+  it('follow the licence e-receipt the agreement asked for, through its upload to the back office’s decision', async () => {
+    const b = testBackEnd({ start: START });
+    const { receiptDue } = AGREEMENT_DEMO_PARTNERS;
+    const p = b.phone();
+    await p.signInAs(receiptDue.userLoginId);
+    const routeNow = async () => {
+      const stage = (await p.call(GetCurrentStagebyId, { UserLoginId: receiptDue.userLoginId })).outputs!;
+      const roles = (await p.call(IsUserExist, { Mobilenumber: receiptDue.mobile })).outputs!.UserDetails.map((u) => u.RoleCode).filter(Boolean);
+      const route = homeRoute({ roles, rows: stage.UserInfo, dl: stage.DLTRInfo, ids: { UserLoginId: receiptDue.userLoginId, PartyId: receiptDue.partyId, Mobilenumber: receiptDue.mobile } });
+      return route.kind === 'open' ? route.address.split('?')[0] : route.kind;
+    };
+    expect(await routeNow()).toBe('/Driver/DLTRReceipt');
+    expect(reviewReceipt(b.db, receiptDue.partyId, 'RE_INITIATE', '', START)).toMatchObject({ ok: true });
+    expect(await routeNow()).toBe('/Driver/DLTRReceipt');
+    uploadReceipt(b.db, receiptDue, 'receipt.png', pngBase64(600, 400), START);
+    expect(reviewReceipt(b.db, receiptDue.partyId, 'APPROVED', '', START)).toMatchObject({ ok: true });
+    expect(await routeNow()).not.toBe('/Driver/DLTRReceipt');
   });
 
   it('answer the allotment: a joining date next week, the rescue flag', async () => {

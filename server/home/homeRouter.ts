@@ -10,26 +10,21 @@ import { GetBloodGroup2, GetMessages as EmergencyGetMessages, UpdateBloodGroupAn
 import { GetCurrentStagebyId, GetDataOfClientallotmentBydriver } from '../../src/flows/home/screens/HOME/calls.js';
 import { CheckForPortalDrivers, GetAdverticeVideo, GetNewContractStatus } from '../../src/flows/home/screens/Attendance/calls.js';
 import { HOME_CODES } from '../../src/flows/home/messageCodes.js';
-import type { DriverClientVariables } from '../../src/runtime/clientVariables.js';
-import { handle, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
-import type { CallHandler, ClientVariableValues, Session } from '../http/pipeline.js';
+import { handle, requireOwnClientVariables, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
+import type { CallHandler } from '../http/pipeline.js';
 import { auditFor, activeAllocation, isMobileNumber } from '../phone/phoneSupport.js';
 import { getMessagesHandler } from '../phone/phoneLanguage.js';
 import { migrationStatus } from '../earnings/rental.js';
+import { dlReceiptStatus, isDlReceiptAsked } from '../agreement/agreementReceipt.js';
+import { personalDetail } from '../phone/phoneSupport.js';
 import { addendumToSign } from './addendum.js';
-import { catalogueText, isPanLinkBlocked, istToday, personalDetail, requireOwnIds, savePersonalDetail } from './homeSupport.js';
+import { catalogueText, isPanLinkBlocked, istToday, savePersonalDetail } from './homeSupport.js';
 
 /** The blood groups the emergency form offers. */
 export const BLOOD_GROUPS = ['A+', 'A-', 'B+', 'B-', 'AB+', 'AB-', 'O+', 'O-'] as const;
 
 /** Configuration code of the attendance page's advertisement video (its address in `value_1`). */
 export const ADVERTISEMENT_VIDEO_CODE = 'ADVERTISEMENT_VIDEO_URL';
-
-/** The home module's variables a fetch carries must be the session's partner's. */
-function requireOwnVariables(session: Session, variables: ClientVariableValues | undefined): void {
-  const d = variables as DriverClientVariables | undefined;
-  requireOwnIds(session, { userLoginId: d?.UserloginId ?? session.userLoginId, partyId: d?.PartyId ?? session.partyId });
-}
 
 const bloodGroupOptions = (): CommonMaster[] =>
   BLOOD_GROUPS.map((g, i) => ({ Value: g, Name: g, Mastertype: 'BLOODGROUP', IsChecked: false, Code2: '', m_commonID: i + 1 }));
@@ -43,8 +38,12 @@ export const homeRouterHandlers: readonly CallHandler[] = [
       { Stage: STAGE_ROWS.bgv, InternalStage: account?.bgv_status ?? '' },
     ];
     if (isPanLinkBlocked(env.db, userLoginId, istToday(env))) UserInfo.push({ Stage: STAGE_ROWS.panLink, InternalStage: STAGE_ROWS.panLinkBlocked });
+    // An e-receipt asked by the agreement's licence check is followed where it is
+    // uploaded and decided; the roster's licence row speaks for the others.
     const dl = env.db.table(user_dl_receipt).find({ user_login_id: userLoginId, is_active: 'Y' }).at(-1);
-    const DLTRInfo = dl
+    const DLTRInfo = isDlReceiptAsked(env.db, s.partyId)
+      ? dlReceiptStatus(env.db, s.partyId)
+      : dl
       ? {
           IsDLCategoryMatched: dl.is_dl_category_matched === 'Y',
           DLRecieptStatus: dl.dl_reciept_status,
@@ -103,7 +102,7 @@ export const homeRouterHandlers: readonly CallHandler[] = [
   }),
 
   handle(CheckForPortalDrivers, { auth: 'partner' }, ({ clientVariables }, s, env) => {
-    requireOwnVariables(s, clientVariables);
+    requireOwnClientVariables(s, clientVariables);
     const allocation = activeAllocation(env, s.userLoginId);
     const client = allocation ? env.db.table(m_client).get(allocation.m_client_id) : undefined;
     // The rental programme's request says how far the partner's rental agreement has come.
@@ -111,12 +110,12 @@ export const homeRouterHandlers: readonly CallHandler[] = [
   }),
 
   handle(GetNewContractStatus, { auth: 'partner' }, ({ clientVariables }, s, env) => {
-    requireOwnVariables(s, clientVariables);
+    requireOwnClientVariables(s, clientVariables);
     return { SendToContractSigning: addendumToSign(env.db, s.userLoginId) };
   }),
 
   handle(GetAdverticeVideo, { auth: 'partner' }, ({ clientVariables }, s, env) => {
-    requireOwnVariables(s, clientVariables);
+    requireOwnClientVariables(s, clientVariables);
     const row = env.db.table(m_configuration).find({ code: ADVERTISEMENT_VIDEO_CODE, is_active: 'Y' }).at(-1);
     return { URL: row?.value_1 ?? '' };
   }),

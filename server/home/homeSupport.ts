@@ -25,7 +25,7 @@ import { HttpError } from '../http/errors.js';
 import type { CallEnv, Session } from '../http/pipeline.js';
 import { fenceOf, insideFence, type LatLong } from '../integrations/geo.js';
 import { catalogueEntries, CATALOGUE_FALLBACK_LANGUAGE } from '../phone/phoneLanguage.js';
-import { activeAllocation } from '../phone/phoneSupport.js';
+import { activeAllocation, personalDetail } from '../phone/phoneSupport.js';
 
 // ---- clock ------------------------------------------------------------------
 
@@ -42,14 +42,6 @@ export function istOfStored(utc: string): string {
 export const nowStored = (env: Pick<CallEnv, 'now'>): string => dateTimeText(env.now());
 
 // ---- identity ---------------------------------------------------------------
-
-const notYours = () => new HttpError(403, 'Forbidden', 'That account is not yours.');
-
-/** The ids a block carries must be the session's own. */
-export function requireOwnIds(session: Session, ids: { userLoginId?: number; partyId?: number }): void {
-  if (ids.userLoginId !== undefined && ids.userLoginId !== session.userLoginId) throw notYours();
-  if (ids.partyId !== undefined && ids.partyId !== session.partyId) throw notYours();
-}
 
 export function rolesOf(db: AppDatabase, userLoginId: number): string[] {
   return db
@@ -174,21 +166,12 @@ export function isPanLinkBlocked(db: AppDatabase, userLoginId: number, today: st
 
 // ---- personal details -------------------------------------------------------------
 
-export function personalDetail(db: AppDatabase, partyId: number): user_personal_detail | undefined {
-  return db.table(user_personal_detail).find({ party_id: partyId, is_active: 'Y' }).at(-1);
-}
-
 /** Writes the columns given, making the row when there is none. */
 export function savePersonalDetail(db: AppDatabase, partyId: number, changes: Partial<user_personal_detail>, audit: AuditContext): void {
   const table = db.table(user_personal_detail);
   const row = personalDetail(db, partyId);
   if (row) table.update(row.user_personal_detail_id, { ...changes, modified_by: audit.partyId, modified_date: audit.now, rows_updated: audit.now });
   else table.insert(fillAudit(user_personal_detail.make({ party_id: partyId, ...changes }), audit));
-}
-
-export function hasBloodGroupAndEmergencyNumber(db: AppDatabase, partyId: number): boolean {
-  const d = personalDetail(db, partyId);
-  return !!d && d.blood_group !== '' && d.emergency_mobile_no !== '';
 }
 
 // ---- the partner's client ---------------------------------------------------------

@@ -1,11 +1,11 @@
 // The working day's catalogue texts: the back end's refusals of a punch, the
 // punch blocks' confirmations and the emergency form's save.
 import { HOME_CODES } from '../../src/flows/home/messageCodes.js';
-import { registerCatalogue } from '../demo/messages.js';
+import { catalogueSeed } from '../demo/messages.js';
 
 const C = HOME_CODES;
 
-registerCatalogue('home', {
+export const homeCatalogueSeed = catalogueSeed('home', {
   [C.noShift]: {
     'en-US': 'You have no shift at this time.',
     'hi-IN': 'इस समय आपकी कोई शिफ्ट नहीं है।',

@@ -10,6 +10,13 @@ import type { Context, MiddlewareHandler } from 'hono';
 import { getCookie, setCookie } from 'hono/cookie';
 import type { AppDatabase } from '../db/index.js';
 import { SESSION_ID } from './sessions.js';
+import { binaryData, text } from '../../src/records/schema.js';
+import { table } from '../../src/records/tables/conventions.js';
+
+export const server_secret = table('server_secret', {
+  name: text(),
+  value: binaryData(),
+}, { primaryKey: ['name'], withoutRowid: true });
 
 export const CSRF_COOKIE = 'csrf';
 export const ANON_COOKIE = 'anon';
@@ -44,7 +51,6 @@ export function csrfSecret(db: AppDatabase, env: NodeJS.ProcessEnv = process.env
   const known = secrets.get(db);
   if (known) return known;
   const conn = db.connection;
-  conn.exec('CREATE TABLE IF NOT EXISTS server_secret (name TEXT PRIMARY KEY NOT NULL, value BLOB NOT NULL) WITHOUT ROWID');
   conn.prepare("INSERT OR IGNORE INTO server_secret (name, value) VALUES ('csrf', ?)").run(randomBytes(32));
   const row = conn.prepare("SELECT value FROM server_secret WHERE name = 'csrf'").get() as { value: Buffer };
   secrets.set(db, row.value);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createApp } from '../app.js';
-import { openDatabase } from '../db/index.js';
+import { openAppDatabase } from '../flows.js';
 import { outboxOf } from '../integrations/sms.js';
 import { registerDevHook } from './dev.js';
 
@@ -9,7 +9,7 @@ registerDevHook((dev) => dev.post('/approve', (c) => c.json({ approved: true }))
 afterEach(() => vi.unstubAllEnvs());
 
 function world() {
-  const db = openDatabase({ memory: true, seeds: [] });
+  const db = openAppDatabase({ memory: true, seeds: [] });
   const outbox = outboxOf(db);
   outbox.add({ channel: 'sms', to: '9000000002', text: 'first', at: '2026-03-02T06:30:00.000Z' });
   outbox.add({ channel: 'sms', to: '9000000003', text: 'someone else', at: '2026-03-02T06:30:01.000Z' });

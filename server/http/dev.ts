@@ -1,12 +1,11 @@
 // The /dev/ stand-ins for what the operator's people would do or see: the
-// SMS and mail outbox, and the back-office hooks that later join through
-// registerDevHook. Only a client on this machine reaches them, and they do
+// SMS and mail outbox (the gateway's own hook) and the back-office hooks,
+// each joining through registerDevHook. Only a client on this machine reaches them, and they do
 // not exist at all when NODE_ENV is "production".
 
 import { Hono } from 'hono';
 import type { Context, MiddlewareHandler } from 'hono';
 import type { AppDatabase } from '../db/index.js';
-import { outboxOf } from '../integrations/sms.js';
 import { errorBody } from './errors.js';
 import { forwardedAddresses, isLoopback, socketAddress } from './rateLimit.js';
 
@@ -61,17 +60,6 @@ export function mountDev(app: Hono, options: DevOptions): void {
   if (production) return;
   const dev = new Hono();
   dev.use('*', localOnly);
-  // The SMS sent to a number, or the mails sent to an address, oldest first:
-  // what the partner's phone or the manager's mailbox would have received.
-  dev.get('/outbox', (c) => {
-    const mobile = c.req.query('mobile');
-    const email = c.req.query('email');
-    const outbox = outboxOf(options.db);
-    const listed = (to: string, channel: 'sms' | 'email') => c.json(outbox.to(to, channel).map((m) => ({ to: m.to, text: m.text, at: m.at })));
-    if (mobile !== undefined && email === undefined && /^\d{10}$/.test(mobile)) return listed(mobile, 'sms');
-    if (email !== undefined && mobile === undefined && /^[^\s@]{1,64}@[^\s@]{1,255}$/.test(email)) return listed(email, 'email');
-    return c.json(errorBody('BadRequest', 'Give mobile=<10 digits> or email=<address>.'), 400);
-  });
   const now = options.now ?? (() => new Date());
   for (const hook of hooks) hook(dev, options.db, now);
   app.route('/dev', dev);

@@ -1,4 +1,4 @@
-import { openDatabase } from '../db/index.js';
+import { openAppDatabase } from '../flows.js';
 import { describe, expect, it } from 'vitest';
 import { boolean, integer, list, text } from '../../src/records/schema.js';
 import { aggregate, dataAction, serverAction } from '../../src/runtime/calls.js';
@@ -6,7 +6,7 @@ import { inProcessTransport } from '../../src/runtime/inProcess.js';
 import { createApp } from '../app.js';
 import type { AppOptions } from '../app.js';
 import { HttpError } from './errors.js';
-import { handle, requireOwnPartyId, requireOwnUserLoginId } from './pipeline.js';
+import { handle, requireOwnClientVariables, requireOwnIds, requireOwnPartyId, requireOwnUserLoginId } from './pipeline.js';
 
 const SignIn = serverAction('Driver', 'TestSignIn', {
   inputs: { UserLoginId: integer(), PartyId: integer(), Username: text() },
@@ -34,7 +34,7 @@ const Fetch = dataAction('QV_PHONE_CW', 'TestFetch', {
 });
 
 function world(options: AppOptions = {}) {
-  const db = options.db ?? openDatabase({ memory: true, seeds: [] });
+  const db = options.db ?? openAppDatabase({ memory: true, seeds: [] });
   const saved: unknown[] = [];
   const log: string[] = [];
   const handlers = [
@@ -215,7 +215,7 @@ describe('sessions', () => {
   });
 
   it('outlives a restart of the back end and ends at sign-out', async () => {
-    const db = openDatabase({ memory: true, seeds: [] });
+    const db = openAppDatabase({ memory: true, seeds: [] });
     const before = world({ db });
     await before.signIn();
     const after = world({ db });
@@ -338,10 +338,23 @@ describe('handler helpers', () => {
   it.each([
     [() => requireOwnUserLoginId(session, 5), 5],
     [() => requireOwnPartyId(session, 8), 8],
+    [() => requireOwnIds(session, { userLoginId: 5, partyId: 8 }), 5],
+    [() => requireOwnIds(session, { partyId: 8 }), 5],
+    [() => requireOwnClientVariables(session, { UserloginId: 5, PartyId: 8 }, { required: true }), undefined],
+    [() => requireOwnClientVariables(session, undefined), undefined],
   ])('hand back the session’s own id %#', (fn, id) => {
     expect(fn()).toBe(id);
   });
-  it.each([() => requireOwnUserLoginId(session, 0), () => requireOwnPartyId(session, 9)])('refuse another id with 403 %#', (fn) => {
+  it.each([
+    () => requireOwnUserLoginId(session, 0),
+    () => requireOwnPartyId(session, 9),
+    () => requireOwnIds(session, { userLoginId: 5, partyId: 9 }),
+    () => requireOwnIds(session, { userLoginId: 6 }),
+    () => requireOwnClientVariables(session, { UserloginId: 5, PartyId: 9 }),
+    // A call that needs the variables refuses a fetch without them.
+    () => requireOwnClientVariables(session, undefined, { required: true }),
+    () => requireOwnClientVariables(session, { UserloginId: 5 }, { required: true }),
+  ])('refuse another id with 403 %#', (fn) => {
     expect(fn).toThrow(HttpError);
     try {
       fn();

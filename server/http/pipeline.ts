@@ -117,6 +117,32 @@ export function requireOwnPartyId(session: Session, claimed: number): number {
   return session.partyId;
 }
 
+/**
+ * The ids a call carries, each must be the session's own (403 otherwise); an
+ * id left out is not checked. Answers the session's user login id.
+ */
+export function requireOwnIds(session: Session, ids: { userLoginId?: number; partyId?: number }): number {
+  if (ids.userLoginId !== undefined) requireOwnUserLoginId(session, ids.userLoginId);
+  if (ids.partyId !== undefined) requireOwnPartyId(session, ids.partyId);
+  return session.userLoginId;
+}
+
+/**
+ * The home module's client variables a data fetch carries must name the
+ * session's partner. Where the call needs them, variables left out are
+ * refused too; elsewhere they are the session's.
+ */
+export function requireOwnClientVariables(session: Session, carried: unknown, options: { required?: boolean } = {}): void {
+  const cv = (carried ?? {}) as { UserloginId?: unknown; PartyId?: unknown };
+  if (options.required && (typeof cv.UserloginId !== 'number' || typeof cv.PartyId !== 'number')) {
+    throw new HttpError(403, 'Forbidden', 'That account is not yours.');
+  }
+  requireOwnIds(session, {
+    userLoginId: typeof cv.UserloginId === 'number' ? cv.UserloginId : undefined,
+    partyId: typeof cv.PartyId === 'number' ? cv.PartyId : undefined,
+  });
+}
+
 export interface PipelineOptions {
   handlers: readonly CallHandler[];
   sessions: SessionStore;

@@ -1,4 +1,3 @@
-import Database from 'better-sqlite3';
 import { Hono } from 'hono';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,9 +8,10 @@ import { ChckIsActivOrNot } from '../../src/services/accounts.js';
 import { createApp } from '../app.js';
 import { handlers } from '../flows.js';
 import { demoPartner } from '../demo/partners.js';
+import { openAppDatabase } from '../flows.js';
 import { openDatabase } from '../db/index.js';
 import type { AppDatabase } from '../db/index.js';
-import { behindProxy, clientAddressOf, createRateLimiter, isLoopback, PRE_SIGN_IN_RULES } from './rateLimit.js';
+import { behindProxy, clientAddressOf, createRateLimiter, isLoopback, PRE_SIGN_IN_RULES, rate_hit } from './rateLimit.js';
 
 const dirs: string[] = [];
 afterEach(() => {
@@ -20,7 +20,8 @@ afterEach(() => {
 
 describe('the rate limiter', () => {
   const rule = { limit: 2, windowMs: 1000 };
-  const fresh = () => createRateLimiter(new Database(':memory:'));
+  const connection = () => openDatabase({ memory: true, tables: [rate_hit], seeds: [] }).connection;
+  const fresh = () => createRateLimiter(connection());
 
   it('allows up to the limit inside the window, then again once the window has moved on', () => {
     const l = fresh();
@@ -41,7 +42,7 @@ describe('the rate limiter', () => {
   });
 
   it('sweeps the hits whose windows have passed', () => {
-    const conn = new Database(':memory:');
+    const conn = connection();
     const l = createRateLimiter(conn);
     for (let i = 0; i < 500; i++) l.take([{ key: `k${i}`, rule }], i * 10);
     const left = (conn.prepare('SELECT COUNT(*) AS n FROM rate_hit').get() as { n: number }).n;
@@ -51,7 +52,7 @@ describe('the rate limiter', () => {
   it('keeps its counts across a restart of the back end', async () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'limits-'));
     dirs.push(dataDir);
-    let db: AppDatabase = openDatabase({ dataDir });
+    let db: AppDatabase = openAppDatabase({ dataDir });
     let app = createApp({ db, handlers, log: () => undefined });
     // One phone, its cookies kept across the restart.
     const phone = inProcessTransport({ request: (url, init) => app.request(url, init) });
@@ -60,7 +61,7 @@ describe('the rate limiter', () => {
     for (let i = 0; i < limit - 1; i++) expect(await ask()).toBe(200);
 
     db.close();
-    db = openDatabase({ dataDir });
+    db = openAppDatabase({ dataDir });
     app = createApp({ db, handlers, log: () => undefined });
     expect(await ask()).toBe(200);
     expect(await ask()).toBe(429);

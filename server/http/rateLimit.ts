@@ -10,7 +10,23 @@
 import type Database from 'better-sqlite3';
 import { createHash } from 'node:crypto';
 import type { Context } from 'hono';
-import type { CallEnv } from './pipeline.js';
+import type { AppDatabase } from '../db/index.js';
+import { integer, text } from '../../src/records/schema.js';
+import { table } from '../../src/records/tables/conventions.js';
+
+/** What of a call's surroundings the limits read (the pipeline's call environment has them all). */
+interface LimitEnv {
+  readonly db: AppDatabase;
+  readonly now: () => Date;
+  readonly clientAddress: string;
+  readonly clientKey: string;
+}
+
+export const rate_hit = table('rate_hit', {
+  key: text(),
+  at_ms: integer(),
+  expires_at: integer(),
+}, { indexes: { rate_hit_key: ['key', 'at_ms'], rate_hit_expiry: ['expires_at'] } });
 
 // ---------------------------------------------------------------- addresses
 
@@ -94,13 +110,6 @@ const SWEEP_EVERY = 200;
  * ends, after which it is swept.
  */
 export function createRateLimiter(conn: Database.Database): RateLimiter {
-  conn.exec(`CREATE TABLE IF NOT EXISTS rate_hit (
-    key TEXT NOT NULL,
-    at_ms INTEGER NOT NULL,
-    expires_at INTEGER NOT NULL
-  );
-  CREATE INDEX IF NOT EXISTS rate_hit_key ON rate_hit (key, at_ms);
-  CREATE INDEX IF NOT EXISTS rate_hit_expiry ON rate_hit (expires_at);`);
   const count = conn.prepare('SELECT COUNT(*) AS n FROM rate_hit WHERE key = ? AND at_ms > ?');
   const insert = conn.prepare('INSERT INTO rate_hit (key, at_ms, expires_at) VALUES (?, ?, ?)');
   const sweep = conn.prepare('DELETE FROM rate_hit WHERE expires_at <= ?');
@@ -176,7 +185,7 @@ export const LOOKUP_RULE: RateRule = Object.freeze({ limit: 30, windowMs: 60_000
 const limiters = new WeakMap<object, RateLimiter>();
 
 /** The limiter of the back end that `env` belongs to. */
-export function limiterOf(env: Pick<CallEnv, 'db'>): RateLimiter {
+export function limiterOf(env: Pick<LimitEnv, 'db'>): RateLimiter {
   let l = limiters.get(env.db);
   if (!l) {
     l = createRateLimiter(env.db.connection);
@@ -190,7 +199,7 @@ export function limiterOf(env: Pick<CallEnv, 'db'>): RateLimiter {
  * The requesting client of a call, for the counts: its address and its
  * app's anonymous key together, hashed (neither is kept as such).
  */
-export function requestingClient(env: Pick<CallEnv, 'clientAddress' | 'clientKey'>): string {
+export function requestingClient(env: Pick<LimitEnv, 'clientAddress' | 'clientKey'>): string {
   return createHash('sha256').update(`rate|${env.clientAddress || 'local'}|${env.clientKey}`).digest('hex').slice(0, 32);
 }
 
@@ -201,7 +210,7 @@ export function requestingClient(env: Pick<CallEnv, 'clientAddress' | 'clientKey
  * call and change nothing.
  */
 export function allowPreSignIn(
-  env: Pick<CallEnv, 'db' | 'now' | 'clientAddress' | 'clientKey'>,
+  env: Pick<LimitEnv, 'db' | 'now' | 'clientAddress' | 'clientKey'>,
   kind: PreSignInKind,
   mobile?: string,
 ): boolean {
@@ -215,7 +224,7 @@ export function allowPreSignIn(
 }
 
 /** Counts one look-up of a number or an address by the signed-in partner; false when over the limit. */
-export function allowLookup(env: Pick<CallEnv, 'db' | 'now'>, session: { readonly userLoginId: number }): boolean {
+export function allowLookup(env: Pick<LimitEnv, 'db' | 'now'>, session: { readonly userLoginId: number }): boolean {
   return limiterOf(env).take([{ key: `lookup|u|${session.userLoginId}`, rule: LOOKUP_RULE }], env.now().getTime());
 }
 

@@ -9,6 +9,24 @@
 
 import { createHash, randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
+import { integer, text } from '../../src/records/schema.js';
+import { table } from '../../src/records/tables/conventions.js';
+
+export const http_session = table('http_session', {
+  id_hash: text(),
+  user_login_id: integer(),
+  party_id: integer(),
+  user_name: text(),
+  created_at: integer(),
+  expires_at: integer(),
+}, { primaryKey: ['id_hash'], withoutRowid: true, indexes: { http_session_user: ['user_login_id'] } });
+
+export const User_Session = table('User_Session', {
+  Id: integer(),
+  UserId: integer(),
+  SessionId: text(),
+  IsActive: integer(),
+}, { counter: 'Id', indexes: { user_session_user: ['UserId', 'IsActive'], user_session_session: ['SessionId'] } });
 
 export interface SessionIdentity {
   readonly userLoginId: number;
@@ -66,23 +84,6 @@ export function createSessionStore(
   times: SessionTimes = DEFAULT_SESSION_TIMES,
   now: () => number = Date.now,
 ): SessionStore {
-  db.exec(`CREATE TABLE IF NOT EXISTS http_session (
-    id_hash TEXT PRIMARY KEY NOT NULL,
-    user_login_id INTEGER NOT NULL,
-    party_id INTEGER NOT NULL,
-    user_name TEXT NOT NULL,
-    created_at INTEGER NOT NULL,
-    expires_at INTEGER NOT NULL
-  ) WITHOUT ROWID;
-  CREATE INDEX IF NOT EXISTS http_session_user ON http_session (user_login_id);
-  CREATE TABLE IF NOT EXISTS "User_Session" (
-    "Id" INTEGER PRIMARY KEY AUTOINCREMENT NOT NULL,
-    "UserId" INTEGER NOT NULL,
-    "SessionId" TEXT NOT NULL,
-    "IsActive" INTEGER NOT NULL
-  );
-  CREATE INDEX IF NOT EXISTS user_session_user ON "User_Session" ("UserId", "IsActive");
-  CREATE INDEX IF NOT EXISTS user_session_session ON "User_Session" ("SessionId");`);
 
   const insert = db.prepare(
     'INSERT INTO http_session (id_hash, user_login_id, party_id, user_name, created_at, expires_at) VALUES (?, ?, ?, ?, ?, ?)',

@@ -7,8 +7,8 @@ import { digilocker_request } from '../../src/records/tables/onboarding.js';
 import { GetFileDownload } from '../../src/services/documents.js';
 import { DIGILOCKER_DEMO_PARTNERS } from './digilockerDemo.js';
 import { exchangeCode, s256 } from '../integrations/digiLocker.js';
-import { statusOf } from '../registration/registrationTestSupport.js';
-import { consent, COMPLETE, digiLockerWorld, formOf, locationOf, NO_LICENCE, postForm, type DigiLockerWorld } from './digilockerTestSupport.js';
+import { statusOf } from '../testing/registration.js';
+import { consent, COMPLETE, digiLockerWorld, formOf, locationOf, NO_LICENCE, postForm, type DigiLockerWorld } from '../testing/digilocker.js';
 import { consentRecord, rejectionsOf, REQUEST_TTL_MS } from './digilockerStore.js';
 
 const fetchData = (w: DigiLockerWorld, RequestId: string) => w.t.call(FetchData, { inputs: {}, variables: { RequestId, IsError: false } });

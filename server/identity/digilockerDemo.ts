@@ -14,7 +14,7 @@ import { REQUEST_STATUS } from './digilockerStore.js';
 import { saveRegistrationForm } from '../registration/registrationStore.js';
 import { seedDigiLockerAccount, type DigiLockerAccount } from '../integrations/digiLocker.js';
 import type { AppDatabase } from '../db/database.js';
-import { registerSeed } from '../db/seeds.js';
+import { defineSeed } from '../db/index.js';
 import { seedPartner } from '../demo/partners.js';
 import { DEMO_PLACES, SEED_AUDIT } from '../demo/places.js';
 
@@ -124,4 +124,4 @@ function seedDigiLockerPartners(db: AppDatabase): void {
   }
 }
 
-registerSeed('digilocker demo partners', seedDigiLockerPartners);
+export const digiLockerPartnersSeed = defineSeed('digilocker demo partners', seedDigiLockerPartners);

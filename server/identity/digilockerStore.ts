@@ -7,16 +7,16 @@
 // selfie taken against its Aadhaar photo.
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { CONSENT_END_PATH, CONSENT_FAILURE, CONSENT_SUCCESS, DIGI_DOC, type DigiDocType } from '../../src/flows/identity/digiLocker.js';
-import { fillAudit } from '../../src/records/tables/conventions.js';
+import { fillAudit, table } from '../../src/records/tables/conventions.js';
 import { digilocker_request } from '../../src/records/tables/onboarding.js';
 import { dateTimeText } from '../clock.js';
 import { simplePdf } from '../integrations/pdf.js';
 import type { AppDatabase } from '../db/index.js';
-import { ownTables } from '../db/ownTables.js';
 import { authorizationStatus, exchangeCode, pushAuthorization, type DigiLockerAccount } from '../integrations/digiLocker.js';
 import { putFile } from '../integrations/documentStore.js';
 import { pngBase64 } from '../integrations/samplePictures.js';
 import { recordDocument } from '../phone/phoneDocuments.js';
+import { integer, text } from '../../src/records/schema.js';
 
 /** How long a consent may take from the request to its answer. */
 export const REQUEST_TTL_MS = 10 * 60_000;
@@ -68,27 +68,27 @@ export interface ConsentRecord {
   selfieKey: string;
 }
 
-const ready = ownTables(`
-    CREATE TABLE IF NOT EXISTS digilocker_consent (
-      request_id TEXT PRIMARY KEY NOT NULL,
-      user_login_id INTEGER NOT NULL,
-      party_id INTEGER NOT NULL,
-      vendor_request TEXT NOT NULL UNIQUE,
-      state_hash TEXT NOT NULL,
-      verifier TEXT NOT NULL,
-      expires_at INTEGER NOT NULL,
-      documents TEXT NOT NULL,
-      details_saved_at TEXT NOT NULL,
-      match TEXT NOT NULL,
-      selfie_key TEXT NOT NULL
-    );
-    CREATE TABLE IF NOT EXISTS digilocker_rejection (
-      digilocker_rejection_id INTEGER PRIMARY KEY,
-      user_login_id INTEGER NOT NULL,
-      request_id TEXT NOT NULL,
-      reason TEXT NOT NULL,
-      at TEXT NOT NULL
-    );`);
+export const digilocker_consent = table('digilocker_consent', {
+  request_id: text(),
+  user_login_id: integer(),
+  party_id: integer(),
+  vendor_request: text(),
+  state_hash: text(),
+  verifier: text(),
+  expires_at: integer(),
+  documents: text(),
+  details_saved_at: text(),
+  match: text(),
+  selfie_key: text(),
+}, { primaryKey: ['request_id'], unique: ['vendor_request'] });
+
+export const digilocker_rejection = table('digilocker_rejection', {
+  digilocker_rejection_id: integer(),
+  user_login_id: integer(),
+  request_id: text(),
+  reason: text(),
+  at: text(),
+});
 
 const hashOf = (text: string) => createHash('sha256').update(text).digest('base64url');
 
@@ -102,7 +102,7 @@ function setStatus(db: AppDatabase, requestId: string, status: string, now: Date
   const stamp = dateTimeText(now);
   db.table(digilocker_request).update(r.digilocker_request_id, { status_tc: status, modified_date: stamp, rows_updated: stamp });
   // An ended consent needs its verifier no more.
-  if (status !== REQUEST_STATUS.pending) ready(db).connection.prepare("UPDATE digilocker_consent SET verifier = '' WHERE request_id = ?").run(requestId);
+  if (status !== REQUEST_STATUS.pending) db.connection.prepare("UPDATE digilocker_consent SET verifier = '' WHERE request_id = ?").run(requestId);
 }
 
 /** The DigiLocker attempts of a partner: every request whose consent ended. */
@@ -115,7 +115,7 @@ export function digiLockerAttempts(db: AppDatabase, userLoginId: number): number
 
 export function consentRecord(db: AppDatabase, requestId: string): ConsentRecord | null {
   const r = requestRow(db, requestId);
-  const c = ready(db).connection.prepare('SELECT * FROM digilocker_consent WHERE request_id = ?').get(requestId) as Record<string, string & number> | undefined;
+  const c = db.connection.prepare('SELECT * FROM digilocker_consent WHERE request_id = ?').get(requestId) as Record<string, string & number> | undefined;
   if (!r || !c) return null;
   return {
     requestId,
@@ -158,21 +158,21 @@ export function currentRequestId(db: AppDatabase, userLoginId: number): string {
 }
 
 export function updateConsent(db: AppDatabase, requestId: string, changes: { detailsSavedAt?: string; match?: MatchRecord; selfieKey?: string }): void {
-  const c = ready(db).connection;
+  const c = db.connection;
   if (changes.detailsSavedAt !== undefined) c.prepare('UPDATE digilocker_consent SET details_saved_at = ? WHERE request_id = ?').run(changes.detailsSavedAt, requestId);
   if (changes.match !== undefined) c.prepare('UPDATE digilocker_consent SET match = ? WHERE request_id = ?').run(JSON.stringify(changes.match), requestId);
   if (changes.selfieKey !== undefined) c.prepare('UPDATE digilocker_consent SET selfie_key = ? WHERE request_id = ?').run(changes.selfieKey, requestId);
 }
 
 export function recordRejection(db: AppDatabase, who: { userLoginId: number; requestId: string }, reason: string, now: Date): void {
-  ready(db)
+  db
     .connection.prepare('INSERT INTO digilocker_rejection (user_login_id, request_id, reason, at) VALUES (?, ?, ?, ?)')
     .run(who.userLoginId, who.requestId, reason, dateTimeText(now));
 }
 
 export function rejectionsOf(db: AppDatabase, userLoginId: number): { requestId: string; reason: string }[] {
   return (
-    ready(db).connection.prepare('SELECT request_id, reason FROM digilocker_rejection WHERE user_login_id = ? ORDER BY digilocker_rejection_id').all(userLoginId) as {
+    db.connection.prepare('SELECT request_id, reason FROM digilocker_rejection WHERE user_login_id = ? ORDER BY digilocker_rejection_id').all(userLoginId) as {
       request_id: string;
       reason: string;
     }[]
@@ -196,7 +196,6 @@ export interface NewRequest {
  * and the verifier's challenge.
  */
 export function openRequest(db: AppDatabase, req: NewRequest): { requestId: string; consentPath: string } {
-  ready(db);
   for (const r of db.table(digilocker_request).find({ user_login_id: req.userLoginId, status_tc: REQUEST_STATUS.pending })) {
     setStatus(db, r.request_id, REQUEST_STATUS.abandoned, req.now);
   }
@@ -283,7 +282,7 @@ export function seedConsentedRequest(db: AppDatabase, who: { userLoginId: number
       now: dateTimeText(now),
     }),
   );
-  ready(db)
+  db
     .connection.prepare(
       `INSERT INTO digilocker_consent (request_id, user_login_id, party_id, vendor_request, state_hash, verifier, expires_at, documents, details_saved_at, match, selfie_key)
        VALUES (?, ?, ?, ?, '', '', ?, ?, '', '', '')`,
@@ -303,7 +302,7 @@ interface PendingConsent {
 }
 
 function byHandle(db: AppDatabase, handle: string): PendingConsent | null {
-  const c = ready(db).connection.prepare('SELECT * FROM digilocker_consent WHERE vendor_request = ?').get(handle) as Record<string, string & number> | undefined;
+  const c = db.connection.prepare('SELECT * FROM digilocker_consent WHERE vendor_request = ?').get(handle) as Record<string, string & number> | undefined;
   const r = c && requestRow(db, c.request_id);
   if (!c || !r) return null;
   return {
@@ -349,7 +348,7 @@ export function endConsent(db: AppDatabase, answer: { handle: string; code: stri
   if (!exchanged.ok || !sameHash(hashOf(exchanged.state), p.stateHash)) return end(REQUEST_STATUS.failed, CONSENT_FAILURE.failed);
   return db.transaction(() => {
     const documents = keepDocuments(db, p, exchanged.account, now);
-    ready(db).connection.prepare('UPDATE digilocker_consent SET documents = ? WHERE request_id = ?').run(JSON.stringify(documents), p.requestId);
+    db.connection.prepare('UPDATE digilocker_consent SET documents = ? WHERE request_id = ?').run(JSON.stringify(documents), p.requestId);
     return end(REQUEST_STATUS.consented, CONSENT_SUCCESS);
   });
 }

@@ -9,11 +9,11 @@ import { RequiredDataToMatch } from '../../src/services/records/kyc.js';
 import { DEMO_PLACES } from '../demo/places.js';
 import { seedPartner } from '../demo/partners.js';
 import { seedDigiLockerAccount } from '../integrations/digiLocker.js';
-import { jpegHeaderOf, pngBase64 } from '../integrations/samplePictures.js';
-import { consent, COMPLETE, digiLockerWorld, NO_LICENCE, type DigiLockerWorld } from './digilockerTestSupport.js';
+import { jpegOf, pngBase64 } from '../integrations/samplePictures.js';
+import { consent, COMPLETE, digiLockerWorld, NO_LICENCE, type DigiLockerWorld } from '../testing/digilocker.js';
 import { consentRecord } from './digilockerStore.js';
 import { saveRegistrationForm } from '../registration/registrationStore.js';
-import { statusOf } from '../registration/registrationTestSupport.js';
+import { statusOf } from '../testing/registration.js';
 
 const { FetchDocuments, FetchDocumentData, DataMatch } = VERIFICATION_CALLS;
 
@@ -156,7 +156,7 @@ describe('the DigiLocker selfie', () => {
     expect((await selfie(w, theirs)).ErrorCode).toBe('AADHAARPHOTONOTFOUND');
     expect((await selfie(w, consentRecord(w.be.db, requestId)!.documents.aadhaar!.pdfKey)).ErrorCode).toBe('AADHAARPHOTONOTFOUND');
     expect(await selfie(w, photo, Buffer.from('%PDF-1.4\n%%EOF\n').toString('base64'))).toEqual({ ErrorCode: 'INVALIDFILETYPE', Error: 'This type of file is not accepted.' });
-    expect((await selfie(w, photo, jpegHeaderOf(120, 160).toString('base64'))).ErrorCode).toBe('-201');
+    expect((await selfie(w, photo, jpegOf(120, 160).toString('base64'))).ErrorCode).toBe('-201');
     expect(consentRecord(w.be.db, requestId)!.selfieKey).toBe('');
     expect(await statusOf(selfie(w, photo, undefined, { PartyId: NO_LICENCE.partyId }))).toBe(403);
     expect(await statusOf(selfie(w, photo, 'not base64!'))).toBe(400);

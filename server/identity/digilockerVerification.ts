@@ -38,11 +38,12 @@ import { STAGES, isStage } from '../../src/services/stages.js';
 import { dateTimeText } from '../clock.js';
 import { HttpError } from '../http/errors.js';
 import { operatingSystemOf } from '../http/coreHandlers.js';
-import { handle, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
+import { handle, requireOwnIds, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import { checkBankAccount } from '../integrations/bankCheck.js';
 import { readDocument, readingIdentity } from '../integrations/documentReading.js';
-import { decodeBase64, fileTypeOf, MAX_FILE_BYTES, putFile, REFUSAL_MESSAGES } from '../integrations/documentStore.js';
+import { decodeBase64, MAX_FILE_BYTES, putFile, REFUSAL_MESSAGES } from '../integrations/documentStore.js';
+import { fileTypeOf } from '../integrations/fileTypes.js';
 import { isPersonName } from '../integrations/identityCheck.js';
 import { FACE_CASCADE_PATH } from '../capture/captureCascade.js';
 import { rejectionHandler } from './digilocker.js';
@@ -100,11 +101,6 @@ export function matchOf(env: CallEnv, s: Session, c: ConsentRecord): MatchRecord
 
 /** The licence lets the partner on: a helper's never blocks, a driver's must carry the class or be waived. */
 const licenceHolds = (m: MatchRecord, helper: boolean) => helper || m.vehicleMatch || m.bypass;
-
-function ownBlockIds(s: Session, i: { PartyId: number; UserLoginId: number }): number {
-  requireOwnPartyId(s, i.PartyId);
-  return requireOwnUserLoginId(s, i.UserLoginId);
-}
 
 /** The partner's consented request the block names, matched anew and recorded. */
 function matched(env: CallEnv, s: Session, requestId: string): { IsVehicleTypeMatch: boolean; IsDLBypass: boolean } {
@@ -193,18 +189,18 @@ function documentRecords(env: CallEnv, s: Session, requestId: string) {
 export function verificationDataHandlers(calls: VerificationCalls, rejection: (decl: VerificationCalls['UpdateRejectionReason']) => CallHandler): CallHandler[] {
   return [
     blockMessagesHandler(calls.GetMessage, VERIFICATION_MESSAGE_CODES),
-    handle(calls.GetUserEmail, { auth: 'partner' }, ({ inputs }, s, env) => ({ EmailId: env.db.table(user_login).get(ownBlockIds(s, inputs))?.email_id ?? '' })),
+    handle(calls.GetUserEmail, { auth: 'partner' }, ({ inputs }, s, env) => ({ EmailId: env.db.table(user_login).get(requireOwnIds(s, { userLoginId: inputs.UserLoginId, partyId: inputs.PartyId }))?.email_id ?? '' })),
     handle(calls.FetchDocuments, { auth: 'partner' }, ({ inputs }, s, env) => {
-      ownBlockIds(s, inputs);
+      requireOwnIds(s, { userLoginId: inputs.UserLoginId, partyId: inputs.PartyId });
       return fetchDocuments(env, s, inputs.RequestId);
     }),
     handle(calls.FetchDocumentData, { auth: 'partner' }, ({ inputs }, s, env) => {
-      ownBlockIds(s, inputs);
+      requireOwnIds(s, { userLoginId: inputs.UserLoginId, partyId: inputs.PartyId });
       return documentRecords(env, s, inputs.RequestId);
     }),
     // The names, dates, role and vehicle types the phone sends are not used.
     handle(calls.DataMatch, { auth: 'partner' }, (i, s, env) => {
-      ownBlockIds(s, { PartyId: i.PartyId, UserLoginId: i.UserLoginID });
+      requireOwnIds(s, { userLoginId: i.UserLoginID, partyId: i.PartyId });
       return matched(env, s, currentRequestId(env.db, s.userLoginId));
     }),
     rejection(calls.UpdateRejectionReason),
@@ -218,10 +214,13 @@ export function verificationDataHandlers(calls: VerificationCalls, rejection: (d
  */
 export function documentsHandler(decl: DocumentsCallDecl): CallHandler {
   return handle(decl, { auth: 'partner' }, (i, s, env) => {
-    ownBlockIds(s, i);
+    requireOwnIds(s, { userLoginId: i.UserLoginId, partyId: i.PartyId });
     const requestId = currentRequestId(env.db, s.userLoginId);
     const c = consentedRequest(env.db, s.userLoginId, requestId);
-    if (c && missingDocuments(c, isHelper(env, s)).length === 0) updateConsent(env.db, c.requestId, { detailsSavedAt: dateTimeText(env.now()) });
+    if (c && missingDocuments(c, isHelper(env, s)).length === 0) {
+      updateConsent(env.db, c.requestId, { detailsSavedAt: dateTimeText(env.now()) });
+      completeEkycDigiLocker(env, s);
+    }
     return matched(env, s, requestId);
   });
 }
@@ -236,6 +235,15 @@ export function stepIncomplete(env: CallEnv, s: Session): string | null {
   if (documentState(env.db, s.userLoginId, DOC.Cheque).status !== DOC_STATUS.verified) return 'The bank details are not verified yet.';
   if (!c.selfieKey) return 'The selfie is not taken yet.';
   return null;
+}
+
+/**
+ * On the eKYC path, the DigiLocker step's last piece (documents, bank details
+ * or selfie) moves the stage on, once; on any other stage this changes nothing.
+ */
+export function completeEkycDigiLocker(env: CallEnv, s: Session): boolean {
+  if (stepIncomplete(env, s) !== null) return false;
+  return advanceStage(env.db, s.userLoginId, [STAGES.ekycRegistered], STAGES.ekycDocumentsVerified, env.now());
 }
 
 /** The stage of the road's end, and only it, once the back end's own checks hold. */
@@ -269,7 +277,7 @@ export const bankHandlers: readonly CallHandler[] = [
 
   // Every check counts; once the site's number is spent the details are refused unchecked.
   handle(ChequeManualValidationDigilockerWrap, { auth: 'partner' }, (i, s, env) => {
-    const userLoginId = ownBlockIds(s, i);
+    const userLoginId = requireOwnIds(s, { userLoginId: i.UserLoginId, partyId: i.PartyId });
     if (i.MobileNumber !== '') requireOwnMobile(s, i.MobileNumber);
     return env.db.transaction(() => {
       const state = documentState(env.db, userLoginId, DOC.Cheque);
@@ -281,6 +289,7 @@ export const bankHandlers: readonly CallHandler[] = [
       state.status = result.ok ? DOC_STATUS.verified : DOC_STATUS.verificationFailed;
       if (result.ok) state.details = result.details;
       saveDocumentState(env.db, { userLoginId, partyId: s.partyId }, state, env.now());
+      if (result.ok) completeEkycDigiLocker(env, s);
       return result.ok ? { ErrorCode: '', Error: '', ...count() } : { ErrorCode: result.ErrorCode, Error: result.Error, ...count() };
     });
   }),
@@ -337,6 +346,7 @@ export function selfieUploadHandler(decl: SelfieDecl): CallHandler {
       if (!stored.ok) throw new Error(`the store refused a checked selfie: ${stored.refusal}`);
       recordDocument(env.db, { partyId, userLoginId, docTypeCode: DOC_TYPE.ProfilePhoto, dmsKey: stored.key, fileName: stored.fileName, location: locationOrEmpty(i.Location), now });
       updateConsent(env.db, c.requestId, { selfieKey: stored.key });
+      completeEkycDigiLocker(env, s);
       return { ErrorCode: '', Error: '' };
     });
   });

@@ -13,7 +13,7 @@ import { createTestContext } from '../../src/runtime/testContext.js';
 import { EKYC_DEMO_PARTNERS, type EkycDemoPartner } from './ekycDemo.js';
 import { DEMO_PLACES } from '../demo/places.js';
 import { registrationForm } from '../registration/registrationStore.js';
-import { statusOf } from '../registration/registrationTestSupport.js';
+import { statusOf } from '../testing/registration.js';
 import { testBackEnd } from '../testing/testSupport.js';
 
 const { fresh, formSaved, uploading } = EKYC_DEMO_PARTNERS;

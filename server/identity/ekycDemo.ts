@@ -13,7 +13,7 @@ import { seedDigiLockerAccount, type DigiLockerAccount } from '../integrations/d
 import { seedReadingIdentity, type DemoIdentity } from '../integrations/documentReading.js';
 import { addGazetteerPlace, type GazetteerPlace } from '../integrations/geocoding.js';
 import type { AppDatabase } from '../db/database.js';
-import { registerSeed } from '../db/seeds.js';
+import { defineSeed } from '../db/index.js';
 import { DEMO_PAN_REFUSAL, panLink } from '../home/demo.js';
 import { seedPartner } from '../demo/partners.js';
 import { DEMO_PLACES, SEED_AUDIT } from '../demo/places.js';
@@ -170,7 +170,7 @@ export const GAZETTEER: readonly GazetteerPlace[] = Object.freeze([
   { formattedAddress: 'Abids Road, Abids, Hyderabad, Telangana 500001, India', postalCode: '500001', locality: 'Hyderabad', state: 'Telangana', latitude: 17.385, longitude: 78.4867 },
 ]);
 
-registerSeed('eKYC demo partners', seedEkycPartners);
-registerSeed('geocoding gazetteer', (db) => {
+export const ekycPartnersSeed = defineSeed('eKYC demo partners', seedEkycPartners);
+export const gazetteerSeed = defineSeed('geocoding gazetteer', (db) => {
   for (const place of GAZETTEER) addGazetteerPlace(db.connection, place);
 });

@@ -7,7 +7,7 @@ import { DOC, DOC_STATUS, HUB_DOCUMENTS } from '../../src/flows/registration/doc
 import { user_login } from '../../src/records/tables/index.js';
 import { createTestContext } from '../../src/runtime/testContext.js';
 import { EKYC_DEMO_PARTNERS } from './ekycDemo.js';
-import { callWith, READABLE, statusOf } from '../registration/registrationTestSupport.js';
+import { callWith, READABLE, statusOf } from '../testing/registration.js';
 import { documentState, saveDocumentState } from '../registration/registrationStore.js';
 import { testBackEnd } from '../testing/testSupport.js';
 

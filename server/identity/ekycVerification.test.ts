@@ -9,7 +9,7 @@ import { createTestContext } from '../../src/runtime/testContext.js';
 import { EKYC_DEMO_PARTNERS } from './ekycDemo.js';
 import { pngBase64 } from '../integrations/samplePictures.js';
 import { consentRecord, currentRequestId } from './digilockerStore.js';
-import { statusOf } from '../registration/registrationTestSupport.js';
+import { statusOf } from '../testing/registration.js';
 import { testBackEnd } from '../testing/testSupport.js';
 
 const p = EKYC_DEMO_PARTNERS.digiLocker;
@@ -52,7 +52,7 @@ describe('the eKYC twin’s back end', () => {
     expect(await statusOf(call({ PartyId: 1104 }))).toBe(403);
   });
 
-  it('moves the partner to "EKYC"/"DOCUMENTVERIFIED" once the bank details and the selfie are in, as the twin reads its records', async () => {
+  it('moves the partner to "EKYC"/"DOCUMENTVERIFIED" with the action that completes the step; its reads change nothing', async () => {
     const { be, t, RequestId, carried, stage } = await signedIn();
     await t.call(CreateEkycDocumentandDetailsWrap, { PartyId: p.partyId, UserLoginId: p.userLoginId, RequiredDocumentData: DocumentDataFromDigiLocker.create(), DLVehicleTypes: '', HasHelperRole: false });
     await t.call(FetchDocumentData, carried());
@@ -62,12 +62,15 @@ describe('the eKYC twin’s back end', () => {
     });
     expect(bank.ErrorCode).toBe('');
     const photo = consentRecord(be.db, RequestId)!.documents.aadhaar!.photoKey;
+    // Reading the records with everything but the selfie in moves nothing.
+    await t.call(FetchDocumentData, carried());
+    expect(stage()).toEqual(['EKYC', 'REGISTERED']);
     const selfie = await t.call(SelfieUploadDigilockerWrap, {
       PartyId: p.partyId, Location: '', ProfileImageBinaryFile: pngBase64(480, 640), Filename: 'PROFILE_PHOTO', UserLoginId: p.userLoginId, AadharPhotoDMS: photo, IsEKYC: true,
     });
     expect(selfie.ErrorCode).toBe('');
-    expect((await t.call(FetchDocumentData, carried())).ProfileRecord.DMSKey).not.toBe('');
     expect(stage()).toEqual(['EKYC', 'DOCUMENTVERIFIED']);
+    expect((await t.call(FetchDocumentData, carried())).ProfileRecord.DMSKey).not.toBe('');
     const { RedirectionDetails } = await t.call(FetchDetailsForRedirection, { UserloginId: p.userLoginId });
     expect(RedirectionDetails).toMatchObject({ DigiDocumentCount: 5, NonDigiCount: 1, AllDocCount: 6 });
     expect(RedirectionDetails.ProfileDMSKey).not.toBe('');

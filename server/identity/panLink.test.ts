@@ -4,7 +4,7 @@ import { GetCurrentStagebyId } from '../../src/flows/home/screens/HOME/calls.js'
 import { createTestContext } from '../../src/runtime/testContext.js';
 import { PAN_LINK_DEMO_PARTNERS, PASSED_LAST_DATE } from './ekycDemo.js';
 import { setGovernmentLink } from '../integrations/panLink.js';
-import { statusOf } from '../registration/registrationTestSupport.js';
+import { statusOf } from '../testing/registration.js';
 import { BLOCKED_TRIES_PER_DAY } from './panLink.js';
 import { testBackEnd } from '../testing/testSupport.js';
 

@@ -4,10 +4,10 @@
 // offer), within a few tries that keep the government side from being
 // asked without end.
 import { CheckifAadharlinked_API, GetLinkStatus } from '../../src/flows/identity/blocks/AttentionScreen_BlockedUser/calls.js';
-import { handle } from '../http/pipeline.js';
+import { handle, requireOwnIds } from '../http/pipeline.js';
 import type { CallHandler } from '../http/pipeline.js';
 import { linkCheckHandler } from '../home/homeLink.js';
-import { istToday, linkDetails, requireOwnIds } from '../home/homeSupport.js';
+import { istToday, linkDetails } from '../home/homeSupport.js';
 
 /** Checks a blocked partner may ask for in one IST day. */
 export const BLOCKED_TRIES_PER_DAY = 5;

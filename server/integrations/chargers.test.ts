@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { openDatabase } from '../db/index.js';
+import { openAppDatabase } from '../flows.js';
 import { chargersOf, meterOf, PREPARING_MS } from './chargers.js';
 import type { Transaction } from './chargers.js';
 
@@ -7,7 +7,7 @@ const T0 = Date.parse('2026-03-02T06:30:00Z');
 const BOX = { chargeBoxId: 'BOX-1', chargerId: 1, name: 'CH1', qrCode: 'QVCH-BOX-1', depotId: 7 };
 
 function system() {
-  const chargers = chargersOf(openDatabase({ memory: true, seeds: [] }));
+  const chargers = chargersOf(openAppDatabase({ memory: true, seeds: [] }));
   chargers.addBox(
     BOX,
     [

@@ -5,8 +5,38 @@
 // connector turns SuspendedEV once the vehicle is full; a stop leaves it
 // Finishing until the release frees it. Everything is worked out from stored
 // times, so a restart loses nothing, and the clock is the caller's.
-import type Database from 'better-sqlite3';
 import type { AppDatabase } from '../db/index.js';
+import { decimal, integer, text } from '../../src/records/schema.js';
+import { table } from '../../src/records/tables/conventions.js';
+
+export const charger_box = table('charger_box', {
+  charge_box_id: text(),
+  charger_id: integer(),
+  name: text(),
+  qr_code: text(),
+  depot_id: integer(),
+}, { primaryKey: ['charge_box_id'], unique: ['charger_id', 'qr_code'] });
+
+export const charger_connector = table('charger_connector', {
+  charge_box_id: text(),
+  connector_no: text(),
+  name: text(),
+  type: text(),
+  power_kw: decimal(),
+  base_state: text(),
+}, { primaryKey: ['charge_box_id', 'connector_no'] });
+
+export const charger_transaction = table('charger_transaction', {
+  transaction_id: integer(),
+  charge_box_id: text(),
+  connector_no: text(),
+  id_tag: text(),
+  started_ms: integer(),
+  stopped_ms: integer(),
+  stop_reason: text(),
+  soc_start: decimal(),
+  capacity_kwh: decimal(),
+}, { counter: 'transaction_id', indexes: { charger_transaction_connector: ['charge_box_id', 'connector_no'] } });
 
 export const CONNECTOR_STATES = ['Available', 'Preparing', 'Charging', 'SuspendedEV', 'Finishing', 'Faulted', 'Unavailable'] as const;
 export type ConnectorState = (typeof CONNECTOR_STATES)[number];
@@ -68,38 +98,6 @@ export interface Meter {
 }
 
 export type ChargerAnswer<T = undefined> = { ok: true; value: T } | { ok: false; code: string; error: string };
-
-function ensureSchema(conn: Database.Database): void {
-  conn.exec(`CREATE TABLE IF NOT EXISTS charger_box (
-    charge_box_id TEXT PRIMARY KEY NOT NULL,
-    charger_id INTEGER NOT NULL UNIQUE,
-    name TEXT NOT NULL,
-    qr_code TEXT NOT NULL UNIQUE,
-    depot_id INTEGER NOT NULL
-  );
-  CREATE TABLE IF NOT EXISTS charger_connector (
-    charge_box_id TEXT NOT NULL,
-    connector_no TEXT NOT NULL,
-    name TEXT NOT NULL,
-    type TEXT NOT NULL,
-    power_kw REAL NOT NULL,
-    -- Available, Occupied (a transaction holds it), Finishing, Faulted or Unavailable
-    base_state TEXT NOT NULL,
-    PRIMARY KEY (charge_box_id, connector_no)
-  );
-  CREATE TABLE IF NOT EXISTS charger_transaction (
-    transaction_id INTEGER PRIMARY KEY AUTOINCREMENT,
-    charge_box_id TEXT NOT NULL,
-    connector_no TEXT NOT NULL,
-    id_tag TEXT NOT NULL,
-    started_ms INTEGER NOT NULL,
-    stopped_ms INTEGER NOT NULL DEFAULT 0,
-    stop_reason TEXT NOT NULL DEFAULT '',
-    soc_start REAL NOT NULL,
-    capacity_kwh REAL NOT NULL
-  );
-  CREATE INDEX IF NOT EXISTS charger_transaction_connector ON charger_transaction (charge_box_id, connector_no);`);
-}
 
 type BaseState = 'Available' | 'Occupied' | 'Finishing' | 'Faulted' | 'Unavailable';
 
@@ -191,7 +189,6 @@ export function chargersOf(db: AppDatabase): Chargers {
 
 function createChargers(db: AppDatabase): Chargers {
   const conn = db.connection;
-  ensureSchema(conn);
   const q = {
     box: conn.prepare<[string], BoxRow>('SELECT * FROM charger_box WHERE charge_box_id = ?'),
     // A code typed in any letter case reads as the one printed.

@@ -2,6 +2,17 @@
 // in a table of its own instead of sending it, so that a tester can see what
 // went out; the operator's back end would hand it to its mail service.
 import type Database from 'better-sqlite3';
+import { integer, text } from '../../src/records/schema.js';
+import { table } from '../../src/records/tables/conventions.js';
+
+export const contract_mail_outbox = table('contract_mail_outbox', {
+  id: integer(),
+  to_address: text(),
+  party_id: integer(),
+  is_tarvex_rental: integer(),
+  subject: text(),
+  sent_at: text(),
+}, { counter: 'id' });
 
 export interface ContractMail {
   readonly to: string;
@@ -18,14 +29,6 @@ export interface ContractMailer {
 }
 
 export function localContractMailer(db: Database.Database): ContractMailer {
-  db.exec(`CREATE TABLE IF NOT EXISTS contract_mail_outbox (
-    id INTEGER PRIMARY KEY AUTOINCREMENT,
-    to_address TEXT NOT NULL,
-    party_id INTEGER NOT NULL,
-    is_tarvex_rental INTEGER NOT NULL,
-    subject TEXT NOT NULL,
-    sent_at TEXT NOT NULL
-  )`);
   const insert = db.prepare(
     'INSERT INTO contract_mail_outbox (to_address, party_id, is_tarvex_rental, subject, sent_at) VALUES (?, ?, ?, ?, ?)',
   );

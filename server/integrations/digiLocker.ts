@@ -12,6 +12,26 @@ import type Database from 'better-sqlite3';
 import type { Context, Hono } from 'hono';
 import { DIGI_DOC, type DigiDocType } from '../../src/flows/identity/digiLocker.js';
 import { readLimited } from '../http/pipeline.js';
+import { integer, text } from '../../src/records/schema.js';
+import { table } from '../../src/records/tables/conventions.js';
+
+export const digilocker_account = table('digilocker_account', {
+  mobile: text(),
+  account: text(),
+}, { primaryKey: ['mobile'] });
+
+export const digilocker_authorization = table('digilocker_authorization', {
+  handle: text(),
+  state: text(),
+  challenge: text(),
+  redirect_path: text(),
+  mobile: text(),
+  status: text(),
+  expires_at: integer(),
+  form_token_hash: text(),
+  code_hash: text(),
+  code_expires_at: integer(),
+}, { primaryKey: ['handle'] });
 
 /** Where the consent page is. */
 export const CONSENT_PAGE_PATH = '/digilocker/consent';
@@ -41,39 +61,15 @@ export interface DigiLockerAccount {
   };
 }
 
-const prepared = new WeakMap<Database.Database, true>();
-
-function ready(db: Database.Database): Database.Database {
-  if (prepared.has(db)) return db;
-  db.exec(`
-    CREATE TABLE IF NOT EXISTS digilocker_account (
-      mobile TEXT PRIMARY KEY NOT NULL,
-      account TEXT NOT NULL
-    );
-    CREATE TABLE IF NOT EXISTS digilocker_authorization (
-      handle TEXT PRIMARY KEY NOT NULL,
-      state TEXT NOT NULL,
-      challenge TEXT NOT NULL,
-      redirect_path TEXT NOT NULL,
-      mobile TEXT NOT NULL,
-      status TEXT NOT NULL,
-      expires_at INTEGER NOT NULL,
-      form_token_hash TEXT NOT NULL,
-      code_hash TEXT NOT NULL,
-      code_expires_at INTEGER NOT NULL
-    );`);
-  prepared.set(db, true);
-  return db;
-}
 
 export function seedDigiLockerAccount(db: Database.Database, mobile: string, account: DigiLockerAccount): void {
-  ready(db)
+  db
     .prepare('INSERT INTO digilocker_account (mobile, account) VALUES (?, ?) ON CONFLICT (mobile) DO UPDATE SET account = excluded.account')
     .run(mobile, JSON.stringify(account));
 }
 
 export function digiLockerAccount(db: Database.Database, mobile: string): DigiLockerAccount | null {
-  const row = ready(db).prepare('SELECT account FROM digilocker_account WHERE mobile = ?').get(mobile) as { account: string } | undefined;
+  const row = db.prepare('SELECT account FROM digilocker_account WHERE mobile = ?').get(mobile) as { account: string } | undefined;
   return row ? (JSON.parse(row.account) as DigiLockerAccount) : null;
 }
 
@@ -118,7 +114,7 @@ function sameHash(a: string, b: string): boolean {
 }
 
 function row(db: Database.Database, handle: string): AuthorizationRow | undefined {
-  return ready(db).prepare('SELECT * FROM digilocker_authorization WHERE handle = ?').get(handle) as AuthorizationRow | undefined;
+  return db.prepare('SELECT * FROM digilocker_authorization WHERE handle = ?').get(handle) as AuthorizationRow | undefined;
 }
 
 function setStatus(db: Database.Database, handle: string, status: AuthorizationStatus, extra: { code_hash?: string; code_expires_at?: number } = {}): void {
@@ -145,7 +141,7 @@ export interface PushedRequest {
 export function pushAuthorization(db: Database.Database, req: PushedRequest): { handle: string; consentPath: string } {
   if (!req.redirectPath.startsWith('/') || req.redirectPath.startsWith('//')) throw new Error('the redirect must be a path of our origin');
   const handle = random();
-  ready(db)
+  db
     .prepare(
       `INSERT INTO digilocker_authorization (handle, state, challenge, redirect_path, mobile, status, expires_at, form_token_hash, code_hash, code_expires_at)
        VALUES (?, ?, ?, ?, ?, 'PENDING', ?, '', '', 0)`,

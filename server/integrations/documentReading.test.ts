@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { checkUID, isLicenceNumber, validatePancard } from '../../src/flows/registration/checks.js';
-import { openDatabase } from '../db/index.js';
+import { openAppDatabase } from '../flows.js';
 import { imageSize, madeUpIdentity, readDocument, readingIdentity, seedReadingIdentity, type DemoIdentity } from './documentReading.js';
-import { jpegHeaderOf, pngOf } from './samplePictures.js';
+import { jpegOf, pngOf } from './samplePictures.js';
 
 const ASHA: DemoIdentity = {
   name: 'Asha Rao',
@@ -19,7 +19,7 @@ const ASHA: DemoIdentity = {
 describe('the reading stand-in', () => {
   it('takes a picture’s size from its own bytes', () => {
     expect(imageSize(pngOf(640, 400))).toEqual({ width: 640, height: 400 });
-    expect(imageSize(jpegHeaderOf(1280, 720))).toEqual({ width: 1280, height: 720 });
+    expect(imageSize(jpegOf(1280, 720))).toEqual({ width: 1280, height: 720 });
     expect(imageSize(Buffer.from('%PDF-1.4'))).toBeNull();
   });
 
@@ -41,7 +41,7 @@ describe('the reading stand-in', () => {
   });
 
   it('answers the seeded identity, and a well-formed one of its own for anyone else', () => {
-    const db = openDatabase({ memory: true, seeds: [] });
+    const db = openAppDatabase({ memory: true, seeds: [] });
     seedReadingIdentity(db.connection, 7, ASHA);
     expect(readingIdentity(db.connection, 7, 'ignored')).toEqual(ASHA);
     const other = readingIdentity(db.connection, 8, 'Vinod');

@@ -2,61 +2,27 @@
 // It answers deterministically: a picture large enough to read gives the
 // identity seeded for the partner (or one made from the party's id), a
 // smaller one cannot be read, and a licence marked unverifiable is refused.
-// The pictures' sizes come from their own bytes.
+// The pictures' sizes come from their own bytes, read by the bounded reader.
 import type Database from 'better-sqlite3';
+import { pictureOf } from './pictures.js';
 import { verhoeffDigit } from '../../src/flows/registration/checks.js';
+import { integer, text } from '../../src/records/schema.js';
+import { table } from '../../src/records/tables/conventions.js';
+
+export const reading_identity = table('reading_identity', {
+  party_id: integer(),
+  identity: text(),
+}, { primaryKey: ['party_id'] });
 
 export interface ImageSize {
   readonly width: number;
   readonly height: number;
 }
 
-const u16be = (b: Buffer, at: number) => b.readUInt16BE(at);
-const u24le = (b: Buffer, at: number) => b[at] | (b[at + 1] << 8) | (b[at + 2] << 16);
-
-function jpegSize(b: Buffer): ImageSize | null {
-  let at = 2;
-  while (at + 9 < b.length) {
-    if (b[at] !== 0xff) return null;
-    const marker = b[at + 1];
-    // Fill bytes and markers without a length.
-    if (marker === 0xff) {
-      at++;
-      continue;
-    }
-    if (marker === 0xd8 || marker === 0x01 || (marker >= 0xd0 && marker <= 0xd7)) {
-      at += 2;
-      continue;
-    }
-    const length = u16be(b, at + 2);
-    // Start of frame: every SOFn but the huffman, arithmetic and JPEG-extension markers.
-    if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
-      return { height: u16be(b, at + 5), width: u16be(b, at + 7) };
-    }
-    at += 2 + length;
-  }
-  return null;
-}
-
-function webpSize(b: Buffer): ImageSize | null {
-  const chunk = b.toString('latin1', 12, 16);
-  if (chunk === 'VP8X' && b.length >= 30) return { width: u24le(b, 24) + 1, height: u24le(b, 27) + 1 };
-  if (chunk === 'VP8 ' && b.length >= 30) return { width: b.readUInt16LE(26) & 0x3fff, height: b.readUInt16LE(28) & 0x3fff };
-  if (chunk === 'VP8L' && b.length >= 25) {
-    const bits = b.readUInt32LE(21);
-    return { width: (bits & 0x3fff) + 1, height: ((bits >> 14) & 0x3fff) + 1 };
-  }
-  return null;
-}
-
-/** Width and height of a JPEG, PNG or WebP picture; null for anything else. */
+/** Width and height of a JPEG, PNG or WebP picture that reads within the picture bounds; null for anything else. */
 export function imageSize(bytes: Buffer): ImageSize | null {
-  if (bytes.length >= 24 && bytes[0] === 0x89 && bytes.toString('latin1', 1, 4) === 'PNG' && bytes.toString('latin1', 12, 16) === 'IHDR') {
-    return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
-  }
-  if (bytes.length >= 4 && bytes[0] === 0xff && bytes[1] === 0xd8) return jpegSize(bytes);
-  if (bytes.length >= 16 && bytes.toString('latin1', 0, 4) === 'RIFF' && bytes.toString('latin1', 8, 12) === 'WEBP') return webpSize(bytes);
-  return null;
+  const picture = pictureOf(bytes);
+  return picture && { width: picture.width, height: picture.height };
 }
 
 /** What the stand-in reads off a partner's documents. Dates as "dd/MM/yyyy", as the cards print them. */
@@ -122,19 +88,10 @@ export function readDocument(kind: ReadingKind, bytes: Buffer, identity: DemoIde
 
 // ---- the identities the stand-in answers with --------------------------------
 
-const prepared = new WeakMap<Database.Database, true>();
-
-function ready(db: Database.Database): Database.Database {
-  if (!prepared.has(db)) {
-    db.exec('CREATE TABLE IF NOT EXISTS reading_identity (party_id INTEGER PRIMARY KEY NOT NULL, identity TEXT NOT NULL)');
-    prepared.set(db, true);
-  }
-  return db;
-}
 
 /** Sets the identity the stand-in reads off a demo partner's documents. */
 export function seedReadingIdentity(db: Database.Database, partyId: number, identity: DemoIdentity): void {
-  ready(db)
+  db
     .prepare('INSERT INTO reading_identity (party_id, identity) VALUES (?, ?) ON CONFLICT (party_id) DO UPDATE SET identity = excluded.identity')
     .run(partyId, JSON.stringify(identity));
 }
@@ -158,6 +115,6 @@ export function madeUpIdentity(partyId: number, name: string): DemoIdentity {
 
 /** The identity on the party's documents. */
 export function readingIdentity(db: Database.Database, partyId: number, name: string): DemoIdentity {
-  const row = ready(db).prepare('SELECT identity FROM reading_identity WHERE party_id = ?').get(partyId) as { identity: string } | undefined;
+  const row = db.prepare('SELECT identity FROM reading_identity WHERE party_id = ?').get(partyId) as { identity: string } | undefined;
   return row ? (JSON.parse(row.identity) as DemoIdentity) : madeUpIdentity(partyId, name);
 }

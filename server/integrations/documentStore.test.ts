@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { decodeBase64, fileLabel, fileTypeOf } from './documentStore.js';
-
-const bytes = (...xs: (number | string)[]) => Buffer.concat(xs.map((x) => (typeof x === 'string' ? Buffer.from(x, 'latin1') : Buffer.from([x]))));
+import { openAppDatabase } from '../flows.js';
+import { decodeBase64, getFile, putFile } from './documentStore.js';
+import { pngOf } from './samplePictures.js';
 
 describe('the document store', () => {
   it.each([
@@ -15,29 +15,34 @@ describe('the document store', () => {
   ])('reads %j as base64 of %s bytes', (text, length) => {
     expect(decodeBase64(text)?.length ?? null).toBe(length);
   });
+});
 
-  it.each([
-    ['a JPEG', bytes(0xff, 0xd8, 0xff, 0xe1), 'image/jpeg'],
-    ['a WebP', bytes('RIFF', 0, 0, 0, 0, 'WEBPVP8 '), 'image/webp'],
-    ['a PDF', bytes('%PDF-1.7'), 'application/pdf'],
-    ['an Ogg voice note', bytes('OggS', 0), 'audio/ogg'],
-    ['an MP4 voice note', bytes(0, 0, 0, 24, 'ftypM4A '), 'audio/mp4'],
-    ['a WAV', bytes('RIFF', 0, 0, 0, 0, 'WAVEfmt '), 'audio/wav'],
-    ['a GIF', bytes('GIF89a'), null],
-    ['an HTML page', bytes('<!doctype html>'), null],
-  ])('takes the type of %s from its bytes', (_what, content, mime) => {
-    expect(fileTypeOf(content)?.mimeType ?? null).toBe(mime);
+describe('storing an upload', () => {
+  it('keeps a picture as the picture read, under the extension of its type', () => {
+    const db = openAppDatabase({ memory: true });
+    const png = pngOf(8, 6);
+    const put = putFile(db.connection, {
+      ownerPartyId: 7,
+      fileName: 'p.html',
+      base64: Buffer.concat([png, Buffer.from('<html><script>alert(1)</script></html>')]).toString('base64'),
+      allow: ['image'],
+      now: new Date(),
+    });
+    expect(put).toMatchObject({ ok: true, fileName: 'p.png', type: { mimeType: 'image/png' } });
+    const stored = getFile(db.connection, put.ok ? put.key : '', 7);
+    expect(stored).toMatchObject({ fileName: 'p.png', mimeType: 'image/png' });
+    expect(stored?.content.equals(png)).toBe(true);
   });
 
-  it.each([
-    ['ಆಧಾರ್ front.jpg', 'ಆಧಾರ್ front.jpg'],
-    ['  selfie.jpg ', 'selfie.jpg'],
-    ['', 'file.jpg'],
-    ['..', null],
-    ['..\\photo.jpg', null],
-    ['/etc/passwd', null],
-    ['x'.repeat(151), null],
-  ])('labels a file named %j as %j', (name, label) => {
-    expect(fileLabel(name, { kind: 'image', mimeType: 'image/jpeg', extension: 'jpg' })).toBe(label);
+  it('refuses a video offered as a voice note, and changes nothing', () => {
+    const db = openAppDatabase({ memory: true });
+    const count = () => db.connection.prepare('SELECT count(*) AS n FROM dms_file').get();
+    const before = count();
+    const video = Buffer.concat([Buffer.from([0, 0, 0, 16]), Buffer.from('ftypisom\0\0\0\0'), Buffer.alloc(32)]);
+    expect(putFile(db.connection, { ownerPartyId: 7, fileName: 'note.m4a', base64: video.toString('base64'), allow: ['audio'], now: new Date() })).toMatchObject({
+      ok: false,
+      refusal: 'type',
+    });
+    expect(count()).toEqual(before);
   });
 });

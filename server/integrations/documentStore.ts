@@ -1,21 +1,27 @@
 // The local stand-in for the operator's document store. Files are kept in the
 // database by a random key, each owned by one party and handed only to it.
 // A file's name is a label: it is never part of a path, and the content's
-// type is read from its bytes, not from the name.
+// type is read from its structure (fileTypes.ts), not from the name, whose
+// extension follows the type read. A picture is kept to its own end.
 import { randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
+import { fileLabel, fileTypeOf, type FileKind, type FileType } from './fileTypes.js';
+import { binaryData, integer, text } from '../../src/records/schema.js';
+import { table } from '../../src/records/tables/conventions.js';
+
+export const dms_file = table('dms_file', {
+  id: integer(),
+  dms_key: text(),
+  owner_party_id: integer(),
+  file_name: text(),
+  mime_type: text(),
+  size: integer(),
+  content: binaryData(),
+  created_at: text(),
+}, { counter: 'id', unique: ['dms_key'] });
 
 /** Largest file accepted, in bytes (the call body limit leaves room for its base64 form). */
 export const MAX_FILE_BYTES = 5 * 1024 * 1024;
-const MAX_NAME_LENGTH = 150;
-
-export type FileKind = 'image' | 'pdf' | 'audio';
-
-export interface FileType {
-  readonly kind: FileKind;
-  readonly mimeType: string;
-  readonly extension: string;
-}
 
 export type StoreRefusal = 'base64' | 'empty' | 'size' | 'type' | 'name';
 
@@ -64,58 +70,6 @@ export function decodeBase64(text: string): Buffer | null {
   return bytes.toString('base64') === text ? bytes : null;
 }
 
-const startsWith = (b: Buffer, sig: readonly number[], at = 0) => b.length >= at + sig.length && sig.every((x, i) => b[at + i] === x);
-const ascii = (b: Buffer, at: number, text: string) => b.length >= at + text.length && b.toString('latin1', at, at + text.length) === text;
-
-/** What the bytes are, by their signature; null for kinds the store does not take. */
-export function fileTypeOf(bytes: Buffer): FileType | null {
-  if (startsWith(bytes, [0xff, 0xd8, 0xff])) return { kind: 'image', mimeType: 'image/jpeg', extension: 'jpg' };
-  if (startsWith(bytes, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return { kind: 'image', mimeType: 'image/png', extension: 'png' };
-  if (ascii(bytes, 0, 'RIFF') && ascii(bytes, 8, 'WEBP')) return { kind: 'image', mimeType: 'image/webp', extension: 'webp' };
-  if (ascii(bytes, 0, '%PDF-')) return { kind: 'pdf', mimeType: 'application/pdf', extension: 'pdf' };
-  if (startsWith(bytes, [0x1a, 0x45, 0xdf, 0xa3])) return { kind: 'audio', mimeType: 'audio/webm', extension: 'webm' };
-  if (ascii(bytes, 0, 'OggS')) return { kind: 'audio', mimeType: 'audio/ogg', extension: 'ogg' };
-  if (ascii(bytes, 4, 'ftyp')) return { kind: 'audio', mimeType: 'audio/mp4', extension: 'm4a' };
-  if (ascii(bytes, 0, 'RIFF') && ascii(bytes, 8, 'WAVE')) return { kind: 'audio', mimeType: 'audio/wav', extension: 'wav' };
-  if (ascii(bytes, 0, 'ID3') || (bytes.length >= 2 && bytes[0] === 0xff && (bytes[1] & 0xe0) === 0xe0)) {
-    return { kind: 'audio', mimeType: 'audio/mpeg', extension: 'mp3' };
-  }
-  return null;
-}
-
-/**
- * The name as a label, or null when it is not one: a name that holds a path
- * (separators, "." or ".." parts), control characters, or more than the
- * length allowed is refused rather than cut down to something else.
- */
-export function fileLabel(name: string, type: FileType): string | null {
-  const trimmed = name.trim();
-  if (trimmed === '') return `file.${type.extension}`;
-  if (trimmed.length > MAX_NAME_LENGTH) return null;
-  if (/[/\\\u0000-\u001f\u007f]/.test(trimmed) || trimmed === '.' || trimmed === '..' || trimmed.startsWith('..')) return null;
-  if (/^[A-Za-z]:/.test(trimmed)) return null;
-  return trimmed;
-}
-
-const prepared = new WeakMap<Database.Database, true>();
-
-function ready(db: Database.Database): Database.Database {
-  if (!prepared.has(db)) {
-    db.exec(`CREATE TABLE IF NOT EXISTS dms_file (
-      id INTEGER PRIMARY KEY AUTOINCREMENT,
-      dms_key TEXT NOT NULL UNIQUE,
-      owner_party_id INTEGER NOT NULL,
-      file_name TEXT NOT NULL,
-      mime_type TEXT NOT NULL,
-      size INTEGER NOT NULL,
-      content BLOB NOT NULL,
-      created_at TEXT NOT NULL
-    )`);
-    prepared.set(db, true);
-  }
-  return db;
-}
-
 const refused = (refusal: StoreRefusal): PutOutcome => ({ ok: false, refusal, message: REFUSAL_MESSAGES[refusal] });
 
 /** Checks and stores one file; a refused file changes nothing. */
@@ -133,9 +87,10 @@ export function putFile(db: Database.Database, req: PutRequest): PutOutcome {
   const fileName = fileLabel(req.fileName, type);
   if (fileName === null) return refused('name');
   const key = randomBytes(24).toString('base64url');
-  const info = ready(db)
+  const content = bytes.subarray(0, type.length);
+  const info = db
     .prepare('INSERT INTO dms_file (dms_key, owner_party_id, file_name, mime_type, size, content, created_at) VALUES (?, ?, ?, ?, ?, ?, ?)')
-    .run(key, req.ownerPartyId, fileName, type.mimeType, bytes.length, bytes, req.now.toISOString());
+    .run(key, req.ownerPartyId, fileName, type.mimeType, content.length, content, req.now.toISOString());
   return { ok: true, key, id: Number(info.lastInsertRowid), fileName, type };
 }
 
@@ -145,7 +100,7 @@ export function putFile(db: Database.Database, req: PutRequest): PutOutcome {
  */
 export function getFile(db: Database.Database, key: string, ownerPartyId: number): StoredFile | null {
   if (!DMS_KEY.test(key)) return null;
-  const row = ready(db)
+  const row = db
     .prepare('SELECT dms_key, owner_party_id, file_name, mime_type, content FROM dms_file WHERE dms_key = ? AND owner_party_id = ?')
     .get(key, ownerPartyId) as { dms_key: string; owner_party_id: number; file_name: string; mime_type: string; content: Buffer } | undefined;
   if (!row) return null;
@@ -154,7 +109,7 @@ export function getFile(db: Database.Database, key: string, ownerPartyId: number
 
 /** The owner's newest file stored under `fileName` at `since` or later; null when there is none. */
 export function latestNamedFile(db: Database.Database, ownerPartyId: number, fileName: string, since: Date): StoredFile | null {
-  const row = ready(db)
+  const row = db
     .prepare(
       `SELECT dms_key, owner_party_id, file_name, mime_type, content FROM dms_file
        WHERE owner_party_id = ? AND file_name = ? AND created_at >= ? ORDER BY id DESC LIMIT 1`,

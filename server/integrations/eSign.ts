@@ -6,6 +6,24 @@
 import { randomBytes } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import { istToday } from '../../src/flows/earnings/dates.js';
+import { binaryData, integer, text } from '../../src/records/schema.js';
+import { table } from '../../src/records/tables/conventions.js';
+
+export const esign_request = table('esign_request', {
+  request_id: text(),
+  reference: text(),
+  signer_email: text(),
+  pdf: binaryData(),
+  state: text(),
+  created_at: text(),
+  signed_at: text(),
+}, { primaryKey: ['request_id'], indexes: { esign_request_reference: ['reference'] } });
+
+export const esign_reminder = table('esign_reminder', {
+  request_id: text(),
+  day: text(),
+  sent: integer(),
+}, { primaryKey: ['request_id', 'day'] });
 
 /** Reminders the service sends for one request in one day; the next is refused. */
 export const MAX_REMINDERS_PER_DAY = 3;
@@ -31,30 +49,6 @@ export interface ESignService {
   sign(requestId: string, now: Date): boolean;
 }
 
-const prepared = new WeakMap<Database.Database, true>();
-
-function ready(db: Database.Database): Database.Database {
-  if (!prepared.has(db)) {
-    db.exec(`CREATE TABLE IF NOT EXISTS esign_request (
-      request_id TEXT PRIMARY KEY NOT NULL,
-      reference TEXT NOT NULL,
-      signer_email TEXT NOT NULL,
-      pdf BLOB NOT NULL,
-      state TEXT NOT NULL,
-      created_at TEXT NOT NULL,
-      signed_at TEXT NOT NULL
-    );
-    CREATE INDEX IF NOT EXISTS esign_request_reference ON esign_request (reference);
-    CREATE TABLE IF NOT EXISTS esign_reminder (
-      request_id TEXT NOT NULL,
-      day TEXT NOT NULL,
-      sent INTEGER NOT NULL,
-      PRIMARY KEY (request_id, day)
-    );`);
-    prepared.set(db, true);
-  }
-  return db;
-}
 
 interface Row {
   request_id: string;
@@ -66,7 +60,7 @@ interface Row {
 const toRequest = (r: Row): SigningRequest => ({ requestId: r.request_id, reference: r.reference, signerEmail: r.signer_email, state: r.state });
 
 export function localESignService(connection: Database.Database): ESignService {
-  const db = ready(connection);
+  const db = connection;
   const byId = (id: string) => db.prepare('SELECT request_id, reference, signer_email, state FROM esign_request WHERE request_id = ?').get(id) as Row | undefined;
   return {
     request({ reference, signerEmail, pdf, now }) {

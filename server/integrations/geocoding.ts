@@ -6,6 +6,18 @@
 import type Database from 'better-sqlite3';
 import type { ResultItemNew } from '../../src/records/integration/geocoding.js';
 import { distanceMetres, type LatLong } from './geo.js';
+import { decimal, integer, text } from '../../src/records/schema.js';
+import { table } from '../../src/records/tables/conventions.js';
+
+export const geocoding_place = table('geocoding_place', {
+  geocoding_place_id: integer(),
+  formatted_address: text(),
+  postal_code: text(),
+  locality: text(),
+  state: text(),
+  latitude: decimal(),
+  longitude: decimal(),
+});
 
 /** How far a place may be from the position and still be its address. */
 export const NEAR_METRES = 5000;
@@ -20,26 +32,9 @@ export interface GazetteerPlace {
   readonly longitude: number;
 }
 
-const prepared = new WeakSet<Database.Database>();
-
-function gazetteer(db: Database.Database): Database.Database {
-  if (!prepared.has(db)) {
-    db.exec(`CREATE TABLE IF NOT EXISTS geocoding_place (
-      geocoding_place_id INTEGER PRIMARY KEY AUTOINCREMENT,
-      formatted_address TEXT NOT NULL,
-      postal_code TEXT NOT NULL,
-      locality TEXT NOT NULL,
-      state TEXT NOT NULL,
-      latitude REAL NOT NULL,
-      longitude REAL NOT NULL
-    )`);
-    prepared.add(db);
-  }
-  return db;
-}
 
 export function addGazetteerPlace(db: Database.Database, p: GazetteerPlace): void {
-  gazetteer(db)
+  db
     .prepare('INSERT INTO geocoding_place (formatted_address, postal_code, locality, state, latitude, longitude) VALUES (?, ?, ?, ?, ?, ?)')
     .run(p.formattedAddress, p.postalCode, p.locality, p.state, p.latitude, p.longitude);
 }
@@ -47,7 +42,7 @@ export function addGazetteerPlace(db: Database.Database, p: GazetteerPlace): voi
 type Row = GazetteerPlace & { id: number };
 
 function allPlaces(db: Database.Database): Row[] {
-  return gazetteer(db)
+  return db
     .prepare(
       'SELECT geocoding_place_id AS id, formatted_address AS formattedAddress, postal_code AS postalCode, locality, state, latitude, longitude FROM geocoding_place',
     )

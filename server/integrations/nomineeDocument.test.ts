@@ -1,45 +1,59 @@
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { decodePng, encodePng, ImageError, nomineeDocumentPdf } from './nomineeDocument.js';
+import { nomineeDocumentPdf } from './nomineeDocument.js';
+import { PictureError } from './pictures.js';
+import { encodePng } from './samplePictures.js';
 
 const dot = (x: number, y: number): [number, number, number, number] => (x === y ? [10, 20, 30, 255] : [0, 0, 0, 0]);
 
+async function linesOf(pdf: Buffer): Promise<string[]> {
+  const doc = await getDocument({ data: new Uint8Array(pdf), isEvalSupported: false, verbosity: 0 }).promise;
+  const content = await (await doc.getPage(1)).getTextContent();
+  await doc.destroy();
+  return content.items
+    .map((i) => ('str' in i ? i.str + (i.hasEOL ? '\n' : '') : ''))
+    .join('')
+    .split('\n');
+}
+
+const request = (partnerName: string, nominees: [name: string, relation: string, share: number][]) => ({
+  partnerName,
+  partnerMobile: '9000000002',
+  nominees: nominees.map(([name, relation, share], i) => ({ name, relation, dob: '1988-06-15', share, mobile: `900000009${i + 1}` })),
+  signaturePng: encodePng(8, 4, dot),
+  signedOn: '2024-05-20',
+});
+
 describe('the nominee document', () => {
-  it('reads the pad\'s RGBA PNG into colour and alpha', () => {
-    const image = decodePng(encodePng(3, 3, dot));
-    expect(image).toMatchObject({ width: 3, height: 3, channels: 3 });
-    expect([...image.color.subarray(0, 3)]).toEqual([10, 20, 30]);
-    expect([...(image.alpha ?? [])]).toEqual([255, 0, 0, 0, 255, 0, 0, 0, 255]);
+  it('lists the partner and the nominees in the scripts they were typed in', async () => {
+    const pdf = nomineeDocumentPdf(request('राम कुमार', [['முருகன் செல்வம்', 'Son', 40], ['ಕನ್ನಡಿಗ ರಾಜ್ಕುಮಾರ್', 'Daughter', 30], ['Sita Kumar (wife)', 'Spouse', 30]]));
+    const lines = await linesOf(pdf);
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        'Nominee details',
+        'Partner: राम कुमार (9000000002)',
+        '1. முருகன் செல்வம் - Son - born 1988-06-15 - 40% - 9000000091',
+        '2. ಕನ್ನಡಿಗ ರಾಜ್ಕುಮಾರ್ - Daughter - born 1988-06-15 - 30% - 9000000092',
+        '3. Sita Kumar (wife) - Spouse - born 1988-06-15 - 30% - 9000000093',
+        'Total share: 100%',
+      ]),
+    );
+    expect(lines.join('')).not.toContain('?');
   });
 
-  it.each([
-    ['no PNG', Buffer.from('GIF89a not a png at all, long enough to read')],
-    ['a cut PNG', encodePng(4, 4, dot).subarray(0, 40)],
-  ])('refuses %s', (_name, bytes) => {
-    expect(() => decodePng(bytes)).toThrow(ImageError);
-  });
-
-  it('draws the signature with its transparency and lists the nominees', () => {
-    const pdf = nomineeDocumentPdf({
-      partnerName: 'Ravi Kumar',
-      partnerMobile: '9000000002',
-      nominees: [
-        { name: 'Sita Kumar', relation: 'Spouse', dob: '1988-06-15', share: 60, mobile: '9000000091' },
-        { name: 'Ramu (son)', relation: 'Son', dob: '2010-02-01', share: 40, mobile: '9000000092' },
-      ],
-      signaturePng: encodePng(8, 4, dot),
-      signedOn: '2024-05-20',
-    });
+  it('draws the signature with its transparency', () => {
+    const pdf = nomineeDocumentPdf(request('Ravi Kumar', [['Sita Kumar', 'Spouse', 100]]));
     const text = pdf.toString('latin1');
-    expect(text.startsWith('%PDF-1.4')).toBe(true);
-    expect(text).toContain('(1. Sita Kumar - Spouse - born 1988-06-15 - 60% - 9000000091) Tj');
-    expect(text).toContain('Ramu \\(son\\)');
-    expect(text).toContain('Total share: 100%');
-    expect(text).toMatch(/\/Width 8 \/Height 4 \/ColorSpace \/DeviceRGB .*\/SMask 7 0 R/);
+    expect(text).toMatch(/\/Width 8 \/Height 4 \/ColorSpace \/DeviceRGB .*\/SMask \d+ 0 R/);
     // The alpha channel travels as its own image.
-    const mask = /\/ColorSpace \/DeviceGray \/BitsPerComponent 8 \/Filter \/FlateDecode \/Length (\d+) >>\nstream\n/.exec(text);
+    const mask = /\/Width 8 \/Height 4 \/ColorSpace \/DeviceGray \/BitsPerComponent 8 \/Filter \/FlateDecode \/Length (\d+) >>\nstream\n/.exec(text);
     expect(mask).not.toBeNull();
     const start = (mask!.index ?? 0) + mask![0].length;
     expect([...inflateSync(pdf.subarray(start, start + Number(mask![1])))].slice(0, 10)).toEqual([255, 0, 0, 0, 0, 0, 0, 0, 0, 255]);
+  });
+
+  it('refuses a signature that is no readable PNG', () => {
+    expect(() => nomineeDocumentPdf({ ...request('Ravi Kumar', []), signaturePng: Buffer.from('GIF89a not a png at all, long enough to read') })).toThrow(PictureError);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { otp } from '../../src/records/tables/party.js';
 import { OTP_MESSAGE_TYPE } from '../../src/services/otp.js';
-import { openDatabase } from '../db/index.js';
+import { openAppDatabase } from '../flows.js';
 import {
   codeForSending,
   consumeProof,
@@ -23,7 +23,7 @@ const T0 = new Date('2026-03-02T06:30:00Z');
 const at = (ms: number) => new Date(T0.getTime() + ms);
 
 function store() {
-  const db = openDatabase({ memory: true, seeds: [] });
+  const db = openAppDatabase({ memory: true, seeds: [] });
   const issue = (now = T0, type: string = OTP_MESSAGE_TYPE.login, mobile = MOBILE) => {
     const r = issueCode(db, { mobile, type, partyId: 0, location: '', now });
     if (!r.ok) throw new Error('refused');

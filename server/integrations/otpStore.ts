@@ -17,11 +17,26 @@
 
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import type Database from 'better-sqlite3';
-import { fillAudit } from '../../src/records/tables/conventions.js';
+import { fillAudit, table } from '../../src/records/tables/conventions.js';
 import { otp } from '../../src/records/tables/party.js';
 import { SIGN_IN_MESSAGE_TYPES } from '../../src/services/otp.js';
 import type { AppDatabase } from '../db/index.js';
 import { dateTimeText } from '../clock.js';
+import { integer, text } from '../../src/records/schema.js';
+
+export const otp_event = table('otp_event', {
+  mobile: text(),
+  kind: text(),
+  at_ms: integer(),
+  client: text(),
+}, { indexes: { otp_event_mobile: ['mobile', 'at_ms'], otp_event_at: ['at_ms'] } });
+
+export const otp_proof = table('otp_proof', {
+  mobile: text(),
+  client_key: text(),
+  otp_tc: text(),
+  expires_at: integer(),
+}, { primaryKey: ['mobile', 'client_key'], withoutRowid: true });
 
 export interface OtpPolicy {
   readonly codeLength: number;
@@ -104,34 +119,6 @@ function instantOf(dateTime: string): number {
 
 // ---------------------------------------------------------------- side tables
 
-const prepared = new WeakMap<Database.Database, true>();
-
-/** The back end's own bookkeeping beside the `otp` table: issues and deliveries per number, and the proofs. */
-function ensureTables(conn: Database.Database): void {
-  if (prepared.has(conn)) return;
-  conn.exec(`CREATE TABLE IF NOT EXISTS otp_event (
-    mobile TEXT NOT NULL,
-    kind TEXT NOT NULL,
-    at_ms INTEGER NOT NULL,
-    client TEXT NOT NULL DEFAULT ''
-  );
-  CREATE INDEX IF NOT EXISTS otp_event_mobile ON otp_event (mobile, at_ms);
-  CREATE INDEX IF NOT EXISTS otp_event_at ON otp_event (at_ms);
-  CREATE TABLE IF NOT EXISTS otp_proof (
-    mobile TEXT NOT NULL,
-    client_key TEXT NOT NULL,
-    otp_tc TEXT NOT NULL,
-    expires_at INTEGER NOT NULL,
-    PRIMARY KEY (mobile, client_key)
-  ) WITHOUT ROWID;`);
-  // A database from before the counts per client gets the column.
-  const columns = conn.prepare('PRAGMA table_info(otp_event)').all() as { name: string }[];
-  if (!columns.some((c) => c.name === 'client')) conn.exec("ALTER TABLE otp_event ADD COLUMN client TEXT NOT NULL DEFAULT ''");
-  // Made inside a caller's transaction, the tables go again if it rolls back:
-  // only tables made outside one are known to stay.
-  if (!conn.inTransaction) prepared.set(conn, true);
-}
-
 // ---------------------------------------------------------------- codes in memory
 
 const inMemory = new WeakMap<Database.Database, Map<number, { code: string; expiresAt: number }>>();
@@ -176,7 +163,6 @@ export interface SendCounts {
  * `requestingClient`), "" for one that cannot be told apart.
  */
 export function sendCounts(db: AppDatabase, mobile: string, now: Date, policy: OtpPolicy = OTP_POLICY, client = ''): SendCounts {
-  ensureTables(db.connection);
   const rows = db.connection
     .prepare(
       `SELECT kind,
@@ -230,7 +216,6 @@ export type IssueResult = { ok: true; otpId: number } | { ok: false; reason: 'li
  * send limit.
  */
 export function issueCode(db: AppDatabase, req: IssueRequest, policy: OtpPolicy = OTP_POLICY): IssueResult {
-  ensureTables(db.connection);
   const rows = db.table(otp);
   const held = heldCodes(db);
   return db.transaction((): IssueResult => {
@@ -284,7 +269,6 @@ export function liveCode(db: AppDatabase, mobile: string, types: readonly string
 
 /** Counts one message that carried code `otpId` to the number, for the requesting client. */
 export function recordDelivery(db: AppDatabase, otpId: number, mobile: string, now: Date, client = ''): void {
-  ensureTables(db.connection);
   db.transaction(() => {
     db.connection.prepare("INSERT INTO otp_event (mobile, kind, at_ms, client) VALUES (?, 'send', ?, ?)").run(mobile, now.getTime(), client);
     const row = db.table(otp).get(otpId);
@@ -336,7 +320,6 @@ export interface VerifyRequest {
  * mobile)` so that one client's guesses across codes are limited too.
  */
 export function verifyCode(db: AppDatabase, req: VerifyRequest, policy: OtpPolicy = OTP_POLICY): VerifyResult {
-  ensureTables(db.connection);
   const types = req.types ?? SIGN_IN_MESSAGE_TYPES;
   const rows = db.table(otp);
   const nowText = dateTimeText(req.now);
@@ -405,7 +388,6 @@ function proofWhere(req: ProofRequest): { sql: string; args: (string | number)[]
  * come from the number's owner but is not the sign-in itself).
  */
 export function hasProof(db: AppDatabase, req: ProofRequest): boolean {
-  ensureTables(db.connection);
   const w = proofWhere(req);
   return db.connection.prepare(`SELECT 1 FROM otp_proof WHERE ${w.sql}`).get(...w.args) !== undefined;
 }
@@ -417,7 +399,6 @@ export function hasProof(db: AppDatabase, req: ProofRequest): boolean {
  * lapses after the policy's `proofTtlMs`.
  */
 export function consumeProof(db: AppDatabase, req: ProofRequest): boolean {
-  ensureTables(db.connection);
   const w = proofWhere(req);
   return db.connection.prepare(`DELETE FROM otp_proof WHERE ${w.sql}`).run(...w.args).changes > 0;
 }

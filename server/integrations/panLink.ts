@@ -3,6 +3,14 @@
 // side" (a table of its own, which the demo seeds and /dev/pan-link set).
 // A partner it has never heard of is not linked.
 import type Database from 'better-sqlite3';
+import { integer, text } from '../../src/records/schema.js';
+import { table } from '../../src/records/tables/conventions.js';
+
+export const pan_link_registry = table('pan_link_registry', {
+  party_id: integer(),
+  state: text(),
+  reason: text(),
+}, { primaryKey: ['party_id'], oneOf: { state: ['linked', 'not linked', 'refused'] } });
 
 export type GovernmentLinkState =
   | { readonly state: 'linked' }
@@ -10,23 +18,10 @@ export type GovernmentLinkState =
   /** The service cannot validate this PAN; `reason` says why. */
   | { readonly state: 'refused'; readonly reason: string };
 
-const prepared = new WeakSet<Database.Database>();
-
-function registry(db: Database.Database): Database.Database {
-  if (!prepared.has(db)) {
-    db.exec(`CREATE TABLE IF NOT EXISTS pan_link_registry (
-      party_id INTEGER PRIMARY KEY NOT NULL,
-      state TEXT NOT NULL CHECK (state IN ('linked', 'not linked', 'refused')),
-      reason TEXT NOT NULL DEFAULT ''
-    )`);
-    prepared.add(db);
-  }
-  return db;
-}
 
 /** What the government side answers for the partner's PAN. */
 export function checkPanLink(db: Database.Database, partyId: number): GovernmentLinkState {
-  const row = registry(db).prepare('SELECT state, reason FROM pan_link_registry WHERE party_id = ?').get(partyId) as
+  const row = db.prepare('SELECT state, reason FROM pan_link_registry WHERE party_id = ?').get(partyId) as
     | { state: GovernmentLinkState['state']; reason: string }
     | undefined;
   if (!row) return { state: 'not linked' };
@@ -36,7 +31,7 @@ export function checkPanLink(db: Database.Database, partyId: number): Government
 /** Sets the government side's answer for a partner (the demo data, and /dev/pan-link). */
 export function setGovernmentLink(db: Database.Database, partyId: number, answer: GovernmentLinkState): void {
   const reason = answer.state === 'refused' ? answer.reason : '';
-  registry(db)
+  db
     .prepare(
       `INSERT INTO pan_link_registry (party_id, state, reason) VALUES (?, ?, ?)
        ON CONFLICT (party_id) DO UPDATE SET state = excluded.state, reason = excluded.reason`,

@@ -4,6 +4,8 @@
 // code never reaches the disk, and it is gone when the back end stops.
 
 import { randomUUID } from 'node:crypto';
+import { registerDevHook } from '../http/dev.js';
+import { errorBody } from '../http/errors.js';
 import { SMSResponse } from '../../src/records/integration/sms.js';
 
 export interface OutgoingSms {
@@ -117,3 +119,17 @@ export function gatewaysOf(db: object, now?: () => Date): Gateways {
 export function useGateways(db: object, gateways: Gateways): void {
   configured.set(db, gateways);
 }
+
+registerDevHook((dev, db) => {
+  // The SMS sent to a number, or the mails sent to an address, oldest first:
+  // what the partner's phone or the manager's mailbox would have received.
+  dev.get('/outbox', (c) => {
+    const mobile = c.req.query('mobile');
+    const email = c.req.query('email');
+    const outbox = outboxOf(db);
+    const listed = (to: string, channel: 'sms' | 'email') => c.json(outbox.to(to, channel).map((m) => ({ to: m.to, text: m.text, at: m.at })));
+    if (mobile !== undefined && email === undefined && /^\d{10}$/.test(mobile)) return listed(mobile, 'sms');
+    if (email !== undefined && mobile === undefined && /^[^\s@]{1,64}@[^\s@]{1,255}$/.test(email)) return listed(email, 'email');
+    return c.json(errorBody('BadRequest', 'Give mobile=<10 digits> or email=<address>.'), 400);
+  });
+});

@@ -5,7 +5,7 @@ import { INSURANCE_LANGUAGES } from '../../src/services/blocks/LanguageSelection
 import { DOC_TYPE, docTypeId, latestDocumentKey, recordDocument } from './phoneDocuments.js';
 import { putFile } from '../integrations/documentStore.js';
 import type { AppDatabase } from '../db/database.js';
-import { registerSeed } from '../db/seeds.js';
+import { defineSeed } from '../db/index.js';
 import { simplePdf } from '../integrations/pdf.js';
 
 function storePdf(db: AppDatabase, ownerPartyId: number, fileName: string, pdf: Buffer, now: Date): string {
@@ -23,7 +23,7 @@ export function insuranceBenefitPdf(language: { code: string; name: string }): B
   ]);
 }
 
-export const insuranceBenefitSeed = registerSeed('insurance-benefit-documents', (db) => {
+export const insuranceBenefitSeed = defineSeed('insurance-benefit-documents', (db) => {
   const now = new Date();
   for (const code of Object.values(DOC_TYPE)) docTypeId(db, code, now);
   for (const language of INSURANCE_LANGUAGES) {

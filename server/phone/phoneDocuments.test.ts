@@ -20,23 +20,26 @@ import {
 } from '../../src/services/documents.js';
 import { createApp } from '../app.js';
 import { addDemoInsuranceDocuments } from './insuranceDemo.js';
-import { openDatabase } from '../db/index.js';
+import { openAppDatabase } from '../flows.js';
 import { handle } from '../http/pipeline.js';
 import { DMS_KEY, MAX_FILE_BYTES } from '../integrations/documentStore.js';
 import { DOC_TYPE, docTypeId, latestDocumentKey, phoneDocumentHandlers } from './phoneDocuments.js';
+import { jpegOf, pngOf } from '../integrations/samplePictures.js';
+import { webmOf } from '../integrations/sampleSounds.js';
+import { pdfText } from '../testing/pdfText.js';
 
 const SignIn = serverAction('Driver', 'DocsTestSignIn', { inputs: { UserLoginId: integer(), PartyId: integer() }, outputs: { Ok: boolean() } });
 
 const A = { userLoginId: 41, partyId: 42 };
 const B = { userLoginId: 51, partyId: 52 };
 
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52]);
-const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46]);
+const PNG = pngOf(4, 4);
+const JPEG = jpegOf(8, 8);
 const PDF = Buffer.from('%PDF-1.4\n%%EOF\n', 'latin1');
 const b64 = (b: Buffer) => b.toString('base64');
 
 function backEnd() {
-  const db = openDatabase({ memory: true });
+  const db = openAppDatabase({ memory: true });
   const app = createApp({
     db,
     handlers: [
@@ -111,7 +114,7 @@ describe('uploading and downloading a file', () => {
   it('takes a file at the limit, and pictures, PDFs and voice notes', async () => {
     const a = await backEnd().phone(A);
     const atLimit = Buffer.concat([PNG, Buffer.alloc(MAX_FILE_BYTES - PNG.length)]);
-    const voice = Buffer.from([0x1a, 0x45, 0xdf, 0xa3, 1, 2, 3, 4]);
+    const voice = webmOf();
     for (const [name, bytes] of [['big.png', atLimit], ['card.pdf', PDF], ['note.webm', voice], ['', JPEG]] as const) {
       expect((await upload(a, name, bytes)).Response.Result.Code).toBe('200');
     }
@@ -195,7 +198,7 @@ describe('insurance documents', () => {
 
     const card = await a.call(GetFileDownload, { DMSKey: DMSKEY });
     expect(card.FileName).toBe('InsuranceECard.pdf');
-    expect(Buffer.from(card.Content, 'base64').toString('latin1')).toContain('Ravi Kumar');
+    expect(await pdfText(card.Content)).toContain('Insured: Ravi Kumar');
     await expect(b.call(GetFileDownload, { DMSKey: DMSKEY })).rejects.toMatchObject({ status: 404 });
   });
 
@@ -203,9 +206,9 @@ describe('insurance documents', () => {
     const b = await backEnd().phone(B);
     const fetch = (LanguageCode: string) => b.call(BinaryToBase_64, { inputs: {}, variables: { LanguageCode, IsLoader: true } });
     const gujarati = await fetch('gu-IN');
-    expect(Buffer.from(gujarati.Gujrati, 'base64').toString('latin1')).toMatch(/^%PDF-[\s\S]*Language: Gujarati/);
+    expect(await pdfText(gujarati.Gujrati)).toContain('Language: Gujarati');
     expect(Object.entries(gujarati).filter(([, v]) => v !== '').map(([k]) => k)).toEqual(['Gujrati']);
-    expect(Buffer.from((await fetch('en-US')).EnglishBase64, 'base64').toString('latin1')).toContain('Language: English');
+    expect(await pdfText((await fetch('en-US')).EnglishBase64)).toContain('Language: English');
     expect(Object.values(await fetch('GU-IN')).every((v) => v === '')).toBe(true);
     expect(Object.values(await fetch('')).every((v) => v === '')).toBe(true);
   });
@@ -218,6 +221,6 @@ describe('insurance documents', () => {
     await picker.ViewOnClick();
     expect(handed).toHaveLength(1);
     expect(handed[0][1]).toBe(false);
-    expect(Buffer.from(handed[0][0], 'base64').toString('latin1')).toMatch(/^%PDF-[\s\S]*Language: Hindi/);
+    expect(await pdfText(handed[0][0])).toContain('Language: Hindi');
   });
 });

@@ -20,7 +20,8 @@ import { HttpError } from '../http/errors.js';
 import { handle, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import { getFile, putFile } from '../integrations/documentStore.js';
-import type { FileKind, PutOutcome, StoreRefusal } from '../integrations/documentStore.js';
+import type { PutOutcome, StoreRefusal } from '../integrations/documentStore.js';
+import type { FileKind } from '../integrations/fileTypes.js';
 import { locationOrEmpty } from '../integrations/geo.js';
 
 /** The document kinds the back end records, by code. */

@@ -7,7 +7,7 @@ import { GetLeadDetails } from '../../src/services/leads.js';
 import { AddClientAllocation } from '../../src/services/onboarding.js';
 import { Get_GeofenceClientLimitation, GetSaftyAudio } from '../../src/services/places.js';
 import { allocateDemoPartner, DEMO_PLACES } from '../demo/places.js';
-import { ME, phoneBackEnd } from './phoneTestSupport.js';
+import { ME, phoneBackEnd } from '../testing/phone.js';
 
 describe('phone module actions on the local back end', () => {
   it('allocates the signed partner to the planned client', async () => {

@@ -6,13 +6,13 @@ import { createLanguageSelection } from '../../src/services/blocks/LanguageSelec
 import { GetDefaultLanguageByUserLoginId, readDefaultLanguages, writeLanguageAndFetchMessages } from '../../src/services/language.js';
 import { fetchMessages, pickMessage } from '../../src/services/messages.js';
 import { createApp } from '../app.js';
-import { openDatabase } from '../db/index.js';
+import { openAppDatabase } from '../flows.js';
 import { DEMO_CATALOGUE } from '../demo/messages.js';
 import { handlers } from '../flows.js';
 import { TestSignInAs, testSignIn } from '../testing/testWorld.js';
 
 async function signedInPhone(userLoginId = 41) {
-  const app = createApp({ db: openDatabase({ memory: true }), handlers: [...handlers, testSignIn], log: () => undefined });
+  const app = createApp({ db: openAppDatabase({ memory: true }), handlers: [...handlers, testSignIn], log: () => undefined });
   const t = createTestContext({ transport: inProcessTransport(app) });
   await t.call(TestSignInAs, { UserLoginId: userLoginId, PartyId: 4100 });
   t.clientVariables.QV_PHONE_CW.UserLoginId = userLoginId;

@@ -3,7 +3,7 @@ import { fillAudit, leads, referrals } from '../../src/records/tables/index.js';
 import { GetLeadDataByMobileno, UpdateDriverLoginID, UpdateUserLoginIdOnReferrals } from '../../src/services/leads.js';
 import { DEMO_PLACES, SEED_AUDIT } from '../demo/places.js';
 import { maskAadhaar } from './phoneLeads.js';
-import { ME, OTHER, phoneBackEnd, refusal, type PhoneBackEnd } from './phoneTestSupport.js';
+import { ME, OTHER, phoneBackEnd, refusal, type PhoneBackEnd } from '../testing/phone.js';
 
 let b: PhoneBackEnd;
 beforeEach(async () => {

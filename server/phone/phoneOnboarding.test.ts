@@ -29,7 +29,7 @@ import {
 import { allocateDemoPartner, DEMO_PLACES, SEED_AUDIT } from '../demo/places.js';
 import { localContractMailer } from '../integrations/contractMail.js';
 import { ALTERNATE_MOBILE_TC, createPhoneOnboardingHandlers, EMAIL_TC } from './phoneOnboarding.js';
-import { ME, OTHER, phoneBackEnd, refusal, type PhoneBackEnd } from './phoneTestSupport.js';
+import { ME, OTHER, phoneBackEnd, refusal, type PhoneBackEnd } from '../testing/phone.js';
 
 const SUPERVISOR = 50;
 const verified = new Set<string>();
@@ -199,6 +199,12 @@ describe('nominees and references', () => {
     expect(b.db.table(user_reference).find()).toMatchObject([{ user_login_id: ME.UserLoginId, name: 'Manju', created_by: ME.PartyId }]);
     const bad = user_reference.make({ user_login_id: ME.UserLoginId, name: 'Manju', mobile_no: '512345678' });
     expect(await refusal(b.t.call(CreateReferance, { Usernominee: bad }))).toBe(400);
+  });
+
+  it("refuses the partner's own number as a reference's, naming the input", async () => {
+    const own = user_reference.make({ user_login_id: ME.UserLoginId, name: 'Manju', mobile_no: ME.Username, relation_tc: 'FRIEND' });
+    await expect(b.t.call(CreateReferance, { Usernominee: own })).rejects.toMatchObject({ status: 400, message: expect.stringContaining('mobile number') });
+    expect(b.db.table(user_reference).find()).toEqual([]);
   });
 });
 

@@ -235,6 +235,10 @@ function saveReference(r: user_reference, session: Session, env: CallEnv): void 
     mobile_no: requireOptionalMobile(r.mobile_no, 'reference'),
     relation_tc: r.relation_tc.trim(),
   };
+  // Someone to ask about the partner is someone else.
+  if (values.mobile_no !== '' && values.mobile_no === sessionMobile(session)) {
+    throw new HttpError(400, 'BadRequest', "The reference's mobile number is the partner's own.");
+  }
   const table = env.db.table(user_reference);
   if (r.user_reference_id === 0) {
     table.insert(fillAudit(user_reference.make({ ...values, user_login_id: session.userLoginId }), auditFor(session, env)));

@@ -15,7 +15,7 @@ import {
 } from '../../src/services/places.js';
 import { allocateDemoPartner, DEMO_PLACES } from '../demo/places.js';
 import { distanceMetres } from '../integrations/geo.js';
-import { ME, OTHER, phoneBackEnd, refusal, type PhoneBackEnd } from './phoneTestSupport.js';
+import { ME, OTHER, phoneBackEnd, refusal, type PhoneBackEnd } from '../testing/phone.js';
 
 const FRESHKART = '12.9716,77.5946';
 const MG_ROAD_HUB = '12.9756,77.605';

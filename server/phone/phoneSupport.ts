@@ -2,7 +2,9 @@
 // the rows' form, audit columns from the session, and who a partner works for.
 import type { AuditContext } from '../../src/records/tables/conventions.js';
 import { m_depoes, site_property, user_client_map, user_location_map } from '../../src/records/tables/index.js';
+import { user_personal_detail } from '../../src/records/tables/workday.js';
 import { dateTimeText } from '../clock.js';
+import type { AppDatabase } from '../db/index.js';
 import { HttpError } from '../http/errors.js';
 import type { CallEnv, Session } from '../http/pipeline.js';
 
@@ -75,4 +77,16 @@ export function siteProperty(db: CallEnv['db'], name: string): string {
 export function siteInteger(db: CallEnv['db'], name: string, fallback = 0): number {
   const v = siteProperty(db, name).trim();
   return /^-?\d+$/.test(v) ? Number(v) : fallback;
+}
+
+// ---- the partner's personal details ----------------------------------------------
+
+/** The partner's active personal details (blood group, emergency contact), if any. */
+export function personalDetail(db: AppDatabase, partyId: number): user_personal_detail | undefined {
+  return db.table(user_personal_detail).find({ party_id: partyId, is_active: 'Y' }).at(-1);
+}
+
+export function hasBloodGroupAndEmergencyNumber(db: AppDatabase, partyId: number): boolean {
+  const d = personalDetail(db, partyId);
+  return !!d && d.blood_group !== '' && d.emergency_mobile_no !== '';
 }

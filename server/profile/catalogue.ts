@@ -1,5 +1,5 @@
 // The profile flow's catalogue codes, in the six interface languages.
-import { registerCatalogue } from '../demo/messages.js';
+import { catalogueSeed } from '../demo/messages.js';
 
 export const PROFILE_CATALOGUE = {
   ERR170: {
@@ -108,4 +108,4 @@ export const PROFILE_CATALOGUE = {
   },
 } as const;
 
-registerCatalogue('profile', PROFILE_CATALOGUE);
+export const profileCatalogueSeed = catalogueSeed('profile', PROFILE_CATALOGUE);

@@ -10,13 +10,13 @@ import { formatDate } from '../../src/runtime/i18n.js';
 import { addDays } from '../../src/ui/dates.js';
 import { dateTimeText } from '../clock.js';
 import { ALTERNATE_MOBILE_TC } from '../phone/phoneOnboarding.js';
-import { ensureProfileTables, MASTER, saveBankAccount, saveProfileRow, TSHIRT_QUESTION, TSHIRT_RECEIVED } from './profileData.js';
+import { MASTER, saveBankAccount, saveProfileRow, TSHIRT_QUESTION, TSHIRT_RECEIVED } from './profileData.js';
 import type { AppDatabase } from '../db/database.js';
-import { registerSeed } from '../db/seeds.js';
+import { defineSeed } from '../db/index.js';
 import { addDemoInsuranceDocuments } from '../phone/insuranceDemo.js';
 import { demoPartner, seedPartner } from '../demo/partners.js';
 import { allocateDemoPartner, DEMO_PLACES } from '../demo/places.js';
-import './catalogue.js';
+import { profileCatalogueSeed } from './catalogue.js';
 
 export const DEMO_MASTERS: Readonly<Record<string, readonly (readonly [code: string, name: string])[]>> = {
   [MASTER.relation]: [
@@ -82,7 +82,6 @@ function seedMasters(db: AppDatabase, audit: Parameters<typeof fillAudit>[1]): {
 }
 
 export function seedProfile(db: AppDatabase, now: Date = new Date()): void {
-  ensureProfileTables(db.connection);
   const at = dateTimeText(now);
   const audit = { partyId: 0, location: '', now: at };
   const today = formatDate(now, 'Asia/Kolkata');
@@ -128,4 +127,4 @@ export function seedProfile(db: AppDatabase, now: Date = new Date()): void {
   }
 }
 
-export const profileSeed = registerSeed('demo-profile', (db) => seedProfile(db));
+export const profileSeed = defineSeed('demo-profile', (db) => seedProfile(db));

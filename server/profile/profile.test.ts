@@ -21,9 +21,10 @@ import { GetFileDownload, DocumentUploadOnDMS } from '../../src/services/documen
 import { STAGES } from '../../src/services/stages.js';
 import { DEMO_NOMINEE, FREE_DEMO_NUMBER, PROFILE_PARTNERS } from './demo.js';
 import { demoPartner } from '../demo/partners.js';
-import { encodePng } from '../integrations/nomineeDocument.js';
+import { encodePng } from '../integrations/samplePictures.js';
 import { saveBankAccount } from './profileData.js';
 import { codeIn, testBackEnd, type TestBackEnd, type TestPhone } from '../testing/testSupport.js';
+import { pdfText } from '../testing/pdfText.js';
 
 const DRIVER = demoPartner('active driver');
 const { changer, bankChanged, clientFirm } = PROFILE_PARTNERS;
@@ -248,7 +249,7 @@ describe('nominees and references', () => {
     const pdf = Buffer.from(doc.outputs!.BinaryContect, 'base64').toString('latin1');
     expect(pdf.startsWith('%PDF-')).toBe(true);
     expect(pdf).toContain('/Subtype /Image');
-    expect(pdf).toContain(`${DEMO_NOMINEE.name}`);
+    expect(await pdfText(doc.outputs!.BinaryContect)).toContain(`1. ${DEMO_NOMINEE.name} - `);
     expect((await phone.call(GetFileDownload, { DMSKey: doc.outputs!.DMSKey })).outputs?.FileName).toBe('NomineeDetails.pdf');
     const stranger = await signedIn(changer);
     expect((await stranger.call(GetFileDownload, { DMSKey: doc.outputs!.DMSKey })).status).toBe(404);

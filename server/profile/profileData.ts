@@ -6,10 +6,9 @@
 // The profile values and the bank account live in tables of their own,
 // made beside the declared ones as the session table is.
 
-import type Database from 'better-sqlite3';
 import { CommonMaster, Message, Profile, TshirtSize } from '../../src/records/core/index.js';
 import type { ChequeDetails } from '../../src/records/core/index.js';
-import { NULL_DATE } from '../../src/records/schema.js';
+import { NULL_DATE, integer, text } from '../../src/records/schema.js';
 import {
   contact_detail,
   driver_punchin,
@@ -26,7 +25,7 @@ import { party_profile } from '../../src/enterprise/tables.js';
 import { BLOOD_GROUP_MASTER, offeredBloodGroups } from '../enterprise/enterpriseProfile.js';
 import { formatDate } from '../../src/runtime/i18n.js';
 import type { AppDatabase } from '../db/index.js';
-import { handle, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
+import { handle } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import type { DataActionDecl } from '../../src/runtime/calls.js';
 import type { Field } from '../../src/records/schema.js';
@@ -35,6 +34,36 @@ import { catalogueEntries, CATALOGUE_FALLBACK_LANGUAGE } from '../phone/phoneLan
 import { DOC_TYPE, latestDocumentKey } from '../phone/phoneDocuments.js';
 import { ALTERNATE_MOBILE_TC } from '../phone/phoneOnboarding.js';
 import { activeAllocation, nowText } from '../phone/phoneSupport.js';
+import { table } from '../../src/records/tables/conventions.js';
+
+export const partner_profile = table('partner_profile', {
+  party_id: integer(),
+  gender: text(),
+  oe_code: text(),
+  tshirt_received: text({ default: 'NO' }),
+  update_count: integer(),
+  updated_at: text(),
+}, { primaryKey: ['party_id'] });
+
+export const partner_bank_account = table('partner_bank_account', {
+  party_id: integer(),
+  account_number: text(),
+  ifsc_code: text(),
+  holder_name: text(),
+  last_updated_on: text(),
+  change_count: integer(),
+}, { primaryKey: ['party_id'] });
+
+export const bank_verification = table('bank_verification', {
+  id: integer(),
+  party_id: integer(),
+  account_number: text(),
+  ifsc_code: text(),
+  bene_name: text(),
+  verified: integer(),
+  at_ms: integer(),
+  used: integer(),
+}, { counter: 'id', indexes: { bank_verification_party: ['party_id', 'used'] } });
 
 /** `master_type` of the option lists in `m_common`. */
 export const MASTER = Object.freeze({
@@ -50,41 +79,6 @@ export const TSHIRT_RECEIVED = Object.freeze({ no: 'NO', yes: 'YES' });
 
 // ------------------------------------------------------------------ tables
 
-const prepared = new WeakMap<Database.Database, true>();
-
-export function ensureProfileTables(conn: Database.Database): void {
-  if (prepared.has(conn)) return;
-  conn.exec(`CREATE TABLE IF NOT EXISTS partner_profile (
-    party_id INTEGER PRIMARY KEY NOT NULL,
-    gender TEXT NOT NULL DEFAULT '',
-    oe_code TEXT NOT NULL DEFAULT '',
-    tshirt_received TEXT NOT NULL DEFAULT 'NO',
-    update_count INTEGER NOT NULL DEFAULT 0,
-    updated_at TEXT NOT NULL DEFAULT ''
-  );
-  CREATE TABLE IF NOT EXISTS partner_bank_account (
-    party_id INTEGER PRIMARY KEY NOT NULL,
-    account_number TEXT NOT NULL,
-    ifsc_code TEXT NOT NULL,
-    holder_name TEXT NOT NULL,
-    last_updated_on TEXT NOT NULL,
-    change_count INTEGER NOT NULL DEFAULT 0
-  );
-  CREATE TABLE IF NOT EXISTS bank_verification (
-    id INTEGER PRIMARY KEY AUTOINCREMENT,
-    party_id INTEGER NOT NULL,
-    account_number TEXT NOT NULL,
-    ifsc_code TEXT NOT NULL,
-    bene_name TEXT NOT NULL,
-    verified INTEGER NOT NULL,
-    at_ms INTEGER NOT NULL,
-    used INTEGER NOT NULL DEFAULT 0
-  );
-  CREATE INDEX IF NOT EXISTS bank_verification_party ON bank_verification (party_id, used);`);
-  // Made inside a caller's transaction, the tables go again if it rolls back.
-  if (!conn.inTransaction) prepared.set(conn, true);
-}
-
 // ------------------------------------------------------------------ profile values
 
 export interface ProfileRow {
@@ -97,7 +91,6 @@ export interface ProfileRow {
 const EMPTY_PROFILE: ProfileRow = { gender: '', oe_code: '', tshirt_received: TSHIRT_RECEIVED.no, update_count: 0 };
 
 export function profileRow(db: AppDatabase, partyId: number): ProfileRow {
-  ensureProfileTables(db.connection);
   const row = db.connection
     .prepare('SELECT gender, oe_code, tshirt_received, update_count FROM partner_profile WHERE party_id = ?')
     .get(partyId) as ProfileRow | undefined;
@@ -106,7 +99,6 @@ export function profileRow(db: AppDatabase, partyId: number): ProfileRow {
 
 /** Writes the given values of the partner's profile row, made when there is none. */
 export function saveProfileRow(db: AppDatabase, partyId: number, values: Partial<ProfileRow>, at: string): void {
-  ensureProfileTables(db.connection);
   const next = { ...profileRow(db, partyId), ...values };
   db.connection
     .prepare(
@@ -201,7 +193,6 @@ export interface BankAccount {
 }
 
 export function bankAccountOf(db: AppDatabase, partyId: number): BankAccount | undefined {
-  ensureProfileTables(db.connection);
   return db.connection
     .prepare('SELECT account_number, ifsc_code, holder_name, last_updated_on, change_count FROM partner_bank_account WHERE party_id = ?')
     .get(partyId) as BankAccount | undefined;
@@ -226,7 +217,6 @@ export function saveBankAccount(
   today: string,
   changed = true,
 ): void {
-  ensureProfileTables(db.connection);
   const before = bankAccountOf(db, partyId);
   db.connection
     .prepare(
@@ -240,7 +230,6 @@ export function saveBankAccount(
 
 /** The bank checks made since the last change of the account. */
 export function openVerificationCount(db: AppDatabase, partyId: number): number {
-  ensureProfileTables(db.connection);
   const row = db.connection.prepare('SELECT COUNT(*) AS n FROM bank_verification WHERE party_id = ? AND used = 0').get(partyId) as { n: number };
   return row.n;
 }
@@ -253,7 +242,6 @@ export interface BankVerification {
 }
 
 export function recordVerification(db: AppDatabase, partyId: number, v: BankVerification, now: Date): void {
-  ensureProfileTables(db.connection);
   db.connection
     .prepare('INSERT INTO bank_verification (party_id, account_number, ifsc_code, bene_name, verified, at_ms) VALUES (?, ?, ?, ?, ?, ?)')
     .run(partyId, v.account_number, v.ifsc_code, v.bene_name, v.verified ? 1 : 0, now.getTime());
@@ -264,7 +252,6 @@ export const VERIFIED_BANK_TTL_MS = 30 * 60_000;
 
 /** The latest check of the partner that passed, not yet saved and not too old. */
 export function latestPassedVerification(db: AppDatabase, partyId: number, now: Date): BankVerification | undefined {
-  ensureProfileTables(db.connection);
   const row = db.connection
     .prepare(
       'SELECT account_number, ifsc_code, bene_name, verified, at_ms FROM bank_verification WHERE party_id = ? AND used = 0 ORDER BY id DESC LIMIT 1',
@@ -276,7 +263,6 @@ export function latestPassedVerification(db: AppDatabase, partyId: number, now: 
 
 /** A change was saved: the checks made for it no longer count. */
 export function closeVerifications(db: AppDatabase, partyId: number): void {
-  ensureProfileTables(db.connection);
   db.connection.prepare('UPDATE bank_verification SET used = 1 WHERE party_id = ? AND used = 0').run(partyId);
 }
 
@@ -371,12 +357,6 @@ export const PROFILE_TEXT = Object.freeze({
   leadsSent: { code: 'SUCCESS170', text: 'Thank you! Your leads have been sent.' },
   leadsKnown: { code: 'INFO170', text: 'These numbers are already with us:' },
 });
-
-/** A block's own ids: both must be the session's. */
-export function ownIds(session: Session, ids: { partyId: number; userLoginId: number }): void {
-  requireOwnPartyId(session, ids.partyId);
-  requireOwnUserLoginId(session, ids.userLoginId);
-}
 
 type MessagesDecl = DataActionDecl<Record<string, never>, { LanguageCode: Field<string> }, { MessageList: Field<Message[]> }>;
 

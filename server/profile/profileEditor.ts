@@ -32,7 +32,7 @@ import type { DocumentDetails } from '../../src/services/records/documents.js';
 import { OTP_MESSAGE_TYPE } from '../../src/services/otp.js';
 import { VERIFY_REFUSAL } from '../../src/shell/blocks/OTPVerification_Updated/calls.js';
 import { HttpError } from '../http/errors.js';
-import { handle, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
+import { handle, requireOwnIds, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import { allowLookup, allowPreSignIn, TOO_MANY_REQUESTS_MESSAGE } from '../http/rateLimit.js';
 import { checkBankAccount } from '../integrations/bankCheck.js';
@@ -43,39 +43,7 @@ import { optionalLocation } from '../integrations/geo.js';
 import { catalogueEntries } from '../phone/phoneLanguage.js';
 import { accountOf } from '../phone/phoneOtp.js';
 import { isMobileNumber, requireOwnMobile, siteInteger } from '../phone/phoneSupport.js';
-import {
-  alternateNumbersOf,
-  chequeDetailsOf,
-  closeVerifications,
-  bloodGroupOf,
-  bloodGroupOptions,
-  commonMasters,
-  hasOpenPunchIn,
-  isTshirtOpen,
-  istToday,
-  latestPassedVerification,
-  MASTER,
-  messagesHandler,
-  nowText,
-  okReply,
-  ownIds,
-  openVerificationCount,
-  PROFILE_REFUSAL,
-  PROFILE_TEXT,
-  partnerText,
-  profileOf,
-  profilePhotoOf,
-  profileRow,
-  recordVerification,
-  refusal,
-  saveBankAccount,
-  saveProfileRow,
-  setTshirtSize,
-  TSHIRT_RECEIVED,
-  tshirtAnswerOf,
-  tshirtSizes,
-  tshirtSizeText,
-} from './profileData.js';
+import { alternateNumbersOf, chequeDetailsOf, closeVerifications, bloodGroupOf, bloodGroupOptions, commonMasters, hasOpenPunchIn, isTshirtOpen, istToday, latestPassedVerification, MASTER, messagesHandler, nowText, okReply, openVerificationCount, PROFILE_REFUSAL, PROFILE_TEXT, partnerText, profileOf, profilePhotoOf, profileRow, recordVerification, refusal, saveBankAccount, saveProfileRow, setTshirtSize, TSHIRT_RECEIVED, tshirtAnswerOf, tshirtSizes, tshirtSizeText } from './profileData.js';
 
 const badRequest = (message: string) => new HttpError(400, 'BadRequest', message);
 
@@ -309,25 +277,25 @@ function checkBank(env: CallEnv, session: Session, i: { AccountNumber: string; I
 
 export const profileEditorHandlers: readonly CallHandler[] = [
   handle(ViewGetProfileDetail, { auth: 'partner' }, ({ inputs }, s, env) => {
-    ownIds(s, { partyId: inputs.PartyId, userLoginId: inputs.UserloginID });
+    requireOwnIds(s, { userLoginId: inputs.UserloginID, partyId: inputs.PartyId });
     optionalLocation(inputs.Location);
     return profileDetail(env, s);
   }),
   messagesHandler(ViewFetchMessages, ['ERR004']),
 
   handle(EditorGetProfileDetail, { auth: 'partner' }, ({ inputs }, s, env) => {
-    ownIds(s, { partyId: inputs.PartyId, userLoginId: inputs.UserloginID });
+    requireOwnIds(s, { userLoginId: inputs.UserloginID, partyId: inputs.PartyId });
     optionalLocation(inputs.Location);
     return { ...profileDetail(env, s), SiteChequeUpdateCount: siteInteger(env.db, SITE.chequeUpdateCount, DEFAULT_LIMIT) };
   }),
 
   handle(GetBloodGroupList, { auth: 'partner' }, ({ inputs }, s, env) => {
-    ownIds(s, { partyId: inputs.PartyId, userLoginId: inputs.UserloginID });
+    requireOwnIds(s, { userLoginId: inputs.UserloginID, partyId: inputs.PartyId });
     return { BloodGroupList: bloodGroupOptions(env.db) };
   }),
 
   handle(GetTshirtSizeList, { auth: 'partner' }, ({ inputs }, s, env) => {
-    ownIds(s, { partyId: inputs.PartyId, userLoginId: inputs.UserloginID });
+    requireOwnIds(s, { userLoginId: inputs.UserloginID, partyId: inputs.PartyId });
     return {
       TshirtSizeList: tshirtSizes(env.db),
       TshirtSizeTXT: tshirtSizeText(env.db, s.userLoginId),
@@ -356,7 +324,7 @@ export const profileEditorHandlers: readonly CallHandler[] = [
   }),
 
   handle(ChequeManualValidationProfileUpdate, { auth: 'partner' }, (i, s, env) => {
-    ownIds(s, { partyId: i.PartyId, userLoginId: i.UserLoginId });
+    requireOwnIds(s, { userLoginId: i.UserLoginId, partyId: i.PartyId });
     requireOwnMobile(s, i.MobileNumber);
     optionalLocation(i.Location);
     bounded(i.Email, 'Email', 200);
@@ -364,7 +332,7 @@ export const profileEditorHandlers: readonly CallHandler[] = [
   }),
 
   handle(BankGetMessages, { auth: 'partner' }, ({ inputs, variables }, s, env) => {
-    ownIds(s, { partyId: inputs.PartyId, userLoginId: inputs.UserloginId });
+    requireOwnIds(s, { userLoginId: inputs.UserloginId, partyId: inputs.PartyId });
     const codes = ['ERR004', PROFILE_REFUSAL.bankAttempts.code, PROFILE_REFUSAL.bankRefused.code, PROFILE_REFUSAL.bankMalformed.code];
     return {
       List: catalogueEntries(env.db, variables.LanguageCode, codes),

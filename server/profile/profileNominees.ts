@@ -20,13 +20,14 @@ import { FetchMessages as NomineeFetchMessages, Getmaster as NomineeGetmaster, S
 import { DeleteNominee as DeleteReference, GetRefDetails } from '../../src/flows/profile/blocks/DEReferance/calls.js';
 import { FetchMessages as ReferenceFetchMessages, Getmaster as ReferenceGetmaster } from '../../src/flows/profile/blocks/DEReferanceAdd/calls.js';
 import { HttpError } from '../http/errors.js';
-import { handle, requireOwnUserLoginId } from '../http/pipeline.js';
+import { handle, requireOwnIds, requireOwnUserLoginId } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import { latestNamedFile, putFile } from '../integrations/documentStore.js';
-import { ImageError, nomineeDocumentPdf } from '../integrations/nomineeDocument.js';
+import { nomineeDocumentPdf } from '../integrations/nomineeDocument.js';
+import { PictureError } from '../integrations/pictures.js';
 import { DOC_TYPE, recordDocument } from '../phone/phoneDocuments.js';
 import { modifiedBy, partnerDepots } from '../phone/phoneSupport.js';
-import { commonMasters, istToday, MASTER, messagesHandler, okReply, ownIds, PROFILE_REFUSAL, refusal } from './profileData.js';
+import { commonMasters, istToday, MASTER, messagesHandler, okReply, PROFILE_REFUSAL, refusal } from './profileData.js';
 
 const conflict = (message: string) => new HttpError(409, 'Conflict', message);
 
@@ -123,7 +124,7 @@ function generateNomineeDocument(env: CallEnv, session: Session, nomineeCount: n
       signedOn: istToday(env),
     });
   } catch (e) {
-    if (e instanceof ImageError) throw new HttpError(400, 'BadRequest', 'The signature could not be read. Please sign again.');
+    if (e instanceof PictureError) throw new HttpError(400, 'BadRequest', 'The signature could not be read. Please sign again.');
     throw e;
   }
   const fileName = 'NomineeDetails.pdf';
@@ -141,7 +142,7 @@ type MastersDecl = DataActionDecl<
 
 function mastersHandler(decl: MastersDecl): CallHandler {
   return handle(decl, { auth: 'partner' }, ({ inputs }, s, env) => {
-    ownIds(s, { partyId: inputs.PartyId, userLoginId: inputs.UserLoginid });
+    requireOwnIds(s, { userLoginId: inputs.UserLoginid, partyId: inputs.PartyId });
     return {
       RelationMaster: commonMasters(env.db, MASTER.relation),
       Depolist: partnerDepots(env, s.userLoginId).map((d) => ({ DepoID: d.m_depoes_id, DepoName: d.depo_name })),
@@ -170,7 +171,7 @@ function removal<R extends Removable>(
 
 export const profileNomineeHandlers: readonly CallHandler[] = [
   handle(Getnominee, { auth: 'partner' }, ({ inputs }, s, env) => {
-    ownIds(s, { partyId: inputs.PartyId, userLoginId: inputs.Userloginid });
+    requireOwnIds(s, { userLoginId: inputs.Userloginid, partyId: inputs.PartyId });
     const rows = nomineesOf(env, s.userLoginId);
     return { NomineeInfo: rows.map(asNominee), TotalPercentage: total(rows), Count: rows.length };
   }),
@@ -178,7 +179,7 @@ export const profileNomineeHandlers: readonly CallHandler[] = [
   handle(DeleteNominee, { auth: 'partner' }, (i, s, env) => removal(env, s, env.db.table(user_nominee), i.UsernomineeId, 'nominee')),
 
   handle(DENomineeDocGeneration, { auth: 'partner' }, (i, s, env) => {
-    ownIds(s, { partyId: i.PartyId, userLoginId: i.Userloginid });
+    requireOwnIds(s, { userLoginId: i.Userloginid, partyId: i.PartyId });
     return env.db.transaction(() => generateNomineeDocument(env, s, i.NomineeCount));
   }),
 
@@ -191,7 +192,7 @@ export const profileNomineeHandlers: readonly CallHandler[] = [
   }),
 
   handle(GetRefDetails, { auth: 'partner' }, ({ inputs }, s, env) => {
-    ownIds(s, { partyId: inputs.PartyId, userLoginId: inputs.Userloginid });
+    requireOwnIds(s, { userLoginId: inputs.Userloginid, partyId: inputs.PartyId });
     const rows = referencesOf(env, s.userLoginId);
     return { NomineeInfo: rows.map(asReference), Count: rows.length };
   }),

@@ -3,11 +3,11 @@ import { user_login } from '../../src/records/tables/accountTables.js';
 import { referrals } from '../../src/records/tables/placeTables.js';
 import { referral_earning } from '../../src/records/tables/referralTables.js';
 import { cycleOf, istDay, previousCycle } from './referralsData.js';
-import { openDatabase } from '../db/index.js';
+import { openAppDatabase } from '../flows.js';
 import { demoPartner } from '../demo/partners.js';
 
 describe('the demo referrals', () => {
-  const db = openDatabase({ memory: true });
+  const db = openAppDatabase({ memory: true });
   const driver = demoPartner('active driver');
 
   it("keep this flow's accounts and invited numbers on its own block", () => {

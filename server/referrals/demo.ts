@@ -16,7 +16,7 @@ import { cycleOf, istDay, previousCycle } from './referralsData.js';
 import { dateTimeText } from '../clock.js';
 import { putFile } from '../integrations/documentStore.js';
 import type { AppDatabase } from '../db/database.js';
-import { registerSeed } from '../db/seeds.js';
+import { defineSeed } from '../db/index.js';
 import { demoPartner, seedPartner } from '../demo/partners.js';
 import { allocateDemoPartner, DEMO_PLACES } from '../demo/places.js';
 
@@ -147,4 +147,4 @@ function seedReferrals(db: AppDatabase, now: Date): void {
   earning(me, signedUp, { milestone: 'Duplicate registration', amount: 200, status: EARNING_STATUS.cancelled, payout: current.payout });
 }
 
-registerSeed('demo referrals and referral earnings', (db) => seedReferrals(db, new Date()));
+export const referralsSeed = defineSeed('demo referrals and referral earnings', (db) => seedReferrals(db, new Date()));

@@ -5,8 +5,8 @@ import { createInviteUser } from '../../src/flows/referrals/blocks/InviteUser/mo
 import { createReferEarn } from '../../src/flows/referrals/blocks/ReferEarn/model.js';
 import { createReferredUsersList } from '../../src/flows/referrals/blocks/ReferredUsersList/model.js';
 import { outboxOf } from '../integrations/sms.js';
-import { ME, phoneBackEnd } from '../phone/phoneTestSupport.js';
-import { ORIGIN } from './referralsTestSupport.js';
+import { ME, phoneBackEnd } from '../testing/phone.js';
+import { ORIGIN } from '../testing/referrals.js';
 
 beforeEach(() => {
   process.env.LINK_ORIGIN = ORIGIN;

@@ -13,7 +13,7 @@ import type { AnyCallDecl } from '../../src/runtime/calls.js';
 import { linkServiceState } from '../integrations/links.js';
 import { POOL_CHECK_RULE } from './referrals.js';
 import { istDay, previousCycle } from './referralsData.js';
-import { ask, DRIVER, driverBackEnd, driverIds, HELPER, ORIGIN, shortLinkOf } from './referralsTestSupport.js';
+import { ask, DRIVER, driverBackEnd, driverIds, HELPER, ORIGIN, shortLinkOf } from '../testing/referrals.js';
 import type { TestPhone } from '../testing/testSupport.js';
 
 beforeEach(() => {

@@ -9,8 +9,9 @@ import { solidPng } from './demo.js';
 import { putFile } from '../integrations/documentStore.js';
 import { defaultLinkOrigin, linkOrigin, linkServiceState } from '../integrations/links.js';
 import { DOC_TYPE, recordDocument } from '../phone/phoneDocuments.js';
-import { ask, DRIVER, driverBackEnd, HELPER, ORIGIN, shortLinkOf } from './referralsTestSupport.js';
+import { ask, DRIVER, driverBackEnd, HELPER, ORIGIN, shortLinkOf } from '../testing/referrals.js';
 import type { TestBackEnd } from '../testing/testSupport.js';
+import { simplePdf } from '../integrations/pdf.js';
 
 beforeEach(() => {
   process.env.LINK_ORIGIN = ORIGIN;
@@ -163,7 +164,7 @@ describe("other partners' photos", () => {
     const offBoardPhoto = photoOf(b, 1611);
     const oldPhoto = photoOf(b, 1602);
     photoOf(b, 1602);
-    const putPdf = putFile(b.db.connection, { ownerPartyId: 1601, fileName: 'id.pdf', base64: Buffer.from('%PDF-1.4 x').toString('base64'), allow: ['pdf'], now: b.now() });
+    const putPdf = putFile(b.db.connection, { ownerPartyId: 1601, fileName: 'id.pdf', base64: simplePdf('ID', ['x']).toString('base64'), allow: ['pdf'], now: b.now() });
     expect(putPdf.ok).toBe(true);
     const pdfKey = putPdf.ok ? putPdf.key : '';
     recordDocument(b.db, { partyId: 1601, userLoginId: 1601, docTypeCode: DOC_TYPE.NomineeDocument, dmsKey: pdfKey, fileName: 'id.pdf', now: b.now() });

@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { fillAudit } from '../../src/records/tables/conventions.js';
 import { document, m_doc_type } from '../../src/records/tables/documentTables.js';
 import { latestDocumentKey } from '../phone/phoneDocuments.js';
-import { openDatabase } from '../db/index.js';
+import { openAppDatabase } from '../flows.js';
 import { FORMER_PROFILE_PHOTO_CODE, renameProfilePhotoType } from './demo.js';
 import { SEED_AUDIT } from '../demo/places.js';
 
 function withFormerPhotos(alsoNewType: boolean) {
-  const db = openDatabase({ memory: true, seeds: [] });
+  const db = openAppDatabase({ memory: true, seeds: [] });
   const types = db.table(m_doc_type);
   const old = types.insert(fillAudit(m_doc_type.make({ doc_type: 'Profile photo', doc_type_code: FORMER_PROFILE_PHOTO_CODE }), SEED_AUDIT));
   if (alsoNewType) types.insert(fillAudit(m_doc_type.make({ doc_type: 'Profile photo', doc_type_code: 'PROFILE_PHOTO' }), SEED_AUDIT));

@@ -15,7 +15,7 @@ import { putFile } from '../integrations/documentStore.js';
 import { pngBase64 } from '../integrations/samplePictures.js';
 import type { AppDatabase } from '../db/database.js';
 import { quoted } from '../db/schema.js';
-import { registerSeed } from '../db/seeds.js';
+import { defineSeed } from '../db/index.js';
 import { seedPartner } from '../demo/partners.js';
 import { DEMO_PLACES, SEED_AUDIT } from '../demo/places.js';
 
@@ -64,8 +64,8 @@ export function seedDocumentTypes(db: AppDatabase): void {
   }
 }
 
-registerSeed('profile photo kept under the selfie code', renameProfilePhotoType);
-registerSeed('registration document types', seedDocumentTypes);
+export const profilePhotoTypeSeed = defineSeed('profile photo kept under the selfie code', renameProfilePhotoType);
+export const documentTypesSeed = defineSeed('registration document types', seedDocumentTypes);
 
 // ---- the flow's demo partners (block 90000007nn, ids 7nn) ------------------------
 
@@ -190,4 +190,4 @@ function seedRegistrationPartners(db: AppDatabase): void {
   }
 }
 
-registerSeed('registration demo partners', seedRegistrationPartners);
+export const registrationPartnersSeed = defineSeed('registration demo partners', seedRegistrationPartners);

@@ -7,7 +7,7 @@ import { GetDMSKeyByDocumentType } from '../../src/shell/calls.js';
 import { GetFileDownload } from '../../src/services/documents.js';
 import { seedReadingIdentity } from '../integrations/documentReading.js';
 import { pngBase64, pngOf } from '../integrations/samplePictures.js';
-import { callWith, FORM_NEXT, PAN_LEFT, READABLE, signedInAs, statusOf, TOO_SMALL } from './registrationTestSupport.js';
+import { callWith, FORM_NEXT, PAN_LEFT, READABLE, signedInAs, statusOf, TOO_SMALL } from '../testing/registration.js';
 
 const U = REVIEW_UPLOADS;
 

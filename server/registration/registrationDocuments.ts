@@ -18,10 +18,11 @@ import { user_login } from '../../src/records/tables/accountTables.js';
 import { leads } from '../../src/records/tables/roster.js';
 import type { DataActionDecl } from '../../src/runtime/calls.js';
 import { HttpError } from '../http/errors.js';
-import { handle, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
+import { handle, requireOwnIds, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import { readDocument, readingIdentity, type ReadingKind } from '../integrations/documentReading.js';
-import { decodeBase64, fileTypeOf, MAX_FILE_BYTES, putFile } from '../integrations/documentStore.js';
+import { decodeBase64, MAX_FILE_BYTES, putFile } from '../integrations/documentStore.js';
+import { fileTypeOf } from '../integrations/fileTypes.js';
 import { locationOrEmpty } from '../integrations/geo.js';
 import { recordDocument } from '../phone/phoneDocuments.js';
 import { catalogueEntries } from '../phone/phoneLanguage.js';
@@ -235,24 +236,19 @@ export function blockMessagesHandler(decl: MessagesDecl, codes: readonly string[
   return handle(decl, { auth: 'none' }, (req, _s, env) => ({ List: catalogueEntries(env.db, req.variables.LanguageCode, codes) }));
 }
 
-const ownIds = (s: Session, i: { UserloginId: number; PartyId: number }) => {
-  requireOwnPartyId(s, i.PartyId);
-  return requireOwnUserLoginId(s, i.UserloginId);
-};
-
 export const registrationDocumentHandlers: readonly CallHandler[] = [
   ...uploadHandlers(REVIEW_UPLOADS),
   blockMessagesHandler(ReviewGetMessages, REVIEW_MESSAGE_CODES),
   blockMessagesHandler(HubGetMessages, HUB_MESSAGE_CODES),
 
   handle(GetUserEmail, { auth: 'partner' }, ({ inputs }, s, env) => ({
-    EmailId: env.db.table(user_login).get(ownIds(s, inputs))?.email_id ?? '',
+    EmailId: env.db.table(user_login).get(requireOwnIds(s, { userLoginId: inputs.UserloginId, partyId: inputs.PartyId }))?.email_id ?? '',
   })),
 
-  handle(FetchDocumentsData, { auth: 'partner' }, ({ inputs }, s, env) => hubDocuments(env.db, ownIds(s, inputs))),
+  handle(FetchDocumentsData, { auth: 'partner' }, ({ inputs }, s, env) => hubDocuments(env.db, requireOwnIds(s, { userLoginId: inputs.UserloginId, partyId: inputs.PartyId }))),
 
   handle(FetchUserOnboardStage, { auth: 'partner' }, ({ inputs }, s, env) => {
-    const account = env.db.table(user_login).get(ownIds(s, inputs));
+    const account = env.db.table(user_login).get(requireOwnIds(s, { userLoginId: inputs.UserloginId, partyId: inputs.PartyId }));
     const lead = env.db.table(leads).find({ user_login_id: s.userLoginId, is_active: 'Y' }).at(-1);
     return {
       Record: {

@@ -5,7 +5,7 @@ import { contact_detail, digilocker_request, fillAudit, user_login } from '../..
 import { User_Onboard } from '../../src/services/records/onboarding.js';
 import { DEMO_PLACES, SEED_AUDIT } from '../demo/places.js';
 import { registrationForm } from './registrationStore.js';
-import { FORM_NEXT, signedInAs, statusOf } from './registrationTestSupport.js';
+import { FORM_NEXT, signedInAs, statusOf } from '../testing/registration.js';
 
 const ADDRESS = '14, 2nd Main Road, Koramangala 1st Block, Koramangala, Near Forum Mall';
 

@@ -14,7 +14,6 @@ import {
   User_SignUp,
 } from '../../src/flows/registration/blocks/OnboardDE/calls.js';
 import { ageOn, isEmailAddress, MINIMUM_AGE } from '../../src/flows/registration/checks.js';
-import { CHOICE_MESSAGE_CODES, FetchUsersVerificationFlag, GetMessage as ChoiceGetMessage } from '../../src/flows/identity/blocks/SelectVerificationType/calls.js';
 import type { Response } from '../../src/records/core/replies.js';
 import { isNullDate } from '../../src/records/schema.js';
 import { contact_detail, fillAudit, m_city, m_language, m_pincode, m_work_location, user_login } from '../../src/records/tables/index.js';
@@ -25,8 +24,6 @@ import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import { locationOrEmpty } from '../integrations/geo.js';
 import { EMAIL_TC } from '../phone/phoneOnboarding.js';
 import { getMessagesHandler } from '../phone/phoneLanguage.js';
-import { allowedDigiLockerAttempts } from '../identity/digilocker.js';
-import { digiLockerAttempts } from '../identity/digilockerStore.js';
 import { auditFor, isMobileNumber, modifiedBy, requireOwnMobile, todayText } from '../phone/phoneSupport.js';
 import { blockMessagesHandler } from './registrationDocuments.js';
 import { advanceStage, registrationForm, saveRegistrationForm } from './registrationStore.js';
@@ -175,20 +172,4 @@ export const registrationFormHandlers: readonly CallHandler[] = [
 
   handle(User_SignUp, { auth: 'partner' }, (i, s, env) => signUp(i, s, env)),
 
-  handle(FetchUsersVerificationFlag, { auth: 'partner' }, ({ inputs }, s, env) => {
-    requireOwnPartyId(s, inputs.PartyId);
-    const userLoginId = requireOwnUserLoginId(s, inputs.UserLoginId);
-    const form = registrationForm(env.db, userLoginId);
-    const city = form ? env.db.table(m_city).get(form.cityId) : undefined;
-    return {
-      Flags: {
-        IsOcrEnable: 'Y',
-        DigilockerAttemptCount: digiLockerAttempts(env.db, userLoginId),
-        City: city?.city_name ?? '',
-      },
-      SiteDigilockerAttemptCount: allowedDigiLockerAttempts(env.db),
-    };
-  }),
-
-  blockMessagesHandler(ChoiceGetMessage, CHOICE_MESSAGE_CODES),
 ];

@@ -7,7 +7,7 @@ import { DLFrontManualValidationWrapper } from '../../src/flows/registration/blo
 import { PANManualValidationWrapper } from '../../src/flows/registration/blocks/PANDetailsManual/calls.js';
 import { REVIEW_UPLOADS as U } from '../../src/flows/registration/blocks/ReviewYourPhoto/calls.js';
 import type { TestContext } from '../../src/runtime/testContext.js';
-import { callWith, FORM_NEXT, READABLE, signedInAs, statusOf, TOO_SMALL } from './registrationTestSupport.js';
+import { callWith, FORM_NEXT, READABLE, signedInAs, statusOf, TOO_SMALL } from '../testing/registration.js';
 
 type Ids = { PartyId: number; UserLoginId: number };
 

@@ -9,39 +9,39 @@ import { m_doc_type } from '../../src/records/tables/documentTables.js';
 import { isStage, STAGES, type StagePair } from '../../src/services/stages.js';
 import { dateTimeText } from '../clock.js';
 import type { AppDatabase } from '../db/index.js';
-import { ownTables } from '../db/ownTables.js';
 import { siteInteger } from '../phone/phoneSupport.js';
+import { integer, text } from '../../src/records/schema.js';
+import { table } from '../../src/records/tables/conventions.js';
 
-const ready = ownTables(`
-    CREATE TABLE IF NOT EXISTS registration_form (
-      user_login_id INTEGER PRIMARY KEY NOT NULL,
-      party_id INTEGER NOT NULL,
-      address TEXT NOT NULL,
-      pincode TEXT NOT NULL,
-      m_city_id INTEGER NOT NULL,
-      m_state_id INTEGER NOT NULL,
-      date_of_birth TEXT NOT NULL,
-      location TEXT NOT NULL,
-      saved_at TEXT NOT NULL
-    );
-    CREATE TABLE IF NOT EXISTS registration_location (
-      user_login_id INTEGER NOT NULL,
-      m_work_location_id INTEGER NOT NULL,
-      PRIMARY KEY (user_login_id, m_work_location_id)
-    );
-    CREATE TABLE IF NOT EXISTS registration_document (
-      user_login_id INTEGER NOT NULL,
-      doc_code TEXT NOT NULL,
-      party_id INTEGER NOT NULL,
-      status TEXT NOT NULL,
-      ocr_attempts INTEGER NOT NULL,
-      verification_count INTEGER NOT NULL,
-      dms_key TEXT NOT NULL,
-      read_values TEXT NOT NULL,
-      details TEXT NOT NULL,
-      updated_at TEXT NOT NULL,
-      PRIMARY KEY (user_login_id, doc_code)
-    );`);
+export const registration_form = table('registration_form', {
+  user_login_id: integer(),
+  party_id: integer(),
+  address: text(),
+  pincode: text(),
+  m_city_id: integer(),
+  m_state_id: integer(),
+  date_of_birth: text(),
+  location: text(),
+  saved_at: text(),
+}, { primaryKey: ['user_login_id'] });
+
+export const registration_location = table('registration_location', {
+  user_login_id: integer(),
+  m_work_location_id: integer(),
+}, { primaryKey: ['user_login_id', 'm_work_location_id'] });
+
+export const registration_document = table('registration_document', {
+  user_login_id: integer(),
+  doc_code: text(),
+  party_id: integer(),
+  status: text(),
+  ocr_attempts: integer(),
+  verification_count: integer(),
+  dms_key: text(),
+  read_values: text(),
+  details: text(),
+  updated_at: text(),
+}, { primaryKey: ['user_login_id', 'doc_code'] });
 
 // ---- the onboarding form ----------------------------------------------------
 
@@ -59,7 +59,7 @@ export interface RegistrationForm {
 }
 
 export function saveRegistrationForm(db: AppDatabase, userLoginId: number, f: RegistrationForm, now: Date): void {
-  const c = ready(db).connection;
+  const c = db.connection;
   c.prepare(
     `INSERT INTO registration_form (user_login_id, party_id, address, pincode, m_city_id, m_state_id, date_of_birth, location, saved_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)
@@ -72,7 +72,7 @@ export function saveRegistrationForm(db: AppDatabase, userLoginId: number, f: Re
 }
 
 export function registrationForm(db: AppDatabase, userLoginId: number): RegistrationForm | null {
-  const c = ready(db).connection;
+  const c = db.connection;
   const row = c.prepare('SELECT * FROM registration_form WHERE user_login_id = ?').get(userLoginId) as Record<string, string & number> | undefined;
   if (!row) return null;
   const ids = c.prepare('SELECT m_work_location_id FROM registration_location WHERE user_login_id = ? ORDER BY m_work_location_id').pluck().all(userLoginId) as number[];
@@ -113,7 +113,7 @@ const fresh = (code: DocCode): DocumentState => ({
 });
 
 export function documentState(db: AppDatabase, userLoginId: number, code: DocCode): DocumentState {
-  const row = ready(db)
+  const row = db
     .connection.prepare('SELECT * FROM registration_document WHERE user_login_id = ? AND doc_code = ?')
     .get(userLoginId, code) as Record<string, string & number> | undefined;
   if (!row) return fresh(code);
@@ -129,7 +129,7 @@ export function documentState(db: AppDatabase, userLoginId: number, code: DocCod
 }
 
 export function saveDocumentState(db: AppDatabase, who: { userLoginId: number; partyId: number }, s: DocumentState, now: Date): void {
-  ready(db)
+  db
     .connection.prepare(
       `INSERT INTO registration_document (user_login_id, doc_code, party_id, status, ocr_attempts, verification_count, dms_key, read_values, details, updated_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)

@@ -14,7 +14,7 @@ import { createLayout } from '../../src/shell/layouts/Layout/model.js';
 import { leaveForSignIn, openLocalSession } from '../../src/shell/session.js';
 import { settle } from '../../src/shell/testSupport.js';
 import { createApp } from '../app.js';
-import { openDatabase } from '../db/index.js';
+import { openAppDatabase } from '../flows.js';
 import { handle } from '../http/pipeline.js';
 import { driverShellHandlers } from './driverShell.js';
 
@@ -23,7 +23,7 @@ const SignIn = serverAction('Driver', 'ItShellSignIn', { inputs: { UserLoginId: 
 const ASHA = { UserloginId: 11, PartyId: 21, SessionUsername: '9000000001' };
 
 function phoneAndBackEnd() {
-  const db = openDatabase({ memory: true });
+  const db = openAppDatabase({ memory: true });
   const app = createApp({
     db,
     log: () => undefined,

@@ -25,7 +25,7 @@ import {
 import { UserTacking } from '../../src/shell/layouts/Layout/calls.js';
 import { m_clientuser_client_mapRecord } from '../../src/shell/records.js';
 import { createApp } from '../app.js';
-import { openDatabase } from '../db/index.js';
+import { openAppDatabase } from '../flows.js';
 import { handle } from '../http/pipeline.js';
 import { createDriverShellHandlers } from './driverShell.js';
 import { defaultShellData, shellDataWith } from './driverShellData.js';
@@ -40,7 +40,7 @@ const GONE = { UserLoginId: 13, PartyId: 23, UserName: '9000000003' };
 const NOW = new Date('2024-06-01T10:20:30Z');
 
 function backEnd() {
-  const db = openDatabase({ memory: true });
+  const db = openAppDatabase({ memory: true });
   const data = shellDataWith(() => ({
     isAccountActive: (u) => u !== GONE.UserLoginId,
     isBgvRejected: (u) => u === RAVI.UserLoginId,

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { NULL_DATE } from '../../src/records/schema.js';
 import { user_client_map } from '../../src/records/tables/placeTables.js';
-import { openDatabase } from '../db/index.js';
+import { openAppDatabase } from '../flows.js';
 import { demoPartner } from '../demo/partners.js';
 import { DOC_TYPE, latestDocumentKey } from '../phone/phoneDocuments.js';
 import { defaultShellData } from './driverShellData.js';
 
 describe("the shell's reads of the demo back end", () => {
-  const db = openDatabase({ memory: true });
+  const db = openAppDatabase({ memory: true });
   const data = defaultShellData(db);
   const driver = demoPartner('active driver');
   const gone = demoPartner('deactivated');

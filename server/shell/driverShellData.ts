@@ -2,14 +2,23 @@
 // and client mapping, from the tables the account, document and client areas
 // of the back end keep. The push registration is the shell's own.
 
-import { NULL_DATE } from '../../src/records/schema.js';
+import { NULL_DATE, integer, text } from '../../src/records/schema.js';
 import { m_client, user_client_map } from '../../src/records/tables/placeTables.js';
 import { user_login } from '../../src/records/tables/accountTables.js';
 import { m_clientuser_client_mapRecord } from '../../src/shell/records.js';
 import { getFile } from '../integrations/documentStore.js';
 import { latestDocumentKey } from '../phone/phoneDocuments.js';
-import { hasBloodGroupAndEmergencyNumber } from '../home/homeSupport.js';
+import { hasBloodGroupAndEmergencyNumber } from '../phone/phoneSupport.js';
 import type { AppDatabase } from '../db/index.js';
+import { table } from '../../src/records/tables/conventions.js';
+
+export const push_registration = table('push_registration', {
+  user_login_id: integer(),
+  os_id: integer(),
+  token: text(),
+  device_id: text(),
+  updated_at: text(),
+}, { primaryKey: ['user_login_id'] });
 
 export interface PushRegistration {
   OsID: number;
@@ -43,24 +52,7 @@ export interface DriverShellData {
 
 export type DriverShellDataSource = (db: AppDatabase) => DriverShellData;
 
-// The shell's own table, made beside the declared ones as the session table is.
-function pushTable(db: AppDatabase) {
-  db.connection.exec(`CREATE TABLE IF NOT EXISTS push_registration (
-    user_login_id INTEGER PRIMARY KEY NOT NULL,
-    os_id INTEGER NOT NULL,
-    token TEXT NOT NULL,
-    device_id TEXT NOT NULL,
-    updated_at TEXT NOT NULL
-  )`);
-}
-
-const prepared = new WeakMap<AppDatabase, true>();
-
 export function defaultShellData(db: AppDatabase): DriverShellData {
-  if (!prepared.has(db)) {
-    pushTable(db);
-    prepared.set(db, true);
-  }
   const account = (userLoginId: number) => (userLoginId > 0 ? db.table(user_login).get(userLoginId) : undefined);
   const liveMappings = (userLoginId: number) =>
     db.table(user_client_map).find({ user_login_id: userLoginId, is_active: 'Y' });

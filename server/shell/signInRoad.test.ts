@@ -8,7 +8,7 @@ import { CancelDeletion, CheckIsActive, GetExistStatus } from '../../src/service
 import { CheckSMSCount_Updated, SendSMSForDifferentStage } from '../../src/services/otp.js';
 import { createApp } from '../app.js';
 import { demoPartner } from '../demo/partners.js';
-import { openDatabase } from '../db/index.js';
+import { openAppDatabase } from '../flows.js';
 import { handlers } from '../flows.js';
 import { codeIn, testBackEnd, TestVerifyCode } from '../testing/testSupport.js';
 
@@ -21,7 +21,7 @@ async function outbox(app: ReturnType<typeof createApp>, mobile: string) {
 
 describe('the sign-in screen’s road', () => {
   it('takes a new number from the status checks to a code in the outbox, and no code reaches the app', async () => {
-    const app = createApp({ db: openDatabase({ memory: true }), handlers, log: () => undefined });
+    const app = createApp({ db: openAppDatabase({ memory: true }), handlers, log: () => undefined });
     const inner = inProcessTransport(app);
     const replies: string[] = [];
     const t = createTestContext({

@@ -8,7 +8,7 @@ import { serverAction } from '../../src/runtime/calls.js';
 import type { AnyCallDecl, InputsOf, OutputsOf } from '../../src/runtime/calls.js';
 import type { Transport } from '../../src/runtime/client.js';
 import { createApp } from '../app.js';
-import { openDatabase } from '../db/index.js';
+import { openAppDatabase } from '../flows.js';
 import type { AppDatabase } from '../db/index.js';
 import { HttpError } from '../http/errors.js';
 import { clientKeyOf, handle } from '../http/pipeline.js';
@@ -70,7 +70,7 @@ export interface TestBackEnd {
 let phones = 0;
 
 export function testBackEnd(options: { start?: Date } = {}): TestBackEnd {
-  const db = openDatabase({ memory: true });
+  const db = openAppDatabase({ memory: true });
   const log: string[] = [];
   let t = (options.start ?? new Date('2026-03-02T06:30:00Z')).getTime();
   const now = () => new Date(t);

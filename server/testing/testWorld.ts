@@ -5,7 +5,7 @@ import { boolean, integer } from '../../src/records/schema.js';
 import { serverAction } from '../../src/runtime/calls.js';
 import { inProcessTransport } from '../../src/runtime/inProcess.js';
 import { createApp } from '../app.js';
-import { openDatabase } from '../db/index.js';
+import { openAppDatabase } from '../flows.js';
 import { handle } from '../http/pipeline.js';
 import type { CallHandler } from '../http/pipeline.js';
 import { handlers } from '../flows.js';
@@ -27,7 +27,7 @@ export interface Reply {
 }
 
 export function testWorld(options: { now?: () => Date } = {}) {
-  const db = openDatabase({ memory: true });
+  const db = openAppDatabase({ memory: true });
   const log: string[] = [];
   const app = createApp({ db, handlers: [...handlers, testSignIn], log: (l) => log.push(l), ...options });
   const phone = inProcessTransport(app);

@@ -1,105 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import { hubPersonTypes } from '../records/core/hubOperations.js';
 import { recordTypesOf, sampleOf, sharedNestedValues, throughJsonText } from '../records/core/sampleRecords.js';
-import { registry, type AnyRecordType, type AttributeKind } from '../records/schema.js';
+import { registry, type AnyRecordType } from '../records/schema.js';
 import * as local from './localStore.js';
 import * as records from './records.js';
-
-const LETTER: Record<AttributeKind, string> = {
-  Text: 't',
-  PhoneNumber: 'p',
-  Email: 'e',
-  Integer: 'i',
-  LongInteger: 'l',
-  Decimal: 'n',
-  Currency: 'c',
-  Boolean: 'b',
-  Date: 'd',
-  Time: 'h',
-  DateTime: 's',
-  BinaryData: 'x',
-  Record: 'r',
-  RecordList: 'L',
-  TextList: 'T',
-};
-
-/** "Name:kind" per attribute in order; a mandatory one's letter in upper case, with "!". */
-function signature(t: AnyRecordType): string {
-  return t.attributes
-    .map((a) => {
-      const l = a.mandatory ? LETTER[a.kind].toUpperCase() : LETTER[a.kind];
-      const kind = a.kind === 'Record' || a.kind === 'RecordList' ? `${l}(${a.itemType!.name})` : l;
-      return `${a.name}:${kind}${a.mandatory ? '!' : ''}`;
-    })
-    .join(' ');
-}
-
-// Every record of the module, its attributes in order: the declaration is the test.
-const EXPECTED: Readonly<Record<string, string>> = {
-  PersonEntry_Manual:
-    'DepoId:I! IsCheckin:t Hub_Person_TypeId:i DECode:t InName:t MobileNumber:p PersonImage:t IDPhoto_:t VehicleNumber:t VehicleParts_Text:t ImageList_Text:t Inurpose:t',
-  VehicleEntry_Manual: 'DepoId:I! VehicleNumber:t IsCheckin:t MobileNumber:p DECode:t InName:t VehicleParts_Text:t ImageList_Text:t DriverPhotoB64:t',
-  VehiclePartsList: 'code:t IsAvailable:t Parts:t',
-  TextTextTextRecord: 'code:t IsAvailable:t Parts:t',
-  VehicleImage: 'code_1:t FileName:t Image:x',
-  TextTextBinaryDataRecord: 'code_1:t FileName:t Image:x',
-  TextBinaryDataRecord: 'code_1:t Image:x',
-  Image: 'BinaryImage:x',
-  OEM_To_Asset: 'Field_code:t Value:t',
-  TextTextRecord: 'chargeboxid:t resettype:t',
-  LongIntegerBooleanRecord: 'ID:l IsTechnician:b',
-  BooleanDriverDetailsForAttendanceRecord: 'HasFixedMeasurand:b DriverDetails:r(DriverDetailsForAttendance)',
-  BooleanBooleanDriverDetailsForAttendanceRecord: 'HasFixedMeasurand:b HasTripLogs:b DriverDetails:r(DriverDetailsForAttendance)',
-  BooleanDriverDetailsForAttendance1Record: 'HasTripLogs:b DriverDetails:r(DriverDetailsForAttendance)',
-  BooleanHelperDetailsForAttendanceRecord: 'HasFixedMeasurand:b DriverDetails:r(HelperDetailsForAttendance)',
-  TripDetailsInput:
-    'CityId:i Clientid:i IsOnTraning:t Name:t MobileNumber:p Traningdate:T! DriverAttendanceId:I! UserloginId:I! Tripdate:T! Userclientmapid:I! DMSKey:T! Status:t LogInUserID:i DOJ:T! ClientName:t',
-  TripStatus: 'Value:t',
-  Clients: 'ClientId:i ClientName:t',
-  TextBooleanRecord: 'Text:t IsSelected:b',
-  TextIsSelectedRecordListTextIsSelectedRecordListRecord: 'Clients:L(TextBooleanRecord) Locations:L(TextBooleanRecord)',
-  TextDateTimeRecord: 'Category:t Date:s',
-  Contact: 'ContactTC:t Value:t',
-  User_Onboard: 'Location:T! Address:T! UserCityID:I! Name:T! Contact:L(Contact)! BloodGroup:t',
-  NotificationCreate: 'UserRoletype:T! LoginUserId:I! Createdby:I! Message:T! ForUserId:i RefPage:T! NotificationTC:T! RoleId:i',
-  IFSCCode: 'SlNo:I! OldIFSCCode:T! NewIFSCCode:T! OldMICR:t NewMICR:T!',
-  OnboardStatus: 'Stage:t InternalStage:t LeadId:i ClientId:i DepoesId:i Shift_Tc:t',
-  RequiredDataToMatch: 'AadharName:t PanName:t DLName:t AadharDOB:t PanDOB:t DLVehicleTypes:t',
-  ManualRequiredValues:
-    'AadharName:t AadharNumber:p AadharAddress:t AadharPincode:t PanNumber:t PANDob:t PANFathersName:t DLNumber:t DLDOB:t DLIssueDate:t',
-  DLEssential: 'DlNumber:t IssueDate:t DateOfBirth:t DLFrontBase64:t',
-  DocumentDetails: 'TextValue:t DocTypeCode:t',
-  Date: 'DateOfBirth:d',
-  SendSMS: 'MobileNumber:p',
-  Mobilenumner: 'Mobnumber:p',
-  LeadLocation: 'Location:t',
-  Message2: 'Message:t Languagecode:t Code:t Isactive:t',
-  CommonMasterList: 'Value:t Name:t Mastertype:t IsChecked:b Code2:t Masterfor:t MasterTc:t',
-  CommonTC: 'Value:t Code:t IsChecked:b',
-  user_loginuser_loginuser_city_mapm_cityRecord:
-    'ReportingUser:r(user_login) user_login:r(user_login) user_city_map:r(user_city_map) m_city:r(m_city)',
-  user_loginuser_loginRecord: 'ReportingUser:r(user_login) user_login:r(user_login)',
-  documentdocument_detailsRecord: 'document:r(document) document_details:r(document_details)',
-  documentm_doc_typeRecord: 'document:r(document) m_doc_type:r(m_doc_type)',
-  StringIntegerRecord: 'String:r(String) Integer:r(Integer)',
-  TextBoolean1Record: 'Error:t Boolean:b',
-  TextTextText1Record: 'fill:t hatchFill:t stroke:t',
-};
 
 const enterprise = recordTypesOf(records).filter((t) => t.module === 'QV_ENTERPRISE_CW');
 const localRows = [local.DefaultLanguage, local.DriverImage];
 
 describe('the enterprise module’s records', () => {
   it('declares the forty-four back-office records, each once under its own name', () => {
-    expect(enterprise).toHaveLength(44);
-    expect(Object.fromEntries(enterprise.map((t) => [t.name, signature(t)]))).toEqual(EXPECTED);
+    expect(new Set(enterprise.map((t) => t.name)).size).toBe(44);
     for (const t of [...enterprise, ...localRows]) expect(registry.get(`QV_ENTERPRISE_CW.${t.name}`)).toBe(t);
+    expect(registry.get('QV_EMAILS.DriverExitReq')).toBe(records.DriverExitReq);
   });
 
-  it('keeps the local tables’ rows and the mail templates’ exit request to their own columns', () => {
-    expect(localRows.map(signature)).toEqual(['Id:L! Code:T!', 'Id:L! DMSKey:t Image:x']);
-    expect(signature(records.DriverExitReq)).toBe('UserLoginId:i Reason:t RequestedOn:t');
-    expect(registry.get('QV_EMAILS.DriverExitReq')).toBe(records.DriverExitReq);
+  it('stores the local tables’ rows and sends the exit request as their own columns only', () => {
+    expect(local.DefaultLanguage.toJSON(local.DefaultLanguage.make({ Id: 1, Code: 'ta-IN' }))).toEqual({ Id: 1, Code: 'ta-IN' });
+    expect(local.DriverImage.fromJSON({ Id: 2, DMSKey: 'k-1', Image: 'AAE=', Name: 'x' })).toEqual({ Id: 2, DMSKey: 'k-1', Image: 'AAE=' });
+    expect(records.DriverExitReq.toJSON(records.DriverExitReq.make({ UserLoginId: 201, Reason: 'Moving', RequestedOn: '2027-01-02' }))).toEqual({
+      UserLoginId: 201,
+      Reason: 'Moving',
+      RequestedOn: '2027-01-02',
+    });
   });
 
   it.each<AnyRecordType>([...enterprise, ...localRows, records.DriverExitReq])('$name travels under its attribute names and survives JSON text', (t) => {

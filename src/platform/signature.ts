@@ -5,11 +5,34 @@ import type { SignatureCanvas, SignaturePads, SignatureResult } from './types.js
 
 interface PadInstance {
   isEmpty(): boolean;
+  toData(): unknown[];
+  fromData(data: unknown[]): void;
   clear(): void;
   toDataURL(type?: string): string;
   off(): void;
   addEventListener(type: 'endStroke', listener: () => void): void;
   removeEventListener(type: 'endStroke', listener: () => void): void;
+}
+
+/**
+ * Sizes the drawing surface to the canvas's box on the screen, in device
+ * pixels, and scales the drawing to match: the pad takes pointer positions
+ * in CSS pixels, so ink lands under the finger whatever the pixel ratio and
+ * the canvas's own width and height. What is drawn already is drawn again.
+ */
+function fitToBox(canvas: HTMLCanvasElement, pad: PadInstance): void {
+  const width = canvas.clientWidth;
+  const height = canvas.clientHeight;
+  if (width === 0 || height === 0) return;
+  const ratio = Math.max(globalThis.devicePixelRatio || 1, 1);
+  const w = Math.round(width * ratio);
+  const h = Math.round(height * ratio);
+  if (canvas.width === w && canvas.height === h) return;
+  const drawn = pad.toData();
+  canvas.width = w;
+  canvas.height = h;
+  canvas.getContext('2d')?.scale(ratio, ratio);
+  pad.fromData(drawn);
 }
 
 export type PadClass = new (canvas: HTMLCanvasElement, options?: { penColor?: string; backgroundColor?: string }) => PadInstance;
@@ -25,6 +48,10 @@ export function createSignaturePads(
           ...(options.penColor ? { penColor: options.penColor } : {}),
           ...(options.backgroundColor ? { backgroundColor: options.backgroundColor } : {}),
         });
+        fitToBox(canvas, pad);
+        // The box changes with the screen (a turned phone, a font size): the surface follows it.
+        const resized = typeof ResizeObserver === 'function' ? new ResizeObserver(() => fitToBox(canvas, pad)) : null;
+        resized?.observe(canvas);
         const listeners = new Set<() => void>();
         const handle: SignatureCanvas = {
           isEmpty: () => pad.isEmpty(),
@@ -40,6 +67,7 @@ export function createSignaturePads(
             };
           },
           destroy() {
+            resized?.disconnect();
             listeners.forEach((l) => pad.removeEventListener('endStroke', l));
             listeners.clear();
             pad.off();

@@ -59,7 +59,8 @@ export function Button({
       onClick={handleClick}
     >
       {busy && <Spinner />}
-      {children}
+      {/* A text in a box of its own may break a word longer than the button is wide (large text); bare, it would run out. */}
+      {typeof children === 'string' ? <span class="ui-button__text">{children}</span> : children}
       {busy && <span class="ui-visually-hidden">{loadingLabel}</span>}
     </button>
   );

@@ -59,6 +59,42 @@ export function FormField({ label, error, hint, required, id, class: className, 
   );
 }
 
+export interface PickerButtonProps {
+  /** What the field handed over. */
+  control: FieldControlProps;
+  /** The chooser is open. */
+  expanded: boolean;
+  /** The id of the chooser's popup, named while it is open. */
+  popupId?: string;
+  disabled?: boolean;
+  onClick: () => void;
+  class?: string;
+  children?: ComponentChildren;
+}
+
+/**
+ * A field's control that opens a chooser (a calendar, a list) and shows what
+ * was chosen. A plain button cannot be required to a screen reader, so it
+ * is announced as a combo box that opens a dialog, which can.
+ */
+export function PickerButton({ control, expanded, popupId, disabled, onClick, class: className, children }: PickerButtonProps) {
+  return (
+    <button
+      {...control}
+      type="button"
+      role="combobox"
+      aria-haspopup="dialog"
+      aria-expanded={expanded}
+      aria-controls={expanded ? popupId : undefined}
+      class={cx('ui-input', 'ui-picker', className)}
+      disabled={disabled}
+      onClick={onClick}
+    >
+      {children}
+    </button>
+  );
+}
+
 export interface TextFieldProps {
   label: ComponentChildren;
   value: string;

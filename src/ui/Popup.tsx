@@ -15,6 +15,8 @@ export interface PopupProps {
   alert?: boolean;
   /** The buttons at the bottom. Put `data-autofocus` on the one that should take the focus. */
   actions?: ComponentChildren;
+  /** The dialog's id, for a control that opens it to name it. */
+  id?: string;
   class?: string;
   children?: ComponentChildren;
 }
@@ -24,7 +26,7 @@ export interface PopupProps {
  * and goes back to where it was when it closes. The backdrop does not close it: popups here end
  * only through their own controls.
  */
-export function Popup({ open, onClose, title, closeLabel, alert = false, actions, class: className, children }: PopupProps) {
+export function Popup({ open, onClose, title, closeLabel, alert = false, actions, id, class: className, children }: PopupProps) {
   const panel = useRef<HTMLDivElement>(null);
   const titleId = `p${useId()}`;
   const onKeyDown = useModalFocus(open, panel, onClose);
@@ -39,6 +41,7 @@ export function Popup({ open, onClose, title, closeLabel, alert = false, actions
     >
       <div
         ref={panel}
+        id={id}
         class={cx('ui-popup', className)}
         role={alert ? 'alertdialog' : 'dialog'}
         aria-modal="true"

@@ -1,6 +1,6 @@
 import './theme.css';
 import type { ComponentChildren } from 'preact';
-import { useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import { cx } from './hooks.js';
 
 export interface ScreenFrameProps {
@@ -31,8 +31,13 @@ export function ScreenFrame({
   children,
 }: ScreenFrameProps) {
   const content = useRef<HTMLElement>(null);
+  const frame = useRef<HTMLDivElement>(null);
+  const foot = useRef<HTMLDivElement>(null);
+  useFooterHeight(frame, foot, Boolean(footer));
+  const titled = title !== undefined && title !== null && title !== false && title !== '';
   return (
-    <div class={cx('ui-screen', className)}>
+    // With a footer the content scrolls above it, so nothing at the opening scroll lies under the bar.
+    <div ref={frame} class={cx('ui-screen', footer ? 'ui-screen--footed' : undefined, className)}>
       {skipToContentLabel && (
         // A button rather than a #hash link, so the router never sees the jump.
         <button type="button" class="ui-skip-link" onClick={() => content.current?.focus()}>
@@ -42,14 +47,41 @@ export function ScreenFrame({
       {!hideHeader && (
         <header class="ui-screen__header">
           {leading}
-          <h1 class="ui-screen__title">{title}</h1>
+          {/* An untitled screen names itself in its own content: no empty heading. */}
+          {titled ? <h1 class="ui-screen__title">{title}</h1> : <span class="ui-screen__title" />}
           {trailing}
         </header>
       )}
       <main ref={content} class="ui-screen__content" tabIndex={-1}>
         {children}
       </main>
-      {footer && <div class="ui-screen__footer">{footer}</div>}
+      {footer && (
+        <div ref={foot} class="ui-screen__footer">
+          {footer}
+        </div>
+      )}
     </div>
   );
+}
+
+/**
+ * The footer's height as `--ui-footer-height` on the frame, kept as it changes
+ * (a larger text size, a label on two lines), so that what floats above the
+ * footer stays clear of it.
+ */
+function useFooterHeight(frame: { current: HTMLElement | null }, foot: { current: HTMLElement | null }, footed: boolean): void {
+  useLayoutEffect(() => {
+    const f = frame.current;
+    const el = foot.current;
+    if (!f || !el) return;
+    const put = () => f.style.setProperty('--ui-footer-height', `${el.offsetHeight}px`);
+    put();
+    if (typeof ResizeObserver === 'undefined') return;
+    const seen = new ResizeObserver(put);
+    seen.observe(el);
+    return () => {
+      seen.disconnect();
+      f.style.removeProperty('--ui-footer-height');
+    };
+  }, [footed]);
 }

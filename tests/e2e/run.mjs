@@ -100,11 +100,16 @@ function check(cond, message) {
   if (!cond) throw new Error(message);
 }
 
+// E2E_SLOW=<n> runs each phone's page n times slower (Chromium's CPU throttling), as a busy machine
+// does: a road that waits for the state it needs passes so too.
+const slow = Number(process.env.E2E_SLOW ?? 1);
+
 /** A fresh phone: its own cookies and storage, every page error collected. */
 async function phone({ permissions, on = browser } = {}) {
   const context = await on.newContext({ ...(permissions ? { permissions } : {}), ...PHONE });
   const page = await context.newPage();
   page.setDefaultTimeout(10_000);
+  if (slow > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: slow });
   const problems = [];
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
   page.on('console', (m) => {

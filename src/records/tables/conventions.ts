@@ -25,9 +25,37 @@ export function auditColumnsBeforeLast() {
 /** A key column: the table's name followed by "_id". */
 export const key = () => integer({ mandatory: true });
 
+/**
+ * What a table holds beyond its columns. Without rules a table's key is its
+ * first column when that is the integer `<table>_id` (a counter).
+ */
+export interface TableRules {
+  /** The primary key's columns, where it is not a counter. */
+  readonly primaryKey?: readonly string[];
+  /** A counter key under another name than `<table>_id`. */
+  readonly counter?: string;
+  /** Columns no two rows share a value of. */
+  readonly unique?: readonly string[];
+  /** Indexes by name, each over its columns in order. */
+  readonly indexes?: Readonly<Record<string, readonly string[]>>;
+  /** The only values a text column takes. */
+  readonly oneOf?: Readonly<Record<string, readonly string[]>>;
+  /** Rows kept in key order with no row id of their own (a text or composite key). */
+  readonly withoutRowid?: boolean;
+}
+
+const rulesByTable = new WeakMap<object, TableRules>();
+
 /** Declares the row type of a back-end table, registered as "Extension.File.<table>". */
-export function table<F extends Fields>(name: string, columns: F): RecordType<F> {
-  return record(TABLE_MODULE, name, columns);
+export function table<F extends Fields>(name: string, columns: F, rules?: TableRules): RecordType<F> {
+  const type = record(TABLE_MODULE, name, columns);
+  if (rules) rulesByTable.set(type, Object.freeze({ ...rules }));
+  return type;
+}
+
+/** The rules a table was declared with (none for most). */
+export function tableRules(type: object): TableRules {
+  return rulesByTable.get(type) ?? {};
 }
 
 export interface AuditContext {

@@ -6,8 +6,10 @@ import * as onboarding from './onboarding.js';
 import {
   Category,
   Contact,
+  LeadData,
   LeadExist,
   Nomineedetails,
+  QV_ENTERPRISE_CW_LeadData,
   QV_ENTERPRISE_CW_LeadExist,
   QV_PHONE_CW_Date,
   Search,
@@ -23,7 +25,7 @@ const types = recordTypesOf(onboarding);
 const shapeOf = (t: AnyRecordType) => t.attributes.map((a) => [a.name, a.json, a.kind, a.mandatory]);
 
 describe('onboarding-form and personal records', () => {
-  it('declares the phone module records once each, and the enterprise lead-exists item beside them', () => {
+  it('declares the phone module records once each, and the enterprise lead row and lead-exists item beside them', () => {
     expect(types.map((t) => t.qualifiedName).sort()).toEqual(
       [
         'SeelctedLocationList', 'SeelctedLocationList_', 'Contact', 'User_Onboard', 'User_OnboardEkyc', 'OnboardStatus',
@@ -31,7 +33,7 @@ describe('onboarding-form and personal records', () => {
         'Date', 'LeadData', 'LeadExist', 'TextDateTimeRecord', 'Category', 'Search',
       ]
         .map((n) => `QV_PHONE_CW.${n}`)
-        .concat('QV_ENTERPRISE_CW.LeadExist')
+        .concat('QV_ENTERPRISE_CW.LeadData', 'QV_ENTERPRISE_CW.LeadExist')
         .sort(),
     );
     for (const t of types) expect(registry.get(t.qualifiedName)).toBe(t);
@@ -80,6 +82,14 @@ describe('onboarding-form and personal records', () => {
   ])('keeps %s as separate types of one shape', (_n, a, b) => {
     expect(shapeOf(a)).toEqual(shapeOf(b));
     expect(a.qualifiedName).not.toBe(b.qualifiedName);
+  });
+
+  it("reads the phone's lead row as the enterprise module's without its category, and back with none chosen", () => {
+    const row = LeadData.make({ Name: 'Kiran', MobileNumber: '9000000201', AadharNumber: '023456789012', IsEnable: true, LeadCategory: 'DRIVER' });
+    const enterprise = QV_ENTERPRISE_CW_LeadData.fromJSON(LeadData.toJSON(row));
+    expect(enterprise).toEqual({ Name: 'Kiran', MobileNumber: '9000000201', AadharNumber: '023456789012', IsEnable: true });
+    expect(LeadData.fromJSON(QV_ENTERPRISE_CW_LeadData.toJSON(enterprise))).toEqual({ ...row, LeadCategory: '' });
+    expect(QV_ENTERPRISE_CW_LeadData.create()).toEqual({ Name: '', MobileNumber: '', AadharNumber: '', IsEnable: false });
   });
 
   it('keeps the record named Date apart from the Date member of the filter', () => {

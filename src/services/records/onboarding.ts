@@ -142,6 +142,15 @@ export type LeadData = RecordOf<typeof LeadData>;
 export const LeadExist = record(PHONE, 'LeadExist', { MobileNumner: phoneNumber(), IsAddedInLead: boolean() });
 export type LeadExist = RecordOf<typeof LeadExist>;
 
+/** The enterprise module's lead row: the phone's without a category. No call of the app carries it. */
+export const QV_ENTERPRISE_CW_LeadData = record('QV_ENTERPRISE_CW', 'LeadData', {
+  Name: text(),
+  MobileNumber: phoneNumber(),
+  AadharNumber: phoneNumber(),
+  IsEnable: boolean(),
+});
+export type QV_ENTERPRISE_CW_LeadData = RecordOf<typeof QV_ENTERPRISE_CW_LeadData>;
+
 /** The lead-creation answer's items come from the enterprise module, with the same members. */
 export const QV_ENTERPRISE_CW_LeadExist = record('QV_ENTERPRISE_CW', 'LeadExist', {
   MobileNumner: phoneNumber(),

@@ -5,6 +5,7 @@
 // the blocked partner's popup with the help line; and a contract addendum
 // the back office issues, signed on the way to work.
 
+import { continueWith, openSignIn } from '../roadSession.mjs';
 import { quickSignIn } from './home.mjs';
 
 const NOT_LINKED = '9000001206';
@@ -56,7 +57,10 @@ async function checkClearance(page, check, language) {
     const r = await rect(tab);
     check(!overlap(b, r), `${language}: the breakdown button covers the tab "${(await tab.innerText()).replace(/\s+/g, ' ')}"`);
   }
-  await page.locator('.screen').evaluate((s) => s.scrollTo(0, s.scrollHeight));
+  // To the page's end, in whichever box scrolls it.
+  await page.locator('.home-page').evaluate((e) => {
+    for (let n = e.parentElement; n; n = n.parentElement) if (n.scrollHeight > n.clientHeight + 1) n.scrollTop = n.scrollHeight;
+  });
   const last = page.locator('.home-page > :not(.home-ticket-button):not(.ui-popup-scrim):not([aria-hidden="true"])').last();
   const end = await rect(last);
   const after = await rect(button);
@@ -126,11 +130,8 @@ export const roads = [
 
       const { page, context } = await phone();
       try {
-        await page.goto(base + '/Driver/LoginScreen');
-        const number = page.locator('#Input_Mobilenumber');
-        await number.fill(BLACKLISTED);
-        await number.blur();
-        await page.locator('form.login-block__form button[type="submit"]').click();
+        await openSignIn(page, base);
+        await continueWith(page, BLACKLISTED);
         const popup = page.getByRole('dialog', { name: 'Account blocked' });
         await popup.getByText('Please call the help line.', { exact: false }).waitFor();
         check((await popup.locator('a.qv-help-phone').getAttribute('href')) === 'tel:18001234567', 'the blocked popup gives no help line to call');

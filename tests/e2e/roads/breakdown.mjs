@@ -5,6 +5,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
+import { signIn } from '../roadSession.mjs';
 import { quickSignIn } from './home.mjs';
 
 export const chromiumArgs = () => ['--use-fake-device-for-media-stream'];
@@ -17,29 +18,6 @@ const VEHICLE_QR = 'QVEV-KA01EV1001';
 const ERROR_PAGE_TEXT = 'There was an error processing your request.';
 
 const path = (page) => new URL(page.url()).pathname;
-
-/** The code of the last SMS to the number, from this machine's outbox. */
-async function codeFromOutbox(base, mobile) {
-  const messages = await (await fetch(`${base}/dev/outbox?mobile=${mobile}`)).json();
-  const m = /\b(\d{5})\b/.exec(messages.at(-1)?.text ?? '');
-  if (!m) throw new Error(`no code in the outbox for ${mobile}`);
-  return m[1];
-}
-
-/** Signs in through the sign-in screens in `language`, as a partner would. */
-async function signInWithCode(page, base, mobile, language) {
-  await page.goto(base + '/');
-  await page.waitForURL((u) => u.pathname === '/Driver/LoginScreen');
-  await page.locator('#LanguagePicker option[value="hi-IN"]').waitFor({ state: 'attached' });
-  await page.locator('#LanguagePicker').selectOption(language);
-  const number = page.locator('#Input_Mobilenumber');
-  await number.fill(mobile);
-  await number.blur();
-  await page.locator('form.login-block__form button[type="submit"]').click();
-  await page.waitForURL((u) => u.pathname === '/Driver/OTP_Verification');
-  await page.locator('#Input_OTP').fill(await codeFromOutbox(base, mobile));
-  await page.locator('[data-screen="OTP_Verification"] form button[type="submit"]:not([disabled])').click();
-}
 
 // ---- files the roads pick ------------------------------------------------------
 
@@ -106,7 +84,7 @@ async function pullToRefresh(page) {
 async function closeNotices(page) {
   for (const name of ['Got it', 'OK']) {
     const button = page.locator('.ui-popup').getByRole('button', { name, exact: true });
-    await button.waitFor({ timeout: 5000 });
+    await button.waitFor();
     await button.click();
   }
 }
@@ -180,8 +158,7 @@ export const roads = [
   [
     'in Kannada, the allocated partner sees the client and proceeds to the training; the waiting partner sees the client after the allocation and a pull',
     async ({ page, base, check, phone }) => {
-      await signInWithCode(page, base, ALLOCATED, 'kn-IN');
-      await page.waitForURL((u) => u.pathname === '/Driver/AllocationClient');
+      await signIn(page, base, ALLOCATED, { language: 'kn-IN', landing: '/Driver/AllocationClient' });
       const client = page.locator('[data-testid="client-panel"]');
       await client.getByText('ನಿಮಗೆ ಒಂದು ಕ್ಲೈಂಟ್ ಅನ್ನು ಹಂಚಿಕೆ ಮಾಡಲಾಗಿದೆ').waitFor();
       for (const text of ['Freshkart', 'Freshkart Dark Store, Brigade Road, Bengaluru 560001', 'Anita Rao', '9000001801', 'ವಿಳಾಸ', 'ಮೇಲ್ವಿಚಾರಕರು']) {
@@ -348,8 +325,7 @@ export const roads = [
       // Tamil chosen at sign-in, and the card opened afresh by its address.
       const tamil = await phone();
       try {
-        await signInWithCode(tamil.page, base, DRIVER.mobile, 'ta-IN');
-        await tamil.page.waitForURL((u) => u.pathname === '/Driver/Attendance');
+        await signIn(tamil.page, base, DRIVER.mobile, { language: 'ta-IN', landing: '/Driver/Attendance' });
         await tamil.page.goto(`${base}/Driver/QRShow`);
         const tamilCard = tamil.page.locator('[data-testid="id-card"]');
         for (const label of ['பெயர்', 'பணியாளர் குறியீடு', 'மொபைல் எண்', 'வாடிக்கையாளர்']) await tamilCard.getByText(label, { exact: true }).waitFor();
@@ -371,6 +347,7 @@ export const roads = [
         await page.getByTestId('deposit-amount').waitFor();
         await page.getByRole('button', { name: 'Continue' }).click();
         await page.getByRole('heading', { name: 'Complete Tarvex Security Deposit' }).waitFor();
+        await page.getByTestId('payment-amount').getByText('₹5,000', { exact: true }).waitFor();
         check((await page.locator('#Input_UPIID').inputValue()) === 'tarvexrental@okaxis', 'not the UPI id of the settings');
         await page.locator('#Input_UPIID').locator('..').getByRole('button').click();
         await feedback(page, 'success', 'UPI ID copied');
@@ -396,8 +373,12 @@ export const roads = [
         await page.getByTestId('chosen-file').getByRole('button').click();
         await pick(page, choose, f.payment);
         await page.getByTestId('chosen-file').getByText('upi-payment.png', { exact: false }).waitFor();
+        const chosen = await page.getByTestId('chosen-file').textContent();
+        check(/\d+ bytes/.test(chosen) && !/\b0 MB/.test(chosen), `the small screenshot reads ${chosen}`);
         await page.getByRole('button', { name: /send for approval/i }).click();
         await page.getByText('Your request is being processed').waitFor();
+        // The send that worked took the refusal's error away.
+        check((await page.locator('.feedback-error').count()) === 0, 'the refusal is still shown after the send that worked');
 
         const approved = await fetch(`${base}/dev/rental-deposit?mobile=${TARVEX}&decision=approve&vehicle=KA05EV2003`, { method: 'POST' });
         check(approved.status === 200, `the approval answered ${approved.status}`);

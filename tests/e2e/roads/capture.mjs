@@ -3,8 +3,10 @@
 // refused and the gallery still there; and the selfie's tips and capture in
 // Telugu, where no face is seen and the capture stays disabled.
 import { PAPER } from '../fixtures/frames.mjs';
+import { signIn } from '../roadSession.mjs';
 import {
   chooseCamera,
+  DRIVER,
   fakeCamera,
   feedback,
   handleAt,
@@ -13,7 +15,6 @@ import {
   openSession,
   previewPlaying,
   screenPoint,
-  signIn,
   STREAMS,
   watchStreams,
 } from './captureRoadSupport.js';
@@ -45,7 +46,7 @@ export const roads = [
     async ({ phone, base, check }) => {
       const { page, problems } = await phone({ permissions: ['camera'] });
       await watchStreams(page);
-      await signIn(page, base);
+      await signIn(page, base, DRIVER);
       await openHub(page, base);
       await chooseCamera(page, 'PANCARD');
       await page.waitForURL((u) => u.pathname === '/Driver/ScanDocument');
@@ -83,11 +84,13 @@ export const roads = [
   [
     'capture: without camera access the camera choice leads nowhere and says nothing, and the gallery still works',
     async ({ page, base, check, problems }) => {
+      await watchStreams(page);
       await openSession(page, base);
       await openHub(page, base);
       await chooseCamera(page, 'DL_BACK');
-      // The refused request has its answer before the sheet closes, if it ever does.
-      await page.waitForTimeout(500);
+      // The camera refused, then the tap's handler done with the refusal: whatever it does has been done.
+      await page.waitForFunction(() => window.__cameraRefusals > 0);
+      await page.locator('#CaptureCamera:not([aria-busy="true"])').waitFor();
       check(path(page) === '/Driver/UploadDocument', `the camera choice went to ${page.url()}`);
       check((await page.locator('.feedback-item').count()) === 0, 'a message was shown');
       check((await page.locator('#CaptureGallery').count()) === 1, 'the capture sheet closed');
@@ -114,7 +117,9 @@ export const roads = [
       // Several looks of the detector on the paper: none sees a face.
       await page.waitForResponse((r) => r.url().endsWith('/models/haarcascade_frontalface_default.xml'));
       await page.getByText('నేరుగా కెమెరా వైపు చూడండి', { exact: false }).waitFor();
-      await page.waitForTimeout(1500);
+      const looked = await page.evaluate(() => window.__previewFrames);
+      // Four looks seen through (the capture opens after two in a row that see a face).
+      await page.waitForFunction((n) => window.__previewFrames >= n + 5, looked);
       check((await page.locator('#DisableContainer').count()) === 1 && (await page.locator('#EnableImage').count()) === 0, 'the capture was enabled without a face');
       check(await page.locator('#DisabledImage').isDisabled(), 'the disabled capture button can be pressed');
       check(await liveTracks(page) === 1, 'the camera is not running');

@@ -1,10 +1,10 @@
 // What the capture road files share: the demo driver, the fake camera's
-// streams written into the run's scratch folder, the sign-in through the
-// sign-in screens, and a look at the crop editor's pixels.
+// streams written into the run's scratch folder, the session, and a look at
+// the crop editor's pixels.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { documentLuma, flatLuma, mjpeg, y4m } from '../fixtures/frames.mjs';
-import { openRoadSession } from '../roadSession.mjs';
+import { chooseLanguage, openRoadSession } from '../roadSession.mjs';
 
 export const DRIVER = '9000000901';
 const DRIVER_SESSION = { UserLoginId: 901, PartyId: 901, UserName: DRIVER };
@@ -33,27 +33,6 @@ export const STREAMS = {
   },
 };
 
-const BUTTONS = {
-  'en-US': { continue: 'Continue', verify: 'Verify' },
-  'te-IN': { continue: 'కొనసాగించండి', verify: 'ధృవీకరించండి' },
-};
-
-/** Signs the demo driver in through the sign-in screens, with the code from the outbox. */
-export async function signIn(page, base) {
-  await page.goto(base + '/Driver/LoginScreen');
-  const number = page.locator('#Input_Mobilenumber');
-  await number.fill(DRIVER);
-  await number.blur();
-  await page.getByRole('button', { name: BUTTONS['en-US'].continue }).click();
-  await page.locator('#Input_OTP').waitFor();
-  const res = await fetch(`${base}/dev/outbox?mobile=${DRIVER}`);
-  const code = /\b(\d{5})\b/.exec((await res.json()).at(-1)?.text ?? '')?.[1];
-  if (!code) throw new Error(`no code in the outbox for ${DRIVER}`);
-  await page.locator('#Input_OTP').fill(code);
-  await page.getByRole('button', { name: BUTTONS['en-US'].verify }).click();
-  await page.waitForURL((u) => u.pathname === '/Driver/HOME');
-}
-
 /**
  * The demo driver's session opened directly (no code sent: the run's sends
  * from one address are limited), with the language picked on the sign-in
@@ -61,11 +40,7 @@ export async function signIn(page, base) {
  */
 export async function openSession(page, base, locale = 'en-US') {
   await openRoadSession(page, base, DRIVER_SESSION);
-  if (locale === 'en-US') return;
-  await page.locator(`#LanguagePicker option[value="${locale}"]`).waitFor({ state: 'attached' });
-  await page.locator('#LanguagePicker').selectOption(locale);
-  // The choice is stored before the screen speaks it.
-  await page.getByRole('button', { name: BUTTONS[locale].continue }).waitFor();
+  if (locale !== 'en-US') await chooseLanguage(page, locale);
 }
 
 export async function openHub(page, base) {
@@ -97,7 +72,7 @@ const HANDLE_AT = ([px, py, wanted]) => {
 /** Waits until the crop editor shows a white handle at (x, y) of the picture, or shows none there. */
 export async function handleAt(page, x, y, wanted = true) {
   try {
-    await page.waitForFunction(HANDLE_AT, [x, y, wanted], { timeout: 3000 });
+    await page.waitForFunction(HANDLE_AT, [x, y, wanted]);
     return true;
   } catch {
     return false;
@@ -122,10 +97,24 @@ export function watchStreams(page) {
     if (!media) return;
     const open = media.getUserMedia.bind(media);
     window.__cameraStreams = [];
+    window.__cameraRefusals = 0;
     media.getUserMedia = async (constraints) => {
-      const stream = await open(constraints);
+      let stream;
+      try {
+        stream = await open(constraints);
+      } catch (e) {
+        window.__cameraRefusals++;
+        throw e;
+      }
       window.__cameraStreams.push(stream);
       return stream;
+    };
+    // Each look of a detector at the preview reads a frame of it onto a canvas: counted, a road waits for looks, not time.
+    const draw = CanvasRenderingContext2D.prototype.drawImage;
+    window.__previewFrames = 0;
+    CanvasRenderingContext2D.prototype.drawImage = function (source, ...rest) {
+      if (source instanceof HTMLVideoElement) window.__previewFrames++;
+      return draw.call(this, source, ...rest);
     };
   });
 }

@@ -5,6 +5,8 @@
 // after Hindi was chosen at sign-in. The phone's camera is Chromium's fake
 // one and its code reader reads what the road hands it.
 
+import { signIn } from '../roadSession.mjs';
+
 const ACTIVE_DRIVER = '9000000002';
 const SCANNING_DRIVER = '9000001703';
 const HINDI_DRIVER = '9000001704';
@@ -36,29 +38,6 @@ function fakeCodeReader(context) {
 }
 
 const showCode = (page, text) => page.evaluate((t) => (window.__qrText = t), text);
-
-async function codeFromOutbox(base, mobile) {
-  const res = await fetch(`${base}/dev/outbox?mobile=${mobile}`);
-  const m = /\b(\d{5})\b/.exec((await res.json()).at(-1)?.text ?? '');
-  if (!m) throw new Error(`no code in the outbox for ${mobile}`);
-  return m[1];
-}
-
-/** Signs in through the sign-in screens, in `language` when given. */
-async function signIn(page, base, mobile, language) {
-  await page.goto(base + '/');
-  await page.waitForURL((u) => u.pathname === '/Driver/LoginScreen');
-  await page.locator('#LanguagePicker option[value="hi-IN"]').waitFor({ state: 'attached' });
-  if (language) await page.locator('#LanguagePicker').selectOption(language);
-  const number = page.locator('#Input_Mobilenumber');
-  await number.fill(mobile);
-  await number.blur();
-  await page.locator('#btndiv button').click();
-  await page.waitForURL((u) => u.pathname === '/Driver/OTP_Verification');
-  await page.locator('#Input_OTP').fill(await codeFromOutbox(base, mobile));
-  await page.getByRole('button', { name: language === 'hi-IN' ? 'सत्यापित करें' : 'Verify' }).click();
-  await page.waitForURL((u) => u.pathname === '/Driver/HOME');
-}
 
 /** The dashboard once its lists are in. */
 async function dashboard(page) {
@@ -183,7 +162,7 @@ export const roads = [
   [
     'a fault at the charger ends a running charge; another driver\'s charge is not released; the charging texts stay English after Hindi',
     async ({ page, base, check }) => {
-      await signIn(page, base, HINDI_DRIVER, 'hi-IN');
+      await signIn(page, base, HINDI_DRIVER, { language: 'hi-IN' });
       await page.goto(base + '/Driver/VehicleCharge');
       await dashboard(page);
       await page.getByRole('heading', { name: 'Vehicle charging' }).waitFor();

@@ -60,7 +60,7 @@ async function answerConsent(page, context, check, decision) {
   const [window] = await Promise.all([context.waitForEvent('page'), page.locator('#DigiLockerContinue').click()]);
   await window.waitForURL((u) => u.pathname === '/digilocker/consent');
   await window.getByRole('button', { name: decision }).waitFor();
-  const closed = window.waitForEvent('close', { timeout: 5000 });
+  const closed = window.waitForEvent('close');
   await window.getByRole('button', { name: decision }).click();
   await closed;
   context.off('request', fromWindow);

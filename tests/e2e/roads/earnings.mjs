@@ -3,6 +3,8 @@
 // English until the back office approves; the rental partner's payout view
 // and another partner's address refused.
 
+import { continueWith, openSignIn, signIn, verifyCode } from '../roadSession.mjs';
+
 const DRIVER = '9000000002';
 const REACTIVATION_WAITING = '9000000005';
 const RENTAL_PARTNER = { mobile: '9000001502', userLoginId: 1502 };
@@ -16,62 +18,26 @@ function rupees(amount) {
   return `₹${new Intl.NumberFormat('en-IN', { minimumFractionDigits: paise % 100 ? 2 : 0, maximumFractionDigits: 2 }).format(paise / 100)}`;
 }
 
-async function codeFromOutbox(base, mobile) {
-  const res = await fetch(`${base}/dev/outbox?mobile=${mobile}`);
-  if (!res.ok) throw new Error(`the outbox answered ${res.status}`);
-  const m = /\b(\d{5})\b/.exec((await res.json()).at(-1)?.text ?? '');
-  if (!m) throw new Error(`no code in the outbox for ${mobile}`);
-  return m[1];
-}
-
-/** The sign-in screen, open and ready, in the language chosen. */
-async function openSignIn(page, base, locale) {
-  await page.goto(base + '/');
-  await page.waitForURL((u) => u.pathname === '/Driver/LoginScreen');
-  await page.locator('#LanguagePicker option[value="hi-IN"]').waitFor({ state: 'attached' });
-  if (locale) await page.locator('#LanguagePicker').selectOption(locale);
-}
-
-/** The sign-in screens' two buttons in the languages these roads choose. */
-const BUTTONS = {
-  'en-US': { continue: 'Continue', verify: 'Verify' },
-  'hi-IN': { continue: 'आगे बढ़ें', verify: 'सत्यापित करें' },
-  'ta-IN': { continue: 'தொடரவும்', verify: 'சரிபார்' },
-};
-
-async function continueWith(page, mobile, locale = 'en-US') {
-  const number = page.locator('#Input_Mobilenumber');
-  await number.fill(mobile);
-  await number.blur();
-  await page.getByRole('button', { name: BUTTONS[locale].continue }).click();
-}
-
-/** From the code screen: the code from the outbox, then the home address. */
-async function verify(page, base, mobile, locale = 'en-US') {
-  await page.waitForURL((u) => u.pathname === '/Driver/OTP_Verification');
-  await page.locator('#Input_OTP').fill(await codeFromOutbox(base, mobile));
-  await page.getByRole('button', { name: BUTTONS[locale].verify }).click();
-  await page.waitForURL((u) => u.pathname === '/Driver/HOME');
-}
-
-/** Signs the partner in with the code from the outbox; ends on the home address. */
-async function signIn(page, base, mobile, locale) {
-  await openSignIn(page, base, locale);
-  await continueWith(page, mobile, locale);
-  await verify(page, base, mobile, locale);
-}
-
 /**
  * The earnings tab of the bottom bar, from the identity card, reached inside
  * the app as the home page's tab would (a page load would start the app
- * afresh, in English).
+ * afresh, in English). It waits for the home address to have settled (led the
+ * partner on, stayed with its greeting, or waits on the emergency form the
+ * partner meets first), and for the card to stand alone on
+ * screen: a redirect landing after it would put the attendance page, with its
+ * notices over the bar, in its place.
  */
 async function earningsTab(page, label = 'Earnings') {
+  await page.waitForFunction(
+    () => location.pathname !== '/Driver/HOME' || document.querySelector('[data-screen="HOME"] :is(.home-router__greeting, .home-card, .home-router__failed, [role="dialog"])') !== null,
+  );
+  await page.locator(`[data-screen="${path(page).split('/').at(-1)}"]`).waitFor();
   await page.evaluate(() => {
     history.pushState(null, '', '/Driver/QRShow');
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   });
-  await page.locator('.shell-bottombar').getByRole('button', { name: label }).click();
+  await page.waitForFunction(() => [...document.querySelectorAll('[data-screen]')].map((s) => s.getAttribute('data-screen')).join() === 'QRShow');
+  await page.locator('[data-screen="QRShow"] .shell-bottombar').getByRole('button', { name: label }).click();
 }
 
 /** The reply of the next call to `action`, while `act` runs. */
@@ -121,7 +87,7 @@ export const roads = [
   [
     'the earnings screen in Tamil; a waiting reactivation in English whatever the language, until the back office approves',
     async ({ page, base, check, phone }) => {
-      await signIn(page, base, DRIVER, 'ta-IN');
+      await signIn(page, base, DRIVER, { language: 'ta-IN' });
       await earningsTab(page, 'வருமானம்');
       await page.getByRole('heading', { name: 'என் வருமானம்' }).waitFor();
       await page.getByRole('tab', { name: 'நாள்' }).waitFor();
@@ -131,7 +97,7 @@ export const roads = [
       const p = other.page;
       try {
         await openSignIn(p, base, 'hi-IN');
-        await continueWith(p, REACTIVATION_WAITING, 'hi-IN');
+        await continueWith(p, REACTIVATION_WAITING);
         await p.waitForURL((u) => u.pathname === '/Driver/Reactivation');
         await p.getByRole('heading', { name: 'Account reactivation' }).waitFor();
         await p.getByText('Your reactivation request is waiting for approval.').waitFor();
@@ -140,8 +106,8 @@ export const roads = [
         check(decided.status === 200, `the hook answered ${decided.status}`);
         await p.getByRole('button', { name: 'Back to sign-in' }).click();
         await p.waitForURL((u) => u.pathname === '/Driver/LoginScreen');
-        await continueWith(p, REACTIVATION_WAITING, 'hi-IN');
-        await verify(p, base, REACTIVATION_WAITING, 'hi-IN');
+        await continueWith(p, REACTIVATION_WAITING);
+        await verifyCode(p, base, REACTIVATION_WAITING);
         check((await other.context.cookies()).some((c) => c.name === 'sid'), 'the reactivated partner has no session');
       } finally {
         await other.context.close();

@@ -70,7 +70,8 @@ export const roads = [
       check((await emergency.inputValue()) === '', 'the own number stayed in the emergency field');
 
       await page.locator('#Input_Pincode').fill('560001');
-      await page.waitForFunction(() => document.querySelector('#Input_Cityname')?.value === 'Bengaluru');
+      // The city and the state come in together, but land in their boxes one after the other.
+      await page.waitForFunction(() => document.querySelector('#Input_Cityname')?.value === 'Bengaluru' && document.querySelector('#Input_StateName')?.value !== '');
       check((await page.locator('#Input_StateName').inputValue()) === 'Karnataka', 'no state for 560001');
       await page.locator('#PreferredLocation li', { hasText: 'MG Road' }).waitFor();
 

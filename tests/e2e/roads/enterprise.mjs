@@ -3,6 +3,7 @@
 // number and the attempt limit; the four input filters, typed and pasted;
 // the module's local tables across a reload.
 
+import { outbox } from '../roadSession.mjs';
 import { phoneStorage } from './signIn.mjs';
 
 export const handlerModules = ['tests/e2e/roads/enterpriseSignIn.ts'];
@@ -10,12 +11,6 @@ export const handlerModules = ['tests/e2e/roads/enterpriseSignIn.ts'];
 const DRIVER = { UserLoginId: 201, mobile: '9000000002' };
 const OTHER_ACCOUNT = '9000000003';
 const MAX_ATTEMPTS = 5;
-
-async function outbox(base, mobile) {
-  const res = await fetch(`${base}/dev/outbox?mobile=${mobile}`);
-  if (!res.ok) throw new Error(`the outbox answered ${res.status}`);
-  return res.json();
-}
 
 /** Opens the probe signed in as the driver: the back end's session, then the phone's variables. */
 async function openProbe(page, base) {

@@ -4,7 +4,10 @@
 // the benefits leaflet; a reference, leads, the language and an alternate
 // number.
 
-import { openRoadSession } from '../roadSession.mjs';
+import { join } from 'node:path';
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { PHONE } from '../chromium.mjs';
+import { codeFromOutbox, openRoadSession, signIn } from '../roadSession.mjs';
 
 const DRIVER = '9000000002';
 const CHANGER = '9000001401';
@@ -15,28 +18,19 @@ const SEEDED_LEAD = '9000000101';
 
 const path = (page) => new URL(page.url()).pathname;
 
-async function codeFromOutbox(base, mobile) {
-  const res = await fetch(`${base}/dev/outbox?mobile=${mobile}`);
-  if (!res.ok) throw new Error(`the outbox answered ${res.status}`);
-  const m = /\b(\d{5})\b/.exec((await res.json()).at(-1)?.text ?? '');
-  if (!m) throw new Error(`no code in the outbox for ${mobile}`);
-  return m[1];
-}
+/** Nominees of the bank-changed partner, one per script: name, relation, share, number. */
+const SCRIPT_NOMINEES = [
+  ['राम कुमार', 'SPOUSE', 40, '9000001461'],
+  ['முருகன் செல்வம்', 'SON', 30, '9000001462'],
+  ['ಕನ್ನಡಿಗ ರಾಜ್ಕುಮಾರ್', 'DAUGHTER', 30, '9000001463'],
+];
 
-/** Signs in through the sign-in screens, in `locale` when given; ends on the home address. */
-async function signIn(page, base, mobile, locale) {
-  await page.goto(base + '/');
-  await page.waitForURL((u) => u.pathname === '/Driver/LoginScreen');
-  await page.locator(`#LanguagePicker option[value="hi-IN"]`).waitFor({ state: 'attached' });
-  if (locale) await page.locator('#LanguagePicker').selectOption(locale);
-  const number = page.locator('#Input_Mobilenumber');
-  await number.fill(mobile);
-  await number.blur();
-  await page.locator('#btndiv button[type="submit"]').click();
-  await page.waitForURL((u) => u.pathname === '/Driver/OTP_Verification');
-  await page.locator('#Input_OTP').fill(await codeFromOutbox(base, mobile));
-  await page.locator('[data-screen="OTP_Verification"] button[type="submit"]').click();
-  await page.waitForURL((u) => u.pathname === '/Driver/HOME');
+/** The text of a PDF's first page as pdf.js reads it out, a line per line. */
+async function pdfText(base64) {
+  const doc = await getDocument({ data: new Uint8Array(Buffer.from(base64, 'base64')), isEvalSupported: false, verbosity: 0 }).promise;
+  const content = await (await doc.getPage(1)).getTextContent();
+  await doc.destroy();
+  return content.items.map((i) => i.str + (i.hasEOL ? '\n' : '')).join('');
 }
 
 /** The demo partners the roads open a session for without a code (the sign-in screens have roads of their own). */
@@ -78,6 +72,65 @@ async function valueIs(page, selector, value) {
 }
 
 const dialog = (page, name) => page.getByRole('dialog', { name }).or(page.getByRole('alertdialog', { name }));
+
+/** Where the ink of a stored PNG lies, as fractions of the picture's width and height. */
+async function inkBox(page, pngBase64) {
+  return page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const c = document.createElement('canvas');
+    c.width = img.naturalWidth;
+    c.height = img.naturalHeight;
+    const g = c.getContext('2d');
+    g.drawImage(img, 0, 0);
+    const { data } = g.getImageData(0, 0, c.width, c.height);
+    let [x0, y0, x1, y1] = [c.width, c.height, -1, -1];
+    for (let y = 0; y < c.height; y++) {
+      for (let x = 0; x < c.width; x++) {
+        const i = (y * c.width + x) * 4;
+        // Ink: dark and not see-through.
+        if (data[i + 3] > 128 && data[i] < 100) [x0, y0, x1, y1] = [Math.min(x0, x), Math.min(y0, y), Math.max(x1, x), Math.max(y1, y)];
+      }
+    }
+    return { left: x0 / c.width, top: y0 / c.height, right: (x1 + 1) / c.width, bottom: (y1 + 1) / c.height };
+  }, pngBase64);
+}
+
+/** One stroke from 10 % / 30 % to 90 % / 70 % of the pad's box, by mouse or by a finger. */
+async function strokeAcross(page, pad, by) {
+  const box = await pad.boundingBox();
+  const at = (fx, fy) => ({ x: box.x + box.width * fx, y: box.y + box.height * fy });
+  const points = Array.from({ length: 17 }, (_, i) => at(0.1 + (0.8 * i) / 16, 0.3 + (0.4 * i) / 16));
+  if (by === 'mouse') {
+    await page.mouse.move(points[0].x, points[0].y);
+    await page.mouse.down();
+    for (const p of points.slice(1)) await page.mouse.move(p.x, p.y);
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, p) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: p ? [{ x: p.x, y: p.y }] : [] });
+  await touch('touchStart', points[0]);
+  for (const p of points.slice(1)) await touch('touchMove', p);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+/** Signs on the nominee page as drawn `by`, and answers where the stored picture's ink lies. */
+async function signedInk(page, base, by) {
+  await page.goto(base + '/Driver/InsurandECard?Type=NOMINEE');
+  const list = page.locator('[data-section="nominees"]');
+  await list.getByRole('button', { name: 'Proceed to sign' }).click();
+  const pad = list.locator('canvas.profile-signature');
+  await pad.waitFor();
+  await strokeAcross(page, pad, by);
+  const stored = page.waitForRequest((r) => r.url().endsWith('/ActionDocumentUploadOnDMS'));
+  await list.getByRole('button', { name: 'Submit' }).click();
+  const png = (await stored).postDataJSON().inputs.BinaryFile;
+  await page.locator('.profile-nominee-document .qv-pdf-view__area canvas').first().waitFor();
+  return inkBox(page, png);
+}
 
 export const roads = [
   [
@@ -167,13 +220,12 @@ export const roads = [
       await form.locator('#new-Input_SelectBackDate').fill('01/02/2010');
       await form.locator('#new-Dropdown1').selectOption('SON');
       await form.locator('#new-NomineeMobileNo').fill('9000000092');
+      // The share is judged as it is typed: the reason shows, and Save comes, without leaving the field.
       const share = form.locator('#new-Percentage');
       await share.fill('50');
-      await share.blur();
       await form.getByText("The nominees' shares cannot add up to more than 100%.").waitFor();
       check(await form.getByRole('button', { name: 'Save' }).isDisabled(), 'a share over the total can be saved');
       await share.fill('40');
-      await share.blur();
       await form.getByRole('button', { name: 'Save' }).and(page.locator(':not([disabled])')).waitFor();
       await form.getByRole('button', { name: 'Save' }).click();
       await page.locator('.feedback-success').getByText('Nominee details has been successfully submitted.').waitFor();
@@ -212,6 +264,49 @@ export const roads = [
       const { outputs } = await (await leaflets).json();
       check(Buffer.from(outputs.KannadaBase64, 'base64').toString('latin1').includes('Kannada'), 'the leaflet is not the Kannada one');
       await page.locator('.qv-pdf-view__area canvas').first().waitFor();
+      check(problems.length === 0, problems.join('; '));
+    },
+  ],
+  [
+    'nominees named in Hindi, Tamil and Kannada show in their scripts in the signed nominee document, and read back out as typed',
+    async ({ page, problems, base, check, tmpDir }) => {
+      await quickSignIn(page, base, BANK_CHANGED);
+      await page.goto(base + '/Driver/InsurandECard');
+      const list = page.locator('[data-section="nominees"]');
+      await page.locator('[data-section="insurance"]').getByRole('button', { name: 'My nominees' }).click();
+      for (const [name, relation, share, mobile] of SCRIPT_NOMINEES) {
+        await list.getByRole('button', { name: 'Add nominee' }).click();
+        const form = page.getByRole('dialog', { name: 'Add nominee' });
+        await form.locator('#new-Nomineename').fill(name);
+        await form.locator('#new-Input_SelectBackDate').fill('01/02/1990');
+        await form.locator('#new-Dropdown1').selectOption(relation);
+        await form.locator('#new-NomineeMobileNo').fill(mobile);
+        await form.locator('#new-Percentage').fill(String(share));
+        await form.locator('#new-Percentage').blur();
+        await form.getByRole('button', { name: 'Save' }).and(page.locator(':not([disabled])')).click();
+        await list.locator(`[data-nominee="${name}"]`).waitFor();
+      }
+      await list.getByTestId('total-share').getByText('100%').waitFor();
+      await list.getByRole('button', { name: 'Proceed to sign' }).click();
+      const pad = list.locator('canvas.profile-signature');
+      const box = await pad.boundingBox();
+      await page.mouse.move(box.x + 30, box.y + 40);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 160, box.y + 70, { steps: 8 });
+      await page.mouse.up();
+      const generated = page.waitForResponse((r) => r.url().endsWith('/ActionDENomineeDocGeneration'));
+      await list.getByRole('button', { name: 'Submit' }).click();
+      const { outputs } = await (await generated).json();
+      const text = await pdfText(outputs.BinaryContect);
+      for (const [name] of SCRIPT_NOMINEES) check(text.includes(`. ${name} - `), `the document does not read back "${name}": ${JSON.stringify(text)}`);
+      const sheet = page.locator('.profile-nominee-document .qv-pdf-view__area canvas').first();
+      await sheet.waitFor();
+      await page.waitForFunction(() => {
+        const c = document.querySelector('.profile-nominee-document .qv-pdf-view__area canvas');
+        return !!c && c.width > 0 && c.toDataURL().length > 20_000;
+      });
+      // A picture of the page as the partner sees it, to look at.
+      await sheet.screenshot({ path: join(tmpDir, 'nominee-document-scripts.png') });
       check(problems.length === 0, problems.join('; '));
     },
   ],
@@ -265,6 +360,54 @@ export const roads = [
       await page.goto(base + '/Driver/Language?IsMenu=true');
       await page.getByLabel('తెలుగు').check();
       await page.getByRole('heading', { name: 'భాష' }).waitFor();
+      check(problems.length === 0, problems.join('; '));
+    },
+  ],
+  [
+    'the signature is stored as drawn: ink under the mouse and under the finger, at pixel ratios 1, 2 and 3',
+    async ({ page, problems, base, check, context }) => {
+      await quickSignIn(page, base, DRIVER);
+      await page.goto(base + '/Driver/InsurandECard?Type=NOMINEE');
+      const list = page.locator('[data-section="nominees"]');
+      await list.locator('[data-nominee="Sita Kumar"]').waitFor();
+      // The shares must make 100 % before signing.
+      await list.getByRole('button', { name: 'Add nominee' }).click();
+      const form = page.getByRole('dialog', { name: 'Add nominee' });
+      await form.locator('#new-Nomineename').fill('Geeta Kumar');
+      await form.locator('#new-Input_SelectBackDate').fill('03/04/2012');
+      await form.locator('#new-Dropdown1').selectOption('SON');
+      await form.locator('#new-NomineeMobileNo').fill('9000000094');
+      await form.locator('#new-Percentage').fill('40');
+      await form.getByRole('button', { name: 'Save' }).and(page.locator(':not([disabled])')).click();
+      await list.getByTestId('total-share').getByText('100%').waitFor();
+
+      const near = (a, b) => Math.abs(a - b) < 0.06;
+      const drawn = { left: 0.1, top: 0.3, right: 0.9, bottom: 0.7 };
+      const ratios = [
+        ['mouse', 2, page],
+        ['finger', 3, null],
+        ['mouse', 1, null],
+      ];
+      const others = [];
+      for (const [by, ratio, own] of ratios) {
+        let p = own;
+        if (!p) {
+          const c = await context.browser().newContext({ ...PHONE, deviceScaleFactor: ratio });
+          others.push(c);
+          p = await c.newPage();
+          p.setDefaultTimeout(10_000);
+          await quickSignIn(p, base, DRIVER);
+        }
+        const ink = await signedInk(p, base, by === 'finger' ? 'touch' : 'mouse');
+        const off = Object.keys(drawn).filter((k) => !near(ink[k], drawn[k]));
+        check(off.length === 0, `by ${by} at ratio ${ratio} the stored ink spans ${JSON.stringify(ink)}, drawn across ${JSON.stringify(drawn)}`);
+      }
+      for (const c of others) await c.close();
+
+      await page.goto(base + '/Driver/InsurandECard?Type=NOMINEE');
+      await list.locator('[data-nominee="Geeta Kumar"]').getByRole('button', { name: 'Remove' }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+      await list.locator('[data-nominee="Geeta Kumar"]').waitFor({ state: 'detached' });
       check(problems.length === 0, problems.join('; '));
     },
   ],

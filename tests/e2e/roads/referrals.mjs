@@ -4,7 +4,7 @@
 // referrer who signed in in Hindi, with its copy and share, and with the
 // shortener down.
 
-import { openRoadSession } from '../roadSession.mjs';
+import { openRoadSession, outbox, signIn } from '../roadSession.mjs';
 
 const DRIVER_SESSION = { UserLoginId: 201, PartyId: 101, UserName: '9000000002' };
 const HELPER = '9000000003';
@@ -13,28 +13,6 @@ const REFERRER = '9000001601';
 const STORE = 'https://play.google.com/store/apps/details?id=in.example.deliverypartner';
 
 const path = (page) => new URL(page.url()).pathname;
-
-const BUTTONS = { 'en-US': ['Continue', 'Verify'], 'hi-IN': ['आगे बढ़ें', 'सत्यापित करें'] };
-
-/** Signs a partner in through the sign-in screens, with the code from the outbox; optionally in Hindi. */
-async function signIn(page, base, mobile, language = 'en-US') {
-  const [proceed, verify] = BUTTONS[language];
-  await page.goto(base + '/');
-  await page.waitForURL((u) => u.pathname === '/Driver/LoginScreen');
-  await page.locator('#LanguagePicker option[value="hi-IN"]').waitFor({ state: 'attached' });
-  if (language !== 'en-US') await page.locator('#LanguagePicker').selectOption(language);
-  const number = page.locator('#Input_Mobilenumber');
-  await number.fill(mobile);
-  await number.blur();
-  await page.getByRole('button', { name: proceed }).click();
-  await page.waitForURL((u) => u.pathname === '/Driver/OTP_Verification');
-  const messages = await (await fetch(`${base}/dev/outbox?mobile=${mobile}`)).json();
-  const code = /\b(\d{5})\b/.exec(messages.at(-1)?.text ?? '')?.[1];
-  if (!code) throw new Error(`no code in the outbox for ${mobile}`);
-  await page.locator('#Input_OTP').fill(code);
-  await page.getByRole('button', { name: verify }).click();
-  await page.waitForURL((u) => u.pathname === '/Driver/HOME');
-}
 
 // The roads of a run share one back end, which sends a number five codes an
 // hour, and the other flows' roads sign the driver in through the code too:
@@ -88,7 +66,7 @@ export const roads = [
       await page.locator('[data-section="ReferredUser"]').waitFor();
       await page.locator('[data-testid="referred-list"]').getByText('Asha Rao').waitFor();
 
-      const sms = await (await fetch(`${base}/dev/outbox?mobile=${fresh}`)).json();
+      const sms = await outbox(base, fresh);
       const link = /(\S+\/s\/[A-Za-z0-9]{8})\b/.exec(sms.at(-1)?.text ?? '')?.[1];
       check(link && link.startsWith(`${base}/s/`), `the SMS holds no short link of ours: ${sms.at(-1)?.text}`);
 
@@ -107,7 +85,7 @@ export const roads = [
     },
   ],
   [
-    'the ledger shows its totals and lists per status, searches as typed, opens a row; the leaderboard goes back home',
+    'the ledger shows its totals and lists per status, brings the card tapped into view, searches as typed, opens a row; the leaderboard goes back home',
     async ({ page, base, check, problems }) => {
       process.env.LINK_ORIGIN = base;
       await asDriver(page, base);
@@ -122,6 +100,18 @@ export const roads = [
       await section.getByRole('heading', { name: 'Your Ledger - Credited' }).waitFor();
       const rows = section.locator('[data-testid="ledger-rows"] .rf-ledger__row');
       await rows.first().waitFor();
+
+      // The row of cards is wider than the screen: the card tapped comes fully into view.
+      const row = await section.locator('.rf-tabs').boundingBox();
+      const cancelled = await section.locator('.rf-tab[data-status="CANCELLED"]').boundingBox();
+      // Tapped where a finger meets it, the part still on screen.
+      await page.touchscreen.tap(row.x + row.width - 12, cancelled.y + cancelled.height / 2);
+      await section.getByRole('heading', { name: 'Your Ledger - Cancelled' }).waitFor();
+      await page.waitForFunction(() => {
+        const row = document.querySelector('.rf-tabs')?.getBoundingClientRect();
+        const card = document.querySelector('.rf-tab[data-status="CANCELLED"]')?.getBoundingClientRect();
+        return row && card && card.left >= row.left - 1 && card.right <= row.right + 1;
+      });
 
       await section.locator('.rf-tab[data-status="UPCOMING"]').click();
       await section.getByRole('heading', { name: 'Your Ledger - Upcoming' }).waitFor();
@@ -160,7 +150,7 @@ export const roads = [
     },
   ],
   [
-    'the referral link page reads in Hindi, copies the short link and shares the exact message; with the shortener down it says the link is not ready',
+    'the referral link page reads in Hindi, copies the short link and shares the exact message; with the shortener down it says at once that the link is not ready and offers no copy or share',
     async ({ page, context, base, check }) => {
       process.env.LINK_ORIGIN = base;
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: base });
@@ -170,7 +160,7 @@ export const roads = [
           window.__shared.push(data);
         };
       });
-      await signIn(page, base, REFERRER, 'hi-IN');
+      await signIn(page, base, REFERRER, { language: 'hi-IN' });
       await page.goto(base + '/Driver/ReferEarn');
       await page.getByText('दोस्तों को बुलाएँ, ज़्यादा कमाएँ').waitFor();
       const field = page.locator('#Input_URL');
@@ -196,10 +186,10 @@ export const roads = [
         const refused = page.waitForResponse((r) => r.url().endsWith('/ReferEarn/ActionCreateShortenURL'));
         await page.reload();
         check((await (await refused).json()).outputs?.Response?.Result?.Code === '500', 'the shortener is not down');
-        await page.getByRole('button', { name: 'कॉपी करें' }).click();
-        await page.locator('.feedback-warning').getByText('आपका रेफ़रल लिंक अभी तैयार नहीं है।').waitFor();
-        await page.getByRole('button', { name: /शेयर करें/ }).click();
-        await page.locator('.feedback-warning').getByText('आपका रेफ़रल लिंक अभी तैयार नहीं है।').waitFor();
+        // Said at once, at the field, with nothing to copy or share.
+        await page.locator('.rf-refer').getByText('आपका रेफ़रल लिंक अभी तैयार नहीं है।').waitFor();
+        check(await page.getByRole('button', { name: 'कॉपी करें' }).isDisabled(), 'Copy is offered without a link');
+        check(await page.getByRole('button', { name: /शेयर करें/ }).isDisabled(), 'Share is offered without a link');
         check((await page.evaluate(() => window.__shared.length)) === 0, 'a share went out without a link');
       } finally {
         await links(base, 'shortener=up');

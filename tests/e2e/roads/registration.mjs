@@ -6,6 +6,7 @@
 // in through the sign-in screens and follows the home address to the form;
 // the others open the session directly.
 import { crc32, deflateSync } from 'node:zlib';
+import { signIn } from '../roadSession.mjs';
 
 const DRIVER = '9000000701';
 const HELPER = '9000000702';
@@ -39,22 +40,6 @@ export function png(width, height) {
   for (let y = 0; y < height; y++) rows[y * (width + 1)] = 0;
   const buffer = Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', ihdr), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
   return { name: `photo-${width}x${height}.png`, mimeType: 'image/png', buffer };
-}
-
-/** Signs a demo partner in through the sign-in screens, with the code from the outbox; the home address opens `landing`. */
-async function signIn(page, base, mobile, landing) {
-  await page.goto(base + '/Driver/LoginScreen');
-  const number = page.locator('#Input_Mobilenumber');
-  await number.fill(mobile);
-  await number.blur();
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.locator('#Input_OTP').waitFor();
-  const res = await fetch(`${base}/dev/outbox?mobile=${mobile}`);
-  const code = /\b(\d{5})\b/.exec((await res.json()).at(-1)?.text ?? '')?.[1];
-  if (!code) throw new Error(`no code in the outbox for ${mobile}`);
-  await page.locator('#Input_OTP').fill(code);
-  await page.getByRole('button', { name: 'Verify' }).click();
-  await page.waitForURL((u) => u.pathname === landing);
 }
 
 /** The session of a demo partner opened directly, then the phone's variables as the sign-in keeps them. */
@@ -104,7 +89,7 @@ export const roads = [
     'a demo driver fills in the onboarding form in Hindi and reaches the upload hub with seven documents to do',
     async ({ page, base, check, problems }) => {
       // The home address opens the partner's step: the form.
-      await signIn(page, base, DRIVER, '/Driver/DE_Registration');
+      await signIn(page, base, DRIVER, { landing: '/Driver/DE_Registration' });
       check(new URL(page.url()).search === `?Mobilenumber=${DRIVER}&UserLoginId=701`, `the form opened as ${page.url()}`);
       await page.locator('#LanguageDropdown option[value="hi-IN"]').waitFor({ state: 'attached' });
       await page.locator('#LanguageDropdown').selectOption('hi-IN');
@@ -116,7 +101,8 @@ export const roads = [
       check((await emergency.inputValue()) === '', 'the own number stayed in the emergency field');
 
       await page.locator('#Input_Pincode').fill('560034');
-      await page.waitForFunction(() => document.querySelector('#Input_City')?.value === 'Bengaluru');
+      // The city and the state come in together, but land in their boxes one after the other.
+      await page.waitForFunction(() => document.querySelector('#Input_City')?.value === 'Bengaluru' && document.querySelector('#Input_State')?.value !== '');
       check((await page.locator('#Input_State').inputValue()) === 'Karnataka', 'no state for 560034');
 
       await page.locator('#PreferredLocations').click();

@@ -3,6 +3,8 @@
 // codes and the attempt limit; the language choice; the popups of a
 // deactivated account and of a pending deletion.
 
+import { codeFromOutbox, continueWith, openSignIn } from '../roadSession.mjs';
+
 const DRIVER = '9000000002';
 const HELPER = '9000000003';
 const DEACTIVATED = '9000000004';
@@ -15,32 +17,6 @@ const ERR092 = 'This OTP can no longer be used. Please tap Resend to get a new O
 const INFO042 = 'Your account deletion request has been cancelled.';
 
 const path = (page) => new URL(page.url()).pathname;
-
-/** The code of the last SMS sent to the number, read as a newcomer would, from this machine. */
-async function codeFromOutbox(base, mobile) {
-  const res = await fetch(`${base}/dev/outbox?mobile=${mobile}`);
-  if (!res.ok) throw new Error(`the outbox answered ${res.status}`);
-  const messages = await res.json();
-  const m = /\b(\d{5})\b/.exec(messages.at(-1)?.text ?? '');
-  if (!m) throw new Error(`no code in the outbox for ${mobile}`);
-  return m[1];
-}
-
-/** Types the number, leaves the field (which checks it) and presses Continue. */
-async function continueWith(page, mobile) {
-  const number = page.locator('#Input_Mobilenumber');
-  await number.fill(mobile);
-  await number.blur();
-  await page.getByRole('button', { name: 'Continue' }).click();
-}
-
-async function openSignIn(page, base) {
-  await page.goto(base + '/');
-  await page.waitForURL((u) => u.pathname === '/Driver/LoginScreen');
-  await page.locator('#Input_Mobilenumber').waitFor();
-  // The picker's languages are in: the block has opened.
-  await page.locator('#LanguagePicker option[value="hi-IN"]').waitFor({ state: 'attached' });
-}
 
 async function verify(page, code) {
   await page.locator('#Input_OTP').fill(code);

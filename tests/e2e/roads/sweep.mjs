@@ -1,11 +1,13 @@
 // The language sweep: every screen of the app (src/screens.ts) at 360 px in
-// each of the six languages, with no text past its box and no raw text key.
+// each of the six languages, with no text past its box, no raw text key and
+// no fault axe-core finds (WCAG 2.2 A and AA, and its best practices).
 // How a flow's screen is reached: tests/e2e/sweep/README.md.
 
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { fakeCamera, STREAMS } from './captureRoadSupport.js';
+import { axeViolations } from '../axe.mjs';
 import { quickSignIn } from './home.mjs';
 
 // The camera screens film the capture roads' portrait, as a partner's phone films its partner.
@@ -28,7 +30,7 @@ async function reachOfFlows() {
 }
 
 /** What the page shows that a partner should not see: text past its box, a page wider than the phone, raw keys. */
-function findProblems() {
+export function findProblems() {
   const problems = [];
   const width = document.documentElement.clientWidth;
   if (document.documentElement.scrollWidth > width + 1) problems.push(`the page is ${document.documentElement.scrollWidth}px wide`);
@@ -134,6 +136,8 @@ async function sweepScreen(page, base, s, how, label, ERROR_PAGE, found, signedI
       ).then(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))),
     );
     const problems = await page.evaluate(findProblems);
+    // A spoken name, a heading or a target changes with the language: each is checked in each.
+    for (const v of await axeViolations(page)) problems.push(`${v.rule} (${v.impact}) at ${v.target}: ${v.summary}`);
     for (const p of problems) found.push(`${label} in ${locale}: ${p}`);
     // E2E_DEBUG=1 keeps a picture of each screen the sweep finds fault with.
     if (problems.length > 0 && process.env.E2E_DEBUG) await page.screenshot({ path: join(tmpDir, `sweep-${s.name}-${locale}.png`) });
@@ -142,7 +146,7 @@ async function sweepScreen(page, base, s, how, label, ERROR_PAGE, found, signedI
 
 export const roads = [
   [
-    'the language sweep: every screen in the six languages at 360 px, no text past its box, no raw key',
+    'the language sweep: every screen in the six languages at 360 px, no text past its box, no raw key, no accessibility fault',
     async ({ phone, base, check, ERROR_PAGE, tmpDir }) => {
       const { page } = await phone({ permissions: ['camera'] });
       trackRequests(page);

@@ -1,6 +1,6 @@
 // A date field of the forms: the date as "dd/MM/yyyy" on a button that opens
 // the calendar in a popup.
-import { DatePicker, FormField, Popup } from '../../../ui/index.js';
+import { DatePicker, FormField, PickerButton, Popup } from '../../../ui/index.js';
 import { todayIso } from '../../../ui/dates.js';
 import { isoDate } from '../checks.js';
 import type { Locale } from '../../../runtime/i18n.js';
@@ -26,12 +26,12 @@ export function DateField({ id, label, value, open, onOpen, onClose, onSelect, e
     <>
       <FormField label={label} required id={id} error={error}>
         {(control) => (
-          <button {...control} type="button" class="ui-input reg-form__picker" onClick={onOpen}>
+          <PickerButton control={control} class="reg-form__picker" expanded={open} popupId={`${id}Popup`} onClick={onOpen}>
             {value || t.datePlaceholder}
-          </button>
+          </PickerButton>
         )}
       </FormField>
-      <Popup open={open} title={label} onClose={onClose} closeLabel={t.close}>
+      <Popup id={`${id}Popup`} open={open} title={label} onClose={onClose} closeLabel={t.close}>
         <DatePicker
           value={isoDate(value)}
           max={todayIso()}

@@ -109,12 +109,16 @@ describe('after the approval', () => {
     expect(t.history.current().path).toBe('/Driver/Attendance');
   });
 
-  it.each([
-    ['a refusal', Response.make({ Code: '-2', Status: 'Please sign your rental agreement on the agreement screen.' })],
-    ['a failed call', new CallError('offline', UpdateDocStatusOnly.address)],
-  ])('%s keeps the partner on the screen, ready to confirm again', async (_what, answer) => {
+  it('a refused record goes on to the attendance page all the same', async () => {
     const { t, m } = await screen('APPROVED', true);
-    t.answerOnce(UpdateDocStatusOnly, answer instanceof CallError ? answer : { Response: answer });
+    t.answerOnce(UpdateDocStatusOnly, { Response: Response.make({ Code: '-2', Status: 'Please sign your rental agreement on the agreement screen.' }) });
+    await m.ApprovedStatusSuccess();
+    expect(t.history.current().path).toBe('/Driver/Attendance');
+  });
+
+  it('a failed call keeps the partner on the screen, ready to confirm again', async () => {
+    const { t, m } = await screen('APPROVED', true);
+    t.answerOnce(UpdateDocStatusOnly, new CallError('offline', UpdateDocStatusOnly.address));
     await m.ApprovedStatusSuccess();
     expect(t.history.entries).toHaveLength(1);
     expect(t.shownFeedback()?.kind).toBe('error');

@@ -122,12 +122,9 @@ export async function ApprovedStatusSuccess(x: Screen): Promise<void> {
     const d = ctx.clientVariables.Driver;
     d.IsEKYC = false;
     if (x.params.IsActivatedDriver) {
+      // Whatever the record's answer, the partner goes on to the day's work; only a call that failed keeps the screen.
       const { Response } = await ctx.call(UpdateDocStatusOnly, { PartyId: d.PartyId, Status: RENTAL_STATUS.agreementSigned });
-      // Leaving on a refusal would only bring the partner back here from the attendance page.
-      if (Response.Code !== '200') {
-        ctx.feedback.error(Response.Status);
-        return;
-      }
+      if (Response.Code !== '200') ctx.log.info('TarvexDriverMigration', `AGGREEMENT_SIGNED not recorded: ${Response.Code}`);
       ctx.nav.goTo('/Driver/Attendance');
       return;
     }

@@ -98,26 +98,31 @@ export function ChargerDashboard({ ctx, ChargerSubmit, ViewStatus, RefreshScreen
 function Gallery({ ctx, model, category, empty }: { ctx: AppContext; model: ChargerDashboardModel; category: Category; empty: string }) {
   const entries = model.lists[category].value.ConnecterDetailsList;
   return (
-    <div class="charging-gallery" role="list">
+    <div class="charging-gallery">
       {category === 'Available' && <ScanChargers ctx={ctx} ScanCharger={() => model.ScanCharger()} />}
       {entries.length === 0 && <p class="charging-empty">{empty}</p>}
-      {entries.map((d) => (
-        <div role="listitem" key={`${d.ChargeBoxid}/${d.ConnectorNo}`}>
-          <ChargerCard
-            ctx={ctx}
-            chargeboxid={d.ChargeBoxid}
-            connectorno={d.ConnectorNo}
-            ConnecterType={d.ConnecterType}
-            ConnecterName={d.ConnecterName}
-            ChargerCode={d.ChargerName}
-            BlockName={category}
-            Charge={(...c) => model.CardCharge(...c)}
-            ViewStatus={(...c) => model.CardViewStatus(...c)}
-            ShowLoaderEvent={(v) => model.CardShowLoader(v)}
-            ChargerReleaseEvent={() => model.CardReleased()}
-          />
+      {/* The list holds the chargers only: the scan button and the empty note stand before it. */}
+      {entries.length > 0 && (
+        <div class="charging-gallery__list" role="list">
+          {entries.map((d) => (
+            <div role="listitem" key={`${d.ChargeBoxid}/${d.ConnectorNo}`}>
+              <ChargerCard
+                ctx={ctx}
+                chargeboxid={d.ChargeBoxid}
+                connectorno={d.ConnectorNo}
+                ConnecterType={d.ConnecterType}
+                ConnecterName={d.ConnecterName}
+                ChargerCode={d.ChargerName}
+                BlockName={category}
+                Charge={(...c) => model.CardCharge(...c)}
+                ViewStatus={(...c) => model.CardViewStatus(...c)}
+                ShowLoaderEvent={(v) => model.CardShowLoader(v)}
+                ChargerReleaseEvent={() => model.CardReleased()}
+              />
+            </div>
+          ))}
         </div>
-      ))}
+      )}
     </div>
   );
 }

@@ -1,6 +1,8 @@
 import { englishOnly } from '../../../../runtime/i18n.js';
 
 export const payByUPIIDTexts = englishOnly({
+  amount: 'Amount to pay',
+  loading: 'Loading the amount',
   scan: 'Pay the security deposit by UPI to the id below.',
   label: 'UPI ID',
   copy: 'Copy UPI ID',

@@ -1,6 +1,7 @@
 import type { AppContext } from '../../../../runtime/context.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
-import { Button } from '../../../../ui/index.js';
+import { Button, Spinner } from '../../../../ui/index.js';
+import { rupeeText } from '../../money.js';
 import '../rental.css';
 import { createPayByUPIID } from './model.js';
 import type { PayByUPIIDEvents } from './model.js';
@@ -14,8 +15,15 @@ export interface PayByUPIIDProps extends PayByUPIIDEvents {
 export function PayByUPIID({ ctx, GoToUploadPage }: PayByUPIIDProps) {
   const m = useBlock((_inputs, events) => createPayByUPIID(ctx, events), {}, { GoToUploadPage });
   const t = payByUPIIDTexts.in('en-US');
+  const amount = m.Amount.value;
   return (
     <section class="rental-block">
+      {(amount !== undefined || m.AmountLoading.value) && (
+        <div class="rental-amount">
+          <span>{t.amount}</span>
+          {amount === undefined ? <Spinner label={t.loading} /> : <strong data-testid="payment-amount">{rupeeText(amount)}</strong>}
+        </div>
+      )}
       <p>{t.scan}</p>
       {m.UPIID === '' ? (
         <p role="alert">{t.missing}</p>

@@ -93,10 +93,8 @@ export function createTermsAndConditionPortalRental(
       }
     },
     bind(next) {
-      const before = JSON.stringify(current());
-      copies.bind(next);
       // OnParametersChanged: new inputs, the amount again.
-      if (JSON.stringify(current()) !== before) void fetchAmount();
+      if (copies.bind(next).length > 0) void fetchAmount();
     },
     dispose: () => scope.dispose(),
   };

@@ -46,6 +46,19 @@ describe('the file check', () => {
   });
 
   it.each([
+    [95, '95 bytes'],
+    [999, '999 bytes'],
+    [4_999, '5 KB'],
+    [5_000, '0.01 MB'],
+    [1_234_567, '1.23 MB'],
+  ])('a file of %i bytes reads "%s", never "0 MB"', async (bytes, text) => {
+    const { m } = block();
+    sizes = [bytes];
+    await m.UploadScreenshotOnChange(file('pay.png', bytes));
+    expect(m.SizeText.value).toBe(text);
+  });
+
+  it.each([
     ['a .gif', file('pay.gif'), 'Only .jpg/.jpeg/.png files are allowed'],
     ['a name whose last ending is not a picture', file('x.jpg.html'), 'Only .jpg/.jpeg/.png files are allowed'],
     ['a 6 MB .png, by the picker’s count', file('big.png', 6_000_000), 'Maximum file size allowed 5MB'],
@@ -122,6 +135,18 @@ describe('sending for approval', () => {
     await m.SendForApprovalOnClick();
     expect(t.shownFeedback()).toMatchObject({ kind: 'error', text: 'The file is not a JPEG or PNG picture.' });
     expect([Success.mock.calls.length, m.IsShowLoader.value, m.canSend.value]).toEqual([0, false, true]);
+  });
+
+  it.each([
+    ['offline', new CallError('offline', UploadPaymentScreenshot.address, 'No connection')],
+    ['refused', { Response: { Code: '-3', Status: 'The file is not a JPEG or PNG picture.' } }],
+  ])('a send that works takes away the error of the one before (%s)', async (_name, failure) => {
+    const { t, m, Success } = await chosen();
+    t.answerOnce(UploadPaymentScreenshot, failure as never);
+    await m.SendForApprovalOnClick();
+    expect(t.shownFeedback()?.kind).toBe('error');
+    await m.SendForApprovalOnClick();
+    expect([Success.mock.calls.length, t.shownFeedback()]).toEqual([1, undefined]);
   });
 
   it('a failed send hides the loader; a second tap while sending sends nothing', async () => {

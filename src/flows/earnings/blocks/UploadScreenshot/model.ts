@@ -2,12 +2,15 @@
 // taken only by the last ending of its name (".jpg", ".jpeg", ".png", in any
 // case) and at most 5,000,000 bytes by the picker's own count, before any
 // call; the back end's count then gives its size. Send is offered only for
-// an accepted file, and the loader never outlives a call.
+// an accepted file, the loader never outlives a call, and a check or a send
+// that works takes away the errors of the failed ones before it.
 import { computed, signal } from '@preact/signals';
 import type { ReadonlySignal, Signal } from '@preact/signals';
+import type { AnsweredErrors } from '../../../../services/blocks/answeredErrors.js';
 import type { PickedFileResult } from '../../../../platform/types.js';
 import { DeviceErrorCode } from '../../../../platform/results.js';
 import type { AppContext } from '../../../../runtime/context.js';
+import { answeredErrors } from '../../../../services/blocks/answeredErrors.js';
 import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
 import { MAX_SCREENSHOT_BYTES } from '../../rental.js';
 import { accepted } from '../rentalReply.js';
@@ -27,6 +30,8 @@ export interface UploadScreenshotModel {
   readonly FileName: ReadonlySignal<string>;
   /** Megabytes of 1,000,000 bytes, to 2 places. */
   readonly FileSize: ReadonlySignal<number>;
+  /** The accepted file's size as shown: megabytes, or bytes and kilobytes for a file too small to show any. */
+  readonly SizeText: ReadonlySignal<string>;
   readonly IsShowLoader: ReadonlySignal<boolean>;
   readonly IsShowFileContainer: ReadonlySignal<boolean>;
   readonly canSend: ReadonlySignal<boolean>;
@@ -52,10 +57,18 @@ export function megabytes(bytes: number): number {
   return Math.round(bytes / 10_000) / 100;
 }
 
+/** A size as the partner reads it: "0 MB" says nothing of a small screenshot. */
+export function sizeText(bytes: number): string {
+  const mb = megabytes(bytes);
+  if (mb > 0) return `${mb} MB`;
+  return bytes < 1000 ? `${bytes} bytes` : `${Math.round(bytes / 1000)} KB`;
+}
+
 interface State {
   File: Signal<string>;
   FileName: Signal<string>;
   FileSize: Signal<number>;
+  FileBytes: Signal<number>;
   IsShowLoader: Signal<boolean>;
   IsShowFileContainer: Signal<boolean>;
   sending: Signal<boolean>;
@@ -65,11 +78,12 @@ function reset(s: State): void {
   s.FileName.value = '';
   s.File.value = '';
   s.FileSize.value = 0;
+  s.FileBytes.value = 0;
   s.IsShowFileContainer.value = false;
 }
 
 /** Checks a chosen file and keeps it when it is taken; every refusal clears it. */
-async function checkFile(ctx: AppContext, s: State, picked: Pick<PickedFileResult, 'FileName' | 'Base64' | 'Size'>): Promise<void> {
+async function checkFile(ctx: AppContext, s: State, errors: AnsweredErrors, picked: Pick<PickedFileResult, 'FileName' | 'Base64' | 'Size'>): Promise<void> {
   const t = uploadScreenshotTexts.in('en-US');
   s.FileName.value = picked.FileName;
   s.File.value = picked.Base64;
@@ -85,7 +99,9 @@ async function checkFile(ctx: AppContext, s: State, picked: Pick<PickedFileResul
     const { Size } = await ctx.call(BinaryDataSize, { BinaryData: picked.Base64 });
     if (Size > MAX_SCREENSHOT_BYTES) return refuse(t.tooLarge);
     s.FileSize.value = megabytes(Size);
+    s.FileBytes.value = Size;
     s.IsShowFileContainer.value = true;
+    errors.answered();
   } catch (e) {
     reset(s);
     throw e;
@@ -99,24 +115,28 @@ export function createUploadScreenshot(ctx: AppContext, inputs: Partial<UploadSc
     File: signal(''),
     FileName: signal(''),
     FileSize: signal(0),
+    FileBytes: signal(0),
     IsShowLoader: signal(false),
     IsShowFileContainer: signal(false),
     sending: signal(false),
   };
-  const withLoader = async (steps: () => Promise<void>) => {
-    s.IsShowLoader.value = true;
-    try {
-      await scope.run(steps);
-    } finally {
-      s.IsShowLoader.value = false;
-    }
-  };
-  const UploadScreenshotOnChange = (picked: Pick<PickedFileResult, 'FileName' | 'Base64' | 'Size'>) => withLoader(() => checkFile(ctx, s, picked));
+  const errors = answeredErrors(ctx.feedback);
+  const withLoader = (steps: () => Promise<void>) =>
+    errors.attempt(async () => {
+      s.IsShowLoader.value = true;
+      try {
+        await scope.run(steps);
+      } finally {
+        s.IsShowLoader.value = false;
+      }
+    });
+  const UploadScreenshotOnChange = (picked: Pick<PickedFileResult, 'FileName' | 'Base64' | 'Size'>) => withLoader(() => checkFile(ctx, s, errors, picked));
 
   return {
     File: s.File,
     FileName: s.FileName,
     FileSize: s.FileSize,
+    SizeText: computed(() => sizeText(s.FileBytes.value)),
     IsShowLoader: s.IsShowLoader,
     IsShowFileContainer: s.IsShowFileContainer,
     canSend: computed(() => s.IsShowFileContainer.value && !s.sending.value && !s.IsShowLoader.value),
@@ -137,7 +157,9 @@ export function createUploadScreenshot(ctx: AppContext, inputs: Partial<UploadSc
             FileName: s.FileName.peek(),
             BinaryFile: s.File.peek(),
           });
-          if (accepted(ctx, Response)) await raise(events.Success);
+          if (!accepted(ctx, Response)) return;
+          errors.answered();
+          await raise(events.Success);
         });
       } finally {
         s.sending.value = false;

@@ -22,7 +22,7 @@ export function UploadScreenshot({ ctx, PartyId, Success }: UploadScreenshotProp
       {m.IsShowFileContainer.value ? (
         <div class="rental-file" data-testid="chosen-file">
           <span class="rental-file__name">
-            {m.FileName.value} · {m.FileSize.value} MB
+            {m.FileName.value} · {m.SizeText.value}
           </span>
           <Button variant="text" onClick={() => m.RemoveFileOnClick()}>
             {t.remove}

@@ -29,7 +29,7 @@ export function ShiftPunchInBlock({ ctx, RefreshLinkstatus, ...inputs }: ShiftPu
     <section class="home-punch" data-block="ShiftPunchInBlock">
       <p class="home-punch__shift">{shiftLine}</p>
       <div class="home-punch__panel" data-panel="hub">
-        <h3>{t.hub}</h3>
+        <h2>{t.hub}</h2>
         <p class="home-punch__times">
           {!isUnset(hub.PunchInTime) && <span>{`${t.punchedInAt} ${punchTimeText(hub.PunchInTime)}`}</span>}
           {!isUnset(hub.PunchOutTime) && <span>{`${t.punchedOutAt} ${punchTimeText(hub.PunchOutTime)}`}</span>}
@@ -43,7 +43,7 @@ export function ShiftPunchInBlock({ ctx, RefreshLinkstatus, ...inputs }: ShiftPu
         )}
       </div>
       <div class="home-punch__panel" data-panel="client">
-        <h3>{t.client}</h3>
+        <h2>{t.client}</h2>
         <p class="home-punch__times">
           {!isUnset(duty.PunchInTime) && <span>{`${t.punchedInAt} ${punchTimeText(duty.PunchInTime)}`}</span>}
           {!isUnset(duty.PunchOutTime) && <span>{`${t.punchedOutAt} ${punchTimeText(duty.PunchOutTime)}`}</span>}

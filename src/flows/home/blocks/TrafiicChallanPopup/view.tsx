@@ -11,7 +11,8 @@ export function TrafiicChallanPopup({ ctx, IsPopupShow, PopupClosed }: { ctx: Ap
   const t = challanTexts.in(ctx.locale.value);
   return (
     <Popup open={m.IsPopupShow.value} title={t.title} class="home-notice" actions={<Button block onClick={() => m.CloseOnClick()}>{t.close}</Button>}>
-      <div class="home-notice__rules">
+      {/* It scrolls: a keyboard reaches it to scroll it. */}
+      <div class="home-notice__rules" tabIndex={0}>
         {TRAFFIC_RULES.map((r) => (
           <section key={r.title} class="home-notice__rule">
             {/* The title says what the picture shows. */}

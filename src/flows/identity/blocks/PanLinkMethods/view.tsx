@@ -27,6 +27,7 @@ export function PanLinkMethods({ ctx }: { ctx: AppContext }) {
             <AccordionItem
               key={n}
               class={`pan-methods__method pan-methods__method--${n}`}
+              headingLevel={2}
               expanded={m.isOpen(n)}
               onToggle={() => m.MethodOnClick(n)}
               title={

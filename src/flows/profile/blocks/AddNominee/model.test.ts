@@ -40,16 +40,14 @@ describe('the nominee form', () => {
     if (message) expect(m.focus.value?.field).toBe('NomineeMobileNo');
   });
 
-  it('asks the back end about the share when the field is left, and Save waits for every field and its yes', async () => {
+  it('asks the back end about the share as it is typed and says why it refuses one; Save waits for every field and its yes', async () => {
     const { t, m } = await form();
     await filled(m);
     t.answerOnce(ValidatePercentage, { IsValid: false, Response: Response.make({ Code: 'ERR175', Status: 'Too much.' }) });
-    m.PercentageOnChange('50');
-    await m.PercentageOnBlur();
+    await m.PercentageOnChange('50');
     expect([m.canSave.value, m.ShareError.value]).toEqual([false, 'Too much.']);
     t.answer(ValidatePercentage, { IsValid: true, IsSignVisible: true, Response: Response.make({ Code: '200' }) });
-    m.PercentageOnChange('40');
-    await m.PercentageOnBlur();
+    await m.PercentageOnChange('40');
     expect(t.callsTo(ValidatePercentage)[1].inputs).toEqual({ UserNomineeId: 0, Userloginid: 11, Mode: 'ADD', InputPercentage: 40, Nomineecount: 1 });
     expect(m.canSave.value).toBe(true);
     m.DOBOnChange('31/02/2010');
@@ -58,12 +56,27 @@ describe('the nominee form', () => {
     expect([m.Nomineedetails.value.DOB, m.canSave.value]).toEqual(['01/02/2010', true]);
   });
 
+  it("takes only the answer for the share in the field: an older share's late answer is dropped", async () => {
+    const { t, m } = await form();
+    await filled(m);
+    let answerFour: () => void = () => undefined;
+    t.answer(ValidatePercentage, (call) =>
+      call.inputs.InputPercentage === 4
+        ? new Promise((done) => (answerFour = () => done({ IsValid: false, Response: Response.make({ Code: 'ERR175', Status: 'Too little.' }) })))
+        : { IsValid: true, Response: Response.make({ Code: '200' }) },
+    );
+    const four = m.PercentageOnChange('4');
+    await m.PercentageOnChange('40');
+    answerFour();
+    await four;
+    expect([m.IsValidPercentage.value, m.ShareError.value, m.canSave.value]).toEqual([true, '', true]);
+  });
+
   it('saves the nominee with its date as "yyyy-MM-dd", then reports (True, True); a failed save reports nothing', async () => {
     const { t, m, NomineeAddition } = await form();
     await filled(m);
     t.answer(ValidatePercentage, { IsValid: true, Response: Response.make({ Code: '200' }) });
-    m.PercentageOnChange('40');
-    await m.PercentageOnBlur();
+    await m.PercentageOnChange('40');
     t.answerOnce(CreateNominee, new CallError('server', CreateNominee.address, 'nope', { status: 409 }));
     await m.SaveOnClick();
     expect([NomineeAddition.mock.calls.length, m.IsLoaderShow.value]).toEqual([0, false]);

@@ -1,6 +1,6 @@
 // QV_PHONE_CW.MainFlow.AddNominee: one nominee of the partner's insurance.
-// The back end judges the share when the share field is left; the mobile
-// number is tested on the phone. Save is offered once the name, a real date
+// The back end judges the share as it is typed, and its reason for a no
+// shows under the field; the mobile number is tested on the phone. Save is offered once the name, a real date
 // of birth, the relation, a valid number and an allowed share are there.
 import { computed, signal } from '@preact/signals';
 import type { ReadonlySignal } from '@preact/signals';
@@ -55,8 +55,8 @@ export interface AddNomineeModel {
   DatePickerOnSelected(date: string): void;
   RelationOnChange(value: string): void;
   MobileNumberOnChange(typed: string): Promise<void>;
-  PercentageOnChange(typed: string): void;
-  PercentageOnBlur(): Promise<void>;
+  /** Keeps the typed share and has the back end judge it; the latest entry's answer counts. */
+  PercentageOnChange(typed: string): Promise<void>;
   SaveOnClick(): Promise<void>;
   OnCloseClick(): Promise<void>;
   bind(inputs: Partial<AddNomineeInputs>): void;
@@ -112,12 +112,18 @@ export function createAddNominee(ctx: AppContext, inputs: Partial<AddNomineeInpu
     });
   const ready = Promise.all([language, fetchMaster()]).then(() => undefined);
 
-  /** The share check, when the share field is left. */
-  async function PercentageOnBlur(): Promise<void> {
+  let judging = 0;
+  /** The share the last answer was for. */
+  let judged: string | null = null;
+
+  /** The share check, on every change of the share. */
+  async function judgeShare(): Promise<void> {
+    const mine = ++judging;
     const typed = ShareText.peek().trim();
     const share = Number(typed);
     const t = addNomineeTexts.in(ctx.locale.peek());
     if (typed === '' || !Number.isInteger(share)) {
+      judged = typed;
       IsValidPercentage.value = false;
       ShareError.value = typed === '' ? '' : pickMessage(MessageList.peek(), 'ERR176', ctx.locale.peek(), t.wholeShare);
       return;
@@ -131,7 +137,8 @@ export function createAddNominee(ctx: AppContext, inputs: Partial<AddNomineeInpu
       Nomineecount: v.Nomineecount.peek(),
     });
     // A newer entry has taken the field's place meanwhile.
-    if (ShareText.peek().trim() !== typed) return;
+    if (mine !== judging) return;
+    judged = typed;
     IsValidPercentage.value = out.IsValid;
     IsSignVisible.value = out.IsSignVisible;
     ShareError.value = out.IsValid ? '' : out.Response.Status || t.shareRefused;
@@ -185,16 +192,16 @@ export function createAddNominee(ctx: AppContext, inputs: Partial<AddNomineeInpu
     MobileNumberOnChange: async (typed) => {
       await scope.run(() => numberRule(typed));
     },
-    PercentageOnChange(typed) {
+    PercentageOnChange: async (typed) => {
       const text = typed.replace(/[^\d.]/g, '').slice(0, 5);
+      // The same share again (a key the field drops) needs no second answer.
+      if (text === ShareText.peek() && text.trim() === judged) return;
       ShareText.value = text;
       edit({ Percentage: Number(text) || 0 });
       // A changed share has to be judged again.
       IsValidPercentage.value = false;
       ShareError.value = '';
-    },
-    PercentageOnBlur: async () => {
-      await scope.run(PercentageOnBlur);
+      await scope.run(judgeShare);
     },
     SaveOnClick: async () => {
       await scope.run(SaveOnClick);
@@ -203,13 +210,9 @@ export function createAddNominee(ctx: AppContext, inputs: Partial<AddNomineeInpu
       await scope.run(() => raise(events.NomineeAddition, true, false));
     },
     bind(next) {
-      const before = [v.Nomineedetails.peek(), v.Type.peek(), v.UserLoginid.peek(), v.PartyId.peek(), v.Nomineecount.peek()];
-      copies.bind(next);
-      const after = [v.Nomineedetails.peek(), v.Type.peek(), v.UserLoginid.peek(), v.PartyId.peek(), v.Nomineecount.peek()];
-      if (before.some((x, i) => x !== after[i])) {
-        ShareText.value = shareText(record.peek());
-        void fetchMaster();
-      }
+      if (copies.bind(next).length === 0) return;
+      ShareText.value = shareText(record.peek());
+      void fetchMaster();
     },
     dispose: () => scope.dispose(),
   };

@@ -83,8 +83,7 @@ export function AddNominee({ ctx, Nomineedetails, Type, UserLoginid, PartyId, No
         inputMode="numeric"
         value={m.ShareText.value}
         error={m.ShareError.value}
-        onInput={m.PercentageOnChange}
-        onBlur={() => void m.PercentageOnBlur()}
+        onInput={(v) => void m.PercentageOnChange(v)}
       />
       <FormButtons locale={locale} onClose={m.OnCloseClick} onSave={m.SaveOnClick} saving={m.IsLoaderShow.value} canSave={m.canSave.value} />
       <Popup open={picking} title={t.calendar} onClose={() => setPicking(false)} closeLabel={w.close}>

@@ -4,6 +4,7 @@ import { CallError } from '../../../../runtime/errors.js';
 import { createTestContext } from '../../../../runtime/testContext.js';
 import { ChequeManualValidationProfileUpdate, GetMessages } from './calls.js';
 import { createChequeUpdatePopup } from './model.js';
+import { chequeUpdateTexts } from './texts.js';
 
 const HOST = { IsBankUpdatePopUpShow: true, PartyId: 21, UserloginId: 11, Username: '9000000002', Email: 'ravi@example.com' };
 
@@ -46,6 +47,17 @@ describe('the bank details popup', () => {
       Email: 'ravi@example.com', PartyId: 21, Location: '', UserLoginId: 11, MobileNumber: '9000000002', AccountNumber: '000000000000', Name: 'Ravi Kumar', IFSCCode: 'SBIN0001234',
     });
     expect(events.Success).toHaveBeenCalledWith('000000000000', 'SBIN0001234', 'RAVI KUMAR S');
+  });
+
+  it('a check that works after one that failed offline says so in place of the offline error', async () => {
+    const { t, m, events } = await popup();
+    t.answerOnce(ChequeManualValidationProfileUpdate, new CallError('offline', ChequeManualValidationProfileUpdate.address));
+    await m.SaveOnClick();
+    expect(t.shownFeedback()?.kind).toBe('error');
+    t.answer(ChequeManualValidationProfileUpdate, { IsVerifiedSuccess: true, BeneName: 'RAVI KUMAR', VerificationCount: 1 });
+    await m.SaveOnClick();
+    expect(events.Success).toHaveBeenCalledOnce();
+    expect(t.shownFeedback()).toMatchObject({ kind: 'success', text: chequeUpdateTexts.in('en-US').verified });
   });
 
   it('shows the generic entry for a code the catalogue lacks', async () => {

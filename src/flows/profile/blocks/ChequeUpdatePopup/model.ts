@@ -1,7 +1,8 @@
 // QV_PHONE_CW.MainFlow.ChequeUpdatePopup: the partner types the new bank
 // account; the back end checks it with the bank and counts the attempt. A
 // refusal shows in the popup's own error popup; once the back end's count
-// reaches the limit, closing the error closes the popup too.
+// reaches the limit, closing the error closes the popup too. A check that
+// works says so, in place of the errors of the failed calls before it.
 import { computed, signal } from '@preact/signals';
 import type { ReadonlySignal } from '@preact/signals';
 import type { Message } from '../../../../records/core/index.js';
@@ -9,8 +10,11 @@ import type { AppContext } from '../../../../runtime/context.js';
 import { filterAccountNumber, filterHolderName, filterIFSC, isValidIFSC } from '../../../../services/bankForm.js';
 import { readStoredLanguage } from '../../../../services/language.js';
 import { pickMessage } from '../../../../services/messages.js';
+import { answeredErrors } from '../../../../services/blocks/answeredErrors.js';
 import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
+import { RemoveFeedback } from '../../../../services/device.js';
 import { BANK_FALLBACK_CODE, ChequeManualValidationProfileUpdate, GetMessages } from './calls.js';
+import { chequeUpdateTexts } from './texts.js';
 
 export interface ChequeUpdatePopupInputs {
   IsBankUpdatePopUpShow: boolean;
@@ -60,7 +64,6 @@ export function createChequeUpdatePopup(
 ): ChequeUpdatePopupModel {
   const scope = ctx.scope();
   const copies = inputCopies(DEFAULTS, inputs);
-  const host: ChequeUpdatePopupInputs = { ...DEFAULTS, ...stripped(inputs) };
   const v = copies.values;
   const Name = signal('');
   const AccountNumber = signal('');
@@ -104,6 +107,8 @@ export function createChequeUpdatePopup(
 
   const canSave = computed(() => IsIFSCValid.value && AccountNumber.value !== '' && Name.value !== '');
 
+  const errors = answeredErrors(ctx.feedback);
+
   async function SaveOnClick(): Promise<void> {
     if (!canSave.peek() || IsLoading.peek()) return;
     IsLoading.value = true;
@@ -120,6 +125,9 @@ export function createChequeUpdatePopup(
       });
       if (out.IsVerifiedSuccess) {
         IsLoading.value = false;
+        errors.answered();
+        ctx.feedback.success(chequeUpdateTexts.in(ctx.locale.peek()).verified);
+        await RemoveFeedback(ctx);
         await raise(events.Success, AccountNumber.peek(), IFSCCode.peek(), out.BeneName);
         return;
       }
@@ -157,7 +165,7 @@ export function createChequeUpdatePopup(
       IsIFSCValid.value = isValidIFSC(IFSCCode.peek());
     },
     SaveOnClick: async () => {
-      await scope.run(SaveOnClick);
+      await errors.attempt(() => scope.run(SaveOnClick));
     },
     CancelOnClick: async () => {
       await scope.run(() => raise(events.ClosePopup));
@@ -169,25 +177,8 @@ export function createChequeUpdatePopup(
     },
     // Any change of an input by the host clears the form; the attempt count stays.
     bind(next) {
-      const changed = hostChanged(host, next);
-      copies.bind(next);
-      if (changed) OnParametersChanged();
+      if (copies.bind(next).length > 0) OnParametersChanged();
     },
     dispose: () => scope.dispose(),
   };
-}
-
-/** Whether the host gave another value for any input; `host` takes the new values. */
-const stripped = <T extends object>(o: Partial<T>): Partial<T> =>
-  Object.fromEntries(Object.entries(o).filter(([, x]) => x !== undefined)) as Partial<T>;
-
-export function hostChanged<T extends object>(host: T, next: Partial<T>): boolean {
-  let changed = false;
-  for (const k of Object.keys(next) as (keyof T)[]) {
-    const value = next[k];
-    if (value === undefined || Object.is(value, host[k])) continue;
-    host[k] = value as T[keyof T];
-    changed = true;
-  }
-  return changed;
 }

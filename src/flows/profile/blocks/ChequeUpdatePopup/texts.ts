@@ -9,6 +9,7 @@ export const chequeUpdateTexts = texts({
     ifscHint: '11 characters, for example SBIN0001234',
     errorTitle: 'Bank account not verified',
     fallback: 'The bank account could not be verified. Please try again.',
+    verified: 'Bank account verified. Tap Save to keep the change.',
   },
   'hi-IN': {
     title: 'नया बैंक खाता',
@@ -18,6 +19,7 @@ export const chequeUpdateTexts = texts({
     ifscHint: '11 अक्षर, जैसे SBIN0001234',
     errorTitle: 'बैंक खाता सत्यापित नहीं हुआ',
     fallback: 'बैंक खाता सत्यापित नहीं हो सका। कृपया फिर से कोशिश करें।',
+    verified: 'बैंक खाता सत्यापित हो गया। बदलाव रखने के लिए सेव करें पर टैप करें।',
   },
   'kn-IN': {
     title: 'ಹೊಸ ಬ್ಯಾಂಕ್ ಖಾತೆ',
@@ -27,6 +29,7 @@ export const chequeUpdateTexts = texts({
     ifscHint: '11 ಅಕ್ಷರಗಳು, ಉದಾಹರಣೆಗೆ SBIN0001234',
     errorTitle: 'ಬ್ಯಾಂಕ್ ಖಾತೆ ಪರಿಶೀಲನೆಯಾಗಿಲ್ಲ',
     fallback: 'ಬ್ಯಾಂಕ್ ಖಾತೆಯನ್ನು ಪರಿಶೀಲಿಸಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+    verified: 'ಬ್ಯಾಂಕ್ ಖಾತೆ ಪರಿಶೀಲಿಸಲಾಗಿದೆ. ಬದಲಾವಣೆಯನ್ನು ಉಳಿಸಿಕೊಳ್ಳಲು ಉಳಿಸಿ ಒತ್ತಿ.',
   },
   'mr-IN': {
     title: 'नवीन बँक खाते',
@@ -36,6 +39,7 @@ export const chequeUpdateTexts = texts({
     ifscHint: '11 अक्षरे, उदा. SBIN0001234',
     errorTitle: 'बँक खाते पडताळले नाही',
     fallback: 'बँक खाते पडताळता आले नाही. कृपया पुन्हा प्रयत्न करा.',
+    verified: 'बँक खाते पडताळले. बदल ठेवण्यासाठी सेव्ह करा वर टॅप करा.',
   },
   'ta-IN': {
     title: 'புதிய வங்கிக் கணக்கு',
@@ -45,6 +49,7 @@ export const chequeUpdateTexts = texts({
     ifscHint: '11 எழுத்துகள், எ.கா. SBIN0001234',
     errorTitle: 'வங்கிக் கணக்கு சரிபார்க்கப்படவில்லை',
     fallback: 'வங்கிக் கணக்கைச் சரிபார்க்க முடியவில்லை. மீண்டும் முயற்சிக்கவும்.',
+    verified: 'வங்கிக் கணக்கு சரிபார்க்கப்பட்டது. மாற்றத்தை வைத்திருக்க சேமி என்பதைத் தட்டவும்.',
   },
   'te-IN': {
     title: 'కొత్త బ్యాంక్ ఖాతా',
@@ -54,5 +59,6 @@ export const chequeUpdateTexts = texts({
     ifscHint: '11 అక్షరాలు, ఉదాహరణకు SBIN0001234',
     errorTitle: 'బ్యాంక్ ఖాతా ధృవీకరించబడలేదు',
     fallback: 'బ్యాంక్ ఖాతాను ధృవీకరించలేకపోయాము. దయచేసి మళ్లీ ప్రయత్నించండి.',
+    verified: 'బ్యాంక్ ఖాతా ధృవీకరించబడింది. మార్పును ఉంచడానికి సేవ్ చేయండి నొక్కండి.',
   },
 });

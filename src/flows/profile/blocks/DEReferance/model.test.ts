@@ -3,6 +3,8 @@ import { Message, Nomineedetails } from '../../../../records/core/index.js';
 import { createTestContext } from '../../../../runtime/testContext.js';
 import { CreateReferance } from '../../../../services/onboarding.js';
 import { createDEReferanceAdd } from '../DEReferanceAdd/model.js';
+import { referenceAddTexts } from '../DEReferanceAdd/texts.js';
+import { PARTNER, shellTest } from '../../../../shell/testSupport.js';
 import { FetchMessages, Getmaster } from '../DEReferanceAdd/calls.js';
 import { DeleteNominee, GetRefDetails } from './calls.js';
 import { createDEReferance, referenceForm } from './model.js';
@@ -71,5 +73,19 @@ describe('the reference form', () => {
     expect(m.canSave.value).toBe(true);
     await m.MobileNumberOnChange('5000000093');
     expect([m.IsEnable.value, m.Nomineedetails.value.MobileNo, m.canSave.value, t.shownFeedback()?.text]).toEqual([false, '', false, 'Bad number.']);
+  });
+
+  it("keeps the partner's own number but marks it and offers no Save, as the emergency form refuses it", async () => {
+    const { t } = shellTest();
+    t.answer(Getmaster, { RelationMaster: [] });
+    t.answer(FetchMessages, { MessageList: [] });
+    const m = createDEReferanceAdd(t, { Type: '', UserLoginid: 11, PartyId: 21 });
+    await m.ready;
+    m.NameOnChange('Mohan');
+    m.RelationOnChange('BROTHER');
+    await m.MobileNumberOnChange(PARTNER.SessionUsername);
+    expect([m.Nomineedetails.value.MobileNo, m.canSave.value, m.NumberError.value]).toEqual([PARTNER.SessionUsername, false, referenceAddTexts.in('en-US').ownNumber]);
+    await m.MobileNumberOnChange('9000000093');
+    expect([m.canSave.value, m.NumberError.value]).toEqual([true, '']);
   });
 });

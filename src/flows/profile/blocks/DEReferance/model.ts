@@ -142,9 +142,7 @@ export function createDEReferance(ctx: AppContext, inputs: Partial<DEReferanceIn
       await scope.run(() => NomineeAddition(index, closed, saved));
     },
     bind(next) {
-      const before = [v.Userloginid.peek(), v.PartyId.peek()];
-      copies.bind(next);
-      if (before[0] !== v.Userloginid.peek() || before[1] !== v.PartyId.peek()) void scope.run(fetchReferences);
+      if (copies.bind(next).length > 0) void scope.run(fetchReferences);
     },
     dispose: () => scope.dispose(),
   };

@@ -1,6 +1,7 @@
 // QV_PHONE_CW.MainFlow.DEReferanceAdd: one personal reference: relation,
-// name and a 10-digit mobile number tested on every change. Save hands it
-// to the phone module's reference action and tells the list.
+// name and a 10-digit mobile number tested on every change; the partner's
+// own number is kept but marked, and cannot be saved. Save hands the
+// reference to the phone module's reference action and tells the list.
 import { computed, signal } from '@preact/signals';
 import type { ReadonlySignal } from '@preact/signals';
 import type { CommonMaster, Message } from '../../../../records/core/index.js';
@@ -12,6 +13,7 @@ import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
 import { formNumberRule, numberVerdict } from '../../common.js';
 import type { FocusRequest } from '../../common.js';
 import { FetchMessages, Getmaster } from './calls.js';
+import { referenceAddTexts } from './texts.js';
 
 export interface DEReferanceAddInputs {
   Nomineedetails: Referancedetails;
@@ -30,6 +32,8 @@ export interface DEReferanceAddModel {
   readonly IsLoaderShow: ReadonlySignal<boolean>;
   readonly RelationMaster: ReadonlySignal<readonly CommonMaster[]>;
   readonly MessageList: ReadonlySignal<readonly Message[]>;
+  /** What is wrong with the number typed, "" when nothing. */
+  readonly NumberError: ReadonlySignal<string>;
   readonly canSave: ReadonlySignal<boolean>;
   readonly focus: ReadonlySignal<FocusRequest | null>;
   readonly ready: Promise<void>;
@@ -68,8 +72,15 @@ export function createDEReferanceAdd(ctx: AppContext, inputs: Partial<DEReferanc
     }),
   ]).then(() => undefined);
 
+  /** The partner's own number, which cannot be one's reference. */
+  const own = ctx.clientVariables.Driver.Username;
+  const isOwn = computed(() => own !== '' && record.value.MobileNo === own);
+  const NumberError = computed(() => (isOwn.value ? referenceAddTexts.in(ctx.locale.value).ownNumber : ''));
+
   // The back end needs a name and a relation too: Save waits for them as well as for the number.
-  const canSave = computed(() => IsEnable.value && !IsLoaderShow.value && record.value.Name.trim() !== '' && record.value.Relation !== '');
+  const canSave = computed(
+    () => IsEnable.value && !isOwn.value && !IsLoaderShow.value && record.value.Name.trim() !== '' && record.value.Relation !== '',
+  );
 
   async function SaveOnClick(): Promise<void> {
     if (!canSave.peek()) return;
@@ -89,6 +100,7 @@ export function createDEReferanceAdd(ctx: AppContext, inputs: Partial<DEReferanc
     IsLoaderShow,
     RelationMaster,
     MessageList,
+    NumberError,
     canSave,
     focus,
     ready,

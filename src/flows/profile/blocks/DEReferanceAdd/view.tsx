@@ -49,6 +49,7 @@ export function DEReferanceAdd({ ctx, Nomineedetails, Type, UserLoginid, PartyId
         id={`${idPrefix}NomineeMobileNo`}
         label={w.mobileNumber}
         value={r.MobileNo}
+        error={m.NumberError.value}
         inputRef={number}
         onInput={(x) => void m.MobileNumberOnChange(x)}
       />

@@ -65,6 +65,17 @@ describe('the profile editor', () => {
     expect(m.IsLoaderShow.value).toBe(false);
   });
 
+  it('shows the T-shirt status on file until the partner picks another, and saves what is shown', async () => {
+    const { t, m } = editor({ is_tshirt_received: 'NO' });
+    await m.ready;
+    expect(m.SelectedTshirtStatus.value).toBe('NO');
+    await m.SaveOnClick();
+    expect(t.callsTo(UpdateProfile)[0].inputs).toMatchObject({ TshirtStatus: 'NO' });
+    m.TshirtStatusOnChange('YES');
+    await m.SaveOnClick();
+    expect(t.callsTo(UpdateProfile)[1].inputs).toMatchObject({ TshirtStatus: 'YES' });
+  });
+
   it('sends a code only after the number checks, and never a code itself', async () => {
     const e = editor();
     e.t.answerOnce(ValidateMobileNumber, { IsValid: false });

@@ -71,9 +71,7 @@ export function createInsuranceECard(ctx: AppContext, inputs: Partial<InsuranceE
       if (IsBack) await scope.run(() => raise(events.Back, true));
     },
     bind(next) {
-      const before = [v.Userloginid.peek(), v.IsNomineeDoc.peek(), v.DocumentBase64.peek()];
-      copies.bind(next);
-      if (before.some((x, i) => x !== [v.Userloginid.peek(), v.IsNomineeDoc.peek(), v.DocumentBase64.peek()][i])) void scope.run(load);
+      if (copies.bind(next).length > 0) void scope.run(load);
     },
     dispose: () => scope.dispose(),
   };

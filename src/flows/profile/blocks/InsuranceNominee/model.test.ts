@@ -87,6 +87,23 @@ describe('the nominee block', () => {
     expect(Back).toHaveBeenLastCalledWith(true);
   });
 
+  it('keeps the signature on screen, drawing and all, until the document is made: a failure leaves it there to submit again', async () => {
+    const { t, m } = await block(row(1, 60), row(2, 40));
+    m.PoceedClick();
+    m.SignatureReport('iVBORw0KGgo=');
+    t.answer(DocumentUploadOnDMS, { Response: { DMS_KEY: 'k', Result: { Code: '200', Message: '', Id: 1 } } });
+    const shownWhileMade: boolean[] = [];
+    t.answerOnce(DENomineeDocGeneration, () => {
+      shownWhileMade.push(m.IshowSignSection.value);
+      throw new CallError('offline', DENomineeDocGeneration.address, 'No connection');
+    });
+    await m.SignSubmitOnClick();
+    expect([shownWhileMade, m.IshowSignSection.value, m.Signature.value, m.IsLoaderShow.value]).toEqual([[true], true, 'iVBORw0KGgo=', false]);
+    t.answer(DENomineeDocGeneration, { DMSKey: 'd', BinaryContect: 'JVBERi0=' });
+    await m.SignSubmitOnClick();
+    expect([m.IshowSignSection.value, m.IsNomineeDocSectionShow.value]).toEqual([false, true]);
+  });
+
   it('the picker\'s back raises Back(True) before the insurance section shows; the phone\'s back closes an open view', async () => {
     const { m, Back } = await block();
     await m.InsuranceBenefitViewOnClick();

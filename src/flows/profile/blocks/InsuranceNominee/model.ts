@@ -27,7 +27,7 @@ export interface InsuranceNomineeEvents {
   Back?(IsBack: boolean): unknown;
 }
 
-/** The messages the Parts give as fixed texts. */
+/** The removal and save messages: fixed English texts, the same in every language. */
 export const NOMINEE_FEEDBACK = Object.freeze({
   deleted: 'Your nominee details has been successfully deleted',
   saved: 'Nominee details has been successfully submitted.',
@@ -206,7 +206,11 @@ async function NomineeAddition(ctx: AppContext, copies: Copies, s: State, index:
   }
 }
 
-/** After signing: the signature stored, then the nominee document written and shown. */
+/**
+ * After signing: the signature stored, then the nominee document written and
+ * shown. The signature stays on screen, under the loader, until the document
+ * is made, so that a failure leaves the drawing there to submit again.
+ */
 async function SignSubmitOnClick(ctx: AppContext, copies: Copies, s: State, events: InsuranceNomineeEvents): Promise<void> {
   const t = insuranceNomineeTexts.in(ctx.locale.peek());
   const png = s.Signature.peek();
@@ -215,18 +219,17 @@ async function SignSubmitOnClick(ctx: AppContext, copies: Copies, s: State, even
     await RemoveFeedback(ctx);
     return;
   }
-  s.IshowSignSection.value = false;
   s.IsLoaderShow.value = true;
   try {
     const v = copies.values;
     const { Response: stored } = await ctx.call(DocumentUploadOnDMS, { PartyId: v.PartyId.peek(), Filename: NOMINEE_SIGNATURE_FILE, BinaryFile: png });
     if (stored.Result.Code !== '200') {
-      s.IshowSignSection.value = true;
       ctx.feedback.error(stored.Result.Message || t.signatureNotStored);
       await RemoveFeedback(ctx);
       return;
     }
     const doc = await ctx.call(DENomineeDocGeneration, { Userloginid: v.Userloginid.peek(), PartyId: v.PartyId.peek(), NomineeCount: s.Count.peek() });
+    s.IshowSignSection.value = false;
     s.NomineeDocument.value = doc.BinaryContect;
     s.IsNomineeDocSectionShow.value = true;
     s.IsPDFSectionShow.value = false;
@@ -361,9 +364,7 @@ export function createInsuranceNominee(ctx: AppContext, inputs: Partial<Insuranc
       return true;
     },
     bind(next) {
-      const before = [copies.values.Userloginid.peek(), copies.values.PartyId.peek()];
-      copies.bind(next);
-      if (before[0] !== copies.values.Userloginid.peek() || before[1] !== copies.values.PartyId.peek()) void run(() => fetchNominees(ctx, copies, s));
+      if (copies.bind(next).length > 0) void run(() => fetchNominees(ctx, copies, s));
     },
     dispose: () => scope.dispose(),
   };

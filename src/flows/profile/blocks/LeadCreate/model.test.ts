@@ -4,6 +4,7 @@ import { LeadData } from '../../../../services/records/index.js';
 import { shellTest } from '../../../../shell/testSupport.js';
 import { isLeadComplete } from '../DriverDetailsLeadAdd/model.js';
 import { GetLoginUserInfo, GetMessage, LeadCreate } from './calls.js';
+import { ADDLEAD_URL, createAddlead } from '../../screens/Addlead/view.js';
 import { createLeadCreate, DUPLICATE_NUMBER_WARNING } from './model.js';
 
 const lead = (MobileNumber: string, Name = 'Kiran', LeadCategory = 'DRIVER') => LeadData.make({ Name, MobileNumber, LeadCategory, IsEnable: true });
@@ -63,9 +64,19 @@ describe('the lead list', () => {
     expect(m.IsPopupShow.value).toBe(true);
   });
 
-  it('closing the popup raises Event_Leads', async () => {
-    const { m, Event_Leads } = await leads();
+  it('once the answer is read, closing it opens the lead screen afresh', async () => {
+    const { t } = shellTest({ path: ADDLEAD_URL });
+    t.answer(GetLoginUserInfo, { List: [], Count: 0 });
+    t.answer(GetMessage, { Messageslist: [] });
+    t.answer(LeadCreate, { IsExist: false, LeadExistList: [] });
+    const screen = createAddlead(t);
+    const m = createLeadCreate(t, {}, { Event_Leads: screen.HandlerLeadCreate });
+    await m.ready;
+    m.EnableDisable(0, lead('9000000201'));
+    await m.SubmitOnClick();
+    const opened = t.history.entries.length;
     await m.ClosePopupOnClick();
-    expect([m.IsPopupShow.value, Event_Leads.mock.calls.length]).toEqual([false, 1]);
+    expect(m.IsPopupShow.value).toBe(false);
+    expect(t.history.entries.slice(opened).map((e) => e.path)).toEqual([ADDLEAD_URL]);
   });
 });

@@ -18,7 +18,7 @@ export interface LeadCreateEvents {
   Event_Leads?(): unknown;
 }
 
-/** The warning the Part gives as a fixed text. */
+/** The warning for a repeated number: a fixed English text, the same in every language. */
 export const DUPLICATE_NUMBER_WARNING = 'Please enter the different mobile number';
 
 type LeadReply = OutputsOf<typeof LeadCreate>;

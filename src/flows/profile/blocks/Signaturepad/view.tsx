@@ -15,7 +15,7 @@ export function Signaturepad({ ctx, label, clearLabel, Signature, IsClear }: Sig
   const m = useBlock((i, e) => createSignaturepad(ctx, i, e), {}, { Signature, IsClear });
   return (
     <div class="profile-section">
-      <canvas class="profile-signature" aria-label={label} width={640} height={360} ref={m.attach} />
+      <canvas class="profile-signature" aria-label={label} ref={m.attach} />
       <Button variant="secondary" onClick={() => m.ClearOnClick()}>
         {clearLabel}
       </Button>

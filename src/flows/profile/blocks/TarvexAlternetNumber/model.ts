@@ -27,7 +27,7 @@ export interface TarvexAlternetNumberEvents {
   Success?(): unknown;
 }
 
-/** The block's feedback texts, fixed English as the Part gives them. */
+/** The block's feedback texts: fixed English ones, the same in every language. */
 export const ALTERNATE_FEEDBACK = Object.freeze({
   invalid: 'Please enter valid mobile number',
   different: 'Please enter two different mobile number',
@@ -248,10 +248,7 @@ export function createTarvexAlternetNumber(ctx: AppContext, inputs: Partial<Tarv
       await scope.run(() => busy(() => SubmitOnClick(ctx, copies, numbers, events)));
     },
     bind(next) {
-      const v = copies.values;
-      const before = [v.PartyId.peek(), v.UserLoginId.peek(), v.RoleCode.peek()];
-      copies.bind(next);
-      if (before.some((x, i) => x !== [v.PartyId.peek(), v.UserLoginId.peek(), v.RoleCode.peek()][i])) void scope.run(load);
+      if (copies.bind(next).length > 0) void scope.run(load);
     },
     dispose: () => scope.dispose(),
   };

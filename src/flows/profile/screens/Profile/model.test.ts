@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { Response } from '../../../../records/core/index.js';
-import { emptyPosition } from '../../../../platform/geolocation.js';
 import { settle, shellTest } from '../../../../shell/testSupport.js';
 import { DoLogout } from './calls.js';
 import { createProfileScreen } from './model.js';
@@ -43,13 +42,9 @@ describe('the profile screen', () => {
     expect(t.history.index).toBe(0);
   });
 
-  it('passes the fix\'s location, and "" when it fails', async () => {
-    const ok = screen();
+  it('opens on the profile at once: no position fix is waited for or asked until the partner edits', async () => {
+    const { device } = screen();
     await settle();
-    expect(ok.m.Location.value).toBe('12.9716,77.5946');
-    const { t } = shellTest({ fake: { position: { Success: false, Error: { ErrorCode: 'TIMEOUT', ErrorMessage: 'no fix' }, Position: { ...emptyPosition() } } } });
-    const m = createProfileScreen(t);
-    await settle();
-    expect(m.Location.value).toBe('');
+    expect(device.records.positionRequests).toHaveLength(0);
   });
 });

@@ -5,7 +5,6 @@ import type { ReadonlySignal } from '@preact/signals';
 import type { Response } from '../../../../records/core/replies.js';
 import type { AppContext } from '../../../../runtime/context.js';
 import { DEFAULT_TRANSITION } from '../../../../runtime/router.js';
-import { GetLocationDetails } from '../../../../services/device.js';
 import { HOME_URL } from '../../../../shell/session.js';
 import { logOut } from '../../common.js';
 import { DoLogout } from './calls.js';
@@ -16,8 +15,6 @@ export const ID_CARD_URL = '/Driver/QRShow';
 
 export interface ProfileScreenModel {
   readonly IsEdit: ReadonlySignal<boolean>;
-  /** The position fix's location text, "" when it failed; null until it has been read. */
-  readonly Location: ReadonlySignal<string | null>;
   readonly PartyId: number;
   readonly UserloginId: number;
   readonly RoleCode: string;
@@ -41,12 +38,6 @@ export function createProfileScreen(ctx: AppContext): ProfileScreenModel {
   const scope = ctx.scope();
   const d = ctx.clientVariables.Driver;
   const IsEdit = signal(false);
-  const Location = signal<string | null>(null);
-
-  void scope.run(async () => {
-    const fix = await GetLocationDetails(ctx).catch(() => ({ Location: '', Success: false }));
-    Location.value = fix.Success ? fix.Location : '';
-  });
 
   const OnBack = () => {
     if (IsEdit.peek()) IsEdit.value = false;
@@ -64,7 +55,6 @@ export function createProfileScreen(ctx: AppContext): ProfileScreenModel {
 
   return {
     IsEdit,
-    Location,
     PartyId: d.PartyId,
     UserloginId: d.UserloginId,
     RoleCode: d.CurrentRole,

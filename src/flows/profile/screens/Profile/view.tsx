@@ -1,7 +1,6 @@
 import type { ScreenProps } from '../../../../runtime/router.js';
 import { useModel } from '../../../../runtime/useModel.js';
 import { HelpPhone } from '../../../../services/blocks/HelpPhone/view.js';
-import { Loader } from '../../../../services/blocks/Loader/view.js';
 import { Block_CheckUserSession } from '../../../../shell/blocks/Block_CheckUserSession/view.js';
 import { BottomBarNew } from '../../../../shell/blocks/BottomBarNew/view.js';
 import { Menu } from '../../../../shell/blocks/Menu/view.js';
@@ -17,10 +16,9 @@ import { createProfileScreen } from './model.js';
 /** No bottom-bar tab is the profile's own. */
 const NO_TAB = -1;
 
-/** `Driver.MainFlow.Profile`. */
+/** `Driver.MainFlow.Profile`. The view waits for no position; the editor takes its own fix when it opens. */
 export function Profile({ ctx }: ScreenProps) {
   const m = useModel(() => createProfileScreen(ctx));
-  const location = m.Location.value;
   const w = words.in(ctx.locale.value);
   return (
     <Layout
@@ -34,15 +32,13 @@ export function Profile({ ctx }: ScreenProps) {
       <Button variant="text" onClick={m.OnBack}>
         {`‹ ${w.back}`}
       </Button>
-      {location === null ? (
-        <Loader ctx={ctx} Isshowpopup />
-      ) : m.IsEdit.value ? (
+      {m.IsEdit.value ? (
         <Edit_Profile
           ctx={ctx}
           PartyId={m.PartyId}
           UserloginID={m.UserloginId}
           RoleCode={m.RoleCode}
-          Location={location}
+          Location=""
           SubmitEvent={m.ProfileSubmitEvent}
         />
       ) : (
@@ -51,7 +47,7 @@ export function Profile({ ctx }: ScreenProps) {
             ctx={ctx}
             PartyId={m.PartyId}
             UserloginID={m.UserloginId}
-            Location={location}
+            Location=""
             EditProfile={m.MainEditProfile}
             GoToIDPage={m.Profile_NewGoToIDPage}
           />

@@ -134,7 +134,6 @@ export function createEarningList(ctx: AppContext, inputs: Partial<EarningListIn
     asked: 0,
   };
   const run = (steps: () => unknown) => scope.run(steps).then(() => undefined);
-  const key = () => [s.copies.values.Tabselected.peek(), s.copies.values.Userloginid.peek(), s.copies.values.PartyId.peek()].join('|');
   // Both at once: an empty cycle lists the status's newest, which the drop-down then shows.
   const ready = Promise.all([run(() => fetchList(ctx, s)), run(() => fetchCycles(ctx, s))]).then(() => undefined);
 
@@ -159,9 +158,7 @@ export function createEarningList(ctx: AppContext, inputs: Partial<EarningListIn
         await raise(events.ShowDetails, ReferralId);
       }),
     bind(next) {
-      const before = key();
-      s.copies.bind(next);
-      if (key() !== before) void run(() => OnParametersChanged(ctx, s));
+      if (s.copies.bind(next).length > 0) void run(() => OnParametersChanged(ctx, s));
     },
     dispose: () => scope.dispose(),
   };

@@ -6,5 +6,5 @@ import { createGetImgByDMS } from './model.js';
 /** `QV_PHONE_CW.ReferAndEarn.GetImgByDMS` */
 export function GetImgByDMS({ ctx, DMSKey, Name }: ImgByDMSProps) {
   const m = useBlock((i) => createGetImgByDMS(ctx, i), { DMSKey, Name }, {});
-  return <PictureCircle src={m.src.value} initials={m.initials.value} name={Name} />;
+  return <PictureCircle src={m.src.value} initials={m.initials.value} />;
 }

@@ -6,6 +6,7 @@ import type { TestContext } from '../../../../runtime/testContext.js';
 import { CreateRedirectPageLink } from '../../deeplink/calls.js';
 import { CheckNumberInExistingPool, CreateShortenURL, GetCategory, GetCity, GetPromocode, InviteNewUser } from './calls.js';
 import { contactText, createInviteUser, nameText } from './model.js';
+import { inviteUserTexts } from './texts.js';
 import { deferred } from '../../testSupport.js';
 
 const LONG = 'https://partners.example.in/MOBILITY/SendToStore?referral_code=AB23CD45';
@@ -79,6 +80,21 @@ describe('the invitation block', () => {
     await m.Input_ContactOnKeyup(typed);
     expect([m.ContactError.value, m.IsContactValid.value]).toEqual([error, valid]);
     expect(t.callsTo(CheckNumberInExistingPool)).toHaveLength(poolChecks);
+  });
+
+  it('says a failed number check failed, and checks the same number again when it is typed again', async () => {
+    const { t, m } = opened();
+    await m.ready;
+    m.CategoryOnChange(1);
+    m.Input_NameOnKeyup('Asha Rao');
+    m.CityOnChange(1);
+    await m.Input_ContactOnKeyup('987654321');
+    t.answerOnce(CheckNumberInExistingPool, new CallError('offline', CheckNumberInExistingPool.address, 'No connection'));
+    await m.Input_ContactOnKeyup('9876543210');
+    expect([m.ContactError.value, m.canInvite.value]).toEqual([inviteUserTexts.in('en-US').checkFailed, false]);
+    await m.Input_ContactOnKeyup('9876543210');
+    expect(t.callsTo(CheckNumberInExistingPool)).toHaveLength(2);
+    expect([m.ContactError.value, m.canInvite.value]).toEqual(['', true]);
   });
 
   it('drops a pool answer for a number the partner has changed since', async () => {

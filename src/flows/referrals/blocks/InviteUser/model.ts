@@ -81,6 +81,8 @@ interface State extends LinkState {
   Cities: Signal<readonly CityMaster[]>;
   Code: Signal<string>;
   IsSMSEnable: Signal<boolean>;
+  /** The number the pool check last answered for; "" when its check failed or none was made. */
+  Checked: Signal<string>;
 }
 
 function newState(inputs: Partial<InviteUserInputs>): State {
@@ -98,6 +100,7 @@ function newState(inputs: Partial<InviteUserInputs>): State {
     Cities: signal<readonly CityMaster[]>([]),
     Code: signal(''),
     IsSMSEnable: signal(false),
+    Checked: signal(''),
   };
 }
 
@@ -123,19 +126,29 @@ async function fetchPromocode(ctx: AppContext, s: State): Promise<void> {
 /**
  * ToggleContactValid: the mobile-number rule, then the pool check. A number
  * is not valid until its own answer is in, and an answer for a number the
- * partner has since changed is dropped.
+ * partner has since changed is dropped. A check that fails says so, and the
+ * same number typed again is checked again.
  */
 async function ToggleContactValid(ctx: AppContext, s: State): Promise<void> {
   const t = inviteUserTexts.in(ctx.locale.peek());
   const asked = s.FormValues.peek().Contact;
   s.IsContactValid.value = false;
+  s.Checked.value = '';
   if (!mobilenumberValidation(asked)) {
     s.ContactError.value = t.invalidNumber;
     return;
   }
+  s.ContactError.value = '';
   EnableDisableButton(s);
-  const { ExistsInSystem } = await ctx.call(CheckNumberInExistingPool, { Mobilenumber: asked });
+  let ExistsInSystem: boolean;
+  try {
+    ({ ExistsInSystem } = await ctx.call(CheckNumberInExistingPool, { Mobilenumber: asked }));
+  } catch (e) {
+    if (s.FormValues.peek().Contact === asked) s.ContactError.value = t.checkFailed;
+    throw e;
+  }
   if (s.FormValues.peek().Contact !== asked) return;
+  s.Checked.value = asked;
   s.ContactError.value = ExistsInSystem ? t.knownNumber : '';
   s.IsContactValid.value = !ExistsInSystem;
 }
@@ -143,7 +156,8 @@ async function ToggleContactValid(ctx: AppContext, s: State): Promise<void> {
 /** Input_ContactOnKeyup */
 async function Input_ContactOnKeyup(ctx: AppContext, s: State, text: string): Promise<void> {
   const contact = contactText(text);
-  if (contact === s.FormValues.peek().Contact && contact.length === 10) return;
+  // The same ten digits again: checked already, unless that check failed.
+  if (contact === s.FormValues.peek().Contact && contact.length === 10 && s.Checked.peek() === contact) return;
   setForm(s, { Contact: contact });
   if (contact.length === 0) {
     s.ContactError.value = '';
@@ -216,7 +230,6 @@ export function createInviteUser(ctx: AppContext, inputs: Partial<InviteUserInpu
   const scope = ctx.scope();
   const s = newState(inputs);
   const run = (steps: () => unknown) => scope.run(steps).then(() => undefined);
-  const ids = () => [s.copies.values.UserLoginId.peek(), s.copies.values.PartyId.peek()].join();
 
   const ready = Promise.all([
     run(() => fetchPromocode(ctx, s)),
@@ -260,10 +273,8 @@ export function createInviteUser(ctx: AppContext, inputs: Partial<InviteUserInpu
         await raise(events.RedirecrToReferredUsers);
       }),
     bind(next) {
-      const before = ids();
-      s.copies.bind(next);
       // OnParametersChanged: the promo code, and so the link, again.
-      if (ids() !== before) void run(() => fetchPromocode(ctx, s));
+      if (s.copies.bind(next).length > 0) void run(() => fetchPromocode(ctx, s));
     },
     dispose: () => scope.dispose(),
   };

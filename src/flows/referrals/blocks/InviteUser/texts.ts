@@ -15,5 +15,6 @@ export const inviteUserTexts = englishOnly({
   sending: 'Sending the invitation',
   invalidNumber: 'Enter valid 10 digit number.',
   knownNumber: 'Number already exist in system!',
+  checkFailed: 'The number could not be checked. Type it again to try again.',
   linkNotMade: 'Your referral link could not be made. Please try again.',
 });

@@ -88,10 +88,9 @@ export function createLeadersImgByDMS(ctx: AppContext, inputs: Partial<ImgByDMSI
       return loaded;
     },
     bind(next) {
-      const before = copies.values.DMSKey.peek();
-      copies.bind(next);
+      const changed = copies.bind(next);
       initials.value = initialsOf(copies.values.Name.peek());
-      if (copies.values.DMSKey.peek() !== before) loaded = load();
+      if (changed.includes('DMSKey')) loaded = load();
     },
     dispose() {
       disposed = true;

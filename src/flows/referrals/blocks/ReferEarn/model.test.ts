@@ -53,7 +53,9 @@ describe('the referral link page', () => {
 
   it('without a link, neither copies nor shares, and says the link is not ready', async () => {
     const { t, m, device } = opened({ code: '500' });
+    expect(m.NotReady.value).toBe(false);
     await m.ready;
+    expect(m.NotReady.value).toBe(true);
     for (const tap of [m.CopyOnClick, m.ShareOnClick]) {
       t.feedback.close();
       await tap();

@@ -1,8 +1,9 @@
 // The referral link page: the partner's short referral link, to copy or to
 // share wrapped in a ready-made invitation message. Copy and share wait for a
-// link that is still being made, and say so when there is none.
+// link that is still being made; once the making is over without one, the
+// page says so at once.
 
-import { signal } from '@preact/signals';
+import { computed, signal } from '@preact/signals';
 import type { ReadonlySignal, Signal } from '@preact/signals';
 import type { UrlShortenRequest } from '../../../../records/core/referrals.js';
 import type { AppContext } from '../../../../runtime/context.js';
@@ -50,6 +51,8 @@ export interface ReferEarnModel {
   readonly URL: ReadonlySignal<string>;
   /** The link is being made. */
   readonly making: ReadonlySignal<boolean>;
+  /** The making is over and no link came: there is nothing to copy or share. */
+  readonly NotReady: ReadonlySignal<boolean>;
   readonly ready: Promise<void>;
   CopyOnClick(): Promise<void>;
   ShareOnClick(): Promise<void>;
@@ -122,14 +125,13 @@ export function createReferEarn(ctx: AppContext, inputs: Partial<ReferEarnInputs
     TinyURL: s.TinyURL,
     URL: s.URL,
     making: s.making,
+    NotReady: computed(() => !s.making.value && s.TinyURL.value === ''),
     ready,
     CopyOnClick: () => scope.run(() => CopyOnClick(ctx, s)).then(() => undefined),
     ShareOnClick: () => scope.run(() => ShareOnClick(ctx, s)).then(() => undefined),
     bind(next) {
-      const before = s.copies.values.Partyid.peek();
-      s.copies.bind(next);
       // A new partner: a new link.
-      if (s.copies.values.Partyid.peek() !== before) void load();
+      if (s.copies.bind(next).length > 0) void load();
     },
     dispose: () => scope.dispose(),
   };

@@ -16,6 +16,7 @@ export function ReferEarn({ ctx, Partyid }: ReferEarnProps) {
   const m = useBlock((i) => createReferEarn(ctx, i), { Partyid }, {});
   const t = referEarnTexts.in(ctx.locale.value);
   const input = useRef<HTMLInputElement>(null);
+  const notReady = m.NotReady.value;
   const copy = async () => {
     await m.CopyOnClick();
     // The copied text stays marked in the field, as a copy from it would leave it.
@@ -32,17 +33,17 @@ export function ReferEarn({ ctx, Partyid }: ReferEarnProps) {
         <p class="rf-code">{m.Code.value}</p>
       </div>
       <div class="rf-card">
-        <FormField id="Input_URL" label={t.linkLabel} hint={m.making.value ? t.making : undefined}>
+        <FormField id="Input_URL" label={t.linkLabel} hint={m.making.value ? t.making : undefined} error={notReady ? t.notReady : undefined}>
           {(control) => (
             <div class="rf-link">
               <input {...control} ref={input} class="ui-input" readOnly value={m.URL.value} />
-              <Button variant="secondary" onClick={copy}>
+              <Button variant="secondary" disabled={notReady} onClick={copy}>
                 {t.copy}
               </Button>
             </div>
           )}
         </FormField>
-        <Button block class="rf-share" onClick={() => m.ShareOnClick()}>
+        <Button block class="rf-share" disabled={notReady} onClick={() => m.ShareOnClick()}>
           {t.share}
         </Button>
       </div>

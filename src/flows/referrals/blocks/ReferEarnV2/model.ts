@@ -129,7 +129,6 @@ export function createReferEarnV2(
     s.ContainerId.value = ids[section];
     ScrollTotop();
   };
-  const key = () => `${s.copies.values.Userloginid.peek()}|${s.copies.values.PartyId.peek()}`;
 
   return {
     ids,
@@ -151,10 +150,8 @@ export function createReferEarnV2(
     ScrollTotop,
     RedirectToPreviousPage: () => run(() => raise(events.RedirectToPreviousPage)),
     bind(next) {
-      const before = key();
-      s.copies.bind(next);
       // OnParametersChanged: the count, then the earning; the board stays.
-      if (key() !== before) void run(async () => {
+      if (s.copies.bind(next).length > 0) void run(async () => {
         await fetchCount(ctx, s);
         await fetchEarning(ctx, s);
       });

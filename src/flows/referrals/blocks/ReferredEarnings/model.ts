@@ -114,7 +114,6 @@ export function createReferredEarnings(
     asked: 0,
   };
   const run = (steps: () => unknown) => scope.run(steps).then(() => undefined);
-  const ids = () => `${s.copies.values.Userloginid.peek()}|${s.copies.values.PartyId.peek()}`;
   const ready = run(() => fetchTotals(ctx, s));
 
   return {
@@ -134,10 +133,8 @@ export function createReferredEarnings(
     },
     RedirectToPreviousPage: () => run(() => raise(events.RedirectToPreviousPage)),
     bind(next) {
-      const before = ids();
-      s.copies.bind(next);
       // OnParametersChanged: the totals again.
-      if (ids() !== before) void run(() => fetchTotals(ctx, s));
+      if (s.copies.bind(next).length > 0) void run(() => fetchTotals(ctx, s));
     },
     dispose: () => scope.dispose(),
   };

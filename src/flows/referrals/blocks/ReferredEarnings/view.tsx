@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'preact/hooks';
 import type { AppContext } from '../../../../runtime/context.js';
 import { Loader } from '../../../../services/blocks/Loader/view.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
@@ -31,10 +32,21 @@ export function ReferredEarnings({ ctx, Userloginid, PartyId, RedirectToPrevious
   ] as const;
   const details = m.Details.value;
   const heading = ledgerHeading(tab);
+  const row = useRef<HTMLDivElement>(null);
+  // The row of cards is wider than the screen: the card chosen comes fully into view.
+  useEffect(() => {
+    const chosen = row.current?.querySelector<HTMLElement>('.rf-tab--selected');
+    const box = row.current;
+    if (!chosen || !box) return;
+    const left = chosen.getBoundingClientRect().left - box.getBoundingClientRect().left + box.scrollLeft;
+    const right = left + chosen.getBoundingClientRect().width;
+    if (left < box.scrollLeft) box.scrollTo({ left, behavior: 'smooth' });
+    else if (right > box.scrollLeft + box.clientWidth) box.scrollTo({ left: right - box.clientWidth, behavior: 'smooth' });
+  }, [tab]);
   return (
     <div class="rf-earnings">
       <SectionHeader ctx={ctx} title={t.title} backLabel={t.back} callLabel={t.call} onBack={() => void m.RedirectToPreviousPage()} />
-      <div class="rf-tabs" role="tablist">
+      <div class="rf-tabs" role="tablist" ref={row}>
         {cards.map(([status, label, amount]) => (
           <button
             key={status}

@@ -154,7 +154,6 @@ export function createReferredUsersList(
   const scope = ctx.scope();
   const s = newState(inputs);
   const run = (steps: () => unknown) => scope.run(steps).then(() => undefined);
-  const ids = () => `${s.copies.values.Userloginid.peek()}|${s.copies.values.PartyId.peek()}`;
   const ready = Promise.all([run(() => fetchReferredUsers(ctx, s)), run(() => fetchCount(ctx, s))]).then(() => undefined);
 
   return {
@@ -206,10 +205,8 @@ export function createReferredUsersList(
     OnClick: (index) => changeShown(s, index, { IsInfoclick: !s.LocalReferredList.peek()[index]?.IsInfoclick }),
     RedirectToReferEarnHomepage: () => run(() => raise(events.ReirectToHome)),
     bind(next) {
-      const before = ids();
-      s.copies.bind(next);
       // OnParametersChanged: the list, then the count.
-      if (ids() !== before) void run(async () => {
+      if (s.copies.bind(next).length > 0) void run(async () => {
         await fetchReferredUsers(ctx, s);
         await fetchCount(ctx, s);
       });

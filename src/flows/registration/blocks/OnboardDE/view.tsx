@@ -2,7 +2,7 @@ import '../registration.css';
 import type { AppContext } from '../../../../runtime/context.js';
 import { Loader } from '../../../../services/blocks/Loader/view.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
-import { Button, DatePicker, FormField, Popup, TextField } from '../../../../ui/index.js';
+import { Button, DatePicker, FormField, PickerButton, Popup, TextField } from '../../../../ui/index.js';
 import { todayIso } from '../../../../ui/dates.js';
 import { pickMessage } from '../../../../services/messages.js';
 import { rowEnabled } from './locations.js';
@@ -19,6 +19,7 @@ type T = ReturnType<typeof onboardDETexts.in>;
 function LocationPopup({ m, t }: { m: OnboardDEModel; t: T }) {
   return (
     <Popup
+      id="PreferredLocationsPopup"
       open={m.IsLocationPopUp.value}
       title={t.locations}
       onClose={m.LocationCloseOnClick}
@@ -55,7 +56,7 @@ function LocationPopup({ m, t }: { m: OnboardDEModel; t: T }) {
 
 function CalendarPopup({ m, t }: { m: OnboardDEModel; t: T }) {
   return (
-    <Popup open={m.OpenCalendar.value} title={t.dateOfBirth} onClose={m.CloseCalendar} closeLabel={t.close}>
+    <Popup id="Input_DOBPopup" open={m.OpenCalendar.value} title={t.dateOfBirth} onClose={m.CloseCalendar} closeLabel={t.close}>
       <DatePicker
         value={m.DOB.value}
         max={todayIso()}
@@ -125,9 +126,16 @@ export function OnboardDE({ ctx, MobileNumber, UserLoginId, PartyId, Saved }: On
         </div>
         <FormField label={t.locations} required id="PreferredLocations" error={m.fieldMessage('Locations')}>
           {(control) => (
-            <button {...control} type="button" class="ui-input reg-form__picker" disabled={m.LoctionList.value.length === 0} onClick={m.LocationPopUpOnClick}>
+            <PickerButton
+              control={control}
+              class="reg-form__picker"
+              expanded={m.IsLocationPopUp.value}
+              popupId="PreferredLocationsPopup"
+              disabled={m.LoctionList.value.length === 0}
+              onClick={m.LocationPopUpOnClick}
+            >
               {chosen || t.chooseLocations}
-            </button>
+            </PickerButton>
           )}
         </FormField>
         <TextField
@@ -154,9 +162,9 @@ export function OnboardDE({ ctx, MobileNumber, UserLoginId, PartyId, Saved }: On
         />
         <FormField label={t.dateOfBirth} required id="Input_DOB" error={m.fieldMessage('DOB')}>
           {(control) => (
-            <button {...control} type="button" class="ui-input reg-form__picker" onClick={m.DateOfBirthOnClick}>
+            <PickerButton control={control} class="reg-form__picker" expanded={m.OpenCalendar.value} popupId="Input_DOBPopup" onClick={m.DateOfBirthOnClick}>
               {m.DateText.value || t.datePlaceholder}
-            </button>
+            </PickerButton>
           )}
         </FormField>
         <label class="reg-check reg-form__confirm">

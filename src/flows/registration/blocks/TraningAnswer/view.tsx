@@ -13,7 +13,7 @@ export interface TraningAnswerProps {
 /** `QV_PHONE_CW.TrainingVideoQuestions.TraningAnswer`: one choice among the question's options. */
 export function TraningAnswer({ QuestionId, TrainingQuestion, Options, disabled, Changed }: TraningAnswerProps) {
   return (
-    <div role="radiogroup">
+    <div role="radiogroup" class="agr-choices">
       {Options.map((o) => (
         <label key={o.training_question_ans_id} class="agr-check">
           <input

@@ -1,7 +1,7 @@
 // The agreement and training handlers' tests: the real back end with the
 // demo data, a phone signed in as a demo partner, the app's call client on top.
 import { createTestContext, type TestContext } from '../../src/runtime/testContext.js';
-import { testBackEnd, type TestBackEnd, type TestPhone } from '../testing/testSupport.js';
+import { testBackEnd, type TestBackEnd, type TestPhone } from './testSupport.js';
 
 export interface PartnerWorld {
   be: TestBackEnd;
@@ -22,4 +22,4 @@ export function hook(be: TestBackEnd, path: string, remoteAddress = '127.0.0.1')
   return Promise.resolve(be.app.request(`http://localhost${path}`, { method: 'POST' }, { incoming: { socket: { remoteAddress } } }));
 }
 
-export { statusOf } from '../registration/registrationTestSupport.js';
+export { statusOf } from './registration.js';

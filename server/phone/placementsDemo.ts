@@ -2,10 +2,10 @@
 // and helper work for Freshkart out of the MG Road hub, and every partner with
 // an account has an insurance e-card and a nominee document.
 import type { AppDatabase } from '../db/database.js';
-import { registerSeed } from '../db/seeds.js';
-import { addDemoInsuranceDocuments } from '../phone/insuranceDemo.js';
-import { DEMO_PARTNERS, demoPartner } from './partners.js';
-import { allocateDemoPartner } from './places.js';
+import { defineSeed } from '../db/index.js';
+import { addDemoInsuranceDocuments } from './insuranceDemo.js';
+import { DEMO_PARTNERS, demoPartner } from '../demo/partners.js';
+import { allocateDemoPartner } from '../demo/places.js';
 
 export function seedPlacements(db: AppDatabase): void {
   for (const state of ['active driver', 'active helper'] as const) {
@@ -17,4 +17,4 @@ export function seedPlacements(db: AppDatabase): void {
   }
 }
 
-export const placementsSeed = registerSeed('demo-placements', seedPlacements);
+export const placementsSeed = defineSeed('demo-placements', seedPlacements);

@@ -8,7 +8,8 @@ import { inProcessTransport } from '../../src/runtime/inProcess.js';
 import { createTestContext, type TestContext } from '../../src/runtime/testContext.js';
 import type { Device } from '../../src/platform/types.js';
 import { createApp } from '../app.js';
-import { openDatabase, type AppDatabase } from '../db/index.js';
+import { type AppDatabase } from '../db/index.js';
+import { openAppDatabase } from '../flows.js';
 import { handle } from '../http/pipeline.js';
 import type { CallHandler } from '../http/pipeline.js';
 import { handlers as allHandlers } from '../flows.js';
@@ -31,7 +32,7 @@ export interface PhoneBackEnd {
 }
 
 export function phoneBackEnd(options: { handlers?: readonly CallHandler[]; device?: Device; now?: () => Date } = {}): PhoneBackEnd {
-  const db = openDatabase({ memory: true });
+  const db = openAppDatabase({ memory: true });
   const app = createApp({
     db,
     handlers: [

@@ -6,8 +6,8 @@ import { encodeRequest } from '../../src/runtime/client.js';
 import { CreateRedirectPageLink } from '../../src/flows/referrals/deeplink/calls.js';
 import { CreateShortenURL, GetPromocode } from '../../src/flows/referrals/blocks/InviteUser/calls.js';
 import { demoPartner } from '../demo/partners.js';
-import { testBackEnd } from '../testing/testSupport.js';
-import type { TestBackEnd, TestPhone } from '../testing/testSupport.js';
+import { testBackEnd } from './testSupport.js';
+import type { TestBackEnd, TestPhone } from './testSupport.js';
 
 export const DRIVER = demoPartner('active driver');
 export const HELPER = demoPartner('active helper');

@@ -3,8 +3,8 @@
 // client on top, and the partner's hands on the consent page.
 import { GetLoginURL } from '../../src/flows/identity/screens/DigilockerInstruction/calls.js';
 import { createTestContext, type TestContext } from '../../src/runtime/testContext.js';
-import { DIGILOCKER_DEMO_PARTNERS, type DigiLockerDemoPartner } from './digilockerDemo.js';
-import { testBackEnd, type TestBackEnd, type TestPhone } from '../testing/testSupport.js';
+import { DIGILOCKER_DEMO_PARTNERS, type DigiLockerDemoPartner } from '../identity/digilockerDemo.js';
+import { testBackEnd, type TestBackEnd, type TestPhone } from './testSupport.js';
 
 export const COMPLETE = DIGILOCKER_DEMO_PARTNERS.complete;
 export const NO_LICENCE = DIGILOCKER_DEMO_PARTNERS.noLicence;

@@ -4,9 +4,9 @@
 import type { Fields, ValueOfFields } from '../../src/records/schema.js';
 import type { ServerActionDecl } from '../../src/runtime/calls.js';
 import { createTestContext, type TestContext } from '../../src/runtime/testContext.js';
-import { REGISTRATION_DEMO_PARTNERS, type RegistrationDemoPartner } from './demo.js';
+import { REGISTRATION_DEMO_PARTNERS, type RegistrationDemoPartner } from '../registration/demo.js';
 import { pngBase64 } from '../integrations/samplePictures.js';
-import { testBackEnd, type TestBackEnd, type TestPhone } from '../testing/testSupport.js';
+import { testBackEnd, type TestBackEnd, type TestPhone } from './testSupport.js';
 
 export const FORM_NEXT: RegistrationDemoPartner = REGISTRATION_DEMO_PARTNERS.formNext;
 export const PAN_LEFT: RegistrationDemoPartner = REGISTRATION_DEMO_PARTNERS.panLeft;

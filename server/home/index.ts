@@ -1,0 +1,13 @@
+// The home flow's calls and demo data, as the back end lists them.
+import type { Seed } from '../db/index.js';
+import type { CallHandler } from '../http/pipeline.js';
+import { rosterSeed, workdaySeed } from './demo.js';
+import { homePageHandlers } from './homePage.js';
+import { homePunchHandlers } from './homePunch.js';
+import { homeRouterHandlers } from './homeRouter.js';
+import { homeCatalogueSeed } from './messages.js';
+
+export const handlers: readonly CallHandler[] = [...homeRouterHandlers, ...homePageHandlers, ...homePunchHandlers];
+
+/** Demo seeds, in the order they run. */
+export const seeds: readonly Seed[] = [homeCatalogueSeed, workdaySeed, rosterSeed];

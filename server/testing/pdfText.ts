@@ -1,0 +1,16 @@
+// The text of a PDF as the app's reader (pdf.js) reads it out: each page's
+// lines, for tests that check what a document says.
+import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+
+/** The text of every page, a line per line of text, pages apart by a blank line. */
+export async function pdfText(pdf: Buffer | string): Promise<string> {
+  const bytes = typeof pdf === 'string' ? Buffer.from(pdf, 'base64') : pdf;
+  const doc = await getDocument({ data: new Uint8Array(bytes), isEvalSupported: false, verbosity: 0 }).promise;
+  const pages: string[] = [];
+  for (let n = 1; n <= doc.numPages; n++) {
+    const content = await (await doc.getPage(n)).getTextContent();
+    pages.push(content.items.map((i) => ('str' in i ? i.str + (i.hasEOL ? '\n' : '') : '')).join(''));
+  }
+  await doc.destroy();
+  return pages.join('\n\n');
+}
