@@ -50,7 +50,7 @@ describe('the data a back end starts with', () => {
     // The catalogue, the languages and the site properties are the demo's, in full; the demo adds its own besides.
     expect(production.m_message).toBe(demo.m_message);
     expect(production.m_language).toBe(demo.m_language);
-    expect(demo.user_login).toBe(79);
+    expect(demo.user_login).toBe(80);
     for (const t of ['user_login', 'party', 'dms_file', 'm_depoes', 'm_client', 'm_city', 'm_vehicle', 'leads', 'geocoding_place', 'charger_box']) {
       expect([t, production[t]]).toEqual([t, undefined]);
     }
@@ -80,7 +80,7 @@ describe('the data a back end starts with', () => {
     vi.stubEnv('DEMO_DATA', '1');
     const demo = openAppDatabase({ dataDir });
     const after = filled(demo);
-    expect(after.user_login).toBe(79);
+    expect(after.user_login).toBe(80);
     expect(after.m_message).toBe(base.m_message);
     // A database seeded before the app's data stood apart from the demo's: those seeds find their rows there.
     demo.connection.prepare("DELETE FROM _seeds_applied WHERE name IN ('partner roles', 'profile option lists', 'home: working-day site properties', 'demo contract mailbox')").run();

@@ -250,10 +250,15 @@ export function currentAgreement(db: AppDatabase, userLoginId: number, now: Date
   return latest && refreshAgreement(db, latest, now);
 }
 
+/** Whether the back end has recorded an agreement of `kind` as signed: a read only, the e-sign service is not asked. */
+export function signedOnRecord(db: AppDatabase, userLoginId: number, kind: AgreementKind): boolean {
+  return db.connection.prepare('SELECT 1 FROM partner_agreement WHERE user_login_id = ? AND kind = ? AND state = ?').get(userLoginId, kind, AGREEMENT_STATE.signed) !== undefined;
+}
+
 /** Whether the partner has signed an agreement of `kind` (the latest request brought up to date first). */
 export function hasSigned(db: AppDatabase, userLoginId: number, kind: AgreementKind, now: Date): boolean {
   currentAgreement(db, userLoginId, now);
-  return db.connection.prepare('SELECT 1 FROM partner_agreement WHERE user_login_id = ? AND kind = ? AND state = ?').get(userLoginId, kind, AGREEMENT_STATE.signed) !== undefined;
+  return signedOnRecord(db, userLoginId, kind);
 }
 
 // ---- the onboarding status ------------------------------------------------------------

@@ -67,8 +67,7 @@ describe('charging against the local back end', () => {
     const card = createChargerCard(b.t, { chargeboxid: 'QVBLR-MGR-01', connectorno: '1', BlockName: 'Busy' }, { ChargerReleaseEvent: () => dash.CardReleased() });
     card.ReleaseOnClick();
     await card.YesOnClick();
-    await card.CloseSuccessOnClick();
-    expect(events.RefreshScreenEvent).toHaveBeenCalledTimes(1);
+    expect([dash.ShowReleasedPopup.value, events.RefreshScreenEvent.mock.calls.length]).toEqual([true, 1]);
     await dash.OnParametersChanged();
     expect(dash.lists.Available.value.ConnecterDetailsList).toHaveLength(4);
     dash.dispose();

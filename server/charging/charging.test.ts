@@ -100,9 +100,12 @@ describe('the depot is the partner\'s own', () => {
 });
 
 describe('looking up chargers and vehicles', () => {
-  it('finds a charger of the depot by its QR code, and nothing for another depot\'s or a stranger\'s text', async () => {
-    expect(await b.t.call(GetChargerByQRCode, { QRCode: chargerQr('QVBLR-MGR-02') })).toMatchObject({ IsSuccess: true, ChargerName: 'MGR-CH2', ChargeBoxID: 'QVBLR-MGR-02', ChargerID: 102 });
-    for (const QRCode of [chargerQr('QVBLR-KRM-01'), "QVCH-' OR 1=1 --", '']) {
+  it('finds a charger of the depot by its QR code in any letter case; another depot\'s is said to be elsewhere, a stranger\'s text not recognised', async () => {
+    for (const QRCode of [chargerQr('QVBLR-MGR-02'), chargerQr('QVBLR-MGR-02').toLowerCase()]) {
+      expect(await b.t.call(GetChargerByQRCode, { QRCode })).toMatchObject({ IsSuccess: true, ChargerName: 'MGR-CH2', ChargeBoxID: 'QVBLR-MGR-02', ChargerID: 102 });
+    }
+    expect(await b.t.call(GetChargerByQRCode, { QRCode: chargerQr('QVBLR-KRM-01') })).toMatchObject({ IsSuccess: false, ErrorResponse: { Message: TEXTS.chargerNotAtDepot } });
+    for (const QRCode of ["QVCH-' OR 1=1 --", '']) {
       expect(await b.t.call(GetChargerByQRCode, { QRCode })).toMatchObject({ IsSuccess: false, ErrorResponse: { Message: TEXTS.chargerQrUnknown } });
     }
   });
@@ -116,7 +119,11 @@ describe('looking up chargers and vehicles', () => {
     expect(await b.t.call(GetVehicleInformationByQRCode, { QRCode: DEMO_PLACES.vehicleQr.KA01EV1003 })).toEqual({
       ErrorResponse: { Code: '', Message: '', Id: 0 }, IsSuccess: true, VehicleNumber: 'KA01EV1003', vehicleId: vehicleId('KA01EV1003'),
     });
-    expect(await b.t.call(GetVehicleInformationByQRCode, { QRCode: DEMO_PLACES.vehicleQr.KA05EV2001 })).toMatchObject({ IsSuccess: false, vehicleId: 0 });
+    expect(await b.t.call(GetVehicleInformationByQRCode, { QRCode: DEMO_PLACES.vehicleQr.KA01EV1003.toLowerCase() })).toMatchObject({ IsSuccess: true, VehicleNumber: 'KA01EV1003' });
+    expect(await b.t.call(GetVehicleInformationByQRCode, { QRCode: DEMO_PLACES.vehicleQr.KA05EV2001 })).toMatchObject({
+      IsSuccess: false, vehicleId: 0, ErrorResponse: { Message: TEXTS.vehicleQrNotAtDepot },
+    });
+    expect(await b.t.call(GetVehicleInformationByQRCode, { QRCode: 'QVEV-KA01EV9999' })).toMatchObject({ IsSuccess: false, ErrorResponse: { Message: TEXTS.vehicleQrUnknown } });
   });
 
   it('names the vehicle on a busy connector, and none on a free one', async () => {
@@ -211,7 +218,8 @@ describe('a charge from start to release', () => {
     expect(await auto()).toEqual({ IsSuccess: true, Error: '', ResponseCode: '200' });
     expect(await auto()).toEqual({ IsSuccess: true, Error: '', ResponseCode: '200' });
     expect(await auto(999_999)).toMatchObject({ IsSuccess: false, ResponseCode: '403' });
-    expect(await progress('QVBLR-MGR-01', '1')).toMatchObject({ IsSuccess: false, Error: TEXTS.noCharge });
+    // The refusal's code says the charge is gone: the phone stops asking.
+    expect(await progress('QVBLR-MGR-01', '1')).toMatchObject({ IsSuccess: false, Error: TEXTS.noCharge, Result: { statuscode: '404', error: TEXTS.noCharge } });
     // With the charge closed, the partner may charge again.
     expect(await start('QVBLR-MGR-02', '1', 'KA01EV1002')).toEqual({ IsSuccess: true, Error: '' });
   });

@@ -4,7 +4,8 @@
 // `IsFromDriver` and the module's client variables decide nothing here. A
 // refusal the partner can act on is answered as data, in the call's outputs.
 import { m_vehicle, user_client_map, m_depoes } from '../../src/records/tables/index.js';
-import type { ConnecterDetails, PostProgressResponse, ReleaseResponse } from '../../src/records/core/charging.js';
+import { PostProgressResponse } from '../../src/records/core/charging.js';
+import type { ConnecterDetails, ReleaseResponse } from '../../src/records/core/charging.js';
 import { GetChargerByQRCode, GetChargerStartTime, GetVehicleInformationByQRCode } from '../../src/flows/charging/calls.js';
 import { ReleaseCharger } from '../../src/flows/charging/blocks/ChargerCard/calls.js';
 import {
@@ -28,6 +29,7 @@ import type { ChargeBox, Connector, OperatorState, StateGroup } from '../integra
 import { ARRIVAL_SOC, batteryKwh, chargeRecordsOf } from './chargingSessions.js';
 import type { ChargeRecord } from './chargingSessions.js';
 import { optionalLocation } from '../integrations/geo.js';
+import { vehicleByQrCode } from '../phone/phonePlaces.js';
 
 export const TEXTS = {
   noDepot: 'No depot is assigned to you. Please contact your supervisor.',
@@ -35,10 +37,11 @@ export const TEXTS = {
   notFree: 'This connector is not free. Choose another one.',
   noVehicle: 'Choose the vehicle to charge first.',
   vehicleNotAtDepot: 'No vehicle with this number at your depot.',
+  vehicleQrUnknown: 'No vehicle has this QR code.',
   vehicleQrNotAtDepot: 'This QR code is not a vehicle of your depot.',
   vehicleCharging: 'This vehicle is already charging.',
   partnerCharging: 'You already have a charge running. Stop it before you start another.',
-  chargerQrUnknown: 'No charger at your depot has this QR code.',
+  chargerQrUnknown: 'No charger has this QR code.',
   noCharge: 'No charge is running on this connector.',
   notYourCharge: 'This charge was started by another partner: only they can stop it.',
   wrongVehicle: 'This is not the vehicle charging on this connector.',
@@ -176,13 +179,18 @@ function start(env: CallEnv, s: Session, i: StartInputs) {
   });
 }
 
+/** A progress refusal whose code says there is no charge to follow here: "403" not the partner's depot, "404" no charge. */
+function gone(statuscode: '403' | '404', error: string) {
+  return { ...refused(error), Result: PostProgressResponse.make({ result: 'Rejected', statuscode, error }) };
+}
+
 function progress(env: CallEnv, s: Session, i: { Chargeboxid: string; Connectorno: string; m_depo_id: number }) {
   const depot = partnerDepot(env, s, i.m_depo_id);
   const at = connectorAt(env, depot, i.Chargeboxid, i.Connectorno);
-  if (!at) return refused(TEXTS.notAtDepot);
+  if (!at) return gone('403', TEXTS.notAtDepot);
   const charge = chargeRecordsOf(env.db).openAt(at.box.chargeBoxId, at.connector.connectorNo);
   const meter = charge && chargersOf(env.db).meter(charge.transactionId, nowMs(env));
-  if (!charge || !meter) return refused(TEXTS.noCharge);
+  if (!charge || !meter) return gone('404', TEXTS.noCharge);
   const Result: PostProgressResponse = {
     result: 'Accepted',
     statuscode: '200',
@@ -276,10 +284,9 @@ export const chargingHandlers: readonly CallHandler[] = [
   handle(ChargerStart_Transaction, { auth: 'partner' }, (i, s, env) => start(env, s, i)),
 
   handle(GetChargerByQRCode, { auth: 'partner' }, (i, s, env) => {
-    const box = chargersOf(env.db).boxByQr(limited(i.QRCode, 'The QR code'));
-    if (!box || !isPartnerDepot(env, s, box.depotId)) {
-      return { IsSuccess: false, ErrorResponse: { Code: '404', Message: TEXTS.chargerQrUnknown, Id: 0 } };
-    }
+    const box = chargersOf(env.db).boxByQr(limited(i.QRCode, 'The QR code').trim());
+    if (!box) return { IsSuccess: false, ErrorResponse: { Code: '404', Message: TEXTS.chargerQrUnknown, Id: 0 } };
+    if (!isPartnerDepot(env, s, box.depotId)) return { IsSuccess: false, ErrorResponse: { Code: '403', Message: TEXTS.chargerNotAtDepot, Id: 0 } };
     return { IsSuccess: true, ChargerName: box.name, ChargeBoxID: box.chargeBoxId, ChargerID: box.chargerId };
   }),
 
@@ -296,11 +303,9 @@ export const chargingHandlers: readonly CallHandler[] = [
   }),
 
   handle(GetVehicleInformationByQRCode, { auth: 'partner' }, (i, s, env) => {
-    const qr = limited(i.QRCode, 'The QR code');
-    const vehicle = qr === '' ? undefined : env.db.table(m_vehicle).find({ qr_code: qr, is_active: 'Y' })[0];
-    if (!vehicle || !isPartnerDepot(env, s, vehicle.m_depoes_id)) {
-      return { IsSuccess: false, ErrorResponse: { Code: '404', Message: TEXTS.vehicleQrNotAtDepot, Id: 0 } };
-    }
+    const vehicle = vehicleByQrCode(env.db, limited(i.QRCode, 'The QR code'));
+    if (!vehicle) return { IsSuccess: false, ErrorResponse: { Code: '404', Message: TEXTS.vehicleQrUnknown, Id: 0 } };
+    if (!isPartnerDepot(env, s, vehicle.m_depoes_id)) return { IsSuccess: false, ErrorResponse: { Code: '403', Message: TEXTS.vehicleQrNotAtDepot, Id: 0 } };
     return { IsSuccess: true, VehicleNumber: vehicle.register_no, vehicleId: vehicle.m_vehicle_id };
   }),
 

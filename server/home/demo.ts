@@ -48,6 +48,7 @@ export const HOME_PARTNERS = {
   training: { mobile: '9000001215', id: 1215, name: 'Vijay Reddy' },
   panBlocked: { mobile: '9000001216', id: 1216, name: 'Asha Pillai' },
   receiptDue: { mobile: '9000001217', id: 1217, name: 'Harish Gowda' },
+  addendum: { mobile: '9000001218', id: 1218, name: 'Meera Shah' },
 } as const;
 
 export type HomePartnerKey = keyof typeof HOME_PARTNERS;
@@ -57,7 +58,7 @@ export const DEMO_PAN_REFUSAL = 'The PAN is inactive with the Income Tax Departm
 
 const P = HOME_PARTNERS;
 /** The working partners: allocated to Freshkart at the MG Road hub, rostered, with emergency details. */
-const AT_WORK: readonly HomePartnerKey[] = ['bgvRejected', 'joiningNextWeek', 'rescue', 'openYesterday', 'weekOffToday', 'notLinked', 'panRefused', 'noEmergency', 'panBlocked', 'receiptDue'];
+const AT_WORK: readonly HomePartnerKey[] = ['bgvRejected', 'joiningNextWeek', 'rescue', 'openYesterday', 'weekOffToday', 'notLinked', 'panRefused', 'noEmergency', 'panBlocked', 'receiptDue', 'addendum'];
 const ONBOARDING: Readonly<Partial<Record<HomePartnerKey, StagePair>>> = {
   noRole: STAGES.mobileVerified,
   mobileVerified: STAGES.mobileVerified,
@@ -113,6 +114,8 @@ function seedWorkday(db: AppDatabase, now: Date = new Date()): void {
       role: key === 'noRole' ? '' : 'DRIVER',
       stage,
       login: { bgv_status: key === 'bgvRejected' ? 'REJECTED' : 'VERIFIED', is_rescue_driver: key === 'rescue' ? 'Y' : 'N' },
+      // The addendum is signed with an e-sign sent to the address on record.
+      ...(key === 'addendum' ? { email: 'meera.shah@example.com' } : {}),
     }, now);
     if (!AT_WORK.includes(key)) continue;
     allocateDemoPartner(db, { userLoginId: p.id });

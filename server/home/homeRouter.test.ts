@@ -6,6 +6,8 @@ import { CheckifAadharlinked_API } from '../../src/flows/home/blocks/ShiftPunchI
 import { IsUserExist } from '../../src/services/accounts.js';
 import { addDays, istDate, weekStart } from '../../src/services/istTime.js';
 import { IsBloodAndMnByPartyID } from '../../src/shell/calls.js';
+import { GetNewContractStatus } from '../../src/flows/home/screens/Attendance/calls.js';
+import { CreatreUserAgreementSignUnsign } from '../../src/flows/registration/blocks/DEAgreement/calls.js';
 import { HOME_PARTNERS, type HomePartnerKey } from './demo.js';
 import { serverClockOffset, setServerClockOffset } from '../clock.js';
 import { testBackEnd } from '../testing/testSupport.js';
@@ -135,5 +137,33 @@ describe('the back-office stand-ins', () => {
     } finally {
       setServerClockOffset(before);
     }
+  });
+});
+
+describe('the contract addendum', () => {
+  it('is to sign once the back office issues it, for a partner under contract only, and no longer once signed', async () => {
+    const b = testBackEnd({ start: START });
+    const post = (path: string) => b.app.request(`http://localhost${path}`, { method: 'POST' }, { incoming: { socket: { remoteAddress: '127.0.0.1' } } });
+    const p = b.phone();
+    const { id, mobile } = HOME_PARTNERS.addendum;
+    await p.signInAs(id);
+    const toSign = async () => {
+      const r = await p.transport.send(`/${GetNewContractStatus.address}`, JSON.stringify({ inputs: {}, variables: {}, clientVariables: { UserloginId: id, PartyId: id } }), new AbortController().signal);
+      return JSON.parse(r.body).outputs?.SendToContractSigning;
+    };
+    expect(await toSign()).toBe(false);
+    expect((await post(`/dev/addendum?mobile=${mobile}`)).status).toBe(200);
+    expect((await post(`/dev/addendum?mobile=${mobile}`)).status).toBe(200);
+    expect(await toSign()).toBe(true);
+    // Not before the first agreement, and nobody unknown.
+    expect((await post(`/dev/addendum?mobile=${HOME_PARTNERS.verified.mobile}`)).status).toBe(409);
+    expect((await post('/dev/addendum?mobile=9000009999')).status).toBe(404);
+    expect((await post('/dev/addendum?mobile=12')).status).toBe(400);
+
+    const sign = await p.call(CreatreUserAgreementSignUnsign, { PartyId: id, UserloginID: id, EmailId: 'meera.shah@example.com', IsAddendum: true });
+    expect(sign.outputs?.Error).toBe('');
+    expect(await toSign()).toBe(true);
+    expect((await post(`/dev/esign/sign?mobile=${mobile}`)).status).toBe(200);
+    expect(await toSign()).toBe(false);
   });
 });

@@ -17,6 +17,7 @@ import { getMessagesHandler } from '../phone/phoneLanguage.js';
 import { migrationStatus } from '../earnings/rental.js';
 import { dlReceiptStatus, isDlReceiptAsked } from '../agreement/agreementReceipt.js';
 import { personalDetail } from '../phone/phoneSupport.js';
+import { addendumToSign } from './addendum.js';
 import { catalogueText, isPanLinkBlocked, istToday, savePersonalDetail } from './homeSupport.js';
 
 /** The blood groups the emergency form offers. */
@@ -108,10 +109,9 @@ export const homeRouterHandlers: readonly CallHandler[] = [
     return { ClientName: client?.client_name ?? '', PaymentStatus: { Status: migrationStatus(env.db, s).DocumentDetailsForPayment.Status } };
   }),
 
-  handle(GetNewContractStatus, { auth: 'partner' }, ({ clientVariables }, s) => {
+  handle(GetNewContractStatus, { auth: 'partner' }, ({ clientVariables }, s, env) => {
     requireOwnClientVariables(s, clientVariables);
-    // No contract addendum is issued by this back end yet.
-    return { SendToContractSigning: false };
+    return { SendToContractSigning: addendumToSign(env.db, s.userLoginId) };
   }),
 
   handle(GetAdverticeVideo, { auth: 'partner' }, ({ clientVariables }, s, env) => {

@@ -94,6 +94,14 @@ export const homeCatalogueSeed = catalogueSeed('home', {
     'ta-IN': 'இந்த வாகனம் உங்கள் ஹப்பில் இல்லை.',
     'te-IN': 'ఈ వాహనం మీ హబ్‌లో లేదు.',
   },
+  [C.unknownVehicle]: {
+    'en-US': 'This QR code is not recognised. Check it is the vehicle’s code.',
+    'hi-IN': 'यह QR कोड पहचाना नहीं गया। जाँचें कि यह वाहन का कोड है।',
+    'kn-IN': 'ಈ QR ಕೋಡ್ ಗುರುತಿಸಲಾಗಿಲ್ಲ. ಇದು ವಾಹನದ ಕೋಡ್ ಎಂದು ಪರಿಶೀಲಿಸಿ.',
+    'mr-IN': 'हा QR कोड ओळखला गेला नाही. हा वाहनाचा कोड आहे का ते तपासा.',
+    'ta-IN': 'இந்த QR குறியீடு அடையாளம் காணப்படவில்லை. இது வாகனத்தின் குறியீடா எனச் சரிபார்க்கவும்.',
+    'te-IN': 'ఈ QR కోడ్ గుర్తించబడలేదు. ఇది వాహనం కోడ్ అని తనిఖీ చేయండి.',
+  },
   [C.vehicleInUse]: {
     'en-US': 'This vehicle is still punched in by someone else.',
     'hi-IN': 'इस वाहन से अभी कोई और पंच-इन है।',

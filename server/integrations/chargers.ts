@@ -191,7 +191,8 @@ function createChargers(db: AppDatabase): Chargers {
   const conn = db.connection;
   const q = {
     box: conn.prepare<[string], BoxRow>('SELECT * FROM charger_box WHERE charge_box_id = ?'),
-    boxByQr: conn.prepare<[string], BoxRow>('SELECT * FROM charger_box WHERE qr_code = ?'),
+    // A code typed in any letter case reads as the one printed.
+    boxByQr: conn.prepare<[string], BoxRow>('SELECT * FROM charger_box WHERE upper(qr_code) = upper(?)'),
     boxByName: conn.prepare<[number, string], BoxRow>('SELECT * FROM charger_box WHERE depot_id = ? AND name = ?'),
     connector: conn.prepare<[string, string], ConnectorRow>(
       `SELECT c.*, b.name AS charger_name FROM charger_connector c JOIN charger_box b ON b.charge_box_id = c.charge_box_id

@@ -97,6 +97,13 @@ describe('vehicles', () => {
     expect(await b.t.call(GetBreakdownVehicleDetailsByQRCode, { QRCode: '' })).toMatchObject({ IsSuccess: false, ErrorMessage: 'No vehicle has this QR code.' });
   });
 
+  it('reads a vehicle’s code typed in any letter case, for the punch-in and the breakdown alike', async () => {
+    const typed = DEMO_PLACES.vehicleQr.KA01EV1002.toLowerCase();
+    expect(await b.t.call(ActionGetVehicleDetailsByQRCode, { QRCode: ` ${typed} ` })).toEqual({ VehicleDetails: { VehicleNo: 'KA01EV1002', VehicleId: vehicleId('KA01EV1002') } });
+    expect(await b.t.call(GetBreakdownVehicleDetailsByQRCode, { QRCode: typed })).toMatchObject({ IsSuccess: true, VehicleDetails: { register_no: 'KA01EV1002' } });
+    expect(await b.t.call(ActionGetVehicleDetailsByQRCode, { QRCode: "qvev-' or 1=1 --" })).toEqual({ VehicleDetails: { VehicleNo: '', VehicleId: 0 } });
+  });
+
   it("sets the status of a vehicle at the partner's hub, and refuses the rest", async () => {
     const mine = vehicleId('KA01EV1002');
     await b.t.call(ActionUpdateVehicleStatus, { Status: 'LIVE', VehicleId: mine, userloginid: ME.UserLoginId });

@@ -46,10 +46,17 @@ const LANGUAGE = /^[a-z]{2}-[A-Z]{2}$/;
 const NOTIFICATION_TITLE_MAX = 200;
 const NOTIFICATION_MESSAGE_MAX = 2000;
 
-function vehicleByQr(env: CallEnv, qr: string): m_vehicle | undefined {
-  if (qr === '') return undefined;
-  return env.db.table(m_vehicle).find({ qr_code: qr, is_active: 'Y' })[0];
+/** The active vehicle whose QR code reads `qr`, whatever the letter case it was typed in. */
+export function vehicleByQrCode(db: CallEnv['db'], qr: string): m_vehicle | undefined {
+  const code = qr.trim();
+  if (code === '') return undefined;
+  const found = db.connection.prepare('SELECT m_vehicle_id FROM m_vehicle WHERE upper(qr_code) = upper(?) AND is_active = ?').get(code, 'Y') as
+    | { m_vehicle_id: number }
+    | undefined;
+  return found && db.table(m_vehicle).get(found.m_vehicle_id);
 }
+
+const vehicleByQr = (env: CallEnv, qr: string) => vehicleByQrCode(env.db, qr);
 
 /** A vehicle of the partner: at one of the partner's hubs, or handed to the partner. */
 export function partnerVehicle(env: CallEnv, session: Session, vehicleId: number): m_vehicle | 'missing' | 'not yours' {

@@ -79,13 +79,49 @@ async function requestWebCamera(): Promise<CameraPermissionResult> {
   }
 }
 
+/**
+ * A photo from the camera in a web view: a file input that asks for the
+ * camera itself. The plugin's web input sets `capture` as a property, which
+ * web views without that property ignore: they then offered the same chooser
+ * as the gallery.
+ */
+export function webCameraInput(direction: 'front' | 'back' | undefined, doc: Document = document): Promise<PhotoResult> {
+  return new Promise((resolve) => {
+    const input = doc.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.hidden = true;
+    input.setAttribute('capture', direction === 'front' ? 'user' : 'environment');
+    const done = (result: PhotoResult) => {
+      input.remove();
+      resolve(result);
+    };
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      if (!file || !file.type.startsWith('image/')) {
+        done(failedPhoto({ ErrorCode: DeviceErrorCode.InvalidInput, ErrorMessage: 'The file chosen is not a picture.' }));
+        return;
+      }
+      blobToBase64(file).then(
+        (base64) => done(photo(base64)),
+        (e: unknown) => done(failedPhoto(toDeviceError(e))),
+      );
+    });
+    input.addEventListener('cancel', () => done(failedPhoto({ ErrorCode: DeviceErrorCode.Cancelled, ErrorMessage: 'No photo was taken.' })));
+    doc.body.append(input);
+    input.click();
+  });
+}
+
 export function createCamera(
   load: () => Promise<CameraPlugin> = () => import('@capacitor/camera').then((m) => notThenable(m.Camera) as unknown as CameraPlugin),
+  webCamera: ((direction: 'front' | 'back' | undefined) => Promise<PhotoResult>) | null = typeof document === 'undefined' ? null : (d) => webCameraInput(d),
 ): Camera {
   const plugin = lazy(load);
 
   return {
     async takePhoto(options = {}) {
+      if (webCamera && !nativePlatform()) return webCamera(options.direction);
       try {
         const p = await plugin();
         const result = await p.takePhoto({

@@ -48,6 +48,8 @@ function checkSupport(): AvailabilityResult {
 interface Overlay {
   video: HTMLVideoElement;
   onClose(listener: () => void): void;
+  /** A control over the camera's view that asks for the typed code instead; none without a label. */
+  offerTyped(label: string, listener: () => void): void;
   /** Puts a form for the printed code in place of the camera; resolves with the text typed. */
   askTyped(prompt: string, submitLabel: string): Promise<string>;
   remove(): void;
@@ -77,6 +79,18 @@ function createOverlay(closeLabel: string): Overlay {
     onClose(listener) {
       close.addEventListener('click', listener);
     },
+    offerTyped(label, listener) {
+      const type = document.createElement('button');
+      type.type = 'button';
+      type.textContent = label;
+      type.id = 'scanner-type-instead';
+      Object.assign(type.style, { position: 'absolute', left: '50%', bottom: '32px', transform: 'translateX(-50%)', maxWidth: '86vw', minHeight: '48px', padding: '12px 20px', font: '16px sans-serif', color: '#000', background: '#fff', border: '0', borderRadius: '24px' });
+      type.addEventListener('click', () => {
+        type.remove();
+        listener();
+      });
+      root.insertBefore(type, close);
+    },
     askTyped(prompt, submitLabel) {
       video.remove();
       frame.remove();
@@ -91,7 +105,8 @@ function createOverlay(closeLabel: string): Overlay {
       input.maxLength = 64;
       input.id = 'scanner-typed-code';
       label.htmlFor = input.id;
-      Object.assign(input.style, { font: '18px monospace', padding: '10px', borderRadius: '8px', border: '0' });
+      // The code shows as printed, whatever the case it is typed in.
+      Object.assign(input.style, { font: '18px monospace', padding: '10px', borderRadius: '8px', border: '0', textTransform: 'uppercase' });
       const submit = document.createElement('button');
       submit.type = 'submit';
       submit.textContent = submitLabel;
@@ -114,6 +129,7 @@ function createOverlay(closeLabel: string): Overlay {
 }
 
 const CLOSED = Symbol('closed');
+const TYPING = Symbol('typing');
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -190,17 +206,35 @@ export function createScanner(loadPolyfill?: () => Promise<(formats: string[]) =
         if (opened === CLOSED) return cancelled;
         if ('instead' in opened) return opened.instead;
         const { stream } = opened;
+        // A code the camera cannot read (a damaged QR) may still be typed.
+        const whenTyping = new Promise<typeof TYPING>((resolve) => {
+          if (typed?.switchLabel) overlay.offerTyped(typed.switchLabel, () => resolve(TYPING));
+        });
+        const unlessClosedOrTyping = <T>(work: Promise<T>) => Promise.race([work, whenClosed, whenTyping]);
+        const typedNow = async () => {
+          stream.getTracks().forEach((t) => t.stop());
+          return (await typedInstead()) ?? cancelled;
+        };
         overlay.video.srcObject = stream;
-        if ((await unlessClosed(overlay.video.play())) === CLOSED) return cancelled;
-        const detector = await unlessClosed(detectorPending);
+        const played = await unlessClosedOrTyping(overlay.video.play());
+        if (played === CLOSED) return cancelled;
+        if (played === TYPING) return await typedNow();
+        const detector = await unlessClosedOrTyping(detectorPending);
         if (detector === CLOSED) return cancelled;
+        if (detector === TYPING) return await typedNow();
         while (!closed) {
-          if (overlay.video.readyState >= 2) {
-            const found = await detector.detect(overlay.video);
-            const code = found.find((c) => c.rawValue !== '');
-            if (code) return { Success: true, Error: noError(), Text: code.rawValue, Format: code.format };
-          }
-          await pause(scanIntervalMs);
+          const look = async () => {
+            if (overlay.video.readyState >= 2) {
+              const code = (await detector.detect(overlay.video)).find((c) => c.rawValue !== '');
+              if (code) return code;
+            }
+            await pause(scanIntervalMs);
+            return null;
+          };
+          const seen = await unlessClosedOrTyping(look());
+          if (seen === CLOSED) return cancelled;
+          if (seen === TYPING) return await typedNow();
+          if (seen) return { Success: true, Error: noError(), Text: seen.rawValue, Format: seen.format };
         }
         return cancelled;
       } catch (e) {

@@ -6,6 +6,7 @@ const typedEntry = { prompt: 'Type the code printed under the QR', submitLabel: 
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
   document.body.innerHTML = '';
 });
 
@@ -41,5 +42,26 @@ describe('a scan without a usable camera', () => {
     });
     document.querySelector<HTMLButtonElement>('button[aria-label="Close"]')!.click();
     expect(await scan).toMatchObject({ Success: false, Error: { ErrorCode: 'CANCELLED' } });
+  });
+});
+
+describe('a scan with a working camera', () => {
+  it('still offers to type the printed code: the camera stops and the typed code is the scan', async () => {
+    const track = { stop: vi.fn() };
+    const stream = { getTracks: () => [track] } as unknown as MediaStream;
+    vi.stubGlobal('navigator', { mediaDevices: { getUserMedia: async () => stream } });
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    vi.spyOn(HTMLMediaElement.prototype, 'srcObject', 'set').mockImplementation(() => undefined);
+    const seesNothing = async () => () => ({ detect: async () => [] });
+    const scan = createScanner(seesNothing).scan({ typedEntry: { ...typedEntry, switchLabel: 'Type the code instead' } });
+    await vi.waitFor(() => {
+      if (!document.querySelector('#scanner-type-instead')) throw new Error('no switch yet');
+    });
+    expect(document.querySelector('#scanner-type-instead')!.textContent).toBe('Type the code instead');
+    document.querySelector<HTMLButtonElement>('#scanner-type-instead')!.click();
+    await typeInto('qvev-ka01ev1002');
+    expect(await scan).toMatchObject({ Success: true, Text: 'qvev-ka01ev1002', Format: 'typed' });
+    expect(track.stop).toHaveBeenCalled();
+    expect(document.querySelector('video')).toBeNull();
   });
 });

@@ -150,9 +150,11 @@ export interface ScanOptions {
   /**
    * Where the camera cannot be used, offer to type the code printed under
    * the QR instead, with these texts; the typed text is the scan's result
-   * (format "typed"). Without it such a scan fails.
+   * (format "typed"). Without it such a scan fails. With `switchLabel`, the
+   * camera's view offers it too, for a code the camera cannot read (a
+   * damaged or dirty QR).
    */
-  typedEntry?: { prompt: string; submitLabel: string };
+  typedEntry?: { prompt: string; submitLabel: string; switchLabel?: string };
 }
 
 export interface Scanner {

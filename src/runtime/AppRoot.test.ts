@@ -53,10 +53,14 @@ afterEach(() => {
 });
 
 describe('the app root', () => {
-  it('shows the error page for an unknown screen', async () => {
-    const { root } = mount('/Driver/Nowhere');
+  it('shows the error page for an unknown screen, with the way home in the partner’s language', async () => {
+    const { t, root } = mount('/Driver/Nowhere');
     await settle();
     expect(root.textContent).toContain(ERROR_PAGE_TEXT);
+    expect([root.querySelector('a.error-page__home')?.getAttribute('href'), root.querySelector('a.error-page__home')?.textContent]).toEqual(['/', 'Go to home']);
+    t.locale.value = 'hi-IN';
+    await settle();
+    expect(root.querySelector('a.error-page__home')?.textContent).toBe('होम पर जाएँ');
   });
 
   it('loads a screen’s chunk when it is opened and renders it with its parameters', async () => {

@@ -3,16 +3,32 @@
 
 import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import { FeedbackMessages } from '../ui/FeedbackMessages.js';
+import { DEFAULT_LOCALE, texts } from './i18n.js';
+import type { Locale } from './i18n.js';
 import type { Route, ScreenView } from './router.js';
 import type { Runtime, ScreenContext } from './runtime.js';
 
 /** The runtime's own error page. */
 export const ERROR_PAGE_TEXT = 'There was an error processing your request.';
 
-export function ErrorPage() {
+/** The error page's way out: the app's start, which leads a partner home and anyone else to the sign-in. */
+export const ERROR_PAGE_TEXTS = texts({
+  'en-US': { home: 'Go to home' },
+  'hi-IN': { home: 'होम पर जाएँ' },
+  'kn-IN': { home: 'ಮುಖಪುಟಕ್ಕೆ ಹೋಗಿ' },
+  'mr-IN': { home: 'मुख्यपृष्ठावर जा' },
+  'ta-IN': { home: 'முகப்புக்குச் செல்லவும்' },
+  'te-IN': { home: 'హోమ్‌కు వెళ్లండి' },
+});
+
+export function ErrorPage({ locale = DEFAULT_LOCALE }: { locale?: Locale }) {
   return (
     <main class="error-page" role="alert">
       <p>{ERROR_PAGE_TEXT}</p>
+      {/* A page load of the start, not a route: whatever went wrong here is left behind. */}
+      <a class="error-page__home" href="/">
+        {ERROR_PAGE_TEXTS.in(locale).home}
+      </a>
     </main>
   );
 }
@@ -65,7 +81,7 @@ export function AppRoot({ runtime, onScreenShown }: AppRootProps) {
     <div class="app">
       {route.kind === 'starting' ? null : (
         <div key={route.key} class={`screen transition-${route.transition}`} data-screen={route.kind === 'screen' ? route.screen.name : ''}>
-          {route.kind === 'screen' ? <ScreenHost runtime={runtime} route={route} onScreenShown={onScreenShown} /> : <ErrorPage />}
+          {route.kind === 'screen' ? <ScreenHost runtime={runtime} route={route} onScreenShown={onScreenShown} /> : <ErrorPage locale={runtime.ctx.locale.value} />}
         </div>
       )}
       <FeedbackMessages messages={messages} onDismiss={(id) => runtime.ctx.feedback.dismiss(id)} />

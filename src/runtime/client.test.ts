@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { boolean, integer, list, record, text } from '../records/schema.js';
 import { aggregate, dataAction, serverAction } from './calls.js';
 import type { ModuleName } from './calls.js';
-import { createCallClient, deviceNetwork } from './client.js';
+import { createCallClient, deviceNetwork, fetchTransport } from './client.js';
 import type { NetworkStatus, Transport, TransportReply } from './client.js';
 import { CallError } from './errors.js';
 
@@ -184,5 +184,23 @@ describe('the device network status', () => {
     report({ IsOnline: false });
     report({ IsOnline: true });
     expect(seen).toEqual([false, true]);
+  });
+});
+
+describe('the browser transport', () => {
+  it('sends each call from a task of its own, after the task that asked for it (a screen rendering its blocks is not held up by their fetches)', async () => {
+    const fetched: string[] = [];
+    const fetch = vi.fn(async (url: string, _init?: RequestInit) => {
+      fetched.push(url);
+      return new Response('{"outputs":{}}', { status: 200 });
+    });
+    const transport = fetchTransport({ fetch: fetch as unknown as typeof globalThis.fetch, csrfToken: () => 't' });
+    const replies = ['/a', '/b'].map((a) => transport.send(a, '{}', new AbortController().signal));
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(fetched).toEqual([]);
+    expect((await Promise.all(replies)).map((r) => r.status)).toEqual([200, 200]);
+    expect(fetched).toEqual(['/a', '/b']);
+    expect(fetch.mock.calls[0][1]).toMatchObject({ method: 'POST', headers: { 'X-CSRF-Token': 't' } });
   });
 });

@@ -181,12 +181,30 @@ export interface FetchTransportOptions {
   csrfToken?: () => string | null;
 }
 
+/**
+ * Resolves in a task of its own. A screen's blocks start their fetches while
+ * the screen renders; each fetch sent from a task of its own keeps that
+ * render short on a slow phone. A message, not a timer: a hidden page's
+ * timers are slowed, its messages are not.
+ */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 /** The browser's transport: POST with the session cookie and the anti-forgery header. */
 export function fetchTransport(options: FetchTransportOptions = {}): Transport {
   const base = options.base ?? '';
   const csrf = options.csrfToken ?? (() => readCookie(document.cookie, 'csrf'));
   return {
     async send(address, body, signal) {
+      await nextTask();
       const doFetch = options.fetch ?? fetch;
       const res = await doFetch(base + address, {
         method: 'POST',

@@ -1,6 +1,6 @@
 // The phone module's lead and referral calls: they tie the leads and the
 // invitations already recorded for a mobile number to the partner's new login.
-import { Leadinfo } from '../records/core/index.js';
+import { Leadinfo } from '../records/core/referrals.js';
 import { integer, list, phoneNumber, text } from '../records/schema.js';
 import type { AppContext } from '../runtime/context.js';
 import { serverAction } from '../runtime/calls.js';

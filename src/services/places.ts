@@ -3,16 +3,14 @@
 // safety audio, the supervisor's notification, and hubs, states and pin codes.
 // Where a client action bears the name of its server action, the declaration
 // is exported as `Action<Name>`, the last part of its address.
-import {
-  BreakdownVehicleDetails,
-  CityMasterAdd,
-  DepoMaster,
-  QV_CS_String,
-  Response,
-  VehicleDetails,
-} from '../records/core/index.js';
+// Each record from its own module, not the index: the working day's page
+// loads only the records it uses.
+import { VehicleDetails } from '../records/core/attendance.js';
+import { BreakdownVehicleDetails } from '../records/core/breakdown.js';
+import { CityMasterAdd, DepoMaster } from '../records/core/masters.js';
+import { QV_CS_String, Response } from '../records/core/replies.js';
 import { boolean, integer, list, nested, text } from '../records/schema.js';
-import { notification } from '../records/tables/index.js';
+import { notification } from '../records/tables/placeTables.js';
 import { defaultPositionOptions, locationText } from '../platform/geolocation.js';
 import type { DeviceError } from '../platform/types.js';
 import type { AppContext } from '../runtime/context.js';

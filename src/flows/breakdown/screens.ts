@@ -35,5 +35,12 @@ export const BreakdownHomeSecurityScreen = screen({
   load: () => import('./screens/BreakdownHomeSecurity/view.js').then((m) => m.BreakdownHomeSecurity),
 });
 
+/** "/Driver/QRShow": the partner's identity card, from the bottom bar and the profile. */
+export const QRShowScreen = screen({
+  name: 'QRShow',
+  flow: 'Common',
+  load: () => import('./screens/QRShow/view.js').then((m) => m.QRShow),
+});
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const breakdownScreens: ScreenDef<any>[] = [AllocationClientScreen, TarvexDriverMigrationScreen, BreakdownHomeSecurityScreen];
+export const breakdownScreens: ScreenDef<any>[] = [AllocationClientScreen, TarvexDriverMigrationScreen, BreakdownHomeSecurityScreen, QRShowScreen];

@@ -9,7 +9,7 @@ describe('the charging client actions', () => {
     const denied = { ...fail('PERMISSION_DENIED', 'The camera was not allowed.'), Text: '', Format: '' };
     const { t } = chargingTest({ fake: { scans: ['QVEV-KA01EV1003', denied] } });
     t.answer(GetVehicleInformationByQRCode, { IsSuccess: true, VehicleNumber: 'KA01EV1003', vehicleId: 9 });
-    expect(await VehicleQRScan(t)).toEqual({ IsQRSuccess: true, IsSuccess: true, VehicleNumber: 'KA01EV1003', vehicleId: 9, ScanError: '' });
+    expect(await VehicleQRScan(t)).toEqual({ IsQRSuccess: true, IsSuccess: true, VehicleNumber: 'KA01EV1003', vehicleId: 9, ScanError: '', ErrorMessage: '' });
     expect(await VehicleQRScan(t)).toMatchObject({ IsQRSuccess: false, ScanError: 'The camera was not allowed.' });
     expect(await VehicleQRScan(t)).toMatchObject({ IsQRSuccess: false, ScanError: '' });
     expect(t.callsTo(GetVehicleInformationByQRCode)).toHaveLength(1);

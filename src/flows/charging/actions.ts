@@ -40,14 +40,23 @@ export interface VehicleQRScanResult {
   VehicleNumber: string;
   vehicleId: number;
   ScanError: string;
+  /** Why a code read names no vehicle of the depot, as the back end says it; "" otherwise. */
+  ErrorMessage: string;
 }
 
 /** `QV_ENTERPRISE_CW.VehicleQRScan`: one code read and, when read, looked up as a vehicle. */
 export async function VehicleQRScan(ctx: Pick<AppContext, 'device' | 'call'>): Promise<VehicleQRScanResult> {
   const read = await scanQrCode(ctx);
-  if (!read.IsQRSuccess) return { IsQRSuccess: false, IsSuccess: false, VehicleNumber: '', vehicleId: 0, ScanError: read.ScanError };
+  if (!read.IsQRSuccess) return { IsQRSuccess: false, IsSuccess: false, VehicleNumber: '', vehicleId: 0, ScanError: read.ScanError, ErrorMessage: '' };
   const found = await ctx.call(GetVehicleInformationByQRCode, { QRCode: read.Text });
-  return { IsQRSuccess: true, IsSuccess: found.IsSuccess, VehicleNumber: found.VehicleNumber, vehicleId: found.vehicleId, ScanError: '' };
+  return {
+    IsQRSuccess: true,
+    IsSuccess: found.IsSuccess,
+    VehicleNumber: found.VehicleNumber,
+    vehicleId: found.vehicleId,
+    ScanError: '',
+    ErrorMessage: found.IsSuccess ? '' : found.ErrorResponse.Message,
+  };
 }
 
 /** `QV_ENTERPRISE_CW.reqTimeInMilliSeconds`: the start of the caller's running charge in ms, 0 without one. */

@@ -19,6 +19,8 @@ export interface LinkVerification {
   readonly IsPANLinkFailPopup: ReadonlySignal<boolean>;
   /** The verify button may be used: no try yet today. */
   readonly canVerify: ReadonlySignal<boolean>;
+  /** The day's refused try, as shown: it stays beside the greyed button. "" for none. */
+  readonly Refusal: ReadonlySignal<string>;
   /** The last value of the host's toggle that the block acted on. */
   RefreshLinkDetails: boolean;
   fetchLinkStatus(): Promise<void>;
@@ -40,6 +42,8 @@ export interface LinkVerificationParts {
   inputs: { PartyId: ReadonlySignal<number>; UserLoginId: ReadonlySignal<number>; IsRefreshLinkDeatils: ReadonlySignal<boolean> };
   /** The host's `RefreshLinkstatus`; waited for before the busy flag clears. */
   onLinked(): Promise<void>;
+  /** The helper's block closes the refusal's message after the usual delay; the driver's leaves it. */
+  closesRefusal: boolean;
 }
 
 export function createLinkVerification(p: LinkVerificationParts): LinkVerification {
@@ -47,6 +51,7 @@ export function createLinkVerification(p: LinkVerificationParts): LinkVerificati
   const IsPANLinkSuccessPopup = signal(false);
   const IsPANLinkFailPopup = signal(false);
   const canVerify = signal(false);
+  const Refusal = signal('');
   const setDetails = (d: LinkingDetails) => {
     LinkDetails.value = d;
     canVerify.value = d.VerificationTriesFromDriver === 0;
@@ -67,8 +72,9 @@ export function createLinkVerification(p: LinkVerificationParts): LinkVerificati
       canVerify.value = false;
       // Any refusal is a failed check, never a "not linked" warning.
       if (ErrorMsg.ErrorCode !== '') {
-        p.ctx.feedback.error(VERIFICATION_FAILED + ErrorMsg.ErrorMessage);
-        await RemoveFeedback(p.ctx);
+        Refusal.value = VERIFICATION_FAILED + ErrorMsg.ErrorMessage;
+        p.ctx.feedback.error(Refusal.peek());
+        if (p.closesRefusal) await RemoveFeedback(p.ctx);
         return;
       }
       if (IsPanLinked) {
@@ -86,6 +92,7 @@ export function createLinkVerification(p: LinkVerificationParts): LinkVerificati
     IsPANLinkSuccessPopup,
     IsPANLinkFailPopup,
     canVerify,
+    Refusal,
     RefreshLinkDetails: p.inputs.IsRefreshLinkDeatils.peek(),
     fetchLinkStatus,
     async followToggle(toggle) {

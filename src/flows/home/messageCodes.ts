@@ -27,6 +27,7 @@ export const HOME_CODES = Object.freeze({
   bloodGroup: 'ERR627',
   ownNumber: 'ERR628',
   checkedToday: 'ERR629',
+  unknownVehicle: 'ERR630',
   punchedIn: 'SUCCESS601',
   punchedOut: 'SUCCESS602',
   onDuty: 'SUCCESS603',

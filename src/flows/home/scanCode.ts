@@ -1,5 +1,6 @@
-// Reading a QR code for a punch or a ticket: the scanner, and where the phone
-// has no usable camera, the code printed under the QR, typed.
+// Reading a QR code for a punch or a ticket: the scanner, and the code
+// printed under the QR, typed where the phone has no usable camera or
+// where the camera cannot read it.
 import type { DeviceError } from '../../platform/types.js';
 import { DeviceErrorCode } from '../../platform/results.js';
 import type { AppContext } from '../../runtime/context.js';
@@ -7,12 +8,12 @@ import { texts } from '../../runtime/i18n.js';
 import { toCameraDirection } from '../../services/device.js';
 
 export const scanTexts = texts({
-  'en-US': { prompt: 'Type the code printed under the QR', submit: 'OK', close: 'Close' },
-  'hi-IN': { prompt: 'QR के नीचे छपा कोड टाइप करें', submit: 'ठीक है', close: 'बंद करें' },
-  'kn-IN': { prompt: 'QR ಕೆಳಗೆ ಮುದ್ರಿಸಿದ ಕೋಡ್ ಟೈಪ್ ಮಾಡಿ', submit: 'ಸರಿ', close: 'ಮುಚ್ಚಿ' },
-  'mr-IN': { prompt: 'QR खाली छापलेला कोड टाइप करा', submit: 'ठीक आहे', close: 'बंद करा' },
-  'ta-IN': { prompt: 'QR கீழே அச்சிடப்பட்ட குறியீட்டை தட்டச்சு செய்யவும்', submit: 'சரி', close: 'மூடு' },
-  'te-IN': { prompt: 'QR కింద ముద్రించిన కోడ్‌ను టైప్ చేయండి', submit: 'సరే', close: 'మూసివేయి' },
+  'en-US': { prompt: 'Type the code printed under the QR', submit: 'OK', close: 'Close', typeInstead: 'Type the code instead' },
+  'hi-IN': { prompt: 'QR के नीचे छपा कोड टाइप करें', submit: 'ठीक है', close: 'बंद करें', typeInstead: 'इसके बजाय कोड टाइप करें' },
+  'kn-IN': { prompt: 'QR ಕೆಳಗೆ ಮುದ್ರಿಸಿದ ಕೋಡ್ ಟೈಪ್ ಮಾಡಿ', submit: 'ಸರಿ', close: 'ಮುಚ್ಚಿ', typeInstead: 'ಬದಲಿಗೆ ಕೋಡ್ ಟೈಪ್ ಮಾಡಿ' },
+  'mr-IN': { prompt: 'QR खाली छापलेला कोड टाइप करा', submit: 'ठीक आहे', close: 'बंद करा', typeInstead: 'त्याऐवजी कोड टाइप करा' },
+  'ta-IN': { prompt: 'QR கீழே அச்சிடப்பட்ட குறியீட்டை தட்டச்சு செய்யவும்', submit: 'சரி', close: 'மூடு', typeInstead: 'பதிலாகக் குறியீட்டைத் தட்டச்சு செய்யவும்' },
+  'te-IN': { prompt: 'QR కింద ముద్రించిన కోడ్‌ను టైప్ చేయండి', submit: 'సరే', close: 'మూసివేయి', typeInstead: 'బదులుగా కోడ్ టైప్ చేయండి' },
 });
 
 export type ScanOutcome = { kind: 'read'; code: string } | { kind: 'closed' } | { kind: 'failed'; error: DeviceError };
@@ -23,7 +24,8 @@ export async function scanCode(ctx: Pick<AppContext, 'device' | 'locale' | 'clie
   const scan = await ctx.device.scanner.scan({
     direction: toCameraDirection(ctx.clientVariables.QV_PHONE_CW.CameraDirection),
     closeLabel: t.close,
-    typedEntry: { prompt: t.prompt, submitLabel: t.submit },
+    // Also with a working camera: a damaged QR is typed.
+    typedEntry: { prompt: t.prompt, submitLabel: t.submit, switchLabel: t.typeInstead },
   });
   if (scan.Success && scan.Text.trim() !== '') return { kind: 'read', code: scan.Text.trim() };
   if (scan.Error.ErrorCode === DeviceErrorCode.Cancelled || scan.Success) return { kind: 'closed' };

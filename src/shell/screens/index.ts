@@ -2,13 +2,6 @@
 
 import { screen } from '../../runtime/router.js';
 import { OTP_VERIFICATION_PARAMS } from './OTP_Verification/params.js';
-import { REACTIVATION_PARAMS } from './Reactivation/params.js';
-
-export const QRShowScreen = screen({
-  name: 'QRShow',
-  flow: 'Common',
-  load: () => import('./QRShow/view.js').then((m) => m.QRShow),
-});
 
 export const Custom_SplashScreen = screen({
   name: 'Custom_Splash',
@@ -31,12 +24,4 @@ export const OTP_VerificationScreen = screen({
   load: () => import('./OTP_Verification/view.js').then((m) => m.OTP_Verification),
 });
 
-/** "/Driver/Reactivation": a deactivated partner's request, waiting for approval. */
-export const ReactivationScreen = screen({
-  name: 'Reactivation',
-  flow: 'LoginFlowNew',
-  params: REACTIVATION_PARAMS,
-  load: () => import('./Reactivation/view.js').then((m) => m.Reactivation),
-});
-
-export const shellScreens = [QRShowScreen, Custom_SplashScreen, LoginScreenScreen, OTP_VerificationScreen, ReactivationScreen];
+export const shellScreens = [Custom_SplashScreen, LoginScreenScreen, OTP_VerificationScreen];

@@ -15,6 +15,7 @@ const ALLOCATED = '9000001301';
 const WAITING = '9000001302';
 const TARVEX = '9000001501';
 const VEHICLE_QR = 'QVEV-KA01EV1001';
+const ERROR_PAGE_TEXT = 'There was an error processing your request.';
 
 const path = (page) => new URL(page.url()).pathname;
 
@@ -267,6 +268,37 @@ export const roads = [
       await page.locator('[data-testid="voice-player"]').waitFor();
       check(!(await submit(page).isDisabled()), 'Submit went off');
       check((await ticketsOf(base, DRIVER.mobile)).length === before, 'a ticket was filed offline');
+    },
+  ],
+  [
+    'with a working camera the scanner still takes the printed code, typed in lower case; "Take a photo" asks the phone for its camera; an unknown address leads home',
+    async ({ phone, base, check }) => {
+      const { page, context, problems } = await phone({ permissions: ['camera', 'microphone'] });
+      try {
+        await attendance(page, base, DRIVER.mobile);
+        await page.getByRole('button', { name: 'Report a breakdown' }).click();
+        // The camera's view is up: the typed code is still offered.
+        await page.locator('[role="dialog"] video').waitFor({ state: 'attached' });
+        await page.getByRole('button', { name: 'Type the code instead' }).click();
+        const typed = page.locator('#scanner-typed-code');
+        await typed.fill(VEHICLE_QR.toLowerCase());
+        await typed.press('Enter');
+        await page.waitForURL((u) => u.pathname === '/Driver/BreakdownHomeSecurity');
+        await page.locator('[data-testid="vehicle-details"]').getByText('KA01EV1001').first().waitFor();
+
+        await tap(page.locator('[data-testid="photo-slots"] .bd-slot').first().getByRole('button'));
+        const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByRole('button', { name: 'Take a photo' }).click()]);
+        const capture = await chooser.element().evaluate((e) => e.getAttribute('capture'));
+        check(capture === 'environment', `"Take a photo" opens a chooser that does not ask for the camera (capture ${capture})`);
+
+        await page.goto(base + '/Driver/NoSuchScreen');
+        await page.getByText(ERROR_PAGE_TEXT).waitFor();
+        await page.getByRole('link', { name: 'Go to home' }).click();
+        await page.waitForURL((u) => u.pathname === '/Driver/Attendance');
+        check(problems.length === 0, problems.join('; '));
+      } finally {
+        await context.close();
+      }
     },
   ],
   [

@@ -12,7 +12,8 @@ const SCANNING_DRIVER = '9000001703';
 const HINDI_DRIVER = '9000001704';
 
 const UNKNOWN_NUMBER = 'No vehicle with this number at your depot.';
-const UNKNOWN_CHARGER = 'No charger at your depot has this QR code.';
+const UNKNOWN_CHARGER = 'No charger has this QR code.';
+const FAULT_ENDED = 'The charger reported a fault and ended this charge.';
 const OTHERS_CHARGE = 'This charge belongs to another partner: only they can release it while it runs.';
 const POLL_WAIT = { timeout: 25_000 };
 
@@ -84,11 +85,18 @@ export const roads = [
       await vehicle.locator('#Input_VehicleNO').fill('ka01ev1002');
       await vehicle.getByRole('button', { name: 'Submit' }).click();
       await page.waitForURL((u) => u.pathname === '/Driver/CharginDetails');
+      // Typed in lower case, the number reads as on its plate.
+      await page.locator('#ChargingVehicle').getByText('KA01EV1002', { exact: true }).waitFor();
 
       await page.locator('#ChargingStatus').getByText(/Preparing|Charging/).waitFor();
       const first = { time: await timeShown(page), energy: await energyShown(page) };
       await page.locator('#ChargingStatus').getByText('Charging').waitFor(POLL_WAIT);
       const second = { time: await timeShown(page), energy: await energyShown(page) };
+      // The time charging counts on between the polls.
+      await page.waitForFunction((t) => {
+        const n = (id) => Number(document.querySelector(id).textContent);
+        return n('#Timer_HH') * 3600 + n('#Timer_mm') * 60 + n('#Timer_ss') >= t + 2;
+      }, second.time, { timeout: 8000 });
       check(second.time > first.time && second.energy > first.energy, `time and energy went from ${JSON.stringify(first)} to ${JSON.stringify(second)}`);
       check((await animation(page)) === 'battery-charge', 'the battery does not fill while charging');
 
@@ -103,6 +111,9 @@ export const roads = [
       await busy.getByRole('button', { name: 'Release' }).click();
       await page.getByRole('alertdialog', { name: 'Release this connector?' }).getByRole('button', { name: 'Yes, release' }).click();
       const released = page.getByRole('dialog', { name: 'Connector released' });
+      await released.waitFor();
+      // Behind the popup the list already shows the connector gone from Busy.
+      await busy.waitFor({ state: 'detached' });
       await released.getByRole('button', { name: 'Close' }).click();
       await released.waitFor({ state: 'detached' });
       await page.locator('.charging-loader').waitFor({ state: 'detached' });
@@ -138,6 +149,7 @@ export const roads = [
       await vehicle.getByRole('button', { name: 'Submit' }).click();
       const connectors = page.getByRole('dialog', { name: /Choose a connector/ });
       await connectors.getByRole('radio').first().waitFor();
+      await connectors.getByTestId('charger-read').getByText('MGR-CH2', { exact: true }).waitFor();
       check((await connectors.getByRole('radio').count()) === 3, 'the connector popup does not list the three free connectors');
       await connectors.getByText('Gun 2').click();
       await connectors.getByRole('button', { name: 'Start charging' }).click();
@@ -167,8 +179,10 @@ export const roads = [
       check(faulted.ok, `the hook answered ${faulted.status}`);
       await page.locator('#ChargingStatus').getByText('Faulted').waitFor(POLL_WAIT);
       check((await animation(page)) === 'none', 'the battery still fills after the fault');
-      const ended = page.getByRole('dialog', { name: 'Charging stopped' });
-      await ended.waitFor();
+      // A fault, not the stop's tick.
+      const ended = page.getByRole('alertdialog', { name: 'Sorry' });
+      await ended.getByText(FAULT_ENDED).waitFor();
+      check((await page.getByRole('dialog', { name: 'Charging stopped' }).count()) === 0, 'the fault ended the charge with the stop\'s tick');
       await ended.getByRole('button', { name: 'Close' }).first().click();
       await page.waitForURL((u) => u.pathname === '/Driver/VehicleCharge');
       await dashboard(page);
@@ -181,6 +195,7 @@ export const roads = [
       await page.locator('.feedback-error').getByText(OTHERS_CHARGE).waitFor();
       check(await english('.charging-screen'), 'the dashboard shows Hindi');
       check((await page.locator('.ui-screen__title').innerText()) === 'Vehicle charging', 'the screen title is not English');
+      check((await page.locator('.ui-skip-link').textContent()) === 'Skip to content', 'the skip link is not English on an English-only screen');
     },
   ],
 ];

@@ -85,6 +85,8 @@ export const roads = [
       check(sid && sid.httpOnly && sid.sameSite === 'Strict', 'the session cookie is not HttpOnly and SameSite=Strict');
       check(!(await page.evaluate(() => document.cookie)).includes('sid='), 'the page can read the session cookie');
 
+      // The page's own calls are all answered first: the check waited for is the reloaded page's.
+      await page.waitForLoadState('networkidle');
       const checked = page.waitForResponse((r) => r.url().endsWith('/ActionCheckUserIsACtive'));
       await page.reload();
       check((await (await checked).json()).outputs?.IsLogout === false, 'the reload found the session ended');

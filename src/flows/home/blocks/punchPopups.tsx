@@ -51,6 +51,12 @@ export function PunchExtras({ ctx, m, locationText }: { ctx: AppContext; m: Punc
           {`${PUNCH_LABELS.verify} »`}
         </Button>
       )}
+      {/* The day's one try was refused: the answer stays with the greyed button. */}
+      {link.Refusal.value !== '' && (
+        <p class="home-punch__refusal" role="status">
+          {link.Refusal.value}
+        </p>
+      )}
       <PunchPopups
         ctx={ctx}
         locationText={locationText}

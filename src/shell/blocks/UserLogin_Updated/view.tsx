@@ -1,6 +1,7 @@
 import '../login.css';
 import { useEffect, useRef } from 'preact/hooks';
 import type { AppContext } from '../../../runtime/context.js';
+import { HelpPhone } from '../../../services/blocks/HelpPhone/view.js';
 import { Loader } from '../../../services/blocks/Loader/view.js';
 import { useBlock } from '../../../services/blocks/useBlock.js';
 // The kit's parts one by one: the first screen's download carries only these.
@@ -142,6 +143,8 @@ export function UserLogin_Updated({ ctx, RequestCreatedBy, EventCodeSent, EventR
         }
       >
         <p class="login-block__popup-text">{t.blockedText}</p>
+        {/* The help line it names, as a call link. */}
+        <HelpPhone ctx={ctx} />
       </Popup>
       <Loader ctx={ctx} Isshowpopup={m.IsLoaderShow.value} />
     </section>

@@ -22,6 +22,8 @@ export interface LayoutProps extends LayoutEvents {
   bottomBar?: ComponentChildren;
   /** Screens whose block draws its own header hide the layout's. */
   hideHeader?: boolean;
+  /** A screen whose texts are English in every language: the layout's own are too. */
+  englishOnly?: boolean;
   children?: ComponentChildren;
 }
 
@@ -39,7 +41,7 @@ export function Layout(props: LayoutProps) {
       OnSyncError: (u, m) => latest.current.OnSyncError?.(u, m),
     }),
   );
-  const t = layoutTexts.in(ctx.locale.value);
+  const t = layoutTexts.in(props.englishOnly ? 'en-US' : ctx.locale.value);
   const ready = model.isReady.value;
 
   useEffect(() => {

@@ -17,9 +17,10 @@ describe('the sign-in screen', () => {
       transition: 'SlideFromRight',
     });
     m.SendToReactivationRequest(204, 104);
-    expect(t.router.route.value).toMatchObject({ screen: { name: 'Reactivation' }, params: { UserLoginId: 204, PartyId: 104 } });
+    // The earnings flow's screen, by its address.
+    expect(t.history.current().path).toBe('/Driver/Reactivation?PartyId=104&UserLoginId=204');
     m.HandlerOnLoad(Response.make({ Code: '-201' }));
-    expect(t.router.route.value).toMatchObject({ screen: { name: 'Reactivation' } });
+    expect(t.history.current().path).toBe('/Driver/Reactivation?PartyId=104&UserLoginId=204');
     expect(m.RequestCreatedBy).toBe(0);
   });
 });

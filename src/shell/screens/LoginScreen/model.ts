@@ -4,7 +4,10 @@
 import type { Response } from '../../../records/core/replies.js';
 import type { AppContext } from '../../../runtime/context.js';
 import { DEFAULT_TRANSITION } from '../../../runtime/router.js';
-import { OTP_VerificationScreen, ReactivationScreen } from '../index.js';
+import { OTP_VerificationScreen } from '../index.js';
+
+/** The reactivation request's screen, by its address: it is the earnings flow's. */
+export const REACTIVATION_URL = '/Driver/Reactivation';
 
 export interface LoginScreenModel {
   /** Nobody has signed in yet: the reactivation request names no creator of its own. */
@@ -21,7 +24,8 @@ export function createLoginScreen(ctx: AppContext): LoginScreenModel {
       ctx.nav.go(OTP_VerificationScreen, { Location, MobileNumber, Type, ReferalCode }, { transition: DEFAULT_TRANSITION });
     },
     SendToReactivationRequest(UserLoginId, ParytId) {
-      ctx.nav.go(ReactivationScreen, { PartyId: ParytId, UserLoginId }, { transition: DEFAULT_TRANSITION });
+      const q = new URLSearchParams({ PartyId: String(ParytId), UserLoginId: String(UserLoginId) });
+      ctx.nav.goTo(`${REACTIVATION_URL}?${q}`, { transition: DEFAULT_TRANSITION });
     },
     // Whatever the reply says, "-201" too, nothing changes.
     HandlerOnLoad() {},

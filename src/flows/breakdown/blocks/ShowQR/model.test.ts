@@ -6,9 +6,19 @@ import { writeDefaultLanguage } from '../../../../services/language.js';
 import { settle, shellTest } from '../../../../shell/testSupport.js';
 import { createGenerateQRCode, DEFAULT_QR_SIZE } from '../GenerateQRCode/model.js';
 import { GetData } from './calls.js';
-import { createShowQR } from './model.js';
+import { createShowQR, punchOnCard } from './model.js';
 
 const CARD = UserAttendance.make({ Name: 'Ravi Kumar', DriverEmpCode: 'QV000201', Client: 'Freshkart' });
+
+describe('today’s hub punch on the card', () => {
+  it.each([
+    ['punched in: the vehicle and the punch-in', { PunchInTime: '2027-01-02T09:05:00', VehicleNo: 'KA01EV1001' }, { VehicleNo: 'KA01EV1001', label: 'punchIn', time: '09:05' }],
+    ['punched out: the punch-out, and no vehicle any more', { PunchInTime: '2027-01-02T09:05:00', PunchOutTime: '2027-01-02T18:10:00', VehicleNo: 'KA01EV1001' }, { VehicleNo: '', label: 'punchOut', time: '18:10' }],
+    ['no punch today', {}, { VehicleNo: '', label: '', time: '' }],
+  ])('%s', (_what, fields, shown) => {
+    expect(punchOnCard(UserAttendance.make(fields))).toEqual(shown);
+  });
+});
 
 describe('the card', () => {
   it('shows nothing until the data arrives, then the data and the photo; new ids fetch again', async () => {

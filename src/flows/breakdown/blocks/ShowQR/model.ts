@@ -8,6 +8,7 @@ import type { Scope } from '../../../../runtime/scope.js';
 import { inputCopies } from '../../../../services/blocks/inputs.js';
 import type { InputCopies } from '../../../../services/blocks/inputs.js';
 import { RemoveFeedback } from '../../../../services/device.js';
+import { clockText, isUnset } from '../../../../services/istTime.js';
 import { readStoredLanguage } from '../../../../services/language.js';
 import { GetData } from './calls.js';
 
@@ -36,6 +37,16 @@ interface Block {
 }
 
 const ids = (x: Block): ShowQRInputs => ({ UserLoginId: x.copies.values.UserLoginId.peek(), PartyId: x.copies.values.PartyId.peek() });
+
+/**
+ * What the card says of today's hub punch: while punched in, the vehicle
+ * and the punch-in; once punched out, the punch-out (the vehicle is back).
+ */
+export function punchOnCard(a: UserAttendance): { VehicleNo: string; label: 'punchIn' | 'punchOut' | ''; time: string } {
+  if (!isUnset(a.PunchOutTime)) return { VehicleNo: '', label: 'punchOut', time: clockText(a.PunchOutTime) };
+  if (!isUnset(a.PunchInTime)) return { VehicleNo: a.VehicleNo, label: 'punchIn', time: clockText(a.PunchInTime) };
+  return { VehicleNo: a.VehicleNo, label: '', time: '' };
+}
 
 /** `GetData` and its after-fetch step: the details and the photo appear; a failed fetch changes nothing. */
 export async function GetDataOnAfterFetch(x: Block): Promise<void> {

@@ -1,12 +1,11 @@
 import '../../breakdown.css';
-import { isNullDate } from '../../../../records/schema.js';
 import type { AppContext } from '../../../../runtime/context.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
 import { Button, Spinner } from '../../../../ui/index.js';
 import { imageSource } from '../../media.js';
 import { GenerateQRCode } from '../GenerateQRCode/view.js';
 import { HandleClick } from '../HandleClick/view.js';
-import { createShowQR } from './model.js';
+import { createShowQR, punchOnCard } from './model.js';
 import type { ShowQRInputs } from './model.js';
 import { showQRTexts } from './texts.js';
 
@@ -19,7 +18,7 @@ export function ShowQR({ ctx, UserLoginId, PartyId }: { ctx: AppContext } & Part
   const t = showQRTexts.in(ctx.locale.value);
   const a = m.UserAttendance.value;
   const photo = imageSource(m.Photo.value);
-  const punchedIn = !isNullDate(a.PunchInTime) && a.PunchInTime !== '' ? a.PunchInTime.slice(11, 16) : '';
+  const punch = punchOnCard(a);
   const fields: [string, string][] = [
     [t.name, a.Name],
     [t.empCode, a.DriverEmpCode],
@@ -28,8 +27,8 @@ export function ShowQR({ ctx, UserLoginId, PartyId }: { ctx: AppContext } & Part
     [t.city, a.City],
     [t.client, a.Client],
     [t.location, a.Location],
-    [t.vehicle, a.VehicleNo],
-    [t.punchIn, punchedIn],
+    [t.vehicle, punch.VehicleNo],
+    [punch.label === '' ? '' : t[punch.label], punch.time],
   ];
   return (
     <div class="bd-page">

@@ -10,6 +10,7 @@ import type { AppContext } from '../../../../runtime/context.js';
 import type { Scope } from '../../../../runtime/scope.js';
 import type { OutputsOf } from '../../../../runtime/calls.js';
 import { RENTAL_STATUS } from '../../../earnings/rental.js';
+import { noteMigrationSettled } from '../../../home/migrationCase.js';
 import { exitOnBackKey } from '../../../registration/navigation.js';
 import { GetMigrationStatus, UpdateDocStatusOnly } from './calls.js';
 
@@ -98,6 +99,8 @@ export async function GetMigrationStatusOnAfterFetch(x: Screen): Promise<void> {
   s.status.value = reply;
   const view = viewOf(reply.Status);
   if ('leave' in view) {
+    // The attendance page sent the partner here for this answer: it does not again.
+    noteMigrationSettled(x.ctx, x.params.ClientName, reply.Status);
     x.ctx.nav.goTo('/Driver/Attendance', { replace: true });
     return;
   }

@@ -49,7 +49,7 @@ describe('the charger card', () => {
     expect([ios.c.IsIos.value, other.c.IsIos.value]).toEqual([true, false]);
   });
 
-  it('releases only after the confirmation, with the host\'s loader around the one call, and a success popup whose close tells the host', async () => {
+  it('releases only after the confirmation, with the host\'s loader around the one call, and tells the host at once', async () => {
     const { t, c, events } = card();
     t.answer(ReleaseCharger, { StartRes: ReleaseResponse.make({ result: 'Accepted', statuscode: '200' }), IsSuccess: false });
     c.ReleaseOnClick();
@@ -60,10 +60,7 @@ describe('the charger card', () => {
     await Promise.all([c.YesOnClick(), c.YesOnClick()]);
     expect(t.callsTo(ReleaseCharger).map((x) => x.inputs)).toEqual([{ AuthRequest: { connectorno: '2', Chargeboxid: 'B1' } }]);
     expect(events.ShowLoaderEvent.mock.calls).toEqual([[true], [false]]);
-    expect(c.IsShowSuccessPopup.value).toBe(true);
-    expect(events.ChargerReleaseEvent).not.toHaveBeenCalled();
-    await c.CloseSuccessOnClick();
-    expect([c.IsShowSuccessPopup.value, events.ChargerReleaseEvent.mock.calls.length]).toEqual([false, 1]);
+    expect(events.ChargerReleaseEvent).toHaveBeenCalledOnce();
   });
 
   it.each([
@@ -75,7 +72,7 @@ describe('the charger card', () => {
     c.ReleaseOnClick();
     await c.YesOnClick();
     expect(t.shownFeedback()).toMatchObject({ kind: 'error', text: shown });
-    expect([c.IsShowSuccessPopup.value, events.ChargerReleaseEvent.mock.calls.length]).toEqual([false, 0]);
+    expect(events.ChargerReleaseEvent).not.toHaveBeenCalled();
   });
 
   it('a release that fails outright takes the loader down and opens nothing', async () => {
@@ -84,7 +81,7 @@ describe('the charger card', () => {
     c.ReleaseOnClick();
     await c.YesOnClick();
     expect(events.ShowLoaderEvent.mock.calls).toEqual([[true], [false]]);
-    expect(c.IsShowSuccessPopup.value).toBe(false);
+    expect(events.ChargerReleaseEvent).not.toHaveBeenCalled();
     expect(t.shownFeedback()?.kind).toBe('error');
   });
 });

@@ -1,6 +1,8 @@
 // QV_ENTERPRISE_CW.Charger.ChargerCard: one connector's card. Charge and
 // View status go to the dashboard as events; the release is the card's own,
-// confirmed first, with the dashboard's loader shown while it runs.
+// confirmed first, with the dashboard's loader shown while it runs. A done
+// release goes to the dashboard at once, which says so and shows the lists
+// as they now stand: the card itself leaves the list it stood in.
 import { signal } from '@preact/signals';
 import type { ReadonlySignal } from '@preact/signals';
 import type { ReleaseResponse } from '../../../../records/core/charging.js';
@@ -25,6 +27,7 @@ export interface ChargerCardEvents {
   Charge?: ConnectorEvent;
   ViewStatus?: ConnectorEvent;
   ShowLoaderEvent?: (IsShowLoader: boolean) => unknown;
+  /** The connector is released. */
   ChargerReleaseEvent?: () => unknown;
 }
 
@@ -35,14 +38,12 @@ export interface ChargerCardModel {
   readonly kind: ReadonlySignal<CardKind>;
   readonly IsIos: ReadonlySignal<boolean>;
   readonly IsShowReleasePopup: ReadonlySignal<boolean>;
-  readonly IsShowSuccessPopup: ReadonlySignal<boolean>;
   OnReady(): void;
   ChargeOnClick(): Promise<void>;
   ViewStatusOnClick(): Promise<void>;
   ReleaseOnClick(): void;
   CancelOnClick(): void;
   YesOnClick(): Promise<void>;
-  CloseSuccessOnClick(): Promise<void>;
   bind(inputs: Partial<ChargerCardInputs>): void;
   dispose(): void;
 }
@@ -70,7 +71,6 @@ export function createChargerCard(ctx: AppContext, inputs: Partial<ChargerCardIn
   const v = copies.values;
   const IsIos = signal(false);
   const IsShowReleasePopup = signal(false);
-  const IsShowSuccessPopup = signal(false);
   const kind = signal(cardKind(v.BlockName.peek()));
   scope.effect(() => {
     kind.value = cardKind(v.BlockName.value);
@@ -82,7 +82,6 @@ export function createChargerCard(ctx: AppContext, inputs: Partial<ChargerCardIn
     kind,
     IsIos,
     IsShowReleasePopup,
-    IsShowSuccessPopup,
     OnReady() {
       IsIos.value = ctx.device.info.platform() === 'ios';
     },
@@ -94,11 +93,7 @@ export function createChargerCard(ctx: AppContext, inputs: Partial<ChargerCardIn
     CancelOnClick() {
       IsShowReleasePopup.value = false;
     },
-    YesOnClick: () => scope.run(() => release(ctx, { v, events, IsShowReleasePopup, IsShowSuccessPopup })).then(() => undefined),
-    async CloseSuccessOnClick() {
-      IsShowSuccessPopup.value = false;
-      await scope.run(() => raise(events.ChargerReleaseEvent));
-    },
+    YesOnClick: () => scope.run(() => release(ctx, { v, events, IsShowReleasePopup })).then(() => undefined),
     bind: copies.bind,
     dispose: () => scope.dispose(),
   };
@@ -108,7 +103,6 @@ interface ReleaseState {
   v: ChargerCardModel['inputs'];
   events: ChargerCardEvents;
   IsShowReleasePopup: { value: boolean };
-  IsShowSuccessPopup: { value: boolean };
 }
 
 /** The confirmed release; the host's loader comes down whatever the call does. */
@@ -126,6 +120,6 @@ async function release(ctx: AppContext, s: ReleaseState): Promise<void> {
   } finally {
     await raise(s.events.ShowLoaderEvent, false);
   }
-  if (isReleased(reply)) s.IsShowSuccessPopup.value = true;
+  if (isReleased(reply)) await raise(s.events.ChargerReleaseEvent);
   else showErrorFeedback(ctx, reply.error || CHARGER_NOT_AVAILABLE);
 }

@@ -71,15 +71,6 @@ export function ChargerCard({ ctx, Charge, ViewStatus, ShowLoaderEvent, ChargerR
       >
         <p class="charging-popup__message">{t.releaseQuestion}</p>
       </Popup>
-      <Popup
-        open={model.IsShowSuccessPopup.value}
-        class="charging-popup charging-success-popup"
-        title={t.releasedTitle}
-        onClose={() => void model.CloseSuccessOnClick()}
-        closeLabel={t.close}
-      >
-        <p class="charging-popup__message">{t.releasedText}</p>
-      </Popup>
     </article>
   );
 }

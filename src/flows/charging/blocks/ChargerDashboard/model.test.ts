@@ -156,10 +156,13 @@ describe('the scan road', () => {
     expect(t.callsTo(GetChargerByQRCode)[0].inputs).toEqual({ QRCode: 'QVCH-B1' });
     expect([d.ShowManualPopup.value, d.ShowConnectorPopup.value, d.ScannedCharger.value.chargeboxid]).toEqual([true, false, 'B1']);
 
+    // Connector 1 was taken since the list was fetched: the choice is the one of now.
+    t.answer(GetAvailableChargers2, answered(AVAILABLE.filter((c) => c.ConnectorNo !== '1' || c.ChargeBoxid !== 'B1')));
     await d.VehicleSubmit(9, 'KA01EV1003');
-    expect([d.ShowManualPopup.value, d.ShowConnectorPopup.value]).toEqual([false, true]);
+    expect([d.ShowManualPopup.value, d.ShowConnectorPopup.value, d.IsLoaderLoading.value]).toEqual([false, true, false]);
     expect(t.callsTo(ChargerStart_Transaction)).toHaveLength(0);
-    expect(d.connectorChoices.value.map((c) => [c.IsSelected, c.ConnecterDetails.ConnectorNo])).toEqual([[false, '1'], [false, '3']]);
+    expect(d.connectorChoices.value.map((c) => [c.IsSelected, c.ConnecterDetails.ConnectorNo])).toEqual([[false, '3']]);
+    expect(d.ScannedCharger.value).toMatchObject({ chargerName: 'B1-CH', chargeboxid: 'B1' });
 
     await d.ConnectorChosen(connector('B1/3', 'Available', 'Type 2'));
     expect(t.callsTo(ChargerStart_Transaction)[0].inputs).toMatchObject({
@@ -220,7 +223,7 @@ describe('status and release', () => {
     expect(d.ErrorPopupMessage.value).toBe(NO_CHARGE_RUNNING);
   });
 
-  it('a card\'s loader event drives the loader; a finished release asks the host to refresh and the lists stay', async () => {
+  it('a card\'s loader event drives the loader; a done release is said at once while the host fetches the lists behind it, and closes', async () => {
     const { t, d, events } = dashboard();
     await settle();
     d.CardShowLoader(true);
@@ -228,6 +231,8 @@ describe('status and release', () => {
     d.CardShowLoader(false);
     const before = t.calls.length;
     await d.CardReleased();
-    expect([events.RefreshScreenEvent.mock.calls.length, t.calls.length - before, counts(d)]).toEqual([1, 0, [4, 0, 2]]);
+    expect([d.ShowReleasedPopup.value, events.RefreshScreenEvent.mock.calls.length, t.calls.length - before, counts(d)]).toEqual([true, 1, 0, [4, 0, 2]]);
+    d.ReleasedPopupClose();
+    expect(d.ShowReleasedPopup.value).toBe(false);
   });
 });

@@ -63,6 +63,8 @@ export interface DashboardState {
   readonly ShowConnectorPopup: Signal<boolean>;
   readonly ShowErrorPopup: Signal<boolean>;
   readonly ErrorPopupMessage: Signal<string>;
+  /** A card's release is done: said over the lists, which show it already. */
+  readonly ShowReleasedPopup: Signal<boolean>;
   /** The scanned charger's free connectors, for the connector popup. */
   readonly connectorChoices: Signal<readonly BooleanConnecterDetailsRecord[]>;
   /** Which road the vehicle popup serves. */
@@ -76,7 +78,7 @@ export interface DashboardState {
 type ReadonlyOf<S> = { readonly [K in keyof S]: S[K] extends Signal<infer T> ? ReadonlySignal<T> : S[K] };
 
 export interface ChargerDashboardModel
-  extends ReadonlyOf<Pick<DashboardState, 'IsLoaderLoading' | 'ShowManualPopup' | 'SelectedCharger' | 'ScannedCharger' | 'ShowConnectorPopup' | 'ShowErrorPopup' | 'ErrorPopupMessage' | 'connectorChoices'>> {
+  extends ReadonlyOf<Pick<DashboardState, 'IsLoaderLoading' | 'ShowManualPopup' | 'SelectedCharger' | 'ScannedCharger' | 'ShowConnectorPopup' | 'ShowErrorPopup' | 'ErrorPopupMessage' | 'ShowReleasedPopup' | 'connectorChoices'>> {
   readonly SelecteedCategory: ReadonlySignal<string>;
   readonly IsFromDriver: ReadonlySignal<boolean>;
   readonly DeposID: ReadonlySignal<number>;
@@ -94,6 +96,7 @@ export interface ChargerDashboardModel
   CardViewStatus(chargeboxid: string, connectorno: string, ConnecterType: string, ConnecterName: string, ChargerCode: string): Promise<void>;
   CardShowLoader(IsShowLoader: boolean): void;
   CardReleased(): Promise<void>;
+  ReleasedPopupClose(): void;
   ScanCharger(): Promise<void>;
   VehicleSubmit(VehicleID: number, VehicleNO: string): Promise<void>;
   VehiclePopupClosed(): void;
@@ -124,6 +127,7 @@ export function createChargerDashboard(
     ShowConnectorPopup: signal(false),
     ShowErrorPopup: signal(false),
     ErrorPopupMessage: signal(''),
+    ShowReleasedPopup: signal(false),
     connectorChoices: signal([]),
     vehicleFor: 'card',
     pending: 0,
@@ -141,6 +145,7 @@ export function createChargerDashboard(
     ShowConnectorPopup: s.ShowConnectorPopup,
     ShowErrorPopup: s.ShowErrorPopup,
     ErrorPopupMessage: s.ErrorPopupMessage,
+    ShowReleasedPopup: s.ShowReleasedPopup,
     connectorChoices: s.connectorChoices,
     lists: s.lists,
     SelecteedCategory: copies.values.SelecteedCategory,
@@ -155,7 +160,12 @@ export function createChargerDashboard(
     CardCharge: (box, no, type, name, code) => cardCharge(s, { chargeboxid: box, connectorno: no, ConnecterType: type, connector_name: name, chargerName: code }),
     CardViewStatus: (box, no, type, name, code) => run(() => viewStatus(s, [box, no, type, name, code])),
     CardShowLoader: (v) => void (s.IsLoaderLoading.value = v),
-    CardReleased: () => run(() => raise(events.RefreshScreenEvent)),
+    // Said at once, and the host fetches the lists again behind it: the released card does not stay on.
+    CardReleased: () => {
+      s.ShowReleasedPopup.value = true;
+      return run(() => raise(events.RefreshScreenEvent));
+    },
+    ReleasedPopupClose: () => void (s.ShowReleasedPopup.value = false),
     ScanCharger: () => run(() => scanCharger(s)),
     VehicleSubmit: (id, no) => run(() => vehicleChosen(s, id, no)),
     VehiclePopupClosed: () => vehiclePopupClosed(s),
@@ -323,6 +333,9 @@ async function vehicleChosen(s: DashboardState, VehicleID: number, VehicleNO: st
   }
   const scanned = { ...s.ScannedCharger.peek(), VehicleID, VehicleNO };
   s.ScannedCharger.value = scanned;
+  // The charger's connectors as they are now, not as the list had them when it was last fetched.
+  s.IsLoaderLoading.value = true;
+  await fetchList(s, 'Available');
   s.connectorChoices.value = s.lists.Available.peek()
     .ConnecterDetailsList.filter((d) => d.ChargeBoxid === scanned.chargeboxid)
     .map((d) => BooleanConnecterDetailsRecord.make({ IsSelected: false, ConnecterDetails: d }));

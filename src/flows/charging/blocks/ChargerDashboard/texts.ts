@@ -10,5 +10,8 @@ export const chargerDashboardTexts = englishOnly({
   emptyMaintenance: 'No connector is under maintenance.',
   connectorTitle: 'Choose a connector',
   noFreeConnector: 'No free connector on this charger.',
+  chargerRead: 'Charger read:',
+  releasedTitle: 'Connector released',
+  releasedText: 'The connector is free for the next vehicle.',
   close: 'Close',
 });

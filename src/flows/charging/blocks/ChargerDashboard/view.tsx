@@ -71,11 +71,23 @@ export function ChargerDashboard({ ctx, ChargerSubmit, ViewStatus, RefreshScreen
         onClose={() => model.ConnectorPopupClose()}
         closeLabel={t.close}
       >
+        <p class="charging-popup__message" data-testid="charger-read">
+          {t.chargerRead} <strong>{model.ScannedCharger.value.chargerName}</strong> ({model.ScannedCharger.value.chargeboxid})
+        </p>
         {model.connectorChoices.value.length === 0 ? (
           <p class="charging-popup__message">{t.noFreeConnector}</p>
         ) : (
           <ConnectorList ctx={ctx} ConnecterList={model.connectorChoices.value} Connector={(d) => model.ConnectorChosen(d)} />
         )}
+      </Popup>
+      <Popup
+        open={model.ShowReleasedPopup.value}
+        class="charging-popup charging-success-popup"
+        title={t.releasedTitle}
+        onClose={() => model.ReleasedPopupClose()}
+        closeLabel={t.close}
+      >
+        <p class="charging-popup__message">{t.releasedText}</p>
       </Popup>
       {model.ShowErrorPopup.value && <ErrorMessagePopUp ctx={ctx} Message={model.ErrorPopupMessage.value} Close={() => model.ErrorPopupClose()} />}
       <LoaderPopup ctx={ctx} IsLoading={model.IsLoaderLoading.value} />

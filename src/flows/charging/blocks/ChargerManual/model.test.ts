@@ -68,9 +68,10 @@ describe('scanning a vehicle', () => {
 
   it('a code of no vehicle shows the error until a new scan, an edit or a close; a closed scan changes nothing', async () => {
     const { t, m, ErrorPopupClose } = popup({ fake: { scans: ['QVEV-NOPE', 'QVEV-NOPE', 'QVEV-NOPE'] } });
-    t.answer(GetVehicleInformationByQRCode, { IsSuccess: false });
+    t.answer(GetVehicleInformationByQRCode, { IsSuccess: false, ErrorResponse: { Code: '404', Message: 'No vehicle has this QR code.', Id: 0 } });
     await m.ScanOnClick();
-    expect(m.ShowError.value).toBe(true);
+    // The back end's reason: an unknown code is not recognised, not a vehicle of another depot.
+    expect([m.ShowError.value, m.ErrorText.value]).toEqual([true, 'No vehicle has this QR code.']);
     m.NumberOnInput('K');
     expect(m.ShowError.value).toBe(false);
 

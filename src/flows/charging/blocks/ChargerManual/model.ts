@@ -25,6 +25,8 @@ export interface ChargerManualModel {
   readonly VehicleNO: ReadonlySignal<string>;
   readonly VehicleID: ReadonlySignal<number>;
   readonly ShowError: ReadonlySignal<boolean>;
+  /** What `ShowError` says: the back end's reason for the code read; "" for the popup's own words. */
+  readonly ErrorText: ReadonlySignal<string>;
   /** The number input's validation message; "" while it is valid. */
   readonly ValidationMessage: ReadonlySignal<string>;
   /** The filter of each input event: the text with the characters a number cannot hold taken out. */
@@ -52,19 +54,21 @@ interface State {
   VehicleNO: { value: string };
   VehicleID: { value: number };
   ShowError: { value: boolean };
+  ErrorText: { value: string };
   ValidationMessage: { value: string };
 }
 
 export function createChargerManual(ctx: AppContext, inputs: Partial<ChargerManualInputs> = {}, events: ChargerManualEvents = {}): ChargerManualModel {
   const scope = ctx.scope();
   const copies = inputCopies<ChargerManualInputs>({ ShowPopup: false, DeposID: 0, IsFromDriver: false }, inputs);
-  const s: State = { copies: copies.values, VehicleNO: signal(''), VehicleID: signal(0), ShowError: signal(false), ValidationMessage: signal('') };
+  const s: State = { copies: copies.values, VehicleNO: signal(''), VehicleID: signal(0), ShowError: signal(false), ErrorText: signal(''), ValidationMessage: signal('') };
 
   return {
     ShowPopup: copies.values.ShowPopup,
     VehicleNO: s.VehicleNO as ReadonlySignal<string>,
     VehicleID: s.VehicleID as ReadonlySignal<number>,
     ShowError: s.ShowError as ReadonlySignal<boolean>,
+    ErrorText: s.ErrorText as ReadonlySignal<string>,
     ValidationMessage: s.ValidationMessage as ReadonlySignal<string>,
     NumberOnInput(raw) {
       const value = vehicleNumberFilter(raw);
@@ -128,6 +132,7 @@ async function scan(ctx: AppContext, s: State): Promise<void> {
     return;
   }
   if (!read.IsSuccess) {
+    s.ErrorText.value = read.ErrorMessage;
     s.ShowError.value = true;
     return;
   }

@@ -56,7 +56,7 @@ export function ChargerManual({ ctx, ShowPopup, DeposID, IsFromDriver, Submit, E
       </Button>
       {model.ShowError.value && (
         <p class="charging-vehicle-popup__error" role="alert">
-          {t.noVehicle}
+          {model.ErrorText.value || t.noVehicle}
         </p>
       )}
     </Popup>

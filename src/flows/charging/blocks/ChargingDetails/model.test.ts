@@ -4,7 +4,7 @@ import { PostProgressResponse } from '../../../../records/core/charging.js';
 import type { OutputsOf } from '../../../../runtime/calls.js';
 import { chargingTest, deferred } from '../../testSupport.js';
 import { AutomaticChargerStop_Transaction, ChargerProgress, ChargerStop_Transaction } from './calls.js';
-import { createChargingDetails, elapsed, POLL_INTERVAL_MS } from './model.js';
+import { createChargingDetails, elapsed, ENDED_TEXTS, POLL_INTERVAL_MS } from './model.js';
 
 const INPUTS = {
   ChargeBoxid: 'B1', ConnectorNo: '1', ConnecterType: 'CCS2', ConnecterName: 'Gun 1', ChargerName: 'B1-CH', Vehicle: 'ka01ev1002', DeposID: 1, IsFromDriver: true,
@@ -96,6 +96,40 @@ describe('the charging session poll', () => {
     expect([m.HH.value, m.mm.value, m.ss.value, m.animating.value]).toEqual(['01', '02', '05', true]);
   });
 
+  it('counts the time charging on between two answers while the charge runs, and holds it while it does not', async () => {
+    const { m, t } = session({ replies: [at('Charging', '100')] });
+    void m.OnReady();
+    await flush();
+    expect([m.mm.value, m.ss.value]).toEqual(['01', '40']);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect([m.mm.value, m.ss.value]).toEqual(['01', '43']);
+    t.answer(ChargerProgress, at('SuspendedEV', '110'));
+    await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS - 3000);
+    expect([m.mm.value, m.ss.value]).toEqual(['01', '50']);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect([m.mm.value, m.ss.value]).toEqual(['01', '50']);
+  });
+
+  it('says a refusal that stays once, not at every poll, and stops asking about a charge that is gone', async () => {
+    const { m, t, polls } = session();
+    const shown: string[] = [];
+    t.feedback.messages.subscribe((list) => list.forEach((f) => shown.push(f.text)));
+    t.answer(ChargerProgress, { IsSuccess: false, Error: 'The charger system is not answering.' });
+    void m.OnReady();
+    await flush();
+    await vi.advanceTimersByTimeAsync(3 * POLL_INTERVAL_MS);
+    expect([polls(), shown.filter((x) => x === 'The charger system is not answering.').length]).toEqual([4, 1]);
+    t.answer(ChargerProgress, { IsSuccess: false, Error: 'No charge is running on this connector.', Result: PostProgressResponse.make({ result: 'Rejected', statuscode: '404' }) });
+    await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
+    await vi.advanceTimersByTimeAsync(3 * POLL_INTERVAL_MS);
+    expect([polls(), shown.filter((x) => x === 'No charge is running on this connector.').length, m.intervalId.value]).toEqual([5, 1, '']);
+  });
+
+  it('shows the vehicle’s number as its plate reads, whatever the case it was typed in', () => {
+    const { m } = session();
+    expect([m.VehicleNumber.value, m.inputs.Vehicle.value]).toEqual(['KA01EV1002', 'ka01ev1002']);
+  });
+
   it('leaving before the first poll has answered starts no timer', async () => {
     const { m, t, polls } = session();
     const first = deferred<Reply>();
@@ -152,17 +186,19 @@ describe('stopping a charge', () => {
 });
 
 describe('a charge the charger ends', () => {
-  it('closes the caller\'s charge once with the reply\'s transaction, and shows the success popup', async () => {
-    const { m, t, polls } = session({ replies: [at('Charging', '30'), at('Faulted', '40')] });
+  it('closes the caller\'s charge once with the reply\'s transaction, and says the charger ended it with a fault, not with the stop\'s tick', async () => {
+    const { m, t, polls, ChargerStop } = session({ replies: [at('Charging', '30'), at('Faulted', '40')] });
     void m.OnReady();
     await flush();
     await vi.advanceTimersByTimeAsync(POLL_INTERVAL_MS);
     expect(t.callsTo(AutomaticChargerStop_Transaction).map((c) => c.inputs)).toEqual([
       { m_vehicle_id: 0, Location: '12.9756,77.605', charger_name: 'B1-CH', connector_name: 'Gun 1', m_depo_id: 1, transaction_id: 42, VehicleNumber: 'ka01ev1002' },
     ]);
-    expect([m.ShowSuccessPopup.value, m.animating.value, m.progress.value.chargingstatus]).toEqual([true, false, 'Faulted']);
+    expect([m.ShowSuccessPopup.value, m.EndedMessage.value, m.animating.value, m.progress.value.chargingstatus]).toEqual([false, ENDED_TEXTS.Faulted, false, 'Faulted']);
     await vi.advanceTimersByTimeAsync(3 * POLL_INTERVAL_MS);
     expect(polls()).toBe(2);
+    await m.EndedPopupClose();
+    expect([m.EndedMessage.value, ChargerStop.mock.calls.length]).toEqual(['', 1]);
   });
 
   it('asks only once even when refused, shows the refusal, and never for a charge that is not the caller\'s', async () => {

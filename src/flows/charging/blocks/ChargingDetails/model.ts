@@ -1,8 +1,11 @@
 // QV_ENTERPRISE_CW.Charger.ChargingDetails: one connector's charge while it
-// runs. The progress is asked at once and then every 15000 ms; Stop ends the
-// charge at the phone's position. A charge that the charger ends by itself
-// (a fault, or the connector freed) is closed once with the automatic stop.
-import { signal } from '@preact/signals';
+// runs. The progress is asked at once and then every 15000 ms, and the time
+// charging counts on between the answers; Stop ends the charge at the
+// phone's position. A charge that the charger ends by itself (a fault, the
+// connector taken out of service or freed) is closed once with the
+// automatic stop and said to have ended so, not to have been stopped; a
+// charge the back end no longer knows is not asked about again.
+import { computed, signal } from '@preact/signals';
 import type { ReadonlySignal, Signal } from '@preact/signals';
 import { depotId, GetLocationDetails } from '../../../../enterprise/frame.js';
 import { PostProgressResponse } from '../../../../records/core/charging.js';
@@ -19,6 +22,16 @@ export const CHARGING = 'Charging';
 export const ENDED_BY_CHARGER: readonly string[] = ['Faulted', 'Unavailable', 'Available'];
 export const NO_PROGRESS = 'The progress of this charge cannot be read now.';
 export const STOP_REFUSED = 'The charge could not be stopped.';
+/** The progress refusals' codes that mean there is no charge here to follow any more. */
+export const CHARGE_GONE: readonly string[] = ['403', '404'];
+/** The time charging counts on between two answers at this pace. */
+export const TICK_MS = 1000;
+/** What the partner is told when the charger ended the charge, by the connector's state then. */
+export const ENDED_TEXTS: Readonly<Record<string, string>> = {
+  Faulted: 'The charger reported a fault and ended this charge.',
+  Unavailable: 'The charger was taken out of service and ended this charge.',
+  Available: 'The connector was freed at the charger and this charge ended.',
+};
 
 export interface ChargingDetailsInputs {
   ChargeBoxid: string;
@@ -38,12 +51,16 @@ export interface ChargingDetailsEvents {
 
 export interface ChargingDetailsModel {
   readonly inputs: { readonly [K in keyof ChargingDetailsInputs]: ReadonlySignal<ChargingDetailsInputs[K]> };
+  /** The vehicle's number as a number plate reads, whatever the letter case it was typed in. */
+  readonly VehicleNumber: ReadonlySignal<string>;
   readonly HH: ReadonlySignal<string>;
   readonly mm: ReadonlySignal<string>;
   readonly ss: ReadonlySignal<string>;
   readonly intervalId: ReadonlySignal<string>;
   readonly IsLoaderLoading: ReadonlySignal<boolean>;
   readonly ShowSuccessPopup: ReadonlySignal<boolean>;
+  /** Why the charger ended the charge, shown as the fault it is; "" while it has not. */
+  readonly EndedMessage: ReadonlySignal<string>;
   /** The last progress applied. */
   readonly progress: ReadonlySignal<PostProgressResponse>;
   /** The battery figure fills while this holds. */
@@ -53,6 +70,7 @@ export interface ChargingDetailsModel {
   ToggleAnimation(on: boolean): void;
   StopOnClick(): Promise<void>;
   SuccessPopupClose(): Promise<void>;
+  EndedPopupClose(): Promise<void>;
   bind(inputs: Partial<ChargingDetailsInputs>): void;
   dispose(): void;
 }
@@ -68,8 +86,14 @@ interface State {
   readonly intervalId: Signal<string>;
   readonly IsLoaderLoading: Signal<boolean>;
   readonly ShowSuccessPopup: Signal<boolean>;
+  readonly EndedMessage: Signal<string>;
   readonly progress: Signal<PostProgressResponse>;
   readonly animating: Signal<boolean>;
+  /** The refusal shown last: the same one again is not shown again. */
+  shownRefusal: string;
+  /** The last answer's time charging and when it came, for the count between answers. */
+  counted: { seconds: number; at: number };
+  stopTicking: () => void;
   /** Polls sent, and the newest whose reply was applied. */
   sent: number;
   applied: number;
@@ -102,8 +126,12 @@ export function createChargingDetails(
     intervalId: signal(''),
     IsLoaderLoading: signal(copies.values.ShowLoader.peek()),
     ShowSuccessPopup: signal(false),
+    EndedMessage: signal(''),
     progress: signal(PostProgressResponse.create()),
     animating: signal(false),
+    shownRefusal: '',
+    counted: { seconds: 0, at: 0 },
+    stopTicking: () => undefined,
     sent: 0,
     applied: 0,
     firstReplied: false,
@@ -114,12 +142,14 @@ export function createChargingDetails(
   const run = (steps: () => Promise<unknown>) => scope.run(steps).then(() => undefined);
   return {
     inputs: s.v,
+    VehicleNumber: computed(() => s.v.Vehicle.value.trim().toUpperCase()),
     HH: s.HH,
     mm: s.mm,
     ss: s.ss,
     intervalId: s.intervalId,
     IsLoaderLoading: s.IsLoaderLoading,
     ShowSuccessPopup: s.ShowSuccessPopup,
+    EndedMessage: s.EndedMessage,
     progress: s.progress,
     animating: s.animating,
     OnReady: () => run(() => startPoll(s)),
@@ -128,6 +158,11 @@ export function createChargingDetails(
     StopOnClick: () => run(() => stop(s)),
     async SuccessPopupClose() {
       s.ShowSuccessPopup.value = false;
+      await run(() => raise(events.ChargerStop));
+    },
+    // The charge is over either way: the host goes on as after a stop.
+    async EndedPopupClose() {
+      s.EndedMessage.value = '';
       await run(() => raise(events.ChargerStop));
     },
     bind: copies.bind,
@@ -166,8 +201,21 @@ function endPoll(s: State): void {
   ToggleAnimation(s, false);
 }
 
+/** The battery fills, and the time charging counts on, while the charge runs. */
 function ToggleAnimation(s: State, on: boolean): void {
   s.animating.value = on;
+  if (!on) {
+    s.stopTicking();
+    s.stopTicking = () => undefined;
+  } else if (!s.scope.disposed) {
+    s.stopTicking();
+    s.stopTicking = s.scope.setInterval(() => showTime(s, s.counted.seconds + Math.floor((Date.now() - s.counted.at) / 1000)), TICK_MS);
+  }
+}
+
+function showTime(s: State, seconds: number): void {
+  const time = elapsed(String(Math.max(0, seconds)));
+  if (time) [s.HH.value, s.mm.value, s.ss.value] = time;
 }
 
 /** One poll step. A reply older than one already applied is dropped, and so is any after the charge ended. */
@@ -195,19 +243,26 @@ async function GetTheprogress(s: State): Promise<void> {
   s.applied = seq;
   if (!answer.IsSuccess) {
     ToggleAnimation(s, false);
-    showErrorFeedback(s.ctx, answer.Error || NO_PROGRESS);
+    // A refusal that stays is said once; a charge that is gone is not asked about again.
+    const text = answer.Error || NO_PROGRESS;
+    if (text !== s.shownRefusal) showErrorFeedback(s.ctx, text);
+    s.shownRefusal = text;
+    if (CHARGE_GONE.includes(answer.Result.statuscode)) endPoll(s);
     return;
   }
+  s.shownRefusal = '';
   const r = answer.Result;
   s.progress.value = r;
-  const time = elapsed(r.timeconsume);
-  if (time) [s.HH.value, s.mm.value, s.ss.value] = time;
+  if (/^\d+$/.test(r.timeconsume.trim())) {
+    s.counted = { seconds: Number(r.timeconsume.trim()), at: Date.now() };
+    showTime(s, s.counted.seconds);
+  }
   ToggleAnimation(s, r.chargingstatus === CHARGING);
-  if (ENDED_BY_CHARGER.includes(r.chargingstatus) && r.transactionid !== '') await automaticStop(s, r.transactionid);
+  if (ENDED_BY_CHARGER.includes(r.chargingstatus) && r.transactionid !== '') await automaticStop(s, r.transactionid, r.chargingstatus);
 }
 
-/** The charger ended the caller's charge: closed once, at the phone's position. */
-async function automaticStop(s: State, transactionid: string): Promise<void> {
+/** The charger ended the caller's charge: closed once, at the phone's position, and said to have ended so. */
+async function automaticStop(s: State, transactionid: string, state: string): Promise<void> {
   const transaction_id = Number(transactionid);
   if (s.autoStopAsked || !Number.isSafeInteger(transaction_id)) return;
   s.autoStopAsked = true;
@@ -227,7 +282,7 @@ async function automaticStop(s: State, transactionid: string): Promise<void> {
     return;
   }
   endPoll(s);
-  s.ShowSuccessPopup.value = true;
+  s.EndedMessage.value = ENDED_TEXTS[state] ?? ENDED_TEXTS.Faulted;
 }
 
 /** Stop: the loader covers the block while the stop runs, and comes down whatever happens. */

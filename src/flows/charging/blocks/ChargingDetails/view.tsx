@@ -3,6 +3,7 @@ import type { AppContext } from '../../../../runtime/context.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
 import { Button } from '../../../../ui/index.js';
 import '../../charging.css';
+import { ErrorMessagePopUp } from '../ErrorMessagePopUp/view.js';
 import { LoaderPopup } from '../LoaderPopup/view.js';
 import { NewBatteryAnimation } from '../NewBatteryAnimation/view.js';
 import { SuccessPopup } from '../SuccessPopup/view.js';
@@ -32,7 +33,7 @@ export function ChargingDetails({ ctx, ChargerStop, ...inputs }: ChargingDetails
       <dl class="charging-details__list">
         {detail(t.charger, i.ChargerName.value)}
         {detail(t.connector, `${i.ConnecterName.value} · ${i.ConnecterType.value}`)}
-        {detail(t.vehicle, i.Vehicle.value)}
+        {detail(t.vehicle, model.VehicleNumber.value, 'ChargingVehicle')}
         {detail(t.status, p.chargingstatus || t.waiting, 'ChargingStatus')}
         {detail(t.energy, p.kwh ? `${p.kwh} ${p.unit || 'kWh'}` : '–', 'ChargingEnergy')}
         {detail(t.soc, p.soc ? `${p.soc} %` : '–', 'ChargingSoc')}
@@ -57,6 +58,8 @@ export function ChargingDetails({ ctx, ChargerStop, ...inputs }: ChargingDetails
         {t.stop}
       </Button>
       <SuccessPopup ctx={ctx} ShowPopup={model.ShowSuccessPopup.value} Close={() => model.SuccessPopupClose()} />
+      {/* Ended by the charger: a fault, not the stop's tick. */}
+      {model.EndedMessage.value !== '' && <ErrorMessagePopUp ctx={ctx} Message={model.EndedMessage.value} Close={() => model.EndedPopupClose()} />}
       <LoaderPopup ctx={ctx} IsLoading={model.IsLoaderLoading.value} />
     </section>
   );

@@ -18,6 +18,7 @@ export function CharginDetails({ ctx, params }: ScreenProps<typeof CHARGIN_DETAI
   return (
     <Layout
       ctx={ctx}
+      englishOnly
       title={chargingDetailsTexts.in(ctx.locale.value).title}
       menu={<Menu ctx={ctx} ActiveItem={VEHICLE_MENU_ITEM} />}
       menuIcon={<MenuIcon ctx={ctx} />}

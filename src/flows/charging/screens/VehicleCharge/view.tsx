@@ -18,7 +18,7 @@ export function VehicleCharge({ ctx }: ScreenProps) {
   const state = model.state.value;
   const row = model.depot.value;
   return (
-    <Layout ctx={ctx} title={t.title} menu={<Menu ctx={ctx} ActiveItem={VEHICLE_MENU_ITEM} />} menuIcon={<MenuIcon ctx={ctx} />}>
+    <Layout ctx={ctx} englishOnly title={t.title} menu={<Menu ctx={ctx} ActiveItem={VEHICLE_MENU_ITEM} />} menuIcon={<MenuIcon ctx={ctx} />}>
       <div class="charging-screen">
         {state === 'loading' && <Spinner label={t.loading} />}
         {state === 'none' && (

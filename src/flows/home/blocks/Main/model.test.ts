@@ -46,6 +46,16 @@ describe('the day shown', () => {
     expect(m.ShiftDetails.value.map((s) => s.ShiftCode)).toEqual(['FD']);
   });
 
+  it('hands the punch blocks the rows they have when the calendar’s first date answers the same, and new ones when it does not', async () => {
+    const { m } = main();
+    await settle();
+    const shown = m.ShiftDetails.value;
+    await m.WeekDateSelectedHandler(today);
+    expect(m.ShiftDetails.value).toBe(shown);
+    await m.WeekDateSelectedHandler(addDays(today, 1));
+    expect(m.ShiftDetails.value.map((s) => s.ShiftCode)).toEqual(['FD']);
+  });
+
   it('takes the loader down when the fetch fails', async () => {
     const { t, m } = main();
     await settle();

@@ -4,6 +4,7 @@
 // Aadhaar-PAN notice for everyone; for drivers the pending details, and, at
 // most once a day on this phone, the traffic rules and the punch-in warning.
 import { computed, signal } from '@preact/signals';
+import type { Signal } from '@preact/signals';
 import { ShiftDetailsNew, UserAttendanceDA, UserClinetandContactDetails } from '../../../../records/core/attendance.js';
 import type { BreakdownVehicleDetails } from '../../../../records/core/breakdown.js';
 import { NULL_DATE } from '../../../../records/schema.js';
@@ -65,6 +66,15 @@ const carried = (b: Block) => ({
   variables: { SelectedDate: b.s.SelectedDate.peek() },
 });
 
+/**
+ * A fresh answer equal to what is shown keeps what is shown: the calendar's
+ * first date is mostly today, and the punch blocks would fetch their own
+ * data again for rows that have not changed.
+ */
+function keep<T>(shown: Signal<T>, answer: T): void {
+  if (JSON.stringify(shown.peek()) !== JSON.stringify(answer)) shown.value = answer;
+}
+
 /** The driver's rows of the selected date; a reply for another date is dropped. A failed fetch still takes the loader down. */
 async function fetchAttendanceStatus(b: Block): Promise<void> {
   const { s } = b;
@@ -72,8 +82,8 @@ async function fetchAttendanceStatus(b: Block): Promise<void> {
   try {
     const { ShiftDetails, UserClientDetails } = await b.ctx.call(GetAttendanceStatus, carried(b));
     if (date !== s.SelectedDate.peek()) return;
-    s.UserClientDetails.value = UserClientDetails;
-    s.ShiftDetails.value = ShiftDetails.length > 0 ? ShiftDetails : [ShiftDetailsNew.make({ week_date: date })];
+    keep(s.UserClientDetails, UserClientDetails);
+    keep(s.ShiftDetails, ShiftDetails.length > 0 ? ShiftDetails : [ShiftDetailsNew.make({ week_date: date })]);
   } finally {
     if (date === s.SelectedDate.peek()) s.Is_Show_Loaded.value = false;
   }
@@ -83,7 +93,7 @@ async function fetchAttendanceHelper(b: Block): Promise<void> {
   const date = b.s.SelectedDate.peek();
   const { Details } = await b.ctx.call(GetAttendanceHelper, carried(b));
   if (date !== b.s.SelectedDate.peek()) return;
-  b.s.HelperDetails.value = Details.length > 0 ? Details : [UserAttendanceDA.create()];
+  keep(b.s.HelperDetails, Details.length > 0 ? Details : [UserAttendanceDA.create()]);
 }
 
 async function fetchDayRows(b: Block): Promise<void> {

@@ -39,6 +39,7 @@ interface Setup {
   buffer?: number;
   /** The block's messages answer once this settles. */
   messagesHeld?: Promise<void>;
+  messages?: Message[];
 }
 
 function block(o: Setup = {}) {
@@ -53,7 +54,7 @@ function block(o: Setup = {}) {
   ctx.answer(Calls.GetLinkStatus, { LinkDetails: LinkingDetails.make({ IsAdhaarPanLinked: 'Y', ...o.linked }) });
   ctx.answer(Calls.GetMessage, async () => {
     await o.messagesHeld;
-    return { List: [Message.make({ Code: 'ERR603', Message: 'पंच-इन अभी खुला नहीं है' }), Message.make({ Code: 'SUCCESS601', Message: 'You are punched in.' })] };
+    return { List: o.messages ?? [Message.make({ Code: 'ERR603', Message: 'पंच-इन अभी खुला नहीं है' }), Message.make({ Code: 'SUCCESS601', Message: 'You are punched in.' })] };
   });
   ctx.answer(Calls.MarkAttendanceShiftPunchInTC, { Response: { Code: '200', Status: '' } });
   ctx.answer(Calls.ForceCheckOut, { Response: { Code: '200', Status: '' } });
@@ -98,6 +99,16 @@ describe('the four controls', () => {
 });
 
 describe('the hub punch', () => {
+  it('asks its messages in the partner’s language without loading the phone’s SQL engine', async () => {
+    const { ctx } = block();
+    ctx.locale.value = 'ta-IN';
+    const again = createShiftPunchInBlock(ctx, { SelectedShift: openShift(), UserLoginId: 11, PartyId: 21 });
+    await settle();
+    expect(ctx.callsTo(Calls.GetMessage).at(-1)!.variables).toEqual({ LanguageCode: 'ta-IN' });
+    expect(ctx.localDb.loaded).toBe(false);
+    again.dispose();
+  });
+
   it('punches in with the vehicle read, on the phone’s position, then puts it back in service and plays the safety audio', async () => {
     const { ctx, m } = block();
     await vi.waitFor(() => expect(m.Messages.value).toHaveLength(2));
@@ -106,7 +117,8 @@ describe('the hub punch', () => {
     const [mark] = ctx.callsTo(Calls.MarkAttendanceShiftPunchInTC);
     expect(mark.inputs).toMatchObject({ PunchInTC: 'HUB', ShiftCode: 'FD', VehicleNo: 'KA01EV1001', AttendanceDetails: { UserLoginId: 11, PartyId: 21, Vehicle_Id: 1, Location: '12.9716,77.5946' } });
     expect(ctx.callsTo(ActionUpdateVehicleStatus)[0].inputs).toMatchObject({ Status: 'LIVE', VehicleId: 1 });
-    expect(m.SafetyAudio.value).toBe('/media/punch-in-safety-en-US.mp3');
+    // The audio's language is read from the phone's store, which loads on this first use.
+    await vi.waitFor(() => expect(m.SafetyAudio.value).toBe('/media/punch-in-safety-en-US.mp3'));
     expect(ctx.shownFeedback()).toMatchObject({ kind: 'success', text: 'You are punched in.' });
   });
 
@@ -125,7 +137,7 @@ describe('the hub punch', () => {
   it('shows a refusal in the partner’s language from the block’s messages', async () => {
     const { ctx, m } = block();
     ctx.answer(Calls.MarkAttendanceShiftPunchInTC, { Response: { Code: 'ERR603', Status: 'Punch-in for this shift is not open now.' } });
-    // The block's messages come after the stored language, which the local database gives.
+    // Once the block's messages are in.
     await vi.waitFor(() => expect(m.Messages.value).toHaveLength(2));
     await m.VehiclePunchIn();
     expect([m.IsError.value, m.ErrorMessage.value]).toEqual([true, 'पंच-इन अभी खुला नहीं है']);
@@ -149,10 +161,39 @@ describe('the hub punch', () => {
     expect(m.Is_ConfirmationShow.value).toBe(false);
   });
 
+  it('after a confirmed check-out holds ON Duty back for what the back end’s clock leaves of the delay, not the whole delay again', async () => {
+    const { ctx, m } = block({ openAttendance: 7, buffer: 60 });
+    await settle();
+    await m.VehiclePunchIn();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // The punch took 10 s on the back end's clock by the time the block reads it back.
+    const punchedAt = istDateTime(new Date(Date.now() - 10_000));
+    ctx.answer(Calls.GetPunchInInfo, {
+      UserVehicleAttendace: UserAttendanceDE.make({ PunchInTime: punchedAt, VehicleNo: 'KA01EV1001', VehicleId: 1, PunchInTC: 'HUB' }),
+      UserDutyAttendace: UserAttendanceDE.create(),
+      SiteSecondsBuffer: 60,
+      ServerDateTime: now(),
+    });
+    await m.ComfirmedOnClick();
+    expect(m.TimeSecondsFlag.value).toBe(false);
+    vi.advanceTimersByTime(50_000);
+    expect(m.TimeSecondsFlag.value).toBe(true);
+  });
+
+  it('says a code that names no vehicle is not recognised, not that the vehicle is at another hub', async () => {
+    const { ctx, m } = block({
+      messages: [Message.make({ Code: 'ERR630', Message: 'This QR code is not recognised.' }), Message.make({ Code: 'ERR611', Message: 'This vehicle is not at your hub.' })],
+    });
+    ctx.answer(ActionGetVehicleDetailsByQRCode, { VehicleDetails: { VehicleNo: '', VehicleId: 0 } });
+    await vi.waitFor(() => expect(m.Messages.value).toHaveLength(2));
+    await m.VehiclePunchIn();
+    expect([m.IsError.value, m.ErrorMessage.value]).toEqual([true, 'This QR code is not recognised.']);
+    expect(ctx.callsTo(ValidatePunchIn)).toHaveLength(0);
+  });
+
   it('refuses a vehicle of another hub in the partner’s language, not the check’s English', async () => {
-    const { ctx, m } = block();
+    const { ctx, m } = block({ messages: [Message.make({ Code: 'ERR611', Message: 'यह वाहन आपके हब का नहीं है।' })] });
     ctx.answer(ValidatePunchIn, { Response: { Code: '-201', Status: 'This vehicle is not at your hub.' }, Attendance_Id: 0 });
-    ctx.answer(Calls.GetMessage, { List: [Message.make({ Code: 'ERR611', Message: 'यह वाहन आपके हब का नहीं है।' })] });
     await vi.waitFor(() => expect(m.Messages.value).toHaveLength(1));
     await m.VehiclePunchIn();
     expect([m.IsError.value, m.ErrorMessage.value]).toEqual([true, 'यह वाहन आपके हब का नहीं है।']);
@@ -194,13 +235,17 @@ describe('the duty punch', () => {
 describe('the Aadhaar-PAN check', () => {
   const notLinked = { IsAdhaarPanLinked: 'N', VerificationTriesFromDriver: 0 };
 
-  it.each(['-201', '-500'])('shows an answer coded %s as a failed check, never as not linked', async (ErrorCode) => {
+  it.each(['-201', '-500'])('shows an answer coded %s as a failed check, never as not linked, and the day’s answer stays with the greyed button', async (ErrorCode) => {
     const { ctx, m } = block({ linked: notLinked });
     ctx.answer(Calls.CheckifAadharlinked_API, { ErrorMsg: { ErrorCode, ErrorMessage: 'PAN inactive' }, IsPanLinked: true });
     await settle();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await m.link.VerifyAadhaarPanLinkingStatusOnClick();
+    expect([m.link.IsPANLinkSuccessPopup.value, m.link.IsPANLinkFailPopup.value, m.IsShowLoaded.value, m.link.canVerify.value]).toEqual([false, false, false, false]);
     expect(ctx.shownFeedback()).toMatchObject({ kind: 'error', text: `${VERIFICATION_FAILED}PAN inactive` });
-    expect([m.link.IsPANLinkSuccessPopup.value, m.link.IsPANLinkFailPopup.value, m.IsShowLoaded.value]).toEqual([false, false, false]);
+    // The toast goes after its time; the day's answer stays beside the greyed button.
+    vi.advanceTimersByTime(60_000);
+    expect(m.link.Refusal.value).toBe(`${VERIFICATION_FAILED}PAN inactive`);
   });
 
   it('on a confirmed link shows the success popup, reads "Y" at once and tells the host', async () => {

@@ -13,7 +13,6 @@ import type { OutputsOf } from '../../../../runtime/calls.js';
 import type { Scope } from '../../../../runtime/scope.js';
 import { RemoveFeedback } from '../../../../services/device.js';
 import { diffSeconds, istDateTime, isUnset } from '../../../../services/istTime.js';
-import { readStoredLanguage } from '../../../../services/language.js';
 import { UpdateLeadDriverLoginId } from '../../../../services/leads.js';
 import { pickMessage } from '../../../../services/messages.js';
 import {
@@ -27,7 +26,8 @@ import {
 import { createLinkVerification } from '../../linkVerification.js';
 import type { LinkVerification } from '../../linkVerification.js';
 import { HOME_CODES } from '../../messageCodes.js';
-import { bindRefreshing, busy, fail, peekAll, popupHandlers } from '../punchSupport.js';
+import { bindRefreshing, fail, fetchMessages, fetchPreviousPunchIn, peekAll, popupHandlers, punchSteps } from '../punchSupport.js';
+import type { PunchFetches } from '../punchSupport.js';
 import { isBlockedShift, punchWindows } from '../../punchWindows.js';
 import { scanCode } from '../../scanCode.js';
 import * as Calls from './calls.js';
@@ -87,6 +87,7 @@ interface Block {
   s: State;
   v: Inputs;
   cancelDelay: () => void;
+  fetches: PunchFetches;
 }
 
 const peekInputs = (v: Inputs): ShiftPunchInBlockInputs => peekAll<ShiftPunchInBlockInputs>(v);
@@ -141,15 +142,12 @@ async function fetchPunchInfo(b: Block): Promise<void> {
   if (!b.scope.disposed) GetPunchInInfoOnAfterFetch(b, info);
 }
 
-async function fetchPreviousPunchIn(b: Block): Promise<void> {
-  const { List } = await b.ctx.call(Calls.GetPreviousPunchInData, { ...carried(b), maxRecords: 1, startIndex: 0 });
-  b.s.HasEarlierOpenPunch.value = List.length > 0;
-}
-
-async function fetchMessages(b: Block): Promise<void> {
-  const LanguageCode = await readStoredLanguage(b.ctx);
-  const { List } = await b.ctx.call(Calls.GetMessage, { inputs: peekInputs(b.v), variables: { LanguageCode } });
-  b.s.Messages.value = List;
+/** The block's own calls behind the punch blocks' shared fetches. */
+function punchFetches(ctx: AppContext, v: Inputs): PunchFetches {
+  return {
+    previousPunchIn: () => ctx.call(Calls.GetPreviousPunchInData, { inputs: peekInputs(v), variables: {}, maxRecords: 1, startIndex: 0 }),
+    messages: (LanguageCode) => ctx.call(Calls.GetMessage, { inputs: peekInputs(v), variables: { LanguageCode } }),
+  };
 }
 
 /** Records a hub or client punch; in or out follows the punch state. Its callers read the two popup flags alone. */
@@ -183,7 +181,7 @@ async function AttendanceOnChange(b: Block, type: 'HUB' | 'CLIENT'): Promise<voi
   ctx.feedback.success(message(b, SUCCESS[punch]));
   await RemoveFeedback(ctx);
   await fetchPunchInfo(b);
-  await fetchPreviousPunchIn(b);
+  await fetchPreviousPunchIn(b.s, b.fetches);
 }
 
 /** After a hub punch-in: the vehicle back in service, the safety audio once, the lead linked. */
@@ -215,7 +213,8 @@ async function VehiclePunchIn(b: Block): Promise<void> {
   if (scan.kind === 'closed') return;
   if (scan.kind === 'failed') return fail(s, scan.error.ErrorMessage || t.scanFailed);
   const { VehicleDetails: found } = await GetVehicleDetailsByQRCode(ctx, { QRCode: scan.code });
-  if (found.VehicleId === 0) return fail(s, message(b, HOME_CODES.vehicleNotHere));
+  // A code that names no vehicle is not recognised; one of another hub is refused by the check below.
+  if (found.VehicleId === 0) return fail(s, message(b, HOME_CODES.unknownVehicle));
   s.VehicleDetails.value = found;
   const check = await ctx.call(ValidatePunchIn, { VehicleId: found.VehicleId, UserLoginId: v.UserLoginId.peek() });
   // The check answers in English: the partner reads the block's own texts.
@@ -257,7 +256,9 @@ async function ComfirmedOnClick(b: Block): Promise<void> {
   if (popupUp(s)) return;
   const vehicleId = s.VehicleDetails.peek().VehicleId;
   s.Is_ConfirmationShow.value = false;
-  startDutyDelay(b, s.PunchStatusDuty.peek() ? 0 : s.SiteSecondsBuffer.peek());
+  // The duty delay has one owner: the punches read back after the punch-in
+  // started it on the back end's clock; starting it again here would open
+  // ON Duty a round trip late.
   await afterPunchIn(b, vehicleId);
 }
 
@@ -265,7 +266,7 @@ async function ComfirmedOnClick(b: Block): Promise<void> {
 async function OnParametersChanged(b: Block, link: LinkVerification): Promise<void> {
   await link.followToggle(b.v.IsRefreshLinkDeatils.peek());
   await fetchPunchInfo(b);
-  await fetchPreviousPunchIn(b);
+  await fetchPreviousPunchIn(b.s, b.fetches);
 }
 
 export function createShiftPunchInBlock(ctx: AppContext, inputs: Partial<ShiftPunchInBlockInputs> = {}, events: ShiftPunchInBlockEvents = {}) {
@@ -276,7 +277,7 @@ export function createShiftPunchInBlock(ctx: AppContext, inputs: Partial<ShiftPu
   );
   const v = copies.values;
   const s = createState();
-  const b: Block = { ctx, scope, s, v, cancelDelay: () => undefined };
+  const b: Block = { ctx, scope, s, v, cancelDelay: () => undefined, fetches: punchFetches(ctx, v) };
   const link = createLinkVerification({
     ctx,
     scope,
@@ -285,25 +286,17 @@ export function createShiftPunchInBlock(ctx: AppContext, inputs: Partial<ShiftPu
     check: Calls.CheckifAadharlinked_API,
     inputs: v,
     onLinked: () => raise(events.RefreshLinkstatus),
+    closesRefusal: false,
   });
   const blocked = computed(() => isBlockedShift(v.SelectedShift.value.ShiftCode));
 
   // Start: the fetches side by side; the window flags now and every 5000 ms.
-  const messagesIn = fetchMessages(b);
-  for (const fetch of [link.fetchLinkStatus, () => messagesIn, () => fetchPunchInfo(b), () => fetchPreviousPunchIn(b)]) void scope.run(fetch);
+  const messagesIn = fetchMessages(ctx, s, b.fetches);
+  for (const fetch of [link.fetchLinkStatus, () => messagesIn, () => fetchPunchInfo(b), () => fetchPreviousPunchIn(s, b.fetches)]) void scope.run(fetch);
   SetTimeMinuteFlag(b);
   scope.setInterval(() => SetTimeMinuteFlag(b), WINDOW_RECHECK_MS);
 
-  // A punch tapped before the block's messages are in waits for them: its outcome is said in the catalogue's words, not a stand-in.
-  const step = (fn: () => Promise<void>) =>
-    scope
-      .run(() =>
-        busy(s, async () => {
-          await messagesIn.catch(() => undefined);
-          await fn();
-        }),
-      )
-      .then(() => undefined);
+  const step = punchSteps(scope, s, messagesIn);
   return {
     ...s,
     SelectedShift: v.SelectedShift as ReadonlySignal<ShiftDetailsNew>,

@@ -2,7 +2,8 @@ import '../../home.css';
 import type { AppContext } from '../../../../runtime/context.js';
 import { ConfirmationBox } from '../../../../services/blocks/ConfirmationBox/view.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
-import { clockText, isUnset } from '../../../../services/istTime.js';
+import { isUnset } from '../../../../services/istTime.js';
+import { punchTimeText } from '../../punchTimes.js';
 import { SwipeToConfirm } from '../../../../ui/index.js';
 import { PunchExtras } from '../punchPopups.js';
 import { createShiftPunchInBlock } from './model.js';
@@ -30,8 +31,8 @@ export function ShiftPunchInBlock({ ctx, RefreshLinkstatus, ...inputs }: ShiftPu
       <div class="home-punch__panel" data-panel="hub">
         <h2>{t.hub}</h2>
         <p class="home-punch__times">
-          {!isUnset(hub.PunchInTime) && <span>{`${t.punchedInAt} ${clockText(hub.PunchInTime)}`}</span>}
-          {!isUnset(hub.PunchOutTime) && <span>{`${t.punchedOutAt} ${clockText(hub.PunchOutTime)}`}</span>}
+          {!isUnset(hub.PunchInTime) && <span>{`${t.punchedInAt} ${punchTimeText(hub.PunchInTime)}`}</span>}
+          {!isUnset(hub.PunchOutTime) && <span>{`${t.punchedOutAt} ${punchTimeText(hub.PunchOutTime)}`}</span>}
           {hub.VehicleNo !== '' && <span>{`${t.vehicle} ${hub.VehicleNo}`}</span>}
         </p>
         {m.showPreviousDayNotice.value && <p class="home-punch__notice">{t.previousDay}</p>}
@@ -44,8 +45,8 @@ export function ShiftPunchInBlock({ ctx, RefreshLinkstatus, ...inputs }: ShiftPu
       <div class="home-punch__panel" data-panel="client">
         <h2>{t.client}</h2>
         <p class="home-punch__times">
-          {!isUnset(duty.PunchInTime) && <span>{`${t.punchedInAt} ${clockText(duty.PunchInTime)}`}</span>}
-          {!isUnset(duty.PunchOutTime) && <span>{`${t.punchedOutAt} ${clockText(duty.PunchOutTime)}`}</span>}
+          {!isUnset(duty.PunchInTime) && <span>{`${t.punchedInAt} ${punchTimeText(duty.PunchInTime)}`}</span>}
+          {!isUnset(duty.PunchOutTime) && <span>{`${t.punchedOutAt} ${punchTimeText(duty.PunchOutTime)}`}</span>}
         </p>
         {m.PunchStatusDuty.value ? (
           <SwipeToConfirm label={PUNCH_LABELS.offDuty} direction="left" tone="success" disabled={!m.canOffDuty.value} busy={busy} onConfirm={() => m.DutyPunchInOut(true)} />

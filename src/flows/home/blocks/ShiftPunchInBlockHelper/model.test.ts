@@ -5,6 +5,7 @@ import { Message } from '../../../../records/core/replies.js';
 import { NULL_DATETIME } from '../../../../records/schema.js';
 import { istDate } from '../../../../services/istTime.js';
 import { settle, shellTest } from '../../../../shell/testSupport.js';
+import { VERIFICATION_FAILED } from '../../linkVerification.js';
 import * as Calls from './calls.js';
 import { createShiftPunchInBlockHelper, PUNCH_OUT_DONE, punchedIn } from './model.js';
 
@@ -22,11 +23,11 @@ describe('the punch state', () => {
   });
 });
 
-function helper(shift: UserAttendanceDA, o: { allowed?: number; made?: number } = {}) {
+function helper(shift: UserAttendanceDA, o: { allowed?: number; made?: number; linked?: string } = {}) {
   const { t } = shellTest({ fake: { scans: ['QV000201'] } });
   t.answer(Calls.GetpunchinCount, { AllowedCount: o.allowed ?? 2, UserPunchInCount: o.made ?? 0 });
   t.answer(Calls.GetPreviousPunchInData, { List: [], Count: 0 });
-  t.answer(Calls.GetLinkStatus, { LinkDetails: LinkingDetails.make({ IsAdhaarPanLinked: 'Y' }) });
+  t.answer(Calls.GetLinkStatus, { LinkDetails: LinkingDetails.make({ IsAdhaarPanLinked: o.linked ?? 'Y' }) });
   t.answer(Calls.GetMessage, { List: [Message.make({ Code: 'ERR621', Message: 'इस ड्राइवर ने आज पंच-इन नहीं किया है।' })] });
   t.answer(Calls.PunchOutDA, { Response: { Code: '200', Status: 'Attendance updated successfully.' } });
   t.answer(Calls.DAAttendancePunchin, { Error: { ErrorCode: '', ErrorMessage: '' } });
@@ -58,7 +59,7 @@ describe('the helper’s punches', () => {
   it('punches in with the driver’s card and the position, or shows the refusal in the partner’s language', async () => {
     const { t, m, RefreshList } = helper(row(NULL_DATETIME));
     t.answerOnce(Calls.DAAttendancePunchin, { Error: { ErrorCode: 'ERR621', ErrorMessage: 'This driver has not punched in today.' } });
-    // The block's messages come after the stored language, which the local database gives.
+    // Once the block's messages are in.
     await vi.waitFor(() => expect(m.Messages.value).toHaveLength(1));
     expect(m.canPunchIn.value).toBe(true);
     await m.DutyPunchIn();
@@ -80,5 +81,23 @@ describe('the helper’s punches', () => {
     await settle();
     expect(m.PunchStatusDuty.value).toBe(true);
     expect([t.callsTo(Calls.GetpunchinCount).length, t.callsTo(Calls.GetPreviousPunchInData).length, t.callsTo(Calls.GetLinkStatus).length]).toEqual([2, 2, 1]);
+  });
+});
+
+describe('the helper’s link check', () => {
+  it('closes a refusal’s message after the usual delay, and the day’s answer stays with the greyed button', async () => {
+    const { t, m } = helper(row(NULL_DATETIME), { linked: 'N' });
+    t.answer(Calls.CheckifAadharlinked_API, { ErrorMsg: { ErrorCode: '-201', ErrorMessage: 'PAN inactive' }, IsPanLinked: false });
+    await settle();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await m.link.VerifyAadhaarPanLinkingStatusOnClick();
+      expect(t.shownFeedback()).toMatchObject({ kind: 'error', text: `${VERIFICATION_FAILED}PAN inactive` });
+      vi.advanceTimersByTime(3000);
+      expect(t.shownFeedback()).toBeUndefined();
+      expect([m.link.Refusal.value, m.link.canVerify.value]).toEqual([`${VERIFICATION_FAILED}PAN inactive`, false]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -11,13 +11,13 @@ import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
 import type { InputCopies } from '../../../../services/blocks/inputs.js';
 import { RemoveFeedback } from '../../../../services/device.js';
 import { istDate, isUnset } from '../../../../services/istTime.js';
-import { readStoredLanguage } from '../../../../services/language.js';
 import { pickMessage } from '../../../../services/messages.js';
 import { GetLocationDetailsOnPunchIn } from '../../../../services/places.js';
 import { createLinkVerification } from '../../linkVerification.js';
 import type { LinkVerification } from '../../linkVerification.js';
 import { HOME_CODES } from '../../messageCodes.js';
-import { bindRefreshing, busy, fail, peekAll, popupHandlers } from '../punchSupport.js';
+import { bindRefreshing, fail, fetchMessages, fetchPreviousPunchIn, peekAll, popupHandlers, punchSteps } from '../punchSupport.js';
+import type { PunchFetches } from '../punchSupport.js';
 import { scanCode } from '../../scanCode.js';
 import * as Calls from './calls.js';
 import { helperPunchTexts } from './texts.js';
@@ -66,6 +66,7 @@ interface Block {
   s: State;
   v: Inputs;
   events: ShiftPunchInBlockHelperEvents;
+  fetches: PunchFetches;
 }
 
 const peekInputs = (v: Inputs): ShiftPunchInBlockHelperInputs => peekAll<ShiftPunchInBlockHelperInputs>(v);
@@ -79,14 +80,12 @@ async function fetchCount(b: Block): Promise<void> {
   b.s.UserPunchInCount.value = UserPunchInCount;
 }
 
-async function fetchPreviousPunchIn(b: Block): Promise<void> {
-  const { List } = await b.ctx.call(Calls.GetPreviousPunchInData, { ...carried(b), maxRecords: 1, startIndex: 0 });
-  b.s.HasEarlierOpenPunch.value = List.length > 0;
-}
-
-async function fetchMessages(b: Block): Promise<void> {
-  const LanguageCode = await readStoredLanguage(b.ctx);
-  b.s.Messages.value = (await b.ctx.call(Calls.GetMessage, { inputs: peekInputs(b.v), variables: { LanguageCode } })).List;
+/** The block's own calls behind the punch blocks' shared fetches. */
+function punchFetches(ctx: AppContext, v: Inputs): PunchFetches {
+  return {
+    previousPunchIn: () => ctx.call(Calls.GetPreviousPunchInData, { inputs: peekInputs(v), variables: {}, maxRecords: 1, startIndex: 0 }),
+    messages: (LanguageCode) => ctx.call(Calls.GetMessage, { inputs: peekInputs(v), variables: { LanguageCode } }),
+  };
 }
 
 /** Punch-out against the row's driver; only the back end's "200" is a success. */
@@ -139,7 +138,7 @@ async function OnParametersChanged(b: Block, link: LinkVerification): Promise<vo
   b.s.PunchStatusDuty.value = punchedIn(b.v.ShiftDetails.peek());
   await fetchCount(b);
   await link.followToggle(b.v.IsRefreshLinkDeatils.peek());
-  await fetchPreviousPunchIn(b);
+  await fetchPreviousPunchIn(b.s, b.fetches);
 }
 
 
@@ -155,7 +154,7 @@ export function createShiftPunchInBlockHelper(
   );
   const v = copies.values;
   const s = createState();
-  const b: Block = { ctx, scope, s, v, events };
+  const b: Block = { ctx, scope, s, v, events, fetches: punchFetches(ctx, v) };
   s.PunchStatusDuty.value = punchedIn(v.ShiftDetails.peek());
   const link = createLinkVerification({
     ctx,
@@ -165,20 +164,11 @@ export function createShiftPunchInBlockHelper(
     check: Calls.CheckifAadharlinked_API,
     inputs: v,
     onLinked: () => raise(events.RefreshLinkstatus),
+    closesRefusal: true,
   });
-  const messagesIn = fetchMessages(b);
-  for (const fetch of [() => fetchPreviousPunchIn(b), link.fetchLinkStatus, () => fetchCount(b), () => messagesIn]) void scope.run(fetch);
-
-  // A punch tapped before the block's messages are in waits for them: its outcome is said in the catalogue's words, not a stand-in.
-  const step = (fn: () => Promise<void>) =>
-    scope
-      .run(() =>
-        busy(s, async () => {
-          await messagesIn.catch(() => undefined);
-          await fn();
-        }),
-      )
-      .then(() => undefined);
+  const messagesIn = fetchMessages(ctx, s, b.fetches);
+  for (const fetch of [() => fetchPreviousPunchIn(s, b.fetches), link.fetchLinkStatus, () => fetchCount(b), () => messagesIn]) void scope.run(fetch);
+  const step = punchSteps(scope, s, messagesIn);
   return {
     ...s,
     ShiftDetails: v.ShiftDetails,

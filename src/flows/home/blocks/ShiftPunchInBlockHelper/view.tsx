@@ -1,7 +1,8 @@
 import '../../home.css';
 import type { AppContext } from '../../../../runtime/context.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
-import { clockText, isUnset } from '../../../../services/istTime.js';
+import { isUnset } from '../../../../services/istTime.js';
+import { punchTimeText } from '../../punchTimes.js';
 import { SwipeToConfirm } from '../../../../ui/index.js';
 import { PunchExtras } from '../punchPopups.js';
 import { createShiftPunchInBlockHelper } from './model.js';
@@ -21,8 +22,8 @@ export function ShiftPunchInBlockHelper({ ctx, RefreshList, RefreshLinkstatus, .
       <p class="home-punch__times">
         {row.DEName !== '' && <span>{`${t.driver} ${row.DEName}`}</span>}
         {row.VehicleNo !== '' && <span>{`${t.vehicle} ${row.VehicleNo}`}</span>}
-        {!isUnset(row.PunchInTime) && <span>{`${t.punchedInAt} ${clockText(row.PunchInTime)}`}</span>}
-        {!isUnset(row.PunchOutTime) && <span>{`${t.punchedOutAt} ${clockText(row.PunchOutTime)}`}</span>}
+        {!isUnset(row.PunchInTime) && <span>{`${t.punchedInAt} ${punchTimeText(row.PunchInTime)}`}</span>}
+        {!isUnset(row.PunchOutTime) && <span>{`${t.punchedOutAt} ${punchTimeText(row.PunchOutTime)}`}</span>}
         <span>{`${t.countLeft} ${m.UserPunchInCount.value}/${m.AllowedCount.value}`}</span>
       </p>
       {m.HasEarlierOpenPunch.value && <p class="home-punch__notice">{t.earlierOpen}</p>}

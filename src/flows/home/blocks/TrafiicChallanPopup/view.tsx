@@ -3,7 +3,7 @@ import type { AppContext } from '../../../../runtime/context.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
 import { Button, Popup } from '../../../../ui/index.js';
 import { createTrafiicChallanPopup } from './model.js';
-import { challanTexts, TRAFFIC_RULES } from './texts.js';
+import { challanTexts, TRAFFIC_PICTURES, TRAFFIC_RULES } from './texts.js';
 
 /** `QV_PHONE_CW.HomePage.TrafiicChallanPopup` (English only). */
 export function TrafiicChallanPopup({ ctx, IsPopupShow, PopupClosed }: { ctx: AppContext; IsPopupShow: boolean; PopupClosed?: () => void }) {
@@ -15,8 +15,12 @@ export function TrafiicChallanPopup({ ctx, IsPopupShow, PopupClosed }: { ctx: Ap
       <div class="home-notice__rules" tabIndex={0}>
         {TRAFFIC_RULES.map((r) => (
           <section key={r.title} class="home-notice__rule">
-            <h3>{r.title}</h3>
-            <p>{r.fine}</p>
+            {/* The title says what the picture shows. */}
+            {r.picture && <img class="home-notice__picture" src={TRAFFIC_PICTURES + r.picture} alt="" width={96} height={64} />}
+            <div>
+              <h3>{r.title}</h3>
+              <p>{r.fine}</p>
+            </div>
           </section>
         ))}
       </div>

@@ -1,37 +1,62 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settle, shellTest } from '../../../../shell/testSupport.js';
 import { CheckForPortalDrivers, GetAdverticeVideo, GetNewContractStatus } from './calls.js';
-import { createAttendance, isMigrationCase, VIDEO_POPUP_MS } from './model.js';
+import { createAttendance, VIDEO_POPUP_MS } from './model.js';
+import { GetMigrationStatus } from '../../../breakdown/screens/TarvexDriverMigration/calls.js';
+import { createTarvexDriverMigration } from '../../../breakdown/screens/TarvexDriverMigration/model.js';
 
 afterEach(() => vi.useRealTimers());
 
-describe('the migration case', () => {
-  it.each([
-    ['Tarvex', 'AGGREEMENT_SIGNED', true],
-    ['Tarvex', '', true],
-    ['Tarvex Rental', '', true],
-    ['Tarvex Rental', 'INITIATED', true],
-    ['Tarvex Rental', 'AGGREEMENT_SIGNED', false],
-    ['tarvex rental', '', false],
-    ['Freshkart', '', false],
-  ])('%s with status "%s": %s', (client, status, expected) => {
-    expect(isMigrationCase(client, status)).toBe(expected);
-  });
-});
+type Test = ReturnType<typeof shellTest>['t'];
 
-function screen(o: { client?: string; addendum?: boolean; url?: string; slowPortal?: boolean } = {}) {
-  const { t } = shellTest();
+function screen(o: { client?: string; status?: string; addendum?: boolean; url?: string; slowPortal?: boolean; t?: Test } = {}) {
+  const t = o.t ?? shellTest().t;
   let releasePortal = () => undefined as void;
   const portal = new Promise<void>((r) => (releasePortal = r));
   t.answer(CheckForPortalDrivers, async () => {
     if (o.slowPortal) await portal;
-    return { ClientName: o.client ?? 'Freshkart', PaymentStatus: { Status: '' } };
+    return { ClientName: o.client ?? 'Freshkart', PaymentStatus: { Status: o.status ?? '' } };
   });
   t.answer(GetNewContractStatus, { SendToContractSigning: o.addendum ?? false });
   t.answer(GetAdverticeVideo, { URL: o.url ?? '' });
   const m = createAttendance(t);
   return { t, m, releasePortal };
 }
+
+const MIGRATION = (client: string) => `/Driver/TarvexDriverMigration?${new URLSearchParams({ ClientName: client, IsActivatedDriver: 'false' })}`;
+
+describe('where the attendance page sends a rental-client partner', () => {
+  it.each([
+    ['Tarvex', 'AGGREEMENT_SIGNED', MIGRATION('Tarvex')],
+    ['Tarvex', '', MIGRATION('Tarvex')],
+    ['Tarvex Rental', '', MIGRATION('Tarvex Rental')],
+    ['Tarvex Rental', 'PENDING', MIGRATION('Tarvex Rental')],
+    ['Tarvex Rental', 'AGGREEMENT_SIGNED', '/'],
+    ['tarvex rental', '', '/'],
+    ['Freshkart', '', '/'],
+  ])('%s with status "%s": %s', async (client, status, path) => {
+    const { t } = screen({ client, status });
+    await settle();
+    expect(t.history.current().path).toBe(path);
+  });
+
+  it('does not send the partner back and forth when the migration screen has nothing to show for the back office’s answer, and sends them again for another one', async () => {
+    const { t } = screen({ client: 'Tarvex', status: 'AGGREEMENT_SIGNED' });
+    await settle();
+    expect(t.history.current().path).toBe(MIGRATION('Tarvex'));
+    t.answer(GetMigrationStatus, { Status: 'AGGREEMENT_SIGNED' });
+    createTarvexDriverMigration(t, { ClientName: 'Tarvex', IsActivatedDriver: false });
+    await settle();
+    expect(t.history.current().path).toBe('/Driver/Attendance');
+    screen({ t, client: 'Tarvex', status: 'AGGREEMENT_SIGNED' });
+    await settle();
+    expect(t.history.current().path).toBe('/Driver/Attendance');
+    // The back office's data moves on: a request waits again.
+    screen({ t, client: 'Tarvex', status: '' });
+    await settle();
+    expect(t.history.current().path).toBe(MIGRATION('Tarvex'));
+  });
+});
 
 describe('the attendance screen', () => {
   it('sends a migration case to the migration screen even when the addendum answered first', async () => {

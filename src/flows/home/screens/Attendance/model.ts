@@ -8,16 +8,11 @@ import type { BreakdownVehicleDetails } from '../../../../records/core/breakdown
 import type { AppContext } from '../../../../runtime/context.js';
 import type { Scope } from '../../../../runtime/scope.js';
 import { BREAKDOWN_SCREEN } from '../../../breakdown/blocks/CreateNewTicketButton/model.js';
+import { sendsToMigration } from '../../migrationCase.js';
 import { CheckForPortalDrivers, GetAdverticeVideo, GetNewContractStatus } from './calls.js';
 
 /** How long the advertisement video stays up. */
 export const VIDEO_POPUP_MS = 9000;
-export const AGREEMENT_SIGNED = 'AGGREEMENT_SIGNED';
-
-/** The migration screen's case: "Tarvex" always, "Tarvex Rental" until its agreement is signed. */
-export function isMigrationCase(ClientName: string, Status: string): boolean {
-  return ClientName === 'Tarvex' || (ClientName === 'Tarvex Rental' && Status !== AGREEMENT_SIGNED);
-}
 
 function createState() {
   return { IsShowPopup: signal(false), IsVideoPopUp: signal(false), URL: signal('') };
@@ -35,7 +30,7 @@ const carried = { inputs: {}, variables: {} };
 
 async function CheckForPortalDriversOnAfterFetch(x: Omit<Screen, 'migration'>): Promise<boolean> {
   const { ClientName, PaymentStatus } = await x.ctx.call(CheckForPortalDrivers, carried);
-  if (x.scope.disposed || !isMigrationCase(ClientName, PaymentStatus.Status)) return false;
+  if (x.scope.disposed || !sendsToMigration(x.ctx, ClientName, PaymentStatus.Status)) return false;
   x.ctx.nav.goTo(`/Driver/TarvexDriverMigration?${new URLSearchParams({ ClientName, IsActivatedDriver: 'false' })}`);
   return true;
 }

@@ -2,9 +2,9 @@
 import { h, render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppRoot } from '../../../runtime/AppRoot.js';
-import { settle, shellTest } from '../../testSupport.js';
-import { ReactivationScreen } from '../index.js';
+import { AppRoot } from '../../../../runtime/AppRoot.js';
+import { settle, shellTest } from '../../../../shell/testSupport.js';
+import { ReactivationScreen } from '../../screens.js';
 
 // The screen is its own chunk, loaded on first use: slow while the whole suite runs at once.
 const LOADED = { timeout: 10_000 };

@@ -1,3 +1,3 @@
-import { integer } from '../../../records/schema.js';
+import { integer } from '../../../../records/schema.js';
 
 export const REACTIVATION_PARAMS = { PartyId: integer(), UserLoginId: integer() };

@@ -1,7 +1,7 @@
-import { ReactivationRequest } from '../../../flows/earnings/blocks/ReactivationRequest/view.js';
-import type { ScreenProps } from '../../../runtime/router.js';
-import { useModel } from '../../../runtime/useModel.js';
-import { LayoutBlank } from '../../layouts/LayoutBlank/view.js';
+import { ReactivationRequest } from '../../blocks/ReactivationRequest/view.js';
+import type { ScreenProps } from '../../../../runtime/router.js';
+import { useModel } from '../../../../runtime/useModel.js';
+import { LayoutBlank } from '../../../../shell/layouts/LayoutBlank/view.js';
 import { createReactivation } from './model.js';
 import type { REACTIVATION_PARAMS } from './params.js';
 

@@ -1,13 +1,13 @@
 import type { ComponentType } from 'preact';
-import type { AppContext } from '../../../runtime/context.js';
-import type { ScreenProps } from '../../../runtime/router.js';
-import { BottomBarNew } from '../../blocks/BottomBarNew/view.js';
-import { TAB_ID_CARD } from '../../blocks/BottomBarNew/model.js';
-import { Menu } from '../../blocks/Menu/view.js';
-import { MenuIcon } from '../../blocks/MenuIcon/view.js';
-import { Layout } from '../../layouts/Layout/view.js';
-import { ShowQR } from '../../../flows/breakdown/blocks/ShowQR/view.js';
-import { HelpPhone } from '../../../services/blocks/HelpPhone/view.js';
+import type { AppContext } from '../../../../runtime/context.js';
+import type { ScreenProps } from '../../../../runtime/router.js';
+import { BottomBarNew } from '../../../../shell/blocks/BottomBarNew/view.js';
+import { TAB_ID_CARD } from '../../../../shell/blocks/BottomBarNew/model.js';
+import { Menu } from '../../../../shell/blocks/Menu/view.js';
+import { MenuIcon } from '../../../../shell/blocks/MenuIcon/view.js';
+import { Layout } from '../../../../shell/layouts/Layout/view.js';
+import { ShowQR } from '../../blocks/ShowQR/view.js';
+import { HelpPhone } from '../../../../services/blocks/HelpPhone/view.js';
 import { qrShowTexts } from './texts.js';
 
 /** A phone-module block the screen places, given the app context. */

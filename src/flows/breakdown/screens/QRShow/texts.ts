@@ -1,4 +1,4 @@
-import { texts } from '../../../runtime/i18n.js';
+import { texts } from '../../../../runtime/i18n.js';
 
 export const qrShowTexts = texts({
   'en-US': { title: 'Digital ID card' },

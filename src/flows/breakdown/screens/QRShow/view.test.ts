@@ -2,16 +2,16 @@
 import { h, render } from 'preact';
 import { act } from 'preact/test-utils';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppRoot } from '../../../runtime/AppRoot.js';
-import { GetClientName, GetDOJ } from '../../blocks/BottomBarNew/calls.js';
-import { GetDriverName } from '../../blocks/Menu/calls.js';
-import { GetFileDownload, GetUserNameFromServer, User_GetName } from '../../blocks/UserInfo/calls.js';
-import { CheckUserIsACtive, GetDMSKeyByDocumentType } from '../../calls.js';
-import { settle, shellTest } from '../../testSupport.js';
-import { GetData } from '../../../flows/breakdown/blocks/ShowQR/calls.js';
-import { UserAttendance } from '../../../records/core/attendance.js';
-import { writeDefaultLanguage } from '../../../services/language.js';
-import { QRShowScreen } from '../index.js';
+import { AppRoot } from '../../../../runtime/AppRoot.js';
+import { GetClientName, GetDOJ } from '../../../../shell/blocks/BottomBarNew/calls.js';
+import { GetDriverName } from '../../../../shell/blocks/Menu/calls.js';
+import { GetFileDownload, GetUserNameFromServer, User_GetName } from '../../../../shell/blocks/UserInfo/calls.js';
+import { CheckUserIsACtive, GetDMSKeyByDocumentType } from '../../../../shell/calls.js';
+import { settle, shellTest } from '../../../../shell/testSupport.js';
+import { GetData } from '../../blocks/ShowQR/calls.js';
+import { UserAttendance } from '../../../../records/core/attendance.js';
+import { writeDefaultLanguage } from '../../../../services/language.js';
+import { QRShowScreen } from '../../screens.js';
 
 afterEach(() => {
   render(null, document.body);
