@@ -3,8 +3,9 @@
 
 import { useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import { FeedbackMessages } from '../ui/FeedbackMessages.js';
-import { DEFAULT_LOCALE, texts } from './i18n.js';
-import type { Locale } from './i18n.js';
+// The locale alone, not the texts machinery: the page is part of the first screen's weight.
+import { DEFAULT_LOCALE } from './locale.js';
+import type { Locale } from './locale.js';
 import type { Route, ScreenView } from './router.js';
 import type { Runtime, ScreenContext } from './runtime.js';
 
@@ -12,14 +13,14 @@ import type { Runtime, ScreenContext } from './runtime.js';
 export const ERROR_PAGE_TEXT = 'There was an error processing your request.';
 
 /** The error page's way out: the app's start, which leads a partner home and anyone else to the sign-in. */
-export const ERROR_PAGE_TEXTS = texts({
-  'en-US': { home: 'Go to home' },
-  'hi-IN': { home: 'होम पर जाएँ' },
-  'kn-IN': { home: 'ಮುಖಪುಟಕ್ಕೆ ಹೋಗಿ' },
-  'mr-IN': { home: 'मुख्यपृष्ठावर जा' },
-  'ta-IN': { home: 'முகப்புக்குச் செல்லவும்' },
-  'te-IN': { home: 'హోమ్‌కు వెళ్లండి' },
-});
+export const ERROR_PAGE_HOME: Readonly<Record<Locale, string>> = {
+  'en-US': 'Go to home',
+  'hi-IN': 'होम पर जाएँ',
+  'kn-IN': 'ಮುಖಪುಟಕ್ಕೆ ಹೋಗಿ',
+  'mr-IN': 'मुख्यपृष्ठावर जा',
+  'ta-IN': 'முகப்புக்குச் செல்லவும்',
+  'te-IN': 'హోమ్‌కు వెళ్లండి',
+};
 
 export function ErrorPage({ locale = DEFAULT_LOCALE }: { locale?: Locale }) {
   return (
@@ -27,7 +28,7 @@ export function ErrorPage({ locale = DEFAULT_LOCALE }: { locale?: Locale }) {
       <p>{ERROR_PAGE_TEXT}</p>
       {/* A page load of the start, not a route: whatever went wrong here is left behind. */}
       <a class="error-page__home" href="/">
-        {ERROR_PAGE_TEXTS.in(locale).home}
+        {ERROR_PAGE_HOME[locale] ?? ERROR_PAGE_HOME[DEFAULT_LOCALE]}
       </a>
     </main>
   );
