@@ -12,6 +12,7 @@ import { rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 import { findChromium, PHONE } from '../tests/e2e/chromium.mjs';
+import { serveBuild } from './servedBuild.js';
 
 const TARGET_MS = 120;
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
@@ -44,30 +45,14 @@ const blocking = (tasks: LongTask[], from = 0) =>
   tasks.reduce((n, t) => n + Math.max(0, t.start + t.duration - Math.max(t.start, from) - 50), 0);
 
 async function measure(executablePath: string): Promise<void> {
-  const { build } = await import('vite');
-  // Vite's build sets NODE_ENV to production; the back end below is the local one.
-  const nodeEnv = process.env.NODE_ENV;
-  await build({ root, mode: 'production', logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } });
-  if (nodeEnv === undefined) delete process.env.NODE_ENV;
-  else process.env.NODE_ENV = nodeEnv;
-
-  const { createApp } = await import('../server/app.js');
-  const { handlers } = await import('../server/flows.js');
-  const { openDatabase } = await import('../server/db/index.js');
-  const { serveApp } = await import('../server/http/serve.js');
   const { handle } = await import('../server/http/pipeline.js');
   const { serverAction } = await import('../src/runtime/calls.js');
   const { integer, text } = await import('../src/records/schema.js');
-  const { chromium } = await import('playwright-core');
 
   // The bench's own way in: the driver's session without the code round.
   const BenchSignIn = serverAction('Driver', 'BenchAttendanceSignIn', { inputs: { UserLoginId: integer(), PartyId: integer(), UserName: text() } });
   const signIn = handle(BenchSignIn, { auth: 'none' }, (i, _s, env) => env.openSession({ userLoginId: i.UserLoginId, partyId: i.PartyId, userName: i.UserName }));
-
-  const app = createApp({ distDir, db: openDatabase({ memory: true }), handlers: [...handlers, signIn], log: () => undefined });
-  const { server, port } = await serveApp(app.fetch, { port: 0, hostname: '127.0.0.1' });
-  const base = `http://127.0.0.1:${port}`;
-  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--disable-quic', '--no-first-run'] });
+  const { base, server, browser } = await serveBuild(root, distDir, executablePath, [signIn]);
 
   const runs: Run[] = [];
   try {

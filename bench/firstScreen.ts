@@ -10,6 +10,7 @@ import { rmSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 import { findChromium, PHONE } from '../tests/e2e/chromium.mjs';
+import { serveBuild } from './servedBuild.js';
 
 const TARGET_MS = 1000;
 const TARGET_KB = 80;
@@ -40,23 +41,7 @@ if (!chromiumPath) {
 }
 
 async function measure(executablePath: string): Promise<void> {
-  const { build } = await import('vite');
-  // Vite's build sets NODE_ENV to production; the back end below is the local one.
-  const nodeEnv = process.env.NODE_ENV;
-  await build({ root, mode: 'production', logLevel: 'warn', build: { outDir: distDir, emptyOutDir: true } });
-  if (nodeEnv === undefined) delete process.env.NODE_ENV;
-  else process.env.NODE_ENV = nodeEnv;
-
-  const { createApp } = await import('../server/app.js');
-  const { handlers } = await import('../server/flows.js');
-  const { openAppDatabase } = await import('../server/flows.js');
-  const { serveApp } = await import('../server/http/serve.js');
-  const { chromium } = await import('playwright-core');
-
-  const app = createApp({ distDir, db: openAppDatabase({ memory: true }), handlers, log: () => undefined });
-  const { server, port } = await serveApp(app.fetch, { port: 0, hostname: '127.0.0.1' });
-  const base = `http://127.0.0.1:${port}`;
-  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-gpu', '--disable-quic', '--no-first-run'] });
+  const { base, server, browser } = await serveBuild(root, distDir, executablePath);
 
   const runs: Run[] = [];
   try {

@@ -30,7 +30,8 @@ export function ViewPDFForInsurance({ ctx, DocumentBase64, PDFView }: ViewPDFFor
           {t.failed}
         </p>
       )}
-      <div class="qv-pdf-view__area" ref={model.attach} hidden={state === 'failed'} />
+      {/* The pages scroll both ways inside: the box takes focus so a keyboard can scroll them too. */}
+      <div class="qv-pdf-view__area" tabIndex={0} ref={model.attach} hidden={state === 'failed'} />
     </section>
   );
 }
