@@ -121,11 +121,13 @@ export const roads = [
       await page.waitForURL((u) => u.pathname === '/Driver/SelfieTips');
       await page.getByRole('heading', { name: 'మంచి సెల్ఫీ కోసం సూచనలు' }).waitFor();
       check((await page.locator('.cap-tips__tip img').count()) === 4, 'not four tip pictures');
+      // The detector's model may come in before the preview plays: listen for it from the tap on.
+      const model = page.waitForResponse((r) => r.url().endsWith('/models/haarcascade_frontalface_default.xml'), { timeout: 30_000 });
       await page.getByRole('button', { name: 'కొనసాగండి' }).click();
       await page.waitForURL((u) => u.pathname === '/Driver/ProfileCapture');
       await previewPlaying(page);
       // Several looks of the detector on the paper: none sees a face.
-      await page.waitForResponse((r) => r.url().endsWith('/models/haarcascade_frontalface_default.xml'));
+      await model;
       await page.getByText('నేరుగా కెమెరా వైపు చూడండి', { exact: false }).waitFor();
       const looked = await page.evaluate(() => window.__previewFrames);
       // Four looks seen through (the capture opens after two in a row that see a face).
