@@ -2,14 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { BinaryDataSize, GetDLTRStatus, UploadDLTRReciept } from '../../src/flows/registration/blocks/UploadReciept/calls.js';
 import { AGREEMENT_DEMO_PARTNERS } from './demo.js';
 import { pngBase64 } from '../integrations/samplePictures.js';
+import { pdfOfSize } from '../testing/samplePdf.js';
 import { asPartner, hook, statusOf, type PartnerWorld } from '../testing/agreement.js';
 import { dlReceiptStatus, RECEIPT_REFUSAL, reviewReceipt } from './agreementReceipt.js';
 
 const ME = AGREEMENT_DEMO_PARTNERS.receiptDue;
 
-/** A PDF of exactly `size` bytes. */
-/** A PDF of exactly `size` bytes: its header, padding, its end marker. */
-const pdfOf = (size: number) => Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(size - 9 - 6, 0x20), Buffer.from('%%EOF\n')]).toString('base64');
+const pdfOf = (size: number) => pdfOfSize(size).toString('base64');
 const upload = (w: PartnerWorld, Filename: string, FileBinary: string) => w.t.call(UploadDLTRReciept, { PartyId: ME.partyId, Filename, FileBinary });
 const state = async (w: PartnerWorld) => (await w.t.call(GetDLTRStatus, { inputs: { PartyId: ME.partyId }, variables: {} })).Status;
 

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { fileLabel, fileTypeOf } from './fileTypes.js';
 import { simplePdf } from './pdf.js';
@@ -65,6 +66,48 @@ describe('the type of an upload', () => {
     const jpeg = jpegOf(16, 8);
     expect(fileTypeOf(bytes(png, '<html><script>alert(1)</script></html>'))).toMatchObject({ mimeType: 'image/png', length: png.length });
     expect(fileTypeOf(bytes(jpeg, 'trailer'))).toMatchObject({ mimeType: 'image/jpeg', length: jpeg.length });
+  });
+
+  const HTML = '<html><script>alert(1)</script></html>';
+  const pdf = simplePdf('Receipt', ['paid']);
+  const oggSound = ogg(bytes('OpusHead', 1, 1, Buffer.alloc(10)));
+  const m4a = mp4('M4A ', ['soun']);
+  it.each([
+    ['a WAV', wav, 'audio/wav'],
+    ['two MPEG frames', mp3Frames(2), 'audio/mpeg'],
+    ['an MP3 with its tag', bytes(id3, mp3Frames(2)), 'audio/mpeg'],
+    ['a WebM recording of unknown size', webmOf([2]), 'audio/webm'],
+    ['an Ogg stream', oggSound, 'audio/ogg'],
+    ['an M4A', m4a, 'audio/mp4'],
+    ['a PDF', pdf, 'application/pdf'],
+  ])('keeps %s to where its structure ends, not what is appended', (_what, content, mime) => {
+    expect(fileTypeOf(bytes(content, HTML))).toMatchObject({ mimeType: mime, length: content.length });
+    expect(fileTypeOf(content)).toMatchObject({ mimeType: mime, length: content.length });
+  });
+
+  // Chromium's own recorder wrote these: two seconds of its test tone, as WebM and as fragmented MP4.
+  it.each([
+    ['voice-note.webm', 'audio/webm'],
+    ['voice-note.m4a', 'audio/mp4'],
+  ])("keeps every byte of a browser's recording %s, and nothing appended", (file, mime) => {
+    const recording = readFileSync(new URL(`./fixtures/${file}`, import.meta.url));
+    expect(fileTypeOf(recording)).toMatchObject({ mimeType: mime, length: recording.length });
+    expect(fileTypeOf(bytes(recording, HTML))).toMatchObject({ mimeType: mime, length: recording.length });
+  });
+
+  it('keeps an MP3 to its last whole frame and the ID3v1 tag after it', () => {
+    const tag = bytes('TAG', Buffer.alloc(125, 0x20));
+    expect(fileTypeOf(bytes(mp3Frames(3), tag, HTML))?.length).toBe(3 * 417 + 128);
+    expect(fileTypeOf(bytes(mp3Frames(3), mp3Frames(1).subarray(0, 200)))?.length).toBe(3 * 417);
+  });
+
+  it.each([
+    ['a PDF header and end marker around a web page', bytes('%PDF-1.4\n', HTML, '\n%%EOF')],
+    ['a PDF without its cross-reference offset', bytes('%PDF-1.4\n1 0 obj\n<< >>\nendobj\n%%EOF\n')],
+    ['a WAV whose data chunk is shorter than it declares', bytes('RIFF', u32le(4 + 24 + 8 + 4), 'WAVE', wav.subarray(12, 36), 'data', u32le(8), Buffer.alloc(4))],
+    ['a WAV cut short of its RIFF size', wav.subarray(0, wav.length - 4)],
+  ])('refuses %s', (_what, content) => {
+    expect(fileTypeOf(content)).toBeNull();
   });
 
   const PNG = { mimeType: 'image/png', extension: 'png' };

@@ -1,8 +1,10 @@
 // What an uploaded file is, read from its own structure rather than from its
 // first bytes alone or the uploader's name: a picture that reads to its end
-// within the picture bounds, a PDF with its header and end marker, and a sound
-// whose container or frames say it is one (an MP4 with a video track, a HEIC
-// picture or any bytes that merely start like an MPEG frame are none).
+// within the picture bounds, a PDF with its objects, cross-reference and end
+// marker, and a sound whose container or frames say it is one (an MP4 with a
+// video track, a HEIC picture or any bytes that merely start like an MPEG
+// frame are none). Each ends where its structure does: what follows is no
+// part of the file and is not kept.
 import { pictureOf, type PictureFormat } from './pictures.js';
 
 export type FileKind = 'image' | 'pdf' | 'audio';
@@ -12,7 +14,7 @@ export interface FileType {
   readonly mimeType: string;
   /** The extension a stored file's label takes. */
   readonly extension: string;
-  /** The bytes that make the file: a picture ends where its structure does. */
+  /** The bytes that make the file: it ends where its structure does. */
   readonly length: number;
 }
 
@@ -39,17 +41,25 @@ const ascii = (b: Buffer, at: number, text: string) => b.length >= at + text.len
 export function fileTypeOf(bytes: Buffer): FileType | null {
   const picture = pictureOf(bytes);
   if (picture) return type('image', PICTURE_TYPES[picture.format], picture.length);
-  if (isPdf(bytes)) return type('pdf', 'application/pdf', bytes.length);
-  const sound = soundTypeOf(bytes);
-  return sound ? type('audio', sound, bytes.length) : null;
+  const pdf = pdfLength(bytes);
+  if (pdf > 0) return type('pdf', 'application/pdf', pdf);
+  const sound = soundOf(bytes);
+  return sound ? type('audio', sound.mimeType, sound.length) : null;
 }
 
-function soundTypeOf(b: Buffer): string | null {
-  if (b.length >= 4 && b.readUInt32BE(0) === 0x1a45dfa3) return isWebmSound(b) ? 'audio/webm' : null;
-  if (ascii(b, 0, 'OggS')) return isOggSound(b) ? 'audio/ogg' : null;
-  if (ascii(b, 4, 'ftyp')) return isMp4Sound(b) ? 'audio/mp4' : null;
-  if (ascii(b, 0, 'RIFF') && ascii(b, 8, 'WAVE')) return isWave(b) ? 'audio/wav' : null;
-  return isMpegSound(b) ? 'audio/mpeg' : null;
+/** A sound's type and the length its structure covers (0 when it is none). */
+function soundOf(b: Buffer): { mimeType: string; length: number } | null {
+  const [mimeType, length] =
+    b.length >= 4 && b.readUInt32BE(0) === 0x1a45dfa3
+      ? ['audio/webm', webmSoundLength(b)]
+      : ascii(b, 0, 'OggS')
+        ? ['audio/ogg', oggSoundLength(b)]
+        : ascii(b, 4, 'ftyp')
+          ? ['audio/mp4', mp4SoundLength(b)]
+          : ascii(b, 0, 'RIFF') && ascii(b, 8, 'WAVE')
+            ? ['audio/wav', waveLength(b)]
+            : ['audio/mpeg', mpegSoundLength(b)];
+  return length > 0 ? { mimeType, length } : null;
 }
 
 /**
@@ -74,10 +84,24 @@ export function fileLabel(name: string, type: Pick<FileType, 'mimeType' | 'exten
 
 // ---- PDF ------------------------------------------------------------------------------
 
-/** A PDF header ("%PDF-1.7") and its end marker within the last kilobyte, as readers look for it. */
-function isPdf(b: Buffer): boolean {
-  if (!/^%PDF-\d\.\d/.test(b.toString('latin1', 0, 8))) return false;
-  return b.subarray(Math.max(0, b.length - 1024)).includes('%%EOF', 0, 'latin1');
+/**
+ * A PDF's length up to its last end marker: a header ("%PDF-1.7"), at least
+ * one object, and a cross-reference offset before an end marker within the
+ * last kilobyte, as readers look for it. 0 when any is missing: a header and
+ * an end marker around a web page are no document.
+ */
+function pdfLength(b: Buffer): number {
+  if (!/^%PDF-\d\.\d/.test(b.toString('latin1', 0, 8))) return 0;
+  const tailStart = Math.max(0, b.length - 1024);
+  const eof = b.lastIndexOf('%%EOF', b.length, 'latin1');
+  if (eof < tailStart) return 0;
+  const startxref = /startxref\s+(\d+)\s+$/.exec(b.toString('latin1', Math.max(0, eof - 64), eof));
+  if (!startxref || Number(startxref[1]) >= eof) return 0;
+  if (!/\d+\s+\d+\s+obj\b[\s\S]*?\bendobj\b/.test(b.toString('latin1', 8, eof))) return 0;
+  let end = eof + '%%EOF'.length;
+  if (b[end] === 0x0d) end++;
+  if (b[end] === 0x0a) end++;
+  return end;
 }
 
 // ---- MPEG audio -----------------------------------------------------------------------
@@ -106,18 +130,26 @@ function mpegFrameLength(b: Buffer, at: number): number {
   return Math.floor((perFrame * kbps * 1000) / rate) + padding;
 }
 
-/** An ID3v2 tag (if any), then MPEG audio frames: two in a row, or one that fills the file. */
-function isMpegSound(b: Buffer): boolean {
+/**
+ * An ID3v2 tag (if any), then MPEG audio frames, two in a row or one that
+ * fills the file: their length through the last whole frame in the run (and
+ * an ID3v1 tag right after it); 0 when it is no such sound.
+ */
+function mpegSoundLength(b: Buffer): number {
   let at = 0;
   if (ascii(b, 0, 'ID3')) {
-    if (b.length < 10 || b[3] < 2 || b[3] > 4 || b[4] === 0xff || [6, 7, 8, 9].some((i) => b[i] >= 0x80)) return false;
+    if (b.length < 10 || b[3] < 2 || b[3] > 4 || b[4] === 0xff || [6, 7, 8, 9].some((i) => b[i] >= 0x80)) return 0;
     const size = (b[6] << 21) | (b[7] << 14) | (b[8] << 7) | b[9];
     at = 10 + size + (b[5] & 0x10 ? 10 : 0);
     while (at < b.length && b[at] === 0) at++; // padding some taggers leave after the tag
   }
   const first = mpegFrameLength(b, at);
-  if (first === 0) return false;
-  return at + first === b.length || mpegFrameLength(b, at + first) > 0;
+  if (first === 0 || at + first > b.length) return 0;
+  if (at + first < b.length && mpegFrameLength(b, at + first) === 0) return 0;
+  let end = at + first;
+  for (let next = mpegFrameLength(b, end); next > 0 && end + next <= b.length; next = mpegFrameLength(b, end)) end += next;
+  if (ascii(b, end, 'TAG') && end + 128 <= b.length) end += 128;
+  return end;
 }
 
 // ---- MP4 (ISO base media) ------------------------------------------------------------
@@ -132,35 +164,61 @@ interface Box {
   end: number;
 }
 
+/** The box at `at`, if it fits before `end`. */
+function boxAt(b: Buffer, at: number, end: number): Box | null {
+  if (at + 8 > end) return null;
+  let size = b.readUInt32BE(at);
+  let header = 8;
+  if (size === 1) {
+    if (at + 16 > end) return null;
+    const large = b.readBigUInt64BE(at + 8);
+    if (large > BigInt(end - at)) return null;
+    size = Number(large);
+    header = 16;
+  } else if (size === 0) {
+    size = end - at;
+  }
+  if (size < header || size > end - at) return null;
+  return { type: b.toString('latin1', at + 4, at + 8), start: at + header, end: at + size };
+}
+
 /** The boxes between `start` and `end`; null when one runs past its parent. */
 function boxes(b: Buffer, start: number, end: number): Box[] | null {
   const out: Box[] = [];
   for (let at = start; at < end; ) {
-    if (at + 8 > end) return null;
-    let size = b.readUInt32BE(at);
-    let header = 8;
-    if (size === 1) {
-      if (at + 16 > end) return null;
-      const large = b.readBigUInt64BE(at + 8);
-      if (large > BigInt(end - at)) return null;
-      size = Number(large);
-      header = 16;
-    } else if (size === 0) {
-      size = end - at;
-    }
-    if (size < header || size > end - at) return null;
-    out.push({ type: b.toString('latin1', at + 4, at + 8), start: at + header, end: at + size });
-    at += size;
+    const one = boxAt(b, at, end);
+    if (!one) return null;
+    out.push(one);
+    at = one.end;
   }
   return out;
 }
 
 const child = (b: Buffer, box: Box, type: string) => boxes(b, box.start, box.end)?.find((x) => x.type === type);
 
-/** An MP4 whose brand is a sound one or a generic one, and whose movie has sound tracks only. */
-function isMp4Sound(b: Buffer): boolean {
-  const top = boxes(b, 0, b.length);
-  if (!top || top[0]?.type !== 'ftyp' || top[0].end - top[0].start < 8) return false;
+/** Boxes an MP4 file holds at its top level. */
+const TOP_BOXES = new Set(['ftyp', 'moov', 'mdat', 'free', 'skip', 'wide', 'uuid', 'meta', 'udta', 'pdin', 'moof', 'mfra', 'styp', 'sidx', 'ssix', 'prft', 'emsg']);
+
+/** The top-level boxes up to the first that is none or runs past the file. */
+function topBoxes(b: Buffer): Box[] {
+  const out: Box[] = [];
+  for (let at = 0; at < b.length; ) {
+    const one = boxAt(b, at, b.length);
+    if (!one || !TOP_BOXES.has(one.type)) break;
+    out.push(one);
+    at = one.end;
+  }
+  return out;
+}
+
+/** An MP4 whose brand is a sound one or a generic one, and whose movie has sound tracks only: the length of its boxes. */
+function mp4SoundLength(b: Buffer): number {
+  const top = topBoxes(b);
+  return isMp4Sound(b, top) ? (top.at(-1)?.end ?? 0) : 0;
+}
+
+function isMp4Sound(b: Buffer, top: readonly Box[]): boolean {
+  if (top[0]?.type !== 'ftyp' || top[0].end - top[0].start < 8) return false;
   const ftyp = top[0];
   const brands = [b.toString('latin1', ftyp.start, ftyp.start + 4)];
   for (let at = ftyp.start + 8; at + 4 <= ftyp.end; at += 4) brands.push(b.toString('latin1', at, at + 4));
@@ -225,72 +283,100 @@ function children(b: Buffer, parent: { start: number; end: number }): Element[] 
 
 const EBML = { header: 0x1a45dfa3, docType: 0x4282, segment: 0x18538067, tracks: 0x1654ae6b, trackEntry: 0xae, trackType: 0x83, cluster: 0x1f43b675 };
 
-/** A WebM header, then a segment whose track list, before any cluster, holds audio tracks only. */
-function isWebmSound(b: Buffer): boolean {
+/** Elements a segment holds, and those a cluster holds, by id. */
+const SEGMENT_CHILDREN = new Set([0x114d9b74, 0x1549a966, EBML.tracks, 0x1043a770, EBML.cluster, 0x1c53bb6b, 0x1941a469, 0x1254c367, 0xec, 0xbf]);
+const CLUSTER_CHILDREN = new Set([0xe7, 0x5854, 0xa7, 0xab, 0xa3, 0xa0, 0xaf, 0xec, 0xbf]);
+
+/**
+ * A WebM header, then a segment whose track list, before any cluster, holds
+ * audio tracks only: the length through the end of the segment. A
+ * recording's segment and clusters may be of unknown size; they end where
+ * the next element is none of theirs.
+ */
+function webmSoundLength(b: Buffer): number {
   const header = element(b, 0, b.length);
-  if (!header || header.id !== EBML.header) return false;
+  if (!header || header.id !== EBML.header) return 0;
   const docType = children(b, header)?.find((e) => e.id === EBML.docType);
-  if (!docType || b.toString('latin1', docType.start, docType.end) !== 'webm') return false;
+  if (!docType || b.toString('latin1', docType.start, docType.end) !== 'webm') return 0;
   const segment = element(b, header.end, b.length);
-  if (!segment || segment.id !== EBML.segment) return false;
-  // A recording's segment (and its clusters) may be of unknown size: read up to the tracks.
-  for (let at = segment.start; at < segment.end; ) {
+  if (!segment || segment.id !== EBML.segment) return 0;
+  let sound = false;
+  let at = segment.start;
+  while (at < segment.end) {
     const e = element(b, at, segment.end);
-    if (!e || e.id === EBML.cluster) return false;
+    if (!e || !SEGMENT_CHILDREN.has(e.id)) break;
+    if (!sound && e.id === EBML.cluster) return 0;
     if (e.id === EBML.tracks) {
       const types = (children(b, e) ?? [])
         .filter((t) => t.id === EBML.trackEntry)
         .map((t) => children(b, t)?.find((x) => x.id === EBML.trackType))
         .map((t) => (t && t.end - t.start === 1 ? b[t.start] : 0));
-      return types.length > 0 && types.every((t) => t === 2);
+      if (types.length === 0 || types.some((t) => t !== 2)) return 0;
+      sound = true;
     }
-    if (e.unknownSize) return false;
-    at = e.end;
+    if (!e.unknownSize) {
+      at = e.end;
+      continue;
+    }
+    if (e.id !== EBML.cluster) break;
+    at = e.start;
+    for (let c = element(b, at, segment.end); c && CLUSTER_CHILDREN.has(c.id) && !c.unknownSize; c = element(b, at, segment.end)) at = c.end;
   }
-  return false;
+  if (!sound) return 0;
+  return segment.unknownSize ? at : segment.end;
 }
 
 // ---- Ogg ------------------------------------------------------------------------------
 
 const OGG_SOUND_CODECS = ['OpusHead', '\x01vorbis', 'Speex   ', '\x7fFLAC'];
 
-/** Ogg pages that begin streams, each stream's first packet naming a sound codec. */
-function isOggSound(b: Buffer): boolean {
+/**
+ * Ogg pages whose first pages begin streams, each stream's first packet
+ * naming a sound codec: the length through the last whole page.
+ */
+function oggSoundLength(b: Buffer): number {
   let at = 0;
   let streams = 0;
+  let opening = true;
   while (ascii(b, at, 'OggS')) {
-    if (at + 27 > b.length || b[at + 4] !== 0) return false;
+    if (at + 27 > b.length || b[at + 4] !== 0) break;
     const beginsStream = (b[at + 5] & 0x02) !== 0;
     const segments = b[at + 26];
-    if (at + 27 + segments > b.length) return false;
+    if (at + 27 + segments > b.length) break;
     const body = at + 27 + segments;
     let bodyLength = 0;
     for (let i = 0; i < segments; i++) bodyLength += b[at + 27 + i];
-    if (body + bodyLength > b.length) return false;
-    if (!beginsStream) break;
-    if (!OGG_SOUND_CODECS.some((c) => ascii(b, body, c))) return false;
-    streams++;
+    if (body + bodyLength > b.length) break;
+    if (opening && beginsStream) {
+      if (!OGG_SOUND_CODECS.some((c) => ascii(b, body, c))) return 0;
+      streams++;
+    } else opening = false;
     at = body + bodyLength;
   }
-  return streams > 0;
+  return streams > 0 ? at : 0;
 }
 
 // ---- WAV ------------------------------------------------------------------------------
 
-/** A RIFF WAVE with a format chunk (channels and a sample rate) and a data chunk. */
-function isWave(b: Buffer): boolean {
-  const end = Math.min(b.length, 8 + b.readUInt32LE(4));
+/**
+ * A RIFF WAVE with a format chunk (channels and a sample rate) and a data
+ * chunk, every chunk whole: the length the RIFF header declares. A file
+ * shorter than its chunks say is cut short, and is refused (0).
+ */
+function waveLength(b: Buffer): number {
+  const end = 8 + b.readUInt32LE(4);
+  // The last chunk's pad byte may be missing.
+  if (end > b.length + 1) return 0;
   let format = false;
   let data = false;
-  for (let at = 12; at + 8 <= end; ) {
+  let at = 12;
+  while (at + 8 <= end) {
     const id = b.toString('latin1', at, at + 4);
     const length = b.readUInt32LE(at + 4);
-    if (id === 'fmt ') format = length >= 16 && at + 24 <= end && b.readUInt16LE(at + 10) > 0 && b.readUInt32LE(at + 12) > 0;
-    if (id === 'data') {
-      data = true;
-      break; // the sound runs to the end; a recording cut short still plays
-    }
+    if (at + 8 + length > Math.min(end, b.length)) return 0;
+    if (id === 'fmt ') format = length >= 16 && b.readUInt16LE(at + 10) > 0 && b.readUInt32LE(at + 12) > 0;
+    if (id === 'data') data = true;
     at += 8 + length + (length & 1);
   }
-  return format && data;
+  return format && data ? Math.min(end, b.length) : 0;
 }

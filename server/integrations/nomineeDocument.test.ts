@@ -1,6 +1,8 @@
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import { drawnGlyphs } from '../testing/pdfGlyphs.js';
+import { documentFonts, scriptFontOf } from './fonts.js';
 import { nomineeDocumentPdf } from './nomineeDocument.js';
 import { PictureError } from './pictures.js';
 import { encodePng } from './samplePictures.js';
@@ -40,6 +42,19 @@ describe('the nominee document', () => {
       ]),
     );
     expect(lines.join('')).not.toContain('?');
+  });
+
+  it('draws each name in the shaped glyphs of its script, not only in the text layer', () => {
+    const names = ['राम कुमार', 'முருகன் செல்வம்', 'ಕನ್ನಡಿಗ ರಾಜ್ಕುಮಾರ್', 'Sita Kumar'];
+    const drawn = drawnGlyphs(nomineeDocumentPdf(request(names[0], [[names[1], 'Son', 40], [names[2], 'Daughter', 30], [names[3], 'Spouse', 30]])));
+    const runs = drawn.pages[0];
+    for (const name of names) {
+      const font = documentFonts().find((f) => f.name === (scriptFontOf(name.codePointAt(0)!) ?? 'NotoSansLatin'))!;
+      const shaped = font.shaping.shape(name).map((g) => g.gid);
+      const shown = runs.filter((r) => r.font === font.name).map((r) => r.gids.join(' '));
+      expect(shown.some((gids) => ` ${gids} `.includes(` ${shaped.join(' ')} `)), name).toBe(true);
+      expect(shaped.filter((gid, i) => name[font.shaping.shape(name)[i].cluster] !== ' ' && !drawn.hasOutline(font.name, gid)), name).toEqual([]);
+    }
   });
 
   it('draws the signature with its transparency', () => {

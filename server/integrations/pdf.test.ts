@@ -1,6 +1,7 @@
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { describe, expect, it } from 'vitest';
-import { documentFontsLoaded } from './fonts.js';
+import { drawnGlyphs } from '../testing/pdfGlyphs.js';
+import { documentFonts, documentFontsLoaded, scriptFontOf } from './fonts.js';
 import { documentPdf, simplePdf } from './pdf.js';
 
 /** The text of each page as pdf.js reads it out, its items joined. */
@@ -38,6 +39,18 @@ describe('the documents the back end writes', () => {
   it.each(NAMES)('reads a %s name back out as it was typed: %s', async (_script, name) => {
     const [text] = await pagesOf(simplePdf('Nominee details', [`Partner: ${name} (9000000002)`, 'Next line']));
     expect(text.split('\n')).toContain(`Partner: ${name} (9000000002)`);
+  });
+
+  // The text layer reads back as typed whatever is drawn above it, so what
+  // shows is read from the glyphs: the shaper's glyphs of the text in its
+  // script's font, each with an outline in the embedded font.
+  it.each(NAMES)('draws a %s name as its shaped glyphs: %s', (_script, name) => {
+    const font = documentFonts().find((f) => f.name === (scriptFontOf(name.codePointAt(0)!) ?? 'NotoSansLatin'))!;
+    const shaped = font.shaping.shape(name);
+    const drawn = drawnGlyphs(simplePdf('', [name]));
+    expect(drawn.pages).toEqual([[{ font: font.name, gids: shaped.map((g) => g.gid) }]]);
+    const inked = shaped.filter((g) => name[g.cluster] !== ' ');
+    expect(inked.filter((g) => !drawn.hasOutline(font.name, g.gid))).toEqual([]);
   });
 
   it('embeds only the glyphs a document uses', () => {

@@ -20,6 +20,8 @@ export function webmOf(trackTypes: readonly number[] = [2]): Buffer {
     ebml([0x15, 0x49, 0xa9, 0x66], ebml([0x2a, 0xd7, 0xb1], Buffer.from([0x0f, 0x42, 0x40]))),
     ebml([0x16, 0x54, 0xae, 0x6b], ...trackTypes.map((t, i) => ebml([0xae], ebml([0xd7], Buffer.from([i + 1])), ebml([0x83], Buffer.from([t]))))),
     Buffer.from([0x1f, 0x43, 0xb6, 0x75, ...unknownSize]),
-    Buffer.alloc(32, 1),
+    // The cluster's time, then one block of track 1 (its number, time and flags, then the frame).
+    ebml([0xe7], Buffer.from([0])),
+    ebml([0xa3], Buffer.from([0x81, 0, 0, 0x80]), Buffer.alloc(28, 1)),
   ]);
 }

@@ -26,6 +26,7 @@ import { DMS_KEY, MAX_FILE_BYTES } from '../integrations/documentStore.js';
 import { DOC_TYPE, docTypeId, latestDocumentKey, phoneDocumentHandlers } from './phoneDocuments.js';
 import { jpegOf, pngOf } from '../integrations/samplePictures.js';
 import { webmOf } from '../integrations/sampleSounds.js';
+import { simplePdf } from '../integrations/pdf.js';
 import { pdfText } from '../testing/pdfText.js';
 
 const SignIn = serverAction('Driver', 'DocsTestSignIn', { inputs: { UserLoginId: integer(), PartyId: integer() }, outputs: { Ok: boolean() } });
@@ -35,7 +36,7 @@ const B = { userLoginId: 51, partyId: 52 };
 
 const PNG = pngOf(4, 4);
 const JPEG = jpegOf(8, 8);
-const PDF = Buffer.from('%PDF-1.4\n%%EOF\n', 'latin1');
+const PDF = simplePdf('Insurance card', ['Ravi Kumar']);
 const b64 = (b: Buffer) => b.toString('base64');
 
 function backEnd() {

@@ -97,18 +97,20 @@ export function latestDocumentKey(
 }
 
 /**
- * Retires the owner's active documents of a kind and removes their files,
- * for a document that replaces them. Returns how many went.
+ * Makes `entry` the owner's one document of its kind: the row there is takes
+ * the new file, any others go, and the files they named are deleted. Returns
+ * the row's key.
  */
-export function retireDocuments(db: AppDatabase, where: { partyId: number; userLoginId: number; docTypeCode: string }, now: Date): number {
-  const type = db.table(m_doc_type).find({ doc_type_code: where.docTypeCode })[0];
-  if (!type) return 0;
-  const rows = db.table(document).find({ m_doc_type_id: type.m_doc_type_id, user_login_id: where.userLoginId, party_id: where.partyId, is_active: 'Y' });
-  for (const row of rows) {
-    db.table(document).update(row.document_id, { is_active: 'N', modified_by: where.partyId, modified_date: dateTimeText(now), rows_updated: dateTimeText(now) });
-    deleteFile(db.connection, row.dms_key, where.partyId);
-  }
-  return rows.length;
+export function replaceDocument(db: AppDatabase, entry: DocumentEntry): number {
+  const type = db.table(m_doc_type).find({ doc_type_code: entry.docTypeCode })[0];
+  const rows = type ? db.table(document).find({ m_doc_type_id: type.m_doc_type_id, user_login_id: entry.userLoginId, party_id: entry.partyId }) : [];
+  if (rows.length === 0) return recordDocument(db, entry);
+  const [kept, ...others] = [...rows].sort((a, b) => Number(b.is_active === 'Y') - Number(a.is_active === 'Y') || b.document_id - a.document_id);
+  const now = dateTimeText(entry.now);
+  db.table(document).update(kept.document_id, { dms_key: entry.dmsKey, file_name: entry.fileName, is_active: 'Y', modified_by: entry.partyId, modified_date: now, rows_updated: now });
+  for (const row of others) db.table(document).delete(row.document_id);
+  for (const row of rows) if (row.dms_key !== '' && row.dms_key !== entry.dmsKey) deleteFile(db.connection, row.dms_key, entry.partyId);
+  return kept.document_id;
 }
 
 // A content that is not base64 is a malformed input, not a file the partner

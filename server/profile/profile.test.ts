@@ -25,6 +25,8 @@ import { encodePng } from '../integrations/samplePictures.js';
 import { saveBankAccount } from './profileData.js';
 import { codeIn, testBackEnd, type TestBackEnd, type TestPhone } from '../testing/testSupport.js';
 import { pdfText } from '../testing/pdfText.js';
+import { document } from '../../src/records/tables/documentTables.js';
+import { DOC_TYPE, docTypeId } from '../phone/phoneDocuments.js';
 
 const DRIVER = demoPartner('active driver');
 const { changer, bankChanged, clientFirm } = PROFILE_PARTNERS;
@@ -279,7 +281,7 @@ describe('nominees and references', () => {
 });
 
 describe('the nominee document', () => {
-  it('is one per nominee list: a new one replaces the old, file and all', async () => {
+  it('is one per partner: a new one replaces the old, row, file and all', async () => {
     const phone = await signedIn(DRIVER);
     const png = encodePng(40, 20, (x) => (x % 7 === 0 ? [0, 0, 0, 255] : [0, 0, 0, 0])).toString('base64');
     await phone.call(CreateNominee, { Usernominee: { user_nominee_id: 0, user_login_id: DRIVER.userLoginId, name: 'Ramu', dob: '2010-02-01', percent: 40, relation_tc: 'SON', mobile_no: '9000000092' } as never });
@@ -291,6 +293,8 @@ describe('the nominee document', () => {
       keys.push(doc.outputs!.DMSKey);
     }
     expect(pdfs()).toBe(1);
+    const rows = b.db.table(document).find({ party_id: DRIVER.partyId, m_doc_type_id: docTypeId(b.db, DOC_TYPE.NomineeDocument, new Date()) });
+    expect(rows.map((r) => [r.dms_key, r.is_active])).toEqual([[keys[4], 'Y']]);
     expect((await phone.call(GetnomimeeDoc, { Userloginid: DRIVER.userLoginId })).outputs?.dmskey).toBe(keys[4]);
     expect((await phone.call(GetFileDownload, { DMSKey: keys[0] })).status).toBe(404);
     expect((await phone.call(GetFileDownload, { DMSKey: keys[4] })).status).toBe(200);

@@ -25,7 +25,7 @@ import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import { latestNamedFile, putFile } from '../integrations/documentStore.js';
 import { nomineeDocumentPdf } from '../integrations/nomineeDocument.js';
 import { PictureError } from '../integrations/pictures.js';
-import { DOC_TYPE, recordDocument, retireDocuments } from '../phone/phoneDocuments.js';
+import { DOC_TYPE, replaceDocument } from '../phone/phoneDocuments.js';
 import { modifiedBy, partnerDepots } from '../phone/phoneSupport.js';
 import { commonMasters, istToday, MASTER, messagesHandler, okReply, PROFILE_REFUSAL, refusal } from './profileData.js';
 
@@ -130,9 +130,8 @@ function generateNomineeDocument(env: CallEnv, session: Session, nomineeCount: n
   const fileName = 'NomineeDetails.pdf';
   const stored = putFile(env.db.connection, { ownerPartyId: session.partyId, fileName, base64: pdf.toString('base64'), allow: ['pdf'], now });
   if (!stored.ok) throw new Error(`nominee document refused by the store: ${stored.refusal}`);
-  // One nominee document at a time: the new one replaces the old, file and all.
-  retireDocuments(env.db, { partyId: session.partyId, userLoginId: session.userLoginId, docTypeCode: DOC_TYPE.NomineeDocument }, now);
-  recordDocument(env.db, { partyId: session.partyId, userLoginId: session.userLoginId, docTypeCode: DOC_TYPE.NomineeDocument, dmsKey: stored.key, fileName, now });
+  // One nominee document at a time: the new one replaces the old, row, file and all.
+  replaceDocument(env.db, { partyId: session.partyId, userLoginId: session.userLoginId, docTypeCode: DOC_TYPE.NomineeDocument, dmsKey: stored.key, fileName, now });
   return { DMSKey: stored.key, BinaryContect: pdf.toString('base64') };
 }
 
