@@ -60,8 +60,8 @@ export function drawingLayout(box: { width: number; height: number }, width: num
   return { width: w, height: h, ratio: Math.min(sharp, Math.sqrt(MAX_PAGE_PIXELS / (w * h))) };
 }
 
-/** The part `box` of the page drawn `width` CSS pixels wide. */
-async function drawPart(page: PdfPage, box: PageBox, width: number): Promise<HTMLCanvasElement> {
+/** The part `box` of the page drawn `width` CSS pixels wide, its height following. */
+async function drawPart(page: PdfPage, box: PageBox, width: number): Promise<{ canvas: HTMLCanvasElement; height: number }> {
   const at = drawingLayout({ width: box.x1 - box.x0, height: box.y1 - box.y0 }, width, globalThis.devicePixelRatio);
   const scale = (at.width / (box.x1 - box.x0)) * at.ratio;
   // The box's corner nearest the canvas's origin goes to the origin, whatever the page's rotation.
@@ -79,7 +79,7 @@ async function drawPart(page: PdfPage, box: PageBox, width: number): Promise<HTM
   canvas.style.width = `${at.width}px`;
   canvas.style.display = 'block';
   await page.render({ canvas, viewport }).promise;
-  return canvas;
+  return { canvas, height: at.height };
 }
 
 const pageBox = (page: PdfPage): PageBox => ({ x0: page.view[0], y0: page.view[1], x1: page.view[2], y1: page.view[3] });
@@ -104,9 +104,12 @@ async function documentView(pages: readonly PdfPage[], pieces: readonly Document
     const page = pages[piece.page - 1];
     // A picture at its printed size (the style keeps it inside the area); a page without text fits the area.
     const box = piece.kind === 'picture' ? piece.box : pageBox(page);
-    const canvas = await drawPart(page, box, piece.kind === 'picture' ? Math.min(area, (box.x1 - box.x0) * READING_SCALE) : area);
-    canvas.setAttribute('role', 'img');
-    canvas.setAttribute('aria-label', pictureLabel);
+    const { canvas } = await drawPart(page, box, piece.kind === 'picture' ? Math.min(area, (box.x1 - box.x0) * READING_SCALE) : area);
+    if (pictureLabel === '') canvas.setAttribute('aria-hidden', 'true');
+    else {
+      canvas.setAttribute('role', 'img');
+      canvas.setAttribute('aria-label', pictureLabel);
+    }
     root.append(canvas);
   }
   return root;
@@ -131,7 +134,11 @@ export function createPdfViewer(load: () => Promise<PdfEngine> = () => import('.
           container.replaceChildren(await documentView(pages, pieces, area, options.pictureLabel ?? ''));
         } else {
           const drawn: HTMLCanvasElement[] = [];
-          for (const page of pages) drawn.push(await drawPart(page, pageBox(page), area));
+          for (const page of pages) {
+            const { canvas, height } = await drawPart(page, pageBox(page), area);
+            canvas.style.height = `${height}px`;
+            drawn.push(canvas);
+          }
           container.replaceChildren(...drawn);
         }
         return { Success: true, Error: noError(), PageCount: doc.numPages };

@@ -34,8 +34,16 @@ describe('a PDF page read for a phone', () => {
   });
 
   it.each<[string, PageText[], unknown[]]>([
-    ['a page without text, such as a scan, is drawn whole', [{ box: A4, lines: [], pictures: [{ x0: 0, y0: 0, x1: 595, y1: 842 }] }], [{ kind: 'page', page: 1 }]],
-    ['an empty page shows nothing', [{ box: A4, lines: [], pictures: [] }], []],
+    [
+      'a page without text, a scan or a drawing, is drawn whole, between the text of the pages around it',
+      [
+        { box: A4, lines: [{ text: 'First', x: 56, right: 90, y: 700, size: 11, lead: { text: 'First', width: 34 } }], pictures: [] },
+        { box: A4, lines: [], pictures: [{ x0: 0, y0: 0, x1: 595, y1: 842 }] },
+        { box: A4, lines: [], pictures: [] },
+        { box: A4, lines: [{ text: 'Last', x: 56, right: 80, y: 770, size: 11, lead: { text: 'Last', width: 24 } }], pictures: [] },
+      ],
+      [{ kind: 'text', text: 'First' }, { kind: 'page', page: 2 }, { kind: 'page', page: 3 }, { kind: 'text', text: 'Last' }],
+    ],
     [
       'a picture stands between the lines above and below it, and parts the paragraph it is in',
       [

@@ -17,7 +17,7 @@ export type DocumentPiece =
   | { kind: 'title' | 'text'; text: string }
   /** A picture of page `page` (from 1), where `box` lies. */
   | { kind: 'picture'; page: number; box: PageBox }
-  /** A page without text (a scan): only a drawing of it shows what it holds. */
+  /** A page without text (a scan, a drawing): only a drawing of it shows what it holds. */
   | { kind: 'page'; page: number };
 
 /** One item of pdf.js's text content. */
@@ -187,7 +187,6 @@ export function reflow(pages: readonly PageText[]): DocumentPiece[] {
         open = null;
       }
     };
-    if (page.lines.length === 0 && pictures.length === 0) return;
     if (page.lines.length === 0) {
       out.push({ kind: 'page', page: p + 1 });
       open = null;
