@@ -258,6 +258,15 @@ export const roads = [
       check(read[0] === 'Nominee details' && read.includes('Total share: 100%') && read.some((p) => /^\d\. Ramu Kumar - Son - born \d{4}-\d\d-\d\d - 40% - 9000000092$/.test(p)), `a screen reader reads ${JSON.stringify(read)}`);
 
       await page.locator('.profile-nominee-document').getByRole('button', { name: 'Back' }).click();
+      // The e-card reads as the nominee document does.
+      await page.locator('[data-section="insurance"]').getByRole('button', { name: 'Insurance e-card' }).click();
+      const card = page.locator('.profile-ecard .qv-pdf-view__area');
+      await card.locator('.ui-document__text').first().waitFor();
+      const cardFit = await documentFit(card);
+      check(cardFit.smallest >= 12 && !cardFit.wide && cardFit.drawings === 0, `the e-card shows as ${JSON.stringify(cardFit)}`);
+      const cardRead = await paragraphsRead(card);
+      check(cardRead[0] === 'Insurance e-card' && cardRead.includes('Insured: Ravi Kumar'), `a screen reader reads the e-card as ${JSON.stringify(cardRead)}`);
+      await page.locator('.profile-ecard').getByRole('button', { name: 'Back' }).click();
       await page.locator('[data-section="insurance"]').getByRole('button', { name: 'My nominees' }).click();
       await list.locator('[data-nominee="Ramu Kumar"]').getByRole('button', { name: 'Remove' }).click();
       await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
