@@ -21,7 +21,8 @@ import { signAtService } from './agreementHooks.js';
 import { REMINDER_TEXT, SIGN_TEXT } from './agreement.js';
 import { decide, initiate, sendScreenshot, liveRequest } from '../earnings/rentalRequests.js';
 import { pngBase64 } from '../integrations/samplePictures.js';
-import { pdfText } from '../testing/pdfText.js';
+import { pdfText, readInPlace } from '../testing/pdfText.js';
+import { AGREEMENT_KIND, agreementDocument, agreementText } from './agreementStore.js';
 
 const ME = AGREEMENT_DEMO_PARTNERS.toSign;
 const V = GetAgreementData.variables.create();
@@ -74,6 +75,13 @@ describe('the agreement the partner reads', () => {
   ])('is refused for %s', async (_what, asked, code) => {
     const w = await asPartner(ME);
     expect(await statusOf(w.t.call(GetAgreementData, { inputs: { ...w.ids, ...BLOCK_INPUTS, ...asked }, variables: V }))).toBe(code);
+  });
+
+  it.each(Object.values(AGREEMENT_KIND))('reads on a phone, kind %s, as the title and each paragraph as written, its wrapped lines joined again', async (kind) => {
+    const w = await asPartner(ME);
+    const { title, lines } = agreementText(w.be.db, account(w), kind, w.be.now());
+    const pieces = await readInPlace(agreementDocument(w.be.db, account(w), kind, w.be.now()));
+    expect(pieces).toEqual([{ kind: 'title', text: title }, ...lines.filter((l) => l !== '').map((text) => ({ kind: 'text', text }))]);
   });
 
   it('is not due before the documents are verified', async () => {

@@ -149,10 +149,10 @@ const CLAUSES: Readonly<Record<AgreementKind, readonly string[]>> = {
 
 const ROLE_LABEL: Readonly<Record<string, string>> = { DRIVER: 'Driver (DE)', HELPER: 'Helper (DA)' };
 
-/** The agreement written for the partner: name, role and today's date in India. */
-export function agreementDocument(db: AppDatabase, account: user_login, kind: AgreementKind, now: Date): Buffer {
+/** The agreement's title and lines (an empty one a blank line) for the partner: name, role and today's date in India. */
+export function agreementText(db: AppDatabase, account: user_login, kind: AgreementKind, now: Date): { title: string; lines: string[] } {
   const role = ROLE_LABEL[roleOf(db, account.user_login_id)] ?? 'Partner';
-  return documentPdf(TITLES[kind], [
+  const lines = [
     `Partner: ${account.name || account.user_name}`,
     `Role: ${role}`,
     `Mobile number: ${account.mobile_no}`,
@@ -162,7 +162,14 @@ export function agreementDocument(db: AppDatabase, account: user_login, kind: Ag
     '',
     ...CLAUSES[kind].flatMap((c) => [c, '']),
     'The Partner signs this agreement electronically with an Aadhaar-based e-sign. A copy of the signed agreement is sent to the e-mail address given.',
-  ]);
+  ];
+  return { title: TITLES[kind], lines };
+}
+
+/** The agreement written for the partner. */
+export function agreementDocument(db: AppDatabase, account: user_login, kind: AgreementKind, now: Date): Buffer {
+  const { title, lines } = agreementText(db, account, kind, now);
+  return documentPdf(title, lines);
 }
 
 // ---- the signing ----------------------------------------------------------------

@@ -1,6 +1,8 @@
 // The text of a PDF as the app's reader (pdf.js) reads it out: each page's
-// lines, for tests that check what a document says.
-import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+// lines, or the paragraphs the app shows, for tests that check what a
+// document says.
+import { getDocument, OPS } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import { readPages, reflow, type DocumentPiece, type ReadablePage } from '../../src/platform/pdfText.js';
 
 /** The text of every page, a line per line of text, pages apart by a blank line. */
 export async function pdfText(pdf: Buffer | string): Promise<string> {
@@ -13,4 +15,15 @@ export async function pdfText(pdf: Buffer | string): Promise<string> {
   }
   await doc.destroy();
   return pages.join('\n\n');
+}
+
+/** The document as the app shows it to be read on a phone: its paragraphs and pictures, in reading order. */
+export async function readInPlace(pdf: Buffer | string): Promise<DocumentPiece[]> {
+  const bytes = typeof pdf === 'string' ? Buffer.from(pdf, 'base64') : pdf;
+  const doc = await getDocument({ data: new Uint8Array(bytes), isEvalSupported: false, verbosity: 0 }).promise;
+  const pages: ReadablePage[] = [];
+  for (let n = 1; n <= doc.numPages; n++) pages.push(await doc.getPage(n));
+  const pieces = reflow(await readPages(pages, OPS));
+  await doc.destroy();
+  return pieces;
 }

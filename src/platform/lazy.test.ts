@@ -10,6 +10,7 @@ vi.mock('pdfjs-dist', () => {
   loaded.pdfjs++;
   return {
     GlobalWorkerOptions: { workerSrc: '' },
+    OPS: {},
     getDocument: () => ({ promise: Promise.resolve({ numPages: 0, getPage: async () => ({}), destroy: async () => undefined }) }),
   };
 });

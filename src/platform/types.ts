@@ -337,15 +337,17 @@ export interface PdfRenderResult extends DeviceResult {
 }
 
 export interface PdfRenderOptions {
-  /** The width of the area, in CSS pixels (the container's own when left out): a page is never drawn narrower. */
+  /** The width of the area, in CSS pixels (the container's own when left out): a drawn page fits it. */
   width?: number;
   /**
-   * Pages to be read in place: drawn at their printed size (one PDF point to
-   * 96/72 CSS pixels, as a document viewer's 100 %), wider than a phone's
-   * area, which then scrolls both ways. Without it a page fits the width (a
-   * preview).
+   * A document to be read in place: its text, from the document's own text
+   * layer, in paragraphs that wrap at the area's width, in the page for a
+   * screen reader; its pictures drawn between them, a page without text
+   * drawn to fit. Without it every page is drawn to fit the width (a preview).
    */
   readable?: boolean;
+  /** What a screen reader calls a drawn picture or page of a document read in place. */
+  pictureLabel?: string;
 }
 
 export interface PdfViewer {

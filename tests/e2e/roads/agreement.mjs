@@ -5,6 +5,7 @@
 // The sessions come from the shell roads' handler, without a code.
 
 import { openRoadSession } from '../roadSession.mjs';
+import { documentFit, paragraphsRead } from '../documents.mjs';
 import { onePagePdf } from '../fixtures/pdf.mjs';
 
 const TO_SIGN = { mobile: '9000000801', id: 801 };
@@ -19,6 +20,9 @@ const MARATHI = { signIn: 'तुमचा मोबाइल नंबर ट�
 const RIGHT = ['फक्त ऑपरेटरच्या चार्जरवर', 'लगेच ॲपमध्ये कळवेन', 'हबवर पंच-इन करेन'];
 const WRONG_FIRST = 'घरी';
 const ERR027 = 'We could not send your agreement for signing, or its reminder. Please try again later.';
+/** The demo agreement as its writer wrote it: a paragraph over two lines of the page, and the last one, over two. */
+const PARTIES = 'This agreement is made between Quorvane Mobility Private Limited (the Operator) and the partner named above (the Partner).';
+const LAST = 'The Partner signs this agreement electronically with an Aadhaar-based e-sign. A copy of the signed agreement is sent to the e-mail address given.';
 
 /**
  * A session for the demo partner (the sign-in screens have roads of their
@@ -56,18 +60,28 @@ export const roads = [
       await session(page, base, TO_SIGN);
       await page.goto(`${base}/Driver/Agreement?PartyId=${TO_SIGN.id}&UserloginID=${TO_SIGN.id}`);
       const box = page.locator('#aggrement');
-      await box.locator('canvas').first().waitFor();
+      await box.locator('.ui-document__text').first().waitFor();
       const sign = page.getByRole('button', { name: 'Sign', exact: true });
       check(await sign.isDisabled(), 'Sign is enabled before the agreement was read');
       check(await page.locator('#Checkbox2').isDisabled(), 'the consent is open before the agreement was read');
       check((await page.locator('#Input_Emailid').inputValue()) === 'anil.sharma@example.com', 'the e-mail on record is not offered');
       const height = await box.evaluate((b) => b.clientHeight);
       check(height >= 200 && height <= 310, `the box is ${height} px high`);
-      // The demo agreement is A4 (595 points wide) in 11-point type: it reads at 12 CSS px or more, the box scrolling sideways.
-      const drawn = await box.evaluate((b) => ({ page: b.querySelector('canvas').getBoundingClientRect().width, right: b.getBoundingClientRect().right, wide: b.scrollWidth > b.clientWidth }));
-      const type = (11 * drawn.page) / 595;
-      check(type >= 12, `the agreement's body type is drawn at ${type.toFixed(1)} CSS px`);
-      check(drawn.right <= 360 && drawn.wide, `the box ends at ${drawn.right} px and scrolls sideways: ${drawn.wide}`);
+      // The text wraps inside the box at a size to read: nothing to pan sideways, nothing drawn as a picture of text.
+      const fit = await documentFit(box);
+      check(fit.smallest >= 12, `the agreement's body text is ${fit.smallest} CSS px`);
+      check(!fit.wide && fit.right <= 360, `the agreement runs past its box: ${JSON.stringify(fit)}`);
+      check(fit.drawings === 0, `${fit.drawings} pages of the agreement are drawn, not written`);
+      // A screen reader reads it as written, in order: the title, the partner's lines, each paragraph whole.
+      const read = await paragraphsRead(box);
+      check(read[0] === 'Delivery Partner Agreement' && read[1] === 'Partner: Anil Sharma' && read.includes(PARTIES) && read.at(-1) === LAST, `a screen reader reads ${JSON.stringify(read)}`);
+      check(read.length === 17, `the agreement reads as ${read.length} paragraphs`);
+      // Half way down is not the end.
+      check(fit.scrolls, 'the agreement fits its box: there is no end to scroll to');
+      await box.evaluate((b) => b.scrollTo(0, (b.scrollHeight - b.clientHeight) / 2));
+      await box.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+      check(await page.locator('#Checkbox2').isDisabled(), 'the consent opened half way down the agreement');
+      check((await page.getByText('Scroll to the end of the agreement to continue.').count()) === 1, 'the hint to scroll went half way down');
 
       await box.evaluate((b) => b.scrollTo(0, b.scrollHeight));
       await page.locator('#Checkbox2:not([disabled])').check();

@@ -6,6 +6,7 @@
 // the back office issues, signed on the way to work.
 
 import { continueWith, openSignIn } from '../roadSession.mjs';
+import { documentFit, paragraphsRead } from '../documents.mjs';
 import { quickSignIn } from './home.mjs';
 
 const NOT_LINKED = '9000001206';
@@ -159,7 +160,11 @@ export const roads = [
         const q = new URL(page.url()).searchParams;
         check(q.get('IsAddendum') === 'true' && q.get('IsTarvexRental') === 'false' && q.get('PartyId') === '1218', page.url());
         const box = page.locator('#aggrement');
-        await box.locator('canvas').first().waitFor();
+        await box.locator('.ui-document__text').first().waitFor();
+        // The addendum reads on the phone as the agreement does: its text wrapping inside the box.
+        const fit = await documentFit(box);
+        check(fit.smallest >= 12 && !fit.wide && fit.drawings === 0, `the addendum shows as ${JSON.stringify(fit)}`);
+        check((await paragraphsRead(box))[0] === 'Addendum to the Delivery Partner Agreement', 'a screen reader does not read the addendum’s title first');
         check((await page.locator('#Input_Emailid').inputValue()) === 'meera.shah@example.com', 'the e-mail on record is not offered');
         await box.evaluate((b) => b.scrollTo(0, b.scrollHeight));
         await page.locator('#Checkbox2:not([disabled])').check();

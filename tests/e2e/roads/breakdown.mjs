@@ -6,6 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 import { signIn } from '../roadSession.mjs';
+import { documentFit, paragraphsRead } from '../documents.mjs';
 import { quickSignIn } from './home.mjs';
 
 export const chromiumArgs = () => ['--use-fake-device-for-media-stream'];
@@ -389,6 +390,12 @@ export const roads = [
         await page.waitForURL((u) => u.pathname === '/Driver/Agreement');
         const q = new URL(page.url()).searchParams;
         check(q.get('IsTarvexRental') === 'true' && q.get('IsAddendum') === 'false' && q.get('PartyId') === '1501', page.url());
+        // The rental agreement reads on the phone as the agreement does: its text wrapping inside the box.
+        const box = page.locator('#aggrement');
+        await box.locator('.ui-document__text').first().waitFor();
+        const fit = await documentFit(box);
+        check(fit.smallest >= 12 && !fit.wide && fit.drawings === 0, `the rental agreement shows as ${JSON.stringify(fit)}`);
+        check((await paragraphsRead(box))[0] === 'Tarvex Rental Vehicle Agreement', 'a screen reader does not read the rental agreement’s title first');
         const faults = problems.filter((p) => !p.includes('Failed to load'));
         check(faults.length === 0, faults.join('; '));
       } finally {

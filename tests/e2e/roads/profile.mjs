@@ -7,6 +7,7 @@
 import { join } from 'node:path';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { PHONE } from '../chromium.mjs';
+import { documentFit, paragraphsRead } from '../documents.mjs';
 import { codeFromOutbox, openRoadSession, signIn } from '../roadSession.mjs';
 
 const DRIVER = '9000000002';
@@ -128,7 +129,7 @@ async function signedInk(page, base, by) {
   const stored = page.waitForRequest((r) => r.url().endsWith('/ActionDocumentUploadOnDMS'));
   await list.getByRole('button', { name: 'Submit' }).click();
   const png = (await stored).postDataJSON().inputs.BinaryFile;
-  await page.locator('.profile-nominee-document .qv-pdf-view__area canvas').first().waitFor();
+  await page.locator('.profile-nominee-document .ui-document__text').first().waitFor();
   return inkBox(page, png);
 }
 
@@ -246,14 +247,26 @@ export const roads = [
       const generated = page.waitForResponse((r) => r.url().endsWith('/ActionDENomineeDocGeneration'));
       await list.getByRole('button', { name: 'Submit' }).click();
       check((await generated).status() === 200, 'the nominee document was not written');
-      const page1 = page.locator('.profile-nominee-document .qv-pdf-view__area canvas').first();
-      await page1.waitFor();
-      // The document is A4 (595 points wide) in 11-point type: read at 12 CSS px or more, in an area that stays on the screen and scrolls.
-      const drawn = await page1.evaluate((c) => ({ page: c.getBoundingClientRect().width, right: c.parentElement.getBoundingClientRect().right }));
-      check(drawn.right <= page.viewportSize().width, `the document's area runs ${Math.round(drawn.right - page.viewportSize().width)} px past the screen`);
-      check((11 * drawn.page) / 595 >= 12, `the nominee document's type is drawn at ${((11 * drawn.page) / 595).toFixed(1)} CSS px`);
+      const area = page.locator('.profile-nominee-document .qv-pdf-view__area');
+      await area.locator('.ui-document__text').first().waitFor();
+      // The document's text wraps inside its area at a size to read, nothing to pan sideways; the signature is drawn under it.
+      const fit = await documentFit(area);
+      check(fit.smallest >= 12, `the nominee document's body text is ${fit.smallest} CSS px`);
+      check(!fit.wide && fit.right <= page.viewportSize().width, `the nominee document runs past its area: ${JSON.stringify(fit)}`);
+      check(fit.drawings === 1 && (await area.getByRole('img', { name: 'A picture in the document' }).count()) === 1, `the document holds ${fit.drawings} drawings`);
+      const read = await paragraphsRead(area);
+      check(read[0] === 'Nominee details' && read.includes('Total share: 100%') && read.some((p) => /^\d\. Ramu Kumar - Son - born \d{4}-\d\d-\d\d - 40% - 9000000092$/.test(p)), `a screen reader reads ${JSON.stringify(read)}`);
 
       await page.locator('.profile-nominee-document').getByRole('button', { name: 'Back' }).click();
+      // The e-card reads as the nominee document does.
+      await page.locator('[data-section="insurance"]').getByRole('button', { name: 'Insurance e-card' }).click();
+      const card = page.locator('.profile-ecard .qv-pdf-view__area');
+      await card.locator('.ui-document__text').first().waitFor();
+      const cardFit = await documentFit(card);
+      check(cardFit.smallest >= 12 && !cardFit.wide && cardFit.drawings === 0, `the e-card shows as ${JSON.stringify(cardFit)}`);
+      const cardRead = await paragraphsRead(card);
+      check(cardRead[0] === 'Insurance e-card' && cardRead.includes('Insured: Ravi Kumar'), `a screen reader reads the e-card as ${JSON.stringify(cardRead)}`);
+      await page.locator('.profile-ecard').getByRole('button', { name: 'Back' }).click();
       await page.locator('[data-section="insurance"]').getByRole('button', { name: 'My nominees' }).click();
       await list.locator('[data-nominee="Ramu Kumar"]').getByRole('button', { name: 'Remove' }).click();
       await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
@@ -267,7 +280,10 @@ export const roads = [
       await page.getByRole('button', { name: 'View' }).click();
       const { outputs } = await (await leaflets).json();
       check(Buffer.from(outputs.KannadaBase64, 'base64').toString('latin1').includes('Kannada'), 'the leaflet is not the Kannada one');
-      await page.locator('.qv-pdf-view__area canvas').first().waitFor();
+      const leaflet = page.locator('.qv-pdf-view__area');
+      await leaflet.getByText('Insurance benefits - Kannada').waitFor();
+      const leafletFit = await documentFit(leaflet);
+      check(leafletFit.smallest >= 12 && !leafletFit.wide, `the leaflet shows as ${JSON.stringify(leafletFit)}`);
       check(problems.length === 0, problems.join('; '));
     },
   ],
@@ -303,14 +319,15 @@ export const roads = [
       const { outputs } = await (await generated).json();
       const text = await pdfText(outputs.BinaryContect);
       for (const [name] of SCRIPT_NOMINEES) check(text.includes(`. ${name} - `), `the document does not read back "${name}": ${JSON.stringify(text)}`);
-      const sheet = page.locator('.profile-nominee-document .qv-pdf-view__area canvas').first();
-      await sheet.waitFor();
-      await page.waitForFunction(() => {
-        const c = document.querySelector('.profile-nominee-document .qv-pdf-view__area canvas');
-        return !!c && c.width > 0 && c.toDataURL().length > 20_000;
-      });
-      // A picture of the page as the partner sees it, to look at.
-      await sheet.screenshot({ path: join(tmpDir, 'nominee-document-scripts.png') });
+      // Shown on the phone, each name reads in its script, as typed, in its own line of the list.
+      const area = page.locator('.profile-nominee-document .qv-pdf-view__area');
+      await area.locator('.ui-document__text').first().waitFor();
+      const read = await paragraphsRead(area);
+      for (const [name] of SCRIPT_NOMINEES) check(read.some((p) => /^\d+\. /.test(p) && p.includes(`. ${name} - `)), `a screen reader does not read "${name}": ${JSON.stringify(read)}`);
+      const fit = await documentFit(area);
+      check(fit.smallest >= 12 && !fit.wide, `the nominee document shows as ${JSON.stringify(fit)}`);
+      // A picture of the document as the partner sees it, to look at.
+      await area.screenshot({ path: join(tmpDir, 'nominee-document-scripts.png') });
       check(problems.length === 0, problems.join('; '));
     },
   ],

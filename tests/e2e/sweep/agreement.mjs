@@ -4,7 +4,7 @@
 // receipt's page, the questions of a partner who has watched the videos); the e-sign status as the agreement hands it its address,
 // for a partner with no agreement waiting, so that it stays.
 export const reach = {
-  Agreement: { partner: '9000000801', path: '/Driver/Agreement?PartyId=801&UserloginID=801', ready: '#aggrement canvas' },
+  Agreement: { partner: '9000000801', path: '/Driver/Agreement?PartyId=801&UserloginID=801', ready: '#aggrement .ui-document__text' },
   AgreementResend: { partner: '9000000802', inMemory: { Emailid: 'sunita.patil@example.com' }, ready: '[data-testid="esign-email"]' },
   TrainingVideo: { partner: '9000000802', path: '/Driver/TrainingVideo?IsFromMenu=true', ready: '.video_status_text' },
   TraningQuestionAnswers: { partner: '9000000804', path: '/Driver/TraningQuestionAnswers?VideoClientMapId=1', ready: '[data-testid="question"]' },

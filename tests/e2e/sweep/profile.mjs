@@ -8,7 +8,7 @@ import { onePagePdf } from '../fixtures/pdf.mjs';
 
 export const reach = {
   InsurandECard: { path: '/Driver/InsurandECard?Type=ECARD', ready: '[data-nominee]' },
-  ViewPDFForInsurance: { inMemory: { Base64: onePagePdf('Group insurance: e-card', { width: 595, height: 842 }).toString('base64') }, ready: '.qv-pdf-view__area canvas' },
+  ViewPDFForInsurance: { inMemory: { Base64: onePagePdf('Group insurance: e-card', { width: 595, height: 842 }).toString('base64') }, ready: '.qv-pdf-view__area .ui-document__text' },
   TarvexAlternetNo: { partner: '9000001403', ready: '#AlternateNo1' },
   PartnerSelection: { partner: '9000001209' },
   Language: { path: '/Driver/Language?IsMenu=true' },

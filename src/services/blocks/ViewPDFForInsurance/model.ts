@@ -1,10 +1,11 @@
-// QV_PHONE_CW.Common.ViewPDFForInsurance: one PDF given as base64, every page
-// drawn one below the other at a size to read it by, its area scrolling both
-// ways, with a back control.
+// QV_PHONE_CW.Common.ViewPDFForInsurance: one PDF given as base64, its pages
+// one below the other, read in place (the text wrapping at the area's width,
+// in the page for a screen reader), with a back control.
 import { signal } from '@preact/signals';
 import type { ReadonlySignal } from '@preact/signals';
 import type { AppContext } from '../../../runtime/context.js';
 import { inputCopies, raise } from '../inputs.js';
+import { viewPdfTexts } from './texts.js';
 
 export interface ViewPDFForInsuranceInputs {
   DocumentBase64: string;
@@ -54,7 +55,8 @@ export function createViewPDFForInsurance(
     }
     state.value = 'rendering';
     return scope.run(async () => {
-      const result = await ctx.device.pdf.render(pdf, target, { readable: true });
+      const pictureLabel = viewPdfTexts.in(ctx.locale.peek()).picture;
+      const result = await ctx.device.pdf.render(pdf, target, { readable: true, pictureLabel });
       // A newer document (or a closed block) has taken over the area meanwhile.
       if (mine !== drawing || scope.disposed) return;
       if (result.Success) {

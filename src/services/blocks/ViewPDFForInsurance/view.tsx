@@ -4,6 +4,7 @@ import { useBlock } from '../useBlock.js';
 import { createViewPDFForInsurance } from './model.js';
 import type { ViewPDFForInsuranceEvents } from './model.js';
 import { viewPdfTexts } from './texts.js';
+import '../../../ui/document.css';
 import '../blocks.css';
 
 export interface ViewPDFForInsuranceProps extends ViewPDFForInsuranceEvents {
@@ -30,7 +31,7 @@ export function ViewPDFForInsurance({ ctx, DocumentBase64, PDFView }: ViewPDFFor
           {t.failed}
         </p>
       )}
-      {/* The pages scroll both ways inside: the box takes focus so a keyboard can scroll them too. */}
+      {/* The document scrolls inside: the box takes focus so a keyboard can scroll it too. */}
       <div class="qv-pdf-view__area" tabIndex={0} ref={model.attach} hidden={state === 'failed'} />
     </section>
   );

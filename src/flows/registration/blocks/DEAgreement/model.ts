@@ -23,6 +23,7 @@ import {
   GetDLTRStatus,
   GetMessages,
 } from './calls.js';
+import { deAgreementTexts } from './texts.js';
 
 export interface DEAgreementInputs {
   UserloginId: number;
@@ -176,7 +177,8 @@ function drawDocument(ctx: AppContext, scope: Scope, s: State, area: Signal<BoxA
     const mine = ++drawing;
     s.Document.value = 'drawing';
     return scope.run(async () => {
-      const result = await ctx.device.pdf.render(pdf, at.pages, { width: Math.max(200, at.box.clientWidth - 2), readable: true });
+      const pictureLabel = deAgreementTexts.in(ctx.locale.peek()).picture;
+      const result = await ctx.device.pdf.render(pdf, at.pages, { width: Math.max(200, at.box.clientWidth - 2), readable: true, pictureLabel });
       if (mine !== drawing || scope.disposed) return;
       if (!result.Success) {
         at.pages.replaceChildren();

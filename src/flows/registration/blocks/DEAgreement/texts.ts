@@ -11,6 +11,7 @@ export const deAgreementTexts = texts({
     sign: 'Sign',
     drawing: 'Loading the agreement',
     failed: 'The agreement could not be shown. Please open this page again.',
+    picture: 'A picture in the agreement',
   },
   'hi-IN': {
     intro: 'साइन करने से पहले एग्रीमेंट को अंत तक पढ़ें।',
@@ -22,6 +23,7 @@ export const deAgreementTexts = texts({
     sign: 'साइन करें',
     drawing: 'एग्रीमेंट लोड हो रहा है',
     failed: 'एग्रीमेंट नहीं दिखाया जा सका। कृपया यह पेज फिर से खोलें।',
+    picture: 'एग्रीमेंट में एक चित्र',
   },
   'kn-IN': {
     intro: 'ಸಹಿ ಮಾಡುವ ಮೊದಲು ಒಪ್ಪಂದವನ್ನು ಕೊನೆಯವರೆಗೆ ಓದಿ.',
@@ -33,6 +35,7 @@ export const deAgreementTexts = texts({
     sign: 'ಸಹಿ ಮಾಡಿ',
     drawing: 'ಒಪ್ಪಂದ ಲೋಡ್ ಆಗುತ್ತಿದೆ',
     failed: 'ಒಪ್ಪಂದವನ್ನು ತೋರಿಸಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ಈ ಪುಟವನ್ನು ಮತ್ತೆ ತೆರೆಯಿರಿ.',
+    picture: 'ಒಪ್ಪಂದದಲ್ಲಿನ ಒಂದು ಚಿತ್ರ',
   },
   'mr-IN': {
     intro: 'सही करण्यापूर्वी करार शेवटपर्यंत वाचा.',
@@ -44,6 +47,7 @@ export const deAgreementTexts = texts({
     sign: 'सही करा',
     drawing: 'करार लोड होत आहे',
     failed: 'करार दाखवता आला नाही. कृपया हे पान पुन्हा उघडा.',
+    picture: 'करारातील एक चित्र',
   },
   'ta-IN': {
     intro: 'கையொப்பமிடும் முன் ஒப்பந்தத்தை இறுதி வரை படிக்கவும்.',
@@ -55,6 +59,7 @@ export const deAgreementTexts = texts({
     sign: 'கையொப்பமிடு',
     drawing: 'ஒப்பந்தம் ஏற்றப்படுகிறது',
     failed: 'ஒப்பந்தத்தைக் காட்ட முடியவில்லை. இந்தப் பக்கத்தை மீண்டும் திறக்கவும்.',
+    picture: 'ஒப்பந்தத்தில் உள்ள ஒரு படம்',
   },
   'te-IN': {
     intro: 'సంతకం చేసే ముందు ఒప్పందాన్ని చివరి వరకు చదవండి.',
@@ -66,5 +71,6 @@ export const deAgreementTexts = texts({
     sign: 'సంతకం చేయండి',
     drawing: 'ఒప్పందం లోడ్ అవుతోంది',
     failed: 'ఒప్పందాన్ని చూపించలేకపోయాము. దయచేసి ఈ పేజీని మళ్లీ తెరవండి.',
+    picture: 'ఒప్పందంలోని ఒక చిత్రం',
   },
 });

@@ -3,6 +3,7 @@ import type { AppContext } from '../../../../runtime/context.js';
 import { Loader } from '../../../../services/blocks/Loader/view.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
 import { Button, Spinner, TextField } from '../../../../ui/index.js';
+import '../../../../ui/document.css';
 import '../agreement.css';
 import { createDEAgreement } from './model.js';
 import type { DEAgreementEvents, DEAgreementInputs } from './model.js';
