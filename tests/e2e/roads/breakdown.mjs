@@ -6,7 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 import { signIn } from '../roadSession.mjs';
-import { quickSignIn } from './home.mjs';
+import { pullToRefresh, quickSignIn } from './home.mjs';
 
 export const chromiumArgs = () => ['--use-fake-device-for-media-stream'];
 
@@ -66,18 +66,6 @@ function files(tmpDir) {
 async function pick(page, open, file) {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), open()]);
   await chooser.setFiles(file);
-}
-
-/** Pulls the page down from its top, as a finger would, and lets go. */
-async function pullToRefresh(page) {
-  await page.locator('.ui-ptr').waitFor();
-  await page.evaluate(() => {
-    const area = document.querySelector('.ui-ptr');
-    const at = (y) => [new Touch({ identifier: 1, target: area, clientX: 180, clientY: y })];
-    area.dispatchEvent(new TouchEvent('touchstart', { touches: at(120), bubbles: true, cancelable: true }));
-    area.dispatchEvent(new TouchEvent('touchmove', { touches: at(420), bubbles: true, cancelable: true }));
-    area.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true, cancelable: true }));
-  });
 }
 
 /** Closes the day's notices of the home page as the partner would. */
@@ -336,7 +324,7 @@ export const roads = [
     },
   ],
   [
-    'the Tarvex partner moves to the rental: terms, the UPI id copied, screenshots checked and refused, one sent, approved, a pull, and on to the rental agreement',
+    'the Tarvex partner moves to the rental: terms, the UPI id copied, screenshots checked and refused, one sent, approved, a pull, the rental agreement signed, and back to the attendance page',
     async ({ phone, base, check, tmpDir }) => {
       const f = files(tmpDir);
       const { page, context, problems } = await phone({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -389,6 +377,22 @@ export const roads = [
         await page.waitForURL((u) => u.pathname === '/Driver/Agreement');
         const q = new URL(page.url()).searchParams;
         check(q.get('IsTarvexRental') === 'true' && q.get('IsAddendum') === 'false' && q.get('PartyId') === '1501', page.url());
+
+        // The rental agreement signed: the status screen leads back to work, where the partner stays.
+        const box = page.locator('#aggrement');
+        await box.locator('canvas').first().waitFor();
+        await box.evaluate((b) => b.scrollTo(0, b.scrollHeight));
+        await page.locator('#Input_Emailid').fill('kavya.shetty@example.com');
+        await page.locator('#Checkbox2:not([disabled])').check();
+        await page.getByRole('button', { name: 'Sign', exact: true }).click();
+        await page.waitForURL((u) => u.pathname === '/Driver/AgreementResend');
+        await page.getByRole('button', { name: 'Send the reminder again' }).waitFor();
+        const signed = await fetch(`${base}/dev/esign/sign?mobile=${TARVEX}`, { method: 'POST' });
+        check(signed.ok, `/dev/esign/sign answered ${signed.status}`);
+        await pullToRefresh(page);
+        await page.waitForURL((u) => u.pathname === '/Driver/Attendance');
+        await page.waitForLoadState('networkidle');
+        check(path(page) === '/Driver/Attendance', `the signed rental agreement leads on to ${page.url()}`);
         const faults = problems.filter((p) => !p.includes('Failed to load'));
         check(faults.length === 0, faults.join('; '));
       } finally {
