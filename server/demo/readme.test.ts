@@ -4,7 +4,7 @@
 // bank-change limits a refusal names, and the active driver's vehicle on
 // the days of its demo attendance.
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import * as trips from '../../src/enterprise/trips.js';
 import { GetProfileDetail } from '../../src/flows/profile/blocks/Edit_Profile/calls.js';
 import { isBankChangeAllowed } from '../../src/flows/profile/bankRule.js';
@@ -15,7 +15,7 @@ import { m_pincode, user_role } from '../../src/records/tables/index.js';
 import { formatDate } from '../../src/runtime/i18n.js';
 import { createTestContext } from '../../src/runtime/testContext.js';
 import { isStage, STAGES } from '../../src/services/stages.js';
-import { settle, storedPartner } from '../../src/shell/testSupport.js';
+import { storedPartner } from '../../src/shell/testSupport.js';
 import { addDays } from '../../src/ui/dates.js';
 import { DEMO_DRIVER_DAYS } from '../enterprise/demo.js';
 import type { DemoIdentity } from '../integrations/documentReading.js';
@@ -68,7 +68,7 @@ async function homeOf(be: TestBackEnd, mobile: string): Promise<{ address: strin
     storedClientVariables: storedPartner({ UserloginId: account.user_login_id, PartyId: account.party_id, SessionUsername: mobile }),
   });
   const home = createHOME(t);
-  for (let i = 0; i < 50 && t.history.current().path === '/' && !home.settled.value && !home.IsPopUp.value; i++) await settle();
+  await vi.waitFor(() => expect(t.history.current().path !== '/' || home.settled.value || home.IsPopUp.value).toBe(true), { timeout: 5000 });
   const path = t.history.current().path;
   const emergencyForm = home.IsPopUp.value;
   home.dispose();
