@@ -26,8 +26,9 @@ export const CAPTURE_DEMO_PARTNER = Object.freeze({
   identity: Object.freeze({
     name: 'Anil Gowda',
     aadhaarNumber: body + verhoeffDigit(body),
-    address: '22, 3rd Main Road, Jayanagar 4th Block, Bengaluru',
-    pincode: '560011',
+    address: '22, 3rd Main Road, Koramangala 4th Block, Bengaluru',
+    // One the postal master holds, so that the card's reading is accepted as it is.
+    pincode: '560034',
     panNumber: 'CDEPG2345L',
     dateOfBirth: '21/04/1994',
     fatherName: 'Mahesh Gowda',
@@ -46,13 +47,13 @@ function seedCapturePartner(db: AppDatabase): void {
     p.userLoginId,
     {
       partyId: p.partyId,
-      address: `${p.identity.address}, Jayanagar, Near Cool Joint`,
+      address: `${p.identity.address}, Koramangala, Near Forum Mall`,
       pincode: p.identity.pincode,
       cityId: DEMO_PLACES.cities.Bengaluru,
       stateId: DEMO_PLACES.states.Karnataka,
       dateOfBirth: isoDate(p.identity.dateOfBirth),
       location: '',
-      workLocationIds: db.table(m_work_location).find({ m_city_id: DEMO_PLACES.cities.Bengaluru, location_name: 'Jayanagar' }).map((l) => l.m_work_location_id),
+      workLocationIds: db.table(m_work_location).find({ m_city_id: DEMO_PLACES.cities.Bengaluru, location_name: 'Koramangala' }).map((l) => l.m_work_location_id),
     },
     now,
   );

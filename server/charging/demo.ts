@@ -50,7 +50,7 @@ const BUSY_CONNECTOR = '2';
 
 export function seedCharging(db: AppDatabase, now: Date = new Date()): void {
   for (const d of Object.values(DEMO_CHARGING_DRIVERS)) {
-    seedPartner(db, { mobile: d.mobile, userLoginId: d.id, partyId: d.id, name: d.name, role: 'DRIVER', stage: STAGES.trainingCompleted }, now);
+    seedPartner(db, { mobile: d.mobile, userLoginId: d.id, partyId: d.id, name: d.name, role: 'DRIVER', stage: STAGES.trainingCompleted, emergencyDetails: true }, now);
     if (d.hubId !== 0) allocateDemoPartner(db, { userLoginId: d.id, hubId: d.hubId });
   }
   const chargers = chargersOf(db);

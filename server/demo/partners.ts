@@ -5,6 +5,7 @@
 import { approval_requests, REQUEST_STATUS, REQUEST_TC, user_login } from '../../src/records/tables/accountTables.js';
 import { fillAudit } from '../../src/records/tables/conventions.js';
 import { m_role, party, user_role } from '../../src/records/tables/party.js';
+import { user_personal_detail } from '../../src/records/tables/workday.js';
 import { STAGES, type StagePair } from '../../src/services/stages.js';
 import { dateTimeText } from '../clock.js';
 import type { AppDatabase } from '../db/database.js';
@@ -87,6 +88,8 @@ export interface PartnerSeed {
   readonly stage?: StagePair;
   /** Further columns of the `user_login` row. */
   readonly login?: Partial<user_login>;
+  /** A blood group and an emergency number on file, so that a partner at work meets no emergency form. */
+  readonly emergencyDetails?: boolean;
 }
 
 /**
@@ -122,6 +125,10 @@ export function seedPartner(db: AppDatabase, p: PartnerSeed, now: Date = new Dat
       fillAudit(user_role.make({ user_login_id: p.userLoginId, m_role_id: roleId(db, p.role, audit) }), { ...audit, partyId: p.partyId }),
     );
   }
+  if (p.emergencyDetails) {
+    const emergency = `98765${String(p.partyId).padStart(5, '0')}`;
+    db.table(user_personal_detail).insert(fillAudit(user_personal_detail.make({ party_id: p.partyId, blood_group: 'O+', emergency_mobile_no: emergency }), audit));
+  }
 }
 
 export function seedDemoPartners(db: AppDatabase, now: Date = new Date()): void {
@@ -134,6 +141,8 @@ export function seedDemoPartners(db: AppDatabase, now: Date = new Date()): void 
       {
         ...p,
         stage: STAGES.trainingCompleted,
+        // Back at work once the deletion is withdrawn; its story is not the emergency form.
+        emergencyDetails: p.state === 'deletion pending',
         login: {
           is_blacklist: p.state === 'blacklisted' ? 'Y' : 'N',
           ...(exited ? { exit_reason: p.state === 'blacklisted' ? 'Misconduct' : 'Left the work', exit_date: '2025-11-15', is_active: 'N' } : {}),

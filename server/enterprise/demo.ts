@@ -3,8 +3,8 @@
 // block 90000018nn, the fixed measurands of two clients in Bengaluru, the
 // minimum pay of an idle day, and the last six days of the active driver:
 // three with trip logs, two idle (the first with its minimum pay), one
-// present without a log.
-import { fillAudit, m_configuration, m_measurand, m_role, user_client_map, user_role } from '../../src/records/tables/index.js';
+// present without a log, each punched in at the hub with the same vehicle.
+import { driver_punchin, fillAudit, m_configuration, m_measurand, m_role, m_vehicle, user_client_map, user_role } from '../../src/records/tables/index.js';
 import {
   ATTENDANCE_STATUS,
   driver_attendance,
@@ -46,6 +46,11 @@ export const DEMO_DRIVER_DAYS = Object.freeze([
   { daysAgo: 1, status: ATTENDANCE_STATUS.present, trips: false, minPay: false },
 ]);
 
+/** The vehicle the active driver took out on each of those days, and the hours at the hub (UTC: 08:45 to 18:10 in India). */
+export const DEMO_DRIVER_VEHICLE = 'KA01EV1001';
+const PUNCH_IN_UTC = 'T03:15:00';
+const PUNCH_OUT_UTC = 'T12:40:00';
+
 const audited = <R extends Parameters<typeof fillAudit>[0]>(row: R): R => fillAudit(row, SEED_AUDIT);
 
 /** "yyyy-MM-dd" in India, `days` before `now`. */
@@ -79,8 +84,29 @@ export function seedEnterprise(db: AppDatabase, now: Date = new Date()): void {
   const mapping = db.table(user_client_map).find({ user_login_id: driver.userLoginId, is_active: 'Y' })[0];
   const clientId = mapping?.m_client_id ?? DEMO_PLACES.clients.Freshkart;
   const audit = { ...SEED_AUDIT, partyId: driver.partyId };
+  const vehicle = db.table(m_vehicle).find({ register_no: DEMO_DRIVER_VEHICLE })[0];
   for (const day of DEMO_DRIVER_DAYS) {
     const date = indiaDayBefore(now, day.daysAgo);
+    // The day's hub punch, closed: the vehicle of the day is read from it.
+    db.table(driver_punchin).insert(
+      fillAudit(
+        driver_punchin.make({
+          user_login_id: driver.userLoginId,
+          m_vehicle_id: vehicle?.m_vehicle_id ?? 0,
+          vehicle_no: DEMO_DRIVER_VEHICLE,
+          m_client_id: clientId,
+          m_depoes_id: mapping?.m_depoes_id ?? DEMO_PLACES.hubs.MGRoad,
+          shift_tc: DEMO_PLACES.shift,
+          week_date: date,
+          punch_in_tc: 'HUB',
+          punch_in_time: `${date}${PUNCH_IN_UTC}`,
+          punch_out_time: `${date}${PUNCH_OUT_UTC}`,
+          punch_in_location: '12.9756,77.605',
+          punch_out_location: '12.9756,77.605',
+        }),
+        audit,
+      ),
+    );
     const attendanceId = db.table(driver_attendance).insert(
       fillAudit(
         driver_attendance.make({

@@ -69,7 +69,7 @@ describe('a hub punch, judged on the back end', () => {
     const b = world();
     const p = await signedIn(b);
     expect(await code(punch(p, { time: '2000-01-01T00:00:00' }))).toBe('200');
-    const [row] = b.db.table(driver_punchin).find({ user_login_id: DRIVER.id });
+    const [row] = b.db.table(driver_punchin).find({ user_login_id: DRIVER.id, week_date: TODAY });
     expect([row.punch_in_time, row.week_date, row.m_depoes_id, row.punch_in_location]).toEqual(['2026-03-02T06:30:00', TODAY, 1, HUB]);
     b.advance(3600_000);
     expect(await code(punch(p))).toBe('200');
@@ -86,7 +86,7 @@ describe('a hub punch, judged on the back end', () => {
     const b = world();
     const p = await signedIn(b);
     expect(await code(punch(p, o))).toBe(expected);
-    expect(b.db.table(driver_punchin).find({ user_login_id: DRIVER.id })).toHaveLength(0);
+    expect(b.db.table(driver_punchin).find({ user_login_id: DRIVER.id, week_date: TODAY })).toHaveLength(0);
   });
 
   it('refuses a punch-in outside the hub window on its own clock', async () => {

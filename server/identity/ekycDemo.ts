@@ -152,7 +152,8 @@ function seedEkycPartners(db: AppDatabase): void {
   const digi = EKYC_DEMO_PARTNERS.digiLocker;
   seedConsentedRequest(db, digi, digiLockerAccountOf(digi), now);
   for (const [key, p] of Object.entries(PAN_LINK_DEMO_PARTNERS)) {
-    seedPartner(db, { mobile: p.mobile, userLoginId: p.id, partyId: p.id, name: p.name, role: 'DRIVER', stage: STAGES.trainingCompleted }, now);
+    // The refused PAN stays blocked; the other meets the emergency form once linked.
+    seedPartner(db, { mobile: p.mobile, userLoginId: p.id, partyId: p.id, name: p.name, role: 'DRIVER', stage: STAGES.trainingCompleted, emergencyDetails: key === 'refused' }, now);
     panLink(db, p, false, key === 'refused' ? { state: 'refused', reason: DEMO_PAN_REFUSAL } : { state: 'not linked' }, PASSED_LAST_DATE);
   }
   const up = EKYC_DEMO_PARTNERS.uploading;

@@ -2,7 +2,7 @@
 // T-shirt sizes and statuses; the blood groups are the back end's list, the
 // lead categories the partner roles), the active driver's profile (T-shirt not received, bank changed 40
 // days ago, a nominee at 60 %), and partners of the block 90000014nn: one to
-// change number and bank, one whose bank changed this month, and a partner
+// change number and bank, one who has made all the bank changes allowed, and a partner
 // of the client firm with two alternate numbers.
 import { contact_detail, fillAudit, m_common, training_question, training_question_ans, user_nominee, user_training } from '../../src/records/tables/index.js';
 import { STAGES } from '../../src/services/stages.js';
@@ -41,7 +41,7 @@ export const TSHIRT_SIZES = ['S', 'M', 'L', 'XL', 'XXL'] as const;
 export const PROFILE_PARTNERS = Object.freeze({
   /** Changes the mobile number and the bank account: last bank change 100 days ago. */
   changer: { mobile: '9000001401', userLoginId: 1401, partyId: 1401, name: 'Anand Rao', email: 'anand.rao@example.com' },
-  /** Changed the bank account this month: another change is refused. */
+  /** Has made all three bank changes the site allows (the last 45 days ago): another is refused. */
   bankChanged: { mobile: '9000001402', userLoginId: 1402, partyId: 1402, name: 'Kavya Shetty', email: 'kavya.shetty@example.com' },
   /** Works for the client firm Tarvex, with two alternate numbers. */
   clientFirm: {
@@ -116,7 +116,7 @@ export function seedProfile(db: AppDatabase, now: Date = new Date()): void {
   const { changer, bankChanged, clientFirm } = PROFILE_PARTNERS;
   const banks = [
     { p: changer, account: '234567890123', ifsc: 'HDFC0001234', changed: addDays(today, -100), client: DEMO_PLACES.clients.Freshkart, hub: DEMO_PLACES.hubs.MGRoad },
-    { p: bankChanged, account: '345678901234', ifsc: 'ICIC0004321', changed: today, client: DEMO_PLACES.clients.Freshkart, hub: DEMO_PLACES.hubs.MGRoad },
+    { p: bankChanged, account: '345678901234', ifsc: 'ICIC0004321', changed: addDays(today, -45), client: DEMO_PLACES.clients.Freshkart, hub: DEMO_PLACES.hubs.MGRoad, before: [-200, -120] },
     { p: clientFirm, account: '456789012345', ifsc: 'CNRB0005678', changed: addDays(today, -60), client: DEMO_PLACES.clients.Tarvex, hub: DEMO_PLACES.hubs.Koramangala },
   ];
   for (const b of banks) {
@@ -124,6 +124,8 @@ export function seedProfile(db: AppDatabase, now: Date = new Date()): void {
     allocateDemoPartner(db, { userLoginId: b.p.userLoginId, clientId: b.client, hubId: b.hub });
     saveProfileRow(db, b.p.partyId, { gender: 'Male', oe_code: `OE-${b.p.userLoginId}`, tshirt_received: TSHIRT_RECEIVED.no }, at);
     size(b.p.userLoginId, b.p.partyId, 'L');
+    // Earlier changes count as attempts; the account is the last one's.
+    for (const days of b.before ?? []) saveBankAccount(db, b.p.partyId, { account_number: b.account, ifsc_code: b.ifsc, holder_name: b.p.name.toUpperCase() }, addDays(today, days));
     saveBankAccount(db, b.p.partyId, { account_number: b.account, ifsc_code: b.ifsc, holder_name: b.p.name.toUpperCase() }, b.changed);
     addDemoInsuranceDocuments(db, { partyId: b.p.partyId, userLoginId: b.p.userLoginId, name: b.p.name }, now);
   }

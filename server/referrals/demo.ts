@@ -108,7 +108,11 @@ function seedReferrals(db: AppDatabase, now: Date): void {
       ),
     );
   const account = (p: { mobile: string; userLoginId: number; name: string; role: string }, stage: StagePair) =>
-    seedPartner(db, { mobile: p.mobile, userLoginId: p.userLoginId, partyId: p.userLoginId, name: p.name, role: p.role as 'DRIVER' | 'HELPER', stage }, now);
+    seedPartner(
+      db,
+      { mobile: p.mobile, userLoginId: p.userLoginId, partyId: p.userLoginId, name: p.name, role: p.role as 'DRIVER' | 'HELPER', stage, emergencyDetails: stage === STAGES.trainingCompleted },
+      now,
+    );
 
   const today = istDay(now);
   const previous = previousCycle(today);

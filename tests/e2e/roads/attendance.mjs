@@ -7,7 +7,7 @@
 
 import { continueWith, openSignIn } from '../roadSession.mjs';
 import { documentFit, paragraphsRead } from '../documents.mjs';
-import { quickSignIn } from './home.mjs';
+import { pullToRefresh, quickSignIn } from './home.mjs';
 
 const NOT_LINKED = '9000001206';
 const OPEN_YESTERDAY = '9000001204';
@@ -142,7 +142,7 @@ export const roads = [
     },
   ],
   [
-    'the back office issues a contract addendum: the attendance page sends the partner to sign it, and once it is signed keeps the partner at work',
+    'the back office issues a contract addendum: the attendance page sends the partner to sign it, and once it is signed the status screen leads back to the attendance page, which keeps the partner',
     async ({ phone, base, check }) => {
       const { page, context, problems } = await phone({ permissions: ['geolocation'] });
       try {
@@ -170,13 +170,19 @@ export const roads = [
         await page.locator('#Checkbox2:not([disabled])').check();
         await page.getByRole('button', { name: 'Sign', exact: true }).click();
         await page.waitForURL((u) => u.pathname === '/Driver/AgreementResend');
+        await page.getByRole('button', { name: 'Send the reminder again' }).waitFor();
 
         const signed = await fetch(`${base}/dev/esign/sign?mobile=${ADDENDUM}`, { method: 'POST' });
         check(signed.ok, `/dev/esign/sign answered ${signed.status}`);
-        await page.goto(base + '/');
+        // The status screen itself leads back to work, and the attendance page keeps the partner.
+        await pullToRefresh(page);
         await page.waitForURL((u) => u.pathname === '/Driver/Attendance');
         await page.waitForLoadState('networkidle');
         check(new URL(page.url()).pathname === '/Driver/Attendance', `the signed addendum still sends the partner to ${page.url()}`);
+        await page.goto(base + '/');
+        await page.waitForURL((u) => u.pathname === '/Driver/Attendance');
+        await page.waitForLoadState('networkidle');
+        check(new URL(page.url()).pathname === '/Driver/Attendance', `the home address sends the partner to ${page.url()}`);
         check(problems.length === 0, problems.join('; '));
       } finally {
         await context.close();

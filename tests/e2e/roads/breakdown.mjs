@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 import { signIn } from '../roadSession.mjs';
 import { documentFit, paragraphsRead } from '../documents.mjs';
-import { quickSignIn } from './home.mjs';
+import { pullToRefresh, quickSignIn } from './home.mjs';
 
 export const chromiumArgs = () => ['--use-fake-device-for-media-stream'];
 
@@ -67,18 +67,6 @@ function files(tmpDir) {
 async function pick(page, open, file) {
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), open()]);
   await chooser.setFiles(file);
-}
-
-/** Pulls the page down from its top, as a finger would, and lets go. */
-async function pullToRefresh(page) {
-  await page.locator('.ui-ptr').waitFor();
-  await page.evaluate(() => {
-    const area = document.querySelector('.ui-ptr');
-    const at = (y) => [new Touch({ identifier: 1, target: area, clientX: 180, clientY: y })];
-    area.dispatchEvent(new TouchEvent('touchstart', { touches: at(120), bubbles: true, cancelable: true }));
-    area.dispatchEvent(new TouchEvent('touchmove', { touches: at(420), bubbles: true, cancelable: true }));
-    area.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true, cancelable: true }));
-  });
 }
 
 /** Closes the day's notices of the home page as the partner would. */
@@ -337,7 +325,7 @@ export const roads = [
     },
   ],
   [
-    'the Tarvex partner moves to the rental: terms, the UPI id copied, screenshots checked and refused, one sent, approved, a pull, and on to the rental agreement',
+    'the Tarvex partner moves to the rental: terms, the UPI id copied, screenshots checked and refused, one sent, approved, a pull, the rental agreement signed, and back to the attendance page',
     async ({ phone, base, check, tmpDir }) => {
       const f = files(tmpDir);
       const { page, context, problems } = await phone({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -396,6 +384,20 @@ export const roads = [
         const fit = await documentFit(box);
         check(fit.smallest >= 12 && !fit.wide && fit.drawings === 0, `the rental agreement shows as ${JSON.stringify(fit)}`);
         check((await paragraphsRead(box))[0] === 'Tarvex Rental Vehicle Agreement', 'a screen reader does not read the rental agreement’s title first');
+
+        // The rental agreement signed: the status screen leads back to work, where the partner stays.
+        await box.evaluate((b) => b.scrollTo(0, b.scrollHeight));
+        await page.locator('#Input_Emailid').fill('kavya.shetty@example.com');
+        await page.locator('#Checkbox2:not([disabled])').check();
+        await page.getByRole('button', { name: 'Sign', exact: true }).click();
+        await page.waitForURL((u) => u.pathname === '/Driver/AgreementResend');
+        await page.getByRole('button', { name: 'Send the reminder again' }).waitFor();
+        const signed = await fetch(`${base}/dev/esign/sign?mobile=${TARVEX}`, { method: 'POST' });
+        check(signed.ok, `/dev/esign/sign answered ${signed.status}`);
+        await pullToRefresh(page);
+        await page.waitForURL((u) => u.pathname === '/Driver/Attendance');
+        await page.waitForLoadState('networkidle');
+        check(path(page) === '/Driver/Attendance', `the signed rental agreement leads on to ${page.url()}`);
         const faults = problems.filter((p) => !p.includes('Failed to load'));
         check(faults.length === 0, faults.join('; '));
       } finally {

@@ -29,6 +29,18 @@ export async function quickSignIn(page, base, mobile) {
   await openRoadSession(page, base, { UserLoginId, PartyId, UserName: mobile });
 }
 
+/** Pulls the page down from its top, as a finger would, and lets go. */
+export async function pullToRefresh(page) {
+  await page.locator('.ui-ptr').waitFor();
+  await page.evaluate(() => {
+    const area = document.querySelector('.ui-ptr');
+    const at = (y) => [new Touch({ identifier: 1, target: area, clientX: 180, clientY: y })];
+    area.dispatchEvent(new TouchEvent('touchstart', { touches: at(120), bubbles: true, cancelable: true }));
+    area.dispatchEvent(new TouchEvent('touchmove', { touches: at(420), bubbles: true, cancelable: true }));
+    area.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true, cancelable: true }));
+  });
+}
+
 /**
  * Moves the phone. The app reads positions up to 3 s old, so the road takes a
  * fresh fix itself once the new one is there: the next fix the app asks for

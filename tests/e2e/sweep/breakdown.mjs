@@ -19,7 +19,8 @@ const VEHICLE = {
 
 export const reach = {
   AllocationClient: { partner: '9000001302', path: '/Driver/AllocationClient?UserLoginId=1302&PartyId=1302', ready: '[data-testid="client-panel"], [data-testid="verified-panel"]' },
-  TarvexDriverMigration: { partner: '9000001501', path: '/Driver/TarvexDriverMigration?ClientName=Tarvex', ready: '[data-panel]:not([data-panel="none"])' },
+  // A partner of Tarvex whom no road moves to the rental: the breakdown road takes 9000001501 through to its signed agreement.
+  TarvexDriverMigration: { partner: '9000001403', path: '/Driver/TarvexDriverMigration?ClientName=Tarvex', ready: '[data-panel]:not([data-panel="none"])' },
   BreakdownHomeSecurity: {
     path: '/Driver/BreakdownHomeSecurity?CurrentPage=NEWTICKET',
     inMemory: { BreakdownVehicleDetails: VEHICLE, Location: VEHICLE.FullAddress },

@@ -60,7 +60,7 @@ describe('the e-sign status', () => {
         OldLocationId: 0,
       },
     });
-    expect([Esign.mock.calls, m.IsloaderShow.value, m.Done.value]).toEqual([[[true]], false, true]);
+    expect([Esign.mock.calls, m.IsloaderShow.value, m.Done.value]).toEqual([[[true, LEAD]], false, true]);
   });
 
   it.each(['y', ' Y', 'Y ', 'N', ''])('waits on %j and asks again at the next tick', async (value) => {
@@ -85,7 +85,7 @@ describe('the e-sign status', () => {
     esign = 'Y';
     await tick();
     await tick();
-    expect([t.callsTo(FetchUserOnboardStage).length, t.callsTo(AddClientAllocation).length, Esign.mock.calls.length]).toEqual([0, 0, 1]);
+    expect([t.callsTo(FetchUserOnboardStage).length, t.callsTo(AddClientAllocation).length, Esign.mock.calls]).toEqual([0, 0, [[true, null]]]);
   });
 
   it('sends no allocation without a lead, and tells the screen all the same', async () => {
@@ -93,6 +93,17 @@ describe('the e-sign status', () => {
     esign = 'Y';
     await tick();
     expect([t.callsTo(AddClientAllocation).length, Esign.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it.each([
+    ['at work (an addendum, a rental agreement)', { Stage: 'ACTIVE', InternalStage: 'TRAININGCOMPLETED' }],
+    ['in training', { Stage: 'ONBOARDED', InternalStage: 'SENDFORVIDEOTRAINING' }],
+  ])('leaves the allocation of a partner %s as it is, and tells the screen the stage', async (_what, stage) => {
+    const { t, Esign } = await block({}, stage);
+    esign = 'Y';
+    await tick();
+    expect(t.callsTo(AddClientAllocation)).toHaveLength(0);
+    expect(Esign.mock.calls).toEqual([[true, { ...LEAD, ...stage }]]);
   });
 
   it('shows a refused allocation’s text and stays', async () => {

@@ -1,9 +1,11 @@
 // QV_PHONE_CW.Agreement.DEAgreementReSend: waits for the e-sign. It asks the
 // back end for the status at once and then every 20 seconds, one check at a
-// time, and stops at the first "Y". Off the eKYC path a signed agreement
-// allocates the partner to the lead's client, hub and shift first; a refused
-// allocation shows the back end's text and stays. The partner may have the
-// next reminder sent meanwhile.
+// time, and stops at the first "Y". Off the eKYC path a signed first
+// agreement allocates the partner to the lead's client, hub and shift first;
+// a refused allocation shows the back end's text and stays. A partner past
+// the first agreement (an addendum, a rental agreement) keeps the allocation
+// the back office gave. The screen is told the stage the partner is at. The
+// partner may have the next reminder sent meanwhile.
 import { computed, signal } from '@preact/signals';
 import type { ReadonlySignal, Signal } from '@preact/signals';
 import { ClientAllocation } from '../../../../records/core/allocation.js';
@@ -15,6 +17,8 @@ import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
 import type { InputCopies } from '../../../../services/blocks/inputs.js';
 import { readStoredLanguage } from '../../../../services/language.js';
 import { fetchMessages, pickMessage } from '../../../../services/messages.js';
+import type { OnboardStatus } from '../../../../services/records/onboarding.js';
+import { isStage, STAGES } from '../../../../services/stages.js';
 import { bindChanged, valuesOf } from '../bindInputs.js';
 import { AddClientAllocation, FetchUserOnboardStage, GetEsignStatus, GetMessages, RESEND_MESSAGE_CODES, SendNextReminderToUser } from './calls.js';
 
@@ -26,8 +30,12 @@ export interface DEAgreementReSendInputs {
 }
 
 export interface DEAgreementReSendEvents {
-  /** Raised once, with True, when the agreement reads signed (and, off the eKYC path, the partner is allocated). */
-  Esign?: (IsEsignDone: boolean) => unknown;
+  /**
+   * Raised once, with True, when the agreement reads signed (and, off the
+   * eKYC path, the partner is allocated), with the onboarding status read
+   * then; null on the eKYC path, where none is read.
+   */
+  Esign?: (IsEsignDone: boolean, Record: OnboardStatus | null) => unknown;
 }
 
 /** How often the status is asked for while the block waits. */
@@ -80,10 +88,15 @@ async function languageStep(ctx: AppContext, s: State): Promise<void> {
   s.Messagelist.value = await fetchMessages(ctx, code, RESEND_MESSAGE_CODES, GetMessages);
 }
 
-/** The allocation of the partner's onboarding status; true when it may go on (none due, or accepted). */
-async function allocate(ctx: AppContext, copies: Copies, s: State): Promise<boolean> {
+/**
+ * The partner's onboarding status, with the allocation it names when the
+ * first agreement is what was signed; null when a refused allocation holds
+ * the partner here.
+ */
+async function allocate(ctx: AppContext, copies: Copies, s: State): Promise<OnboardStatus | null> {
   const { Record, SupervisorId } = await ctx.call(FetchUserOnboardStage, carried(copies, s));
-  if (Record.LeadId === 0) return true;
+  const firstAgreement = isStage({ stage: Record.Stage, innerStage: Record.InternalStage }, STAGES.agreementSigned);
+  if (Record.LeadId === 0 || !firstAgreement) return Record;
   const i = valuesOf(copies);
   const { Response } = await ctx.call(AddClientAllocation, {
     ClientAllocation: ClientAllocation.make({
@@ -99,9 +112,9 @@ async function allocate(ctx: AppContext, copies: Copies, s: State): Promise<bool
       OldLocationId: 0,
     }),
   });
-  if (Response.Code === '200') return true;
+  if (Response.Code === '200') return Record;
   ctx.feedback.error(Response.Status);
-  return false;
+  return null;
 }
 
 /** `GetEsignStatusOnAfterFetch`: acts once, on exactly "Y". */
@@ -109,11 +122,12 @@ async function esignCheck(ctx: AppContext, copies: Copies, s: State, events: DEA
   if (value !== 'Y') return;
   s.IsloaderShow.value = true;
   try {
-    const goOn = copies.values.IsEKYC.peek() || (await allocate(ctx, copies, s));
+    const ekyc = copies.values.IsEKYC.peek();
+    const record = ekyc ? null : await allocate(ctx, copies, s);
     // Signed: there is nothing more to ask, whatever the allocation said.
     s.Done.value = true;
     s.stopPoll();
-    if (goOn) await raise(events.Esign, true);
+    if (ekyc || record) await raise(events.Esign, true, record);
   } finally {
     s.IsloaderShow.value = false;
   }

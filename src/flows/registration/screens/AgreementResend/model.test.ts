@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { integer } from '../../../../records/schema.js';
 import { screen } from '../../../../runtime/router.js';
 import { createTestContext } from '../../../../runtime/testContext.js';
+import { OnboardStatus } from '../../../../services/records/onboarding.js';
+import { STAGES, type StagePair } from '../../../../services/stages.js';
 import { agreementScreens } from '../../agreementScreens.js';
 import { createAgreementResend } from './model.js';
 
@@ -12,20 +14,26 @@ function screenTest(driver: Record<string, string> = {}) {
   return createTestContext({ screens: [...agreementScreens, AllocationClient], storedClientVariables: { 'Driver.UserloginId': '801', 'Driver.PartyId': '801', ...driver } });
 }
 
+const onboard = (stage: StagePair) => OnboardStatus.make({ Stage: stage.stage, InternalStage: stage.innerStage, LeadId: 31 });
+
 describe('the e-sign status screen', () => {
-  it('opens the client allocation with the partner’s ids off the eKYC path', () => {
+  it.each([
+    ['the first agreement: on to the client allocation with the partner’s ids', STAGES.agreementSigned, '/Driver/AllocationClient?UserLoginId=801&PartyId=801'],
+    ['an addendum or a rental agreement of a partner at work: back to the attendance page', STAGES.trainingCompleted, '/Driver/Attendance'],
+    ['an addendum of a partner in training: the home router, which opens the step', STAGES.sentForVideoTraining, '/Driver/HOME'],
+  ])('off the eKYC path, after %s', (_what, stage, path) => {
     const t = screenTest();
     const m = createAgreementResend(t, { Emailid: 'a@example.com' });
-    m.DEAgreementReSendEsign(false);
+    m.DEAgreementReSendEsign(false, onboard(stage));
     expect(t.history.current().path).toBe('/');
-    m.DEAgreementReSendEsign(true);
-    expect(t.history.current().path).toBe('/Driver/AllocationClient?UserLoginId=801&PartyId=801');
+    m.DEAgreementReSendEsign(true, onboard(stage));
+    expect(t.history.current().path).toBe(path);
   });
 
   it('shows its success message on the eKYC path, whose button opens the home router', () => {
     const t = screenTest({ 'Driver.IsEKYC': 'true' });
     const m = createAgreementResend(t, { Emailid: 'a@example.com' });
-    m.DEAgreementReSendEsign(true);
+    m.DEAgreementReSendEsign(true, null);
     expect([m.IsEkycSuccessShow.value, t.history.current().path]).toEqual([true, '/']);
     m.EkycSuccessOnClick();
     expect(t.history.current().path).toBe('/Driver/HOME');
