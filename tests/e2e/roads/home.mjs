@@ -176,9 +176,8 @@ export const roads = [
         const sent = await idle;
         check((await sent.response()).status() === 200, 'the vehicle was not set Idle');
         await page.getByRole('button', { name: 'Punch IN', exact: true }).waitFor();
-        // A driver without a lead is logged by the lead link, and is no fault.
-        const faults = problems.filter((p) => !p.includes('[UpdateLeadDriverLoginId]'));
-        check(faults.length === 0, faults.join('; '));
+        // The demo driver never was a lead: the lead link's answer is no fault, and nothing is logged.
+        check(problems.length === 0, problems.join('; '));
       } finally {
         await backEndClock(base, 0);
         await context.close();
