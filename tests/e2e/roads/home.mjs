@@ -227,7 +227,7 @@ export const roads = [
     },
   ],
   [
-    'a helper punches in with the card of a punched-in driver and out again; a driver who is not punched in is refused',
+    'a helper punches in with the card of a punched-in driver and out again; a driver who is not punched in, or has punched out, is refused',
     async ({ phone, base, check }) => {
       const driver = await driverAtHub(phone, base);
       const helper = await phone({ permissions: ['geolocation'] });
@@ -260,6 +260,11 @@ export const roads = [
         await driver.context.setGeolocation(HUB);
         await swipe(driver.page, 'Punch OUT');
         await success(driver.page, 'You are punched out.');
+        // The driver's day at the hub is over: the helper is told so, not that the driver never came.
+        await swipe(helper.page, 'Punch IN with driver');
+        await typeCode(helper.page, DRIVER_CARD);
+        await errorPopup(helper.page, 'This driver has already punched out today.');
+        await closeErrorPopup(helper.page);
         check(helper.problems.length === 0, helper.problems.join('; '));
       } finally {
         await helper.context.close();
