@@ -237,6 +237,17 @@ describe('a helper’s punch-in', () => {
     expect((await helperIn(helper, 'QV000201')).outputs?.Error.ErrorCode).toBe('ERR623');
   });
 
+  it('is told that the driver has punched out, once the driver’s day at the hub is over, until the driver punches in again', async () => {
+    const b = world();
+    const driver = await signedIn(b);
+    const helper = await signedIn(b, HELPER);
+    await punch(driver);
+    await punch(driver);
+    expect((await helperIn(helper, 'QV000201')).outputs?.Error).toEqual({ ErrorCode: 'ERR631', ErrorMessage: 'This driver has already punched out today.' });
+    await punch(driver);
+    expect((await helperIn(helper, 'QV000201')).outputs?.Error.ErrorCode).toBe('');
+  });
+
   it('is the helper’s alone', async () => {
     const b = world();
     const driver = await signedIn(b);

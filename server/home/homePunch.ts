@@ -271,7 +271,7 @@ function helperPunchIn(env: CallEnv, s: Session, i: { DEQRCode: string; Location
   const driver = driverId ? db.table(user_login).get(driverId) : undefined;
   if (!driver || driver.is_active !== 'Y' || !rolesOf(db, driverId).includes('DRIVER')) refuse(HOME_CODES.unknownDriver);
   const hub = openPunch(db, driverId, 'HUB');
-  if (!hub || hub.week_date !== today) refuse(HOME_CODES.driverNotIn);
+  if (!hub || hub.week_date !== today) refuse(punchOfDate(db, driverId, 'HUB', today) ? HOME_CODES.driverOut : HOME_CODES.driverNotIn);
   if (!inside(at!, hubFence(db, hub!.m_depoes_id))) refuse(HOME_CODES.outsideDriverHub);
   db.table(helper_attendance).insert(
     fillAudit(

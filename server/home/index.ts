@@ -5,12 +5,12 @@ import { rosterSeed, workdaySeed, workdaySitePropertiesSeed } from './demo.js';
 import { homePageHandlers } from './homePage.js';
 import { homePunchHandlers } from './homePunch.js';
 import { homeRouterHandlers } from './homeRouter.js';
-import { homeCatalogueSeed } from './messages.js';
+import { homeCatalogueLaterSeed, homeCatalogueSeed } from './messages.js';
 
 export const handlers: readonly CallHandler[] = [...homeRouterHandlers, ...homePageHandlers, ...homePunchHandlers];
 
 /** What the app needs wherever it runs: the flow's messages and site properties. */
-export const baseSeeds: readonly Seed[] = [homeCatalogueSeed, workdaySitePropertiesSeed];
+export const baseSeeds: readonly Seed[] = [homeCatalogueSeed, homeCatalogueLaterSeed, workdaySitePropertiesSeed];
 
 /** Demo seeds, in the order they run. */
 export const seeds: readonly Seed[] = [workdaySeed, rosterSeed];

@@ -263,3 +263,15 @@ export const homeCatalogueSeed = catalogueSeed('home', {
     'te-IN': 'మీ అత్యవసర వివరాలు సేవ్ చేయబడ్డాయి.',
   },
 });
+
+/** Codes added since: a seed of their own reaches a database that has run the first. */
+export const homeCatalogueLaterSeed = catalogueSeed('home-2', {
+  [C.driverOut]: {
+    'en-US': 'This driver has already punched out today.',
+    'hi-IN': 'यह ड्राइवर आज पहले ही पंच-आउट कर चुका है।',
+    'kn-IN': 'ಈ ಡ್ರೈವರ್ ಇಂದು ಈಗಾಗಲೇ ಪಂಚ್-ಔಟ್ ಮಾಡಿದ್ದಾರೆ.',
+    'mr-IN': 'या ड्रायव्हरने आज आधीच पंच-आउट केले आहे.',
+    'ta-IN': 'இந்த டிரைவர் இன்று ஏற்கனவே பஞ்ச்-அவுட் செய்துவிட்டார்.',
+    'te-IN': 'ఈ డ్రైవర్ ఈ రోజు ఇప్పటికే పంచ్-అవుట్ చేశారు.',
+  },
+});

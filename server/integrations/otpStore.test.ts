@@ -164,12 +164,14 @@ describe('verifyCode', () => {
     const { db, issue, verify, wrong } = store();
     const { otpId, code } = issue();
     const left: number[] = [];
-    for (let i = 0; i < OTP_POLICY.maxAttempts; i++) {
+    for (let i = 0; i < OTP_POLICY.maxAttempts - 1; i++) {
       const r = verify(i === 1 ? 'abcde' : wrong(code));
       expect(r).toMatchObject({ ok: false, reason: 'wrong' });
       if (!r.ok) left.push(r.attemptsLeft);
     }
-    expect(left).toEqual([4, 3, 2, 1, 0]);
+    expect(left).toEqual([4, 3, 2, 1]);
+    // The last wrong try already says the code is dead.
+    expect(verify(wrong(code))).toEqual({ ok: false, reason: 'locked', attemptsLeft: 0 });
     expect(db.table(otp).get(otpId)).toMatchObject({ status: 'LOCKED', attempt_count: OTP_POLICY.maxAttempts });
     expect(verify(code)).toEqual({ ok: false, reason: 'no-code', attemptsLeft: 0 });
   });

@@ -399,7 +399,8 @@ export type VerifyResult =
       ok: false;
       /**
        * no-code: nothing live was issued for the number; expired: the code has
-       * lapsed; locked: too many wrong tries; wrong: not the code.
+       * lapsed; locked: too many wrong tries, this one the last; wrong: not the
+       * code, with tries left.
        */
       reason: 'no-code' | 'expired' | 'locked' | 'wrong';
       /** Tries left on the code (0 unless `wrong`). */
@@ -422,7 +423,8 @@ export interface VerifyRequest {
  * Checks a typed code against the number's newest live code of `types`.
  *
  * Every check of a live code counts one attempt; a wrong code that reaches
- * the policy's `maxAttempts` locks it, and a lapsed code is marked expired.
+ * the policy's `maxAttempts` locks it and is answered `locked`, and a lapsed
+ * code is marked expired.
  * A right code is used up at once (a second check of the same code fails
  * with `no-code`) and leaves a proof bound to the number, to `clientKey` and
  * to the code's type, which `consumeProof` takes within `proofTtlMs`. The
@@ -471,7 +473,11 @@ export function verifyCode(db: AppDatabase, req: VerifyRequest, policy: OtpPolic
       modified_date: nowText,
       rows_updated: nowText,
     });
-    if (locked) heldCodes(db).delete(row.otp_id);
+    // The try that uses up the last attempt already says the code is dead.
+    if (locked) {
+      heldCodes(db).delete(row.otp_id);
+      return { ok: false, reason: 'locked', attemptsLeft: 0 };
+    }
     return { ok: false, reason: 'wrong', attemptsLeft: policy.maxAttempts - attempts };
   });
 }

@@ -3,7 +3,7 @@
 // Aadhaar number in full.
 import type { Leadinfo } from '../../src/records/core/index.js';
 import { leads, m_city, m_depoes, referrals } from '../../src/records/tables/index.js';
-import { GetLeadDataByMobileno, UpdateDriverLoginID, UpdateUserLoginIdOnReferrals } from '../../src/services/leads.js';
+import { GetLeadDataByMobileno, NO_LEAD_ERROR, UpdateDriverLoginID, UpdateUserLoginIdOnReferrals } from '../../src/services/leads.js';
 import { handle, requireOwnUserLoginId } from '../http/pipeline.js';
 import type { CallEnv, CallHandler } from '../http/pipeline.js';
 import { modifiedBy, ownOrUnset, requireOwnMobile } from './phoneSupport.js';
@@ -39,7 +39,7 @@ export const phoneLeadsHandlers: readonly CallHandler[] = [
     const mobile = requireOwnMobile(s, i.MobileNumber);
     const table = env.db.table(leads);
     const found = table.find({ mobile, is_active: 'Y' });
-    if (found.length === 0) return { Error: 'No lead is recorded for this mobile number.' };
+    if (found.length === 0) return { Error: NO_LEAD_ERROR };
     if (found.some((l) => l.user_login_id !== 0 && l.user_login_id !== s.userLoginId)) {
       return { Error: 'The lead of this mobile number belongs to another account.' };
     }

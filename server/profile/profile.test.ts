@@ -93,7 +93,10 @@ describe('a one-time code outside sign-in', () => {
     const other = (await phone.call(Verify, { Mobilenumber: FREE_DEMO_NUMBER, EnteredOTP: sent })).outputs?.Response.Code;
     expect(other).not.toBe('200');
     const wrong = wrongOf(sent);
-    for (let i = 0; i < 5; i++) await phone.call(AlternateVerify, { Mobilenumber: FREE_DEMO_NUMBER, EnteredOTP: wrong });
+    const answers = [];
+    for (let i = 0; i < 5; i++) answers.push((await phone.call(AlternateVerify, { Mobilenumber: FREE_DEMO_NUMBER, EnteredOTP: wrong })).outputs?.Response.Code);
+    // The fifth wrong try already says the code is dead.
+    expect(answers).toEqual(['ERR007', 'ERR007', 'ERR007', 'ERR007', 'ERR092']);
     expect((await phone.call(AlternateVerify, { Mobilenumber: FREE_DEMO_NUMBER, EnteredOTP: sent })).outputs?.Response.Code).toBe('ERR092');
   });
 

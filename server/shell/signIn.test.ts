@@ -79,17 +79,22 @@ describe('checking a typed code and signing in', () => {
     expect((await signIn(theirs, DRIVER.mobile)).status).toBe(200);
   });
 
-  it('refuses wrong codes, counts each, and after the limit refuses the right code too', async () => {
+  it('refuses wrong codes, counts each, says at the last try that the code is dead, and then refuses the right code too', async () => {
     const be = testBackEnd();
     const p = be.phone();
     const code = await sendCode(be, p, HELPER.mobile);
-    for (let i = 0; i < OTP_POLICY.maxAttempts; i++) {
+    for (let i = 0; i < OTP_POLICY.maxAttempts - 1; i++) {
       expect((await verify(p, HELPER.mobile, wrongOf(code))).outputs).toEqual({
         IsOTPVerified: false,
         Code: 'ERR007',
         Error: 'The OTP you entered is incorrect.',
       });
     }
+    expect((await verify(p, HELPER.mobile, wrongOf(code))).outputs).toEqual({
+      IsOTPVerified: false,
+      Code: 'ERR092',
+      Error: 'This OTP can no longer be used. Please ask for a new one.',
+    });
     expect((await verify(p, HELPER.mobile, code)).outputs).toMatchObject({ IsOTPVerified: false, Code: 'ERR092' });
     expect((await signIn(p, HELPER.mobile)).status).toBe(403);
     expect(p.cookies.has('sid')).toBe(false);
@@ -122,9 +127,9 @@ describe('checking a typed code and signing in', () => {
     }
     const guesses = [];
     for (let i = 0; i < 10; i++) guesses.push((await verify(stranger, DRIVER.mobile, String(10000 + i))).outputs?.Code);
-    // Five wrong tries and the code they were made against is dead.
-    expect(guesses.slice(0, OTP_POLICY.maxAttempts).every((c) => c === 'ERR007')).toBe(true);
-    expect(guesses.slice(OTP_POLICY.maxAttempts).every((c) => c === 'ERR092')).toBe(true);
+    // Five wrong tries and the code they were made against is dead: the fifth says so.
+    expect(guesses.slice(0, OTP_POLICY.maxAttempts - 1).every((c) => c === 'ERR007')).toBe(true);
+    expect(guesses.slice(OTP_POLICY.maxAttempts - 1).every((c) => c === 'ERR092')).toBe(true);
 
     // A new phone of the owner's shares the strangers' pool, which waits a minute after their third code.
     be.advance(OTP_POLICY.strangerDelayMs);

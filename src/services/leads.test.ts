@@ -22,18 +22,16 @@ describe('lead and referral wrappers', () => {
     expect(t.calls[0].inputs).toEqual({ Mobilenumber: '9000000101' });
   });
 
-  it('complete whatever the lead link answers, and log a refused link', async () => {
+  it('complete whatever the lead link answers, and log a refused link only', async () => {
     const t = createTestContext();
     t.answerOnce(UpdateDriverLoginID, { Error: '' });
     t.answerOnce(UpdateDriverLoginID, { Error: 'No lead is recorded for this mobile number.' });
-    await expect(UpdateLeadDriverLoginId(t, { UserLoginID: 31, MobileNumber: '9000000101' })).resolves.toBeUndefined();
-    expect(t.logs).toEqual([]);
-    await expect(UpdateLeadDriverLoginId(t, { UserLoginID: 31, MobileNumber: '9000000101' })).resolves.toBeUndefined();
-    expect(t.logs).toMatchObject([{ level: 'error', module: 'UpdateLeadDriverLoginId', message: 'No lead is recorded for this mobile number.' }]);
-    expect(t.calls.map((c) => c.inputs)).toEqual([
-      { UserLoginID: 31, MobileNumber: '9000000101' },
-      { UserLoginID: 31, MobileNumber: '9000000101' },
-    ]);
+    t.answerOnce(UpdateDriverLoginID, { Error: 'The lead of this mobile number belongs to another account.' });
+    for (let i = 0; i < 3; i++) await expect(UpdateLeadDriverLoginId(t, { UserLoginID: 31, MobileNumber: '9000000101' })).resolves.toBeUndefined();
+    // A number that never was a lead is the usual case, not an error.
+    expect(t.logs).toMatchObject([{ level: 'error', module: 'UpdateLeadDriverLoginId', message: 'The lead of this mobile number belongs to another account.' }]);
+    expect(t.logs).toHaveLength(1);
+    expect(t.calls.map((c) => c.inputs)).toEqual(Array(3).fill({ UserLoginID: 31, MobileNumber: '9000000101' }));
   });
 
   it('pass numbers as received, and a left-out login as 0', async () => {

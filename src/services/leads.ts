@@ -12,6 +12,9 @@ export const GetLeadDataByMobileno = serverAction(M, 'GetLeadDataByMobileno', {
   outputs: { LeadInfo: list(Leadinfo) },
 });
 
+/** `UpdateDriverLoginID`'s answer for a number that never was a lead: nothing to link, and no fault. */
+export const NO_LEAD_ERROR = 'No lead is recorded for this mobile number.';
+
 export const UpdateDriverLoginID = serverAction(M, 'UpdateDriverLoginID', {
   inputs: { UserLoginID: integer(), MobileNumber: text() },
   outputs: { Error: text() },
@@ -29,14 +32,15 @@ export async function GetLeadDetails(ctx: Pick<AppContext, 'call'>, inputs: { Mo
 /**
  * Links the partner's login to the lead of the number. The caller goes on
  * whatever the back end says; a refused link is at least written to the log,
- * so that a lost lead can be traced.
+ * so that a lost lead can be traced. Most partners at work never were a lead:
+ * that answer is no refusal.
  */
 export async function UpdateLeadDriverLoginId(
   ctx: Pick<AppContext, 'call' | 'log'>,
   inputs: { UserLoginID?: number; MobileNumber?: string } = {},
 ): Promise<void> {
   const answer = await ctx.call(UpdateDriverLoginID, { UserLoginID: inputs.UserLoginID ?? 0, MobileNumber: inputs.MobileNumber ?? '' });
-  if (answer.Error !== '') ctx.log.error('UpdateLeadDriverLoginId', answer.Error);
+  if (answer.Error !== '' && answer.Error !== NO_LEAD_ERROR) ctx.log.error('UpdateLeadDriverLoginId', answer.Error);
 }
 
 export async function UpdateReferrals(

@@ -19,6 +19,8 @@ export interface LinkVerification {
   readonly IsPANLinkFailPopup: ReadonlySignal<boolean>;
   /** The verify button may be used: no try yet today. */
   readonly canVerify: ReadonlySignal<boolean>;
+  /** The day's one try is used: the button stays grey until tomorrow. */
+  readonly Spent: ReadonlySignal<boolean>;
   /** The day's refused try, as shown: it stays beside the greyed button. "" for none. */
   readonly Refusal: ReadonlySignal<string>;
   /** The last value of the host's toggle that the block acted on. */
@@ -51,10 +53,12 @@ export function createLinkVerification(p: LinkVerificationParts): LinkVerificati
   const IsPANLinkSuccessPopup = signal(false);
   const IsPANLinkFailPopup = signal(false);
   const canVerify = signal(false);
+  const Spent = signal(false);
   const Refusal = signal('');
   const setDetails = (d: LinkingDetails) => {
     LinkDetails.value = d;
     canVerify.value = d.VerificationTriesFromDriver === 0;
+    Spent.value = !canVerify.peek();
   };
 
   async function fetchLinkStatus(): Promise<void> {
@@ -70,6 +74,7 @@ export function createLinkVerification(p: LinkVerificationParts): LinkVerificati
       const { ErrorMsg, IsPanLinked } = await p.ctx.call(p.check, { ...ids, Location, API_TC: PAN_LINK_VALIDATE_DRIVER_TC });
       // The day's one try is spent, whatever the answer.
       canVerify.value = false;
+      Spent.value = true;
       // Any refusal is a failed check, never a "not linked" warning.
       if (ErrorMsg.ErrorCode !== '') {
         Refusal.value = VERIFICATION_FAILED + ErrorMsg.ErrorMessage;
@@ -92,6 +97,7 @@ export function createLinkVerification(p: LinkVerificationParts): LinkVerificati
     IsPANLinkSuccessPopup,
     IsPANLinkFailPopup,
     canVerify,
+    Spent,
     Refusal,
     RefreshLinkDetails: p.inputs.IsRefreshLinkDeatils.peek(),
     fetchLinkStatus,

@@ -28,6 +28,7 @@ export const HOME_CODES = Object.freeze({
   ownNumber: 'ERR628',
   checkedToday: 'ERR629',
   unknownVehicle: 'ERR630',
+  driverOut: 'ERR631',
   punchedIn: 'SUCCESS601',
   punchedOut: 'SUCCESS602',
   onDuty: 'SUCCESS603',

@@ -28,7 +28,8 @@ async function closeNotices(page, check, labels) {
       const pictures = popup.locator('.home-notice__rule img');
       await page.waitForFunction(() => [...document.querySelectorAll('.home-notice__rule img')].every((i) => i.complete));
       const drawn = await pictures.evaluateAll((imgs) => imgs.filter((i) => i.naturalWidth > 0).length);
-      check(drawn === 6, `the traffic sheet shows ${drawn} pictures, not one for each of its six topics`);
+      const rules = await popup.locator('.home-notice__rule').count();
+      check(rules > 0 && drawn === rules, `the traffic sheet shows ${drawn} pictures, not one for each of its ${rules} rules`);
     }
     await button.click();
   }

@@ -188,9 +188,8 @@ export const roads = [
         const sent = await idle;
         check((await sent.response()).status() === 200, 'the vehicle was not set Idle');
         await page.getByRole('button', { name: 'Punch IN', exact: true }).waitFor();
-        // A driver without a lead is logged by the lead link, and is no fault.
-        const faults = problems.filter((p) => !p.includes('[UpdateLeadDriverLoginId]'));
-        check(faults.length === 0, faults.join('; '));
+        // The demo driver never was a lead: the lead link's answer is no fault, and nothing is logged.
+        check(problems.length === 0, problems.join('; '));
       } finally {
         await backEndClock(base, 0);
         await context.close();
@@ -240,7 +239,7 @@ export const roads = [
     },
   ],
   [
-    'a helper punches in with the card of a punched-in driver and out again; a driver who is not punched in is refused',
+    'a helper punches in with the card of a punched-in driver and out again; a driver who is not punched in, or has punched out, is refused',
     async ({ phone, base, check }) => {
       const driver = await driverAtHub(phone, base);
       const helper = await phone({ permissions: ['geolocation'] });
@@ -273,6 +272,11 @@ export const roads = [
         await driver.context.setGeolocation(HUB);
         await swipe(driver.page, 'Punch OUT');
         await success(driver.page, 'You are punched out.');
+        // The driver's day at the hub is over: the helper is told so, not that the driver never came.
+        await swipe(helper.page, 'Punch IN with driver');
+        await typeCode(helper.page, DRIVER_CARD);
+        await errorPopup(helper.page, 'This driver has already punched out today.');
+        await closeErrorPopup(helper.page);
         check(helper.problems.length === 0, helper.problems.join('; '));
       } finally {
         await helper.context.close();

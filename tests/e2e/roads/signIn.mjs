@@ -116,7 +116,7 @@ export const roads = [
     },
   ],
   [
-    'a wrong code is refused and opens no session; after the attempt limit the right code is refused too',
+    'a wrong code is refused and opens no session; the fifth says the code is dead, and the right code is refused after it',
     async ({ page, context, base, check }) => {
       await openSignIn(page, base);
       await continueWith(page, HELPER);
@@ -142,14 +142,17 @@ export const roads = [
       }, HELPER);
       check(login === 403, `an unverified sign-in answered ${login}`);
 
-      for (let i = 2; i <= 5; i++) {
+      for (let i = 2; i <= 4; i++) {
         const again = await verify(page, wrong);
         check(again.Code === 'ERR007', `wrong try ${i} answered ${JSON.stringify(again)}`);
       }
-      const right = await verify(page, code);
-      check(right.IsOTPVerified === false && right.Code === 'ERR092', `the right code after the limit answered ${JSON.stringify(right)}`);
+      // The fifth wrong try is the last: it says the code is dead and offers a new one.
+      const fifth = await verify(page, wrong);
+      check(fifth.IsOTPVerified === false && fifth.Code === 'ERR092', `the fifth wrong try answered ${JSON.stringify(fifth)}`);
       await page.locator('.feedback-error').getByText(ERR092).waitFor();
       check(!(await page.getByRole('button', { name: 'Resend' }).isDisabled()), 'Resend not offered once the code is used up');
+      const right = await verify(page, code);
+      check(right.IsOTPVerified === false && right.Code === 'ERR092', `the right code after the limit answered ${JSON.stringify(right)}`);
       check(path(page) === '/Driver/OTP_Verification', `the partner left the code screen for ${page.url()}`);
       check(!(await context.cookies()).some((c) => c.name === 'sid'), 'a refused code opened a session');
     },

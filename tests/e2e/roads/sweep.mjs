@@ -58,6 +58,22 @@ export function findProblems() {
     const r = el.getBoundingClientRect();
     if (r.right > width + 1 || r.left < -1) problems.push(`${quote} runs off the screen`);
   }
+  // A swipe's label lies over its track (hidden from the reader, who hears the thumb's name): no line of it under the thumb at rest, none past the track.
+  for (const track of document.querySelectorAll('.ui-swipe')) {
+    const label = track.querySelector('.ui-swipe__label');
+    const thumb = track.querySelector('.ui-swipe__thumb');
+    if (!label || !thumb || label.getClientRects().length === 0) continue;
+    const t = thumb.getBoundingClientRect();
+    const box = track.getBoundingClientRect();
+    const lines = document.createRange();
+    lines.selectNodeContents(label);
+    for (const line of lines.getClientRects()) {
+      if (line.width === 0) continue;
+      const quote = `"${label.textContent.trim().slice(0, 40)}"`;
+      if (line.left < t.right && line.right > t.left && line.top < t.bottom && line.bottom > t.top) problems.push(`${quote} runs under the swipe's thumb`);
+      if (line.top < box.top - 1 || line.bottom > box.bottom + 1 || line.left < box.left - 1 || line.right > box.right + 1) problems.push(`${quote} runs past its swipe`);
+    }
+  }
   return [...new Set(problems)];
 }
 
@@ -161,7 +177,7 @@ export const roads = [
         // A screen with states of its own (a form, then a choice) is reached once per state.
         const ways = [reach[s.name] ?? {}].flat();
         for (const how of ways) {
-          const label = ways.length > 1 ? `${s.name} (${how.path ?? s.path})` : s.name;
+          const label = ways.length > 1 ? `${s.name} (${how.path ?? s.path}${how.partner ? ` as ${how.partner}` : ''})` : s.name;
           if (how.skip) {
             skipped.push(`${s.name} (${how.skip})`);
             continue;

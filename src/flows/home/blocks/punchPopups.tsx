@@ -41,15 +41,25 @@ export interface PunchExtrasModel {
   OkayOnClickHandler(): Promise<void>;
 }
 
-export function PunchExtras({ ctx, m, locationText }: { ctx: AppContext; m: PunchExtrasModel; locationText: string }) {
+export interface PunchExtrasTexts {
+  /** The location popup's message. */
+  locationText: string;
+  /** Why the verify button is grey, and when it comes back. */
+  verifySpent: string;
+}
+
+export function PunchExtras({ ctx, m, t }: { ctx: AppContext; m: PunchExtrasModel; t: PunchExtrasTexts }) {
   const { link } = m;
   const busy = m.IsShowLoaded.value;
   return (
     <>
       {link.LinkDetails.value.IsAdhaarPanLinked !== 'Y' && (
-        <Button class="home-punch__verify" block variant="secondary" disabled={!link.canVerify.value} loading={busy} onClick={() => link.VerifyAadhaarPanLinkingStatusOnClick()}>
-          {`${PUNCH_LABELS.verify} »`}
-        </Button>
+        <>
+          <Button class="home-punch__verify" block variant="secondary" disabled={!link.canVerify.value} loading={busy} onClick={() => link.VerifyAadhaarPanLinkingStatusOnClick()}>
+            {`${PUNCH_LABELS.verify} »`}
+          </Button>
+          {link.Spent.value && <p class="home-punch__hint home-punch__verify-spent">{t.verifySpent}</p>}
+        </>
       )}
       {/* The day's one try was refused: the answer stays with the greyed button. */}
       {link.Refusal.value !== '' && (
@@ -59,7 +69,7 @@ export function PunchExtras({ ctx, m, locationText }: { ctx: AppContext; m: Punc
       )}
       <PunchPopups
         ctx={ctx}
-        locationText={locationText}
+        locationText={t.locationText}
         IsError={m.IsError.value}
         ErrorMessage={m.ErrorMessage.value}
         IsLocationUnavailableError={m.IsLocationUnavailableError.value}

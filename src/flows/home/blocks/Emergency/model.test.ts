@@ -3,7 +3,7 @@ import { CommonMaster } from '../../../../records/core/masters.js';
 import { Message, Response } from '../../../../records/core/replies.js';
 import { settle, shellTest } from '../../../../shell/testSupport.js';
 import { GetBloodGroup2, GetMessages, UpdateBloodGroupAndEmergency } from './calls.js';
-import { createEmergency, OWN_NUMBER_MESSAGE } from './model.js';
+import { createEmergency } from './model.js';
 
 const OWN = '9000000001';
 
@@ -39,13 +39,18 @@ describe('the number on blur', () => {
 });
 
 describe('the submit', () => {
-  it('refuses the partner’s own number before it looks at the blood group', async () => {
+  it('refuses the partner’s own number before it looks at the blood group, at the number itself, until the number changes', async () => {
     const { t, m, SaveDetail } = await form();
     m.setContactNumber(OWN);
     await m.SubmitOnClick();
-    expect(t.shownFeedback()).toMatchObject({ kind: 'info', text: OWN_NUMBER_MESSAGE });
+    // The number's own error, with the focus on it: no passing information toast.
+    expect([m.IsOwnNumber.value, m.focusNumber.value, t.shownFeedback()]).toEqual([true, 1, undefined]);
     expect(m.IsFieldEnterd.value).toBe(true);
     expect(SaveDetail).not.toHaveBeenCalled();
+    m.setContactNumber(OWN);
+    expect(m.IsOwnNumber.value).toBe(true);
+    m.setContactNumber('987654321');
+    expect(m.IsOwnNumber.value).toBe(false);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // QV_PHONE_CW.Login.Emergency: the blood group and an emergency contact
 // number. The number is tested once it has 10 characters; the partner's own
-// number is refused before anything else; every save's answer goes to the host.
+// number is refused before anything else, under the number itself, until it
+// is changed; every save's answer goes to the host.
 import { computed, signal } from '@preact/signals';
 import type { CommonMaster } from '../../../../records/core/masters.js';
 import { BloodGroupAndContact } from '../../../../records/core/onboarding.js';
@@ -22,13 +23,12 @@ export interface EmergencyEvents {
   EventClosePreview?(Response: Response): void | Promise<void>;
 }
 
-/** Shown, in English in every language, for the partner's own number. */
-export const OWN_NUMBER_MESSAGE = 'Mobile number already use as username';
-
 function createState() {
   return {
     Emergency: signal(BloodGroupAndContact.create()),
     IsFieldEnterd: signal(true),
+    /** A submit found the partner's own number as the emergency number. */
+    IsOwnNumber: signal(false),
     UserNumber: signal(''),
     BloodGroupList: signal<readonly CommonMaster[]>([]),
     LanguageCode: signal(''),
@@ -72,7 +72,8 @@ async function SubmitOnClick(f: Form): Promise<void> {
   const { ctx, s } = f;
   const form = s.Emergency.peek();
   if (form.ContactNumber !== '' && form.ContactNumber === s.UserNumber.peek()) {
-    ctx.feedback.info(OWN_NUMBER_MESSAGE);
+    s.IsOwnNumber.value = true;
+    s.focusNumber.value++;
     return;
   }
   if (form.BloodGroup === '' || form.ContactNumber.length !== 10) {
@@ -109,7 +110,11 @@ export function createEmergency(ctx: AppContext, inputs: { PartyId?: number } = 
     /** A submit found a field missing or short. */
     showMissing: computed(() => !s.IsFieldEnterd.value),
     setBloodGroup: (BloodGroup: string) => void (s.Emergency.value = { ...s.Emergency.peek(), BloodGroup }),
-    setContactNumber: (ContactNumber: string) => void (s.Emergency.value = { ...s.Emergency.peek(), ContactNumber: mobileDigits(ContactNumber) }),
+    setContactNumber(ContactNumber: string) {
+      const digits = mobileDigits(ContactNumber);
+      if (digits !== s.Emergency.peek().ContactNumber) s.IsOwnNumber.value = false;
+      s.Emergency.value = { ...s.Emergency.peek(), ContactNumber: digits };
+    },
     MobileNumberOnBlur: () => run(() => MobileNumberOnBlur(f)),
     SubmitOnClick: () => run(() => SubmitOnClick(f)),
     PreviewCloseOnClick: () => run(() => raise(events.EventClosePreview, Response.make({ Code: '200' }))),

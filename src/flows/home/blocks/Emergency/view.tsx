@@ -58,7 +58,7 @@ export function Emergency({ ctx, PartyId, SaveDetail, EventClosePreview }: Emerg
         value={form.ContactNumber}
         onInput={m.setContactNumber}
         onBlur={() => void m.MobileNumberOnBlur()}
-        error={missing && form.ContactNumber.length !== 10 ? t.missingContact : ''}
+        error={m.IsOwnNumber.value ? t.ownNumber : missing && form.ContactNumber.length !== 10 ? t.missingContact : ''}
         inputRef={number}
       />
     </Popup>

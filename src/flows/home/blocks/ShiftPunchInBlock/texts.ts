@@ -24,6 +24,7 @@ export const shiftPunchTexts = texts({
     punchedOutAt: 'Out',
     vehicle: 'Vehicle',
     locationText: 'We could not read your location. Please turn on location and try again.',
+    verifySpent: 'Today’s check is done. You can verify again tomorrow.',
     dutyWait: 'ON Duty opens shortly after your punch-in.',
   },
   'hi-IN': {
@@ -40,6 +41,7 @@ export const shiftPunchTexts = texts({
     punchedOutAt: 'आउट',
     vehicle: 'वाहन',
     locationText: 'आपकी लोकेशन नहीं मिल सकी। कृपया लोकेशन चालू करके फिर से कोशिश करें।',
+    verifySpent: 'आज की जाँच हो चुकी है। आप कल फिर से जाँच कर सकते हैं।',
     dutyWait: 'पंच-इन के थोड़ी देर बाद ऑन ड्यूटी खुलेगा।',
   },
   'kn-IN': {
@@ -56,6 +58,7 @@ export const shiftPunchTexts = texts({
     punchedOutAt: 'ಔಟ್',
     vehicle: 'ವಾಹನ',
     locationText: 'ನಿಮ್ಮ ಸ್ಥಳವನ್ನು ಓದಲಾಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ಲೊಕೇಶನ್ ಆನ್ ಮಾಡಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+    verifySpent: 'ಇಂದಿನ ಪರಿಶೀಲನೆ ಮುಗಿದಿದೆ. ನೀವು ನಾಳೆ ಮತ್ತೆ ಪರಿಶೀಲಿಸಬಹುದು.',
     dutyWait: 'ಪಂಚ್-ಇನ್ ಆದ ಸ್ವಲ್ಪ ಸಮಯದ ನಂತರ ಆನ್ ಡ್ಯೂಟಿ ತೆರೆಯುತ್ತದೆ.',
   },
   'mr-IN': {
@@ -72,6 +75,7 @@ export const shiftPunchTexts = texts({
     punchedOutAt: 'आउट',
     vehicle: 'वाहन',
     locationText: 'तुमचे स्थान वाचता आले नाही. कृपया लोकेशन सुरू करून पुन्हा प्रयत्न करा.',
+    verifySpent: 'आजची तपासणी झाली आहे. तुम्ही उद्या पुन्हा तपासू शकता.',
     dutyWait: 'पंच-इन नंतर थोड्याच वेळात ऑन ड्युटी उघडेल.',
   },
   'ta-IN': {
@@ -88,6 +92,7 @@ export const shiftPunchTexts = texts({
     punchedOutAt: 'அவுட்',
     vehicle: 'வாகனம்',
     locationText: 'உங்கள் இருப்பிடத்தைப் படிக்க முடியவில்லை. இருப்பிடத்தை இயக்கி மீண்டும் முயற்சிக்கவும்.',
+    verifySpent: 'இன்றைய சரிபார்ப்பு முடிந்தது. நாளை மீண்டும் சரிபார்க்கலாம்.',
     dutyWait: 'பஞ்ச்-இன் செய்த சிறிது நேரத்தில் ஆன் டியூட்டி திறக்கும்.',
   },
   'te-IN': {
@@ -104,6 +109,7 @@ export const shiftPunchTexts = texts({
     punchedOutAt: 'అవుట్',
     vehicle: 'వాహనం',
     locationText: 'మీ లొకేషన్ చదవలేకపోయాం. దయచేసి లొకేషన్ ఆన్ చేసి మళ్లీ ప్రయత్నించండి.',
+    verifySpent: 'ఈ రోజు తనిఖీ పూర్తయింది. మీరు రేపు మళ్లీ తనిఖీ చేయవచ్చు.',
     dutyWait: 'పంచ్-ఇన్ అయిన కొద్దిసేపటికి ఆన్ డ్యూటీ తెరుచుకుంటుంది.',
   },
 });

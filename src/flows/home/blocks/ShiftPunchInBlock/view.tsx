@@ -57,7 +57,7 @@ export function ShiftPunchInBlock({ ctx, RefreshLinkstatus, ...inputs }: ShiftPu
           </>
         )}
       </div>
-      <PunchExtras ctx={ctx} m={m} locationText={t.locationText} />
+      <PunchExtras ctx={ctx} m={m} t={t} />
       {m.Is_ConfirmationShow.value && !m.IsError.value && (
         <ConfirmationBox ctx={ctx} Message={m.ConfirmationMessage.value} Confirmed={m.ComfirmedOnClick} Dismissed={m.CloseConfirmationBox} />
       )}

@@ -13,6 +13,7 @@ export const helperPunchTexts = texts({
     countLeft: 'Punch-ins today',
     earlierOpen: 'Please punch out from the previous day first.',
     locationText: 'We could not read your location. Please turn on location and try again.',
+    verifySpent: 'Today’s check is done. You can verify again tomorrow.',
   },
   'hi-IN': {
     punchIn: 'ड्राइवर के साथ पंच-इन',
@@ -26,6 +27,7 @@ export const helperPunchTexts = texts({
     countLeft: 'आज के पंच-इन',
     earlierOpen: 'कृपया पहले पिछले दिन से पंच-आउट करें।',
     locationText: 'आपकी लोकेशन नहीं मिल सकी। कृपया लोकेशन चालू करके फिर से कोशिश करें।',
+    verifySpent: 'आज की जाँच हो चुकी है। आप कल फिर से जाँच कर सकते हैं।',
   },
   'kn-IN': {
     punchIn: 'ಡ್ರೈವರ್ ಜೊತೆ ಪಂಚ್-ಇನ್',
@@ -39,6 +41,7 @@ export const helperPunchTexts = texts({
     countLeft: 'ಇಂದಿನ ಪಂಚ್-ಇನ್‌ಗಳು',
     earlierOpen: 'ದಯವಿಟ್ಟು ಮೊದಲು ಹಿಂದಿನ ದಿನದಿಂದ ಪಂಚ್-ಔಟ್ ಮಾಡಿ.',
     locationText: 'ನಿಮ್ಮ ಸ್ಥಳವನ್ನು ಓದಲಾಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ಲೊಕೇಶನ್ ಆನ್ ಮಾಡಿ ಮತ್ತೆ ಪ್ರಯತ್ನಿಸಿ.',
+    verifySpent: 'ಇಂದಿನ ಪರಿಶೀಲನೆ ಮುಗಿದಿದೆ. ನೀವು ನಾಳೆ ಮತ್ತೆ ಪರಿಶೀಲಿಸಬಹುದು.',
   },
   'mr-IN': {
     punchIn: 'ड्रायव्हरसोबत पंच-इन',
@@ -52,6 +55,7 @@ export const helperPunchTexts = texts({
     countLeft: 'आजचे पंच-इन',
     earlierOpen: 'कृपया आधी मागील दिवसातून पंच-आउट करा.',
     locationText: 'तुमचे स्थान वाचता आले नाही. कृपया लोकेशन सुरू करून पुन्हा प्रयत्न करा.',
+    verifySpent: 'आजची तपासणी झाली आहे. तुम्ही उद्या पुन्हा तपासू शकता.',
   },
   'ta-IN': {
     punchIn: 'டிரைவருடன் பஞ்ச்-இன்',
@@ -65,6 +69,7 @@ export const helperPunchTexts = texts({
     countLeft: 'இன்றைய பஞ்ச்-இன்கள்',
     earlierOpen: 'முதலில் முந்தைய நாளிலிருந்து பஞ்ச்-அவுட் செய்யவும்.',
     locationText: 'உங்கள் இருப்பிடத்தைப் படிக்க முடியவில்லை. இருப்பிடத்தை இயக்கி மீண்டும் முயற்சிக்கவும்.',
+    verifySpent: 'இன்றைய சரிபார்ப்பு முடிந்தது. நாளை மீண்டும் சரிபார்க்கலாம்.',
   },
   'te-IN': {
     punchIn: 'డ్రైవర్‌తో పంచ్-ఇన్',
@@ -78,5 +83,6 @@ export const helperPunchTexts = texts({
     countLeft: 'ఈ రోజు పంచ్-ఇన్‌లు',
     earlierOpen: 'దయచేసి ముందుగా మునుపటి రోజు నుండి పంచ్-అవుట్ చేయండి.',
     locationText: 'మీ లొకేషన్ చదవలేకపోయాం. దయచేసి లొకేషన్ ఆన్ చేసి మళ్లీ ప్రయత్నించండి.',
+    verifySpent: 'ఈ రోజు తనిఖీ పూర్తయింది. మీరు రేపు మళ్లీ తనిఖీ చేయవచ్చు.',
   },
 });

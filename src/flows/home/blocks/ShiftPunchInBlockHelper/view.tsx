@@ -35,7 +35,7 @@ export function ShiftPunchInBlockHelper({ ctx, RefreshList, RefreshLinkstatus, .
           <SwipeToConfirm label={t.punchIn} direction="right" disabled={!m.canPunchIn.value} busy={busy} onConfirm={m.DutyPunchIn} />
         </>
       )}
-      <PunchExtras ctx={ctx} m={m} locationText={t.locationText} />
+      <PunchExtras ctx={ctx} m={m} t={t} />
     </section>
   );
 }

@@ -16,7 +16,7 @@ export function TrafiicChallanPopup({ ctx, IsPopupShow, PopupClosed }: { ctx: Ap
         {TRAFFIC_RULES.map((r) => (
           <section key={r.title} class="home-notice__rule">
             {/* The title says what the picture shows. */}
-            {r.picture && <img class="home-notice__picture" src={TRAFFIC_PICTURES + r.picture} alt="" width={96} height={64} />}
+            <img class="home-notice__picture" src={TRAFFIC_PICTURES + r.picture} alt="" width={96} height={64} />
             <div>
               <h3>{r.title}</h3>
               <p>{r.fine}</p>
