@@ -214,6 +214,8 @@ export const roads = [
       await page.waitForURL((u) => u.pathname === '/Driver/InsurandECard');
       const list = page.locator('[data-section="nominees"]');
       await list.locator('[data-nominee="Sita Kumar"]').waitFor();
+      // The driver works at the MG Road hub: it shows as the hub chosen.
+      await list.locator('#Dropdown2 option:checked', { hasText: 'MG Road Hub' }).waitFor({ state: 'attached' });
       await list.getByRole('button', { name: 'Add nominee' }).click();
       const form = page.getByRole('dialog', { name: 'Add nominee' });
       const calendar = await form.locator('.profile-inline .ui-button').evaluate((b) => ({ drawn: !!b.querySelector('svg[data-icon]'), text: b.textContent.trim() }));
@@ -333,12 +335,18 @@ export const roads = [
       await page.locator('.feedback-error').getByText('Please enter two different mobile number').waitFor();
 
       await page.goto(base + '/Driver/Profile');
+      await page.getByRole('heading', { level: 1, name: 'My profile' }).waitFor();
       const refs = page.locator('[data-section="references"]');
       await refs.getByRole('button', { name: 'Add reference' }).click();
       const form = page.getByRole('dialog', { name: 'Add reference' });
       await form.locator('#ref-Relation option[value="BROTHER"]').waitFor({ state: 'attached' });
       await form.locator('#ref-Relation').selectOption('BROTHER');
       await form.locator('#ref-Name').fill('Mohan Kumar');
+      // A number short of its ten digits keeps Save off, and says so once the field is left.
+      await form.locator('#ref-NomineeMobileNo').fill('900000009');
+      await form.locator('#ref-NomineeMobileNo').blur();
+      await form.locator('.ui-field__error').getByText('Enter all 10 digits of the mobile number.').waitFor();
+      check(await form.getByRole('button', { name: 'Save' }).isDisabled(), 'a short number can be saved');
       await form.locator('#ref-NomineeMobileNo').fill('9000000093');
       await form.getByRole('button', { name: 'Save' }).click();
       await refs.locator('[data-reference="Mohan Kumar"]').waitFor();
