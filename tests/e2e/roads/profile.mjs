@@ -7,7 +7,7 @@
 import { join } from 'node:path';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { PHONE } from '../chromium.mjs';
-import { codeFromOutbox, openRoadSession, signIn } from '../roadSession.mjs';
+import { codeFromOutbox, openRoadSession, signedOut, signIn } from '../roadSession.mjs';
 
 const DRIVER = '9000000002';
 const CHANGER = '9000001401';
@@ -420,6 +420,17 @@ export const roads = [
       await list.locator('[data-nominee="Geeta Kumar"]').getByRole('button', { name: 'Remove' }).click();
       await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
       await list.locator('[data-nominee="Geeta Kumar"]').waitFor({ state: 'detached' });
+      check(problems.length === 0, problems.join('; '));
+    },
+  ],
+  [
+    'a partner about to register logs out from the partner-type choice, which has no side menu, and the back end ends the session',
+    async ({ page, problems, base, check }) => {
+      await openRoadSession(page, base, { UserLoginId: 1209, PartyId: 1209, UserName: '9000001209' });
+      await page.goto(base + '/Driver/PartnerSelection');
+      await page.getByRole('button', { name: 'Register as a driver (DE)' }).waitFor();
+      await page.getByRole('button', { name: 'Log out' }).click();
+      await signedOut(page, check);
       check(problems.length === 0, problems.join('; '));
     },
   ],
