@@ -131,8 +131,12 @@ export const roads = [
       const section = page.locator('[data-section="ReferredEarning"]');
       await section.waitFor();
       const card = (status) => section.locator(`.rf-tab[data-status="${status}"] .rf-tab__amount`);
-      await card('CREDITED').getByText('₹4,000').waitFor();
-      check((await card('UPCOMING').textContent()) === '₹2,700', 'the upcoming total');
+      // The previous cycle's ₹2,500 is credited from its payout day on (the 5th or the 20th, in India), upcoming before.
+      const { ist } = await (await fetch(`${base}/dev/clock`)).json();
+      const day = Number(/^\d{4}-\d{2}-(\d{2})/.exec(ist)[1]);
+      const beforePayout = day < 5 || (day > 15 && day < 20);
+      await card('CREDITED').getByText(beforePayout ? '₹1,500' : '₹4,000').waitFor();
+      check((await card('UPCOMING').textContent()) === (beforePayout ? '₹5,200' : '₹2,700'), 'the upcoming total');
       check((await card('CANCELLED').textContent()) === '₹700', 'the cancelled total');
       await section.getByRole('heading', { name: 'Your Ledger - Credited' }).waitFor();
       const rows = section.locator('[data-testid="ledger-rows"] .rf-ledger__row');
