@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { driver_punchin, m_client, m_vehicle, notification } from '../../src/records/tables/index.js';
+import { driver_punchin, fillAudit, m_client, m_vehicle, notification, user_location_map } from '../../src/records/tables/index.js';
 import {
   ActionGetStateBYCities,
   ActionGetVehicleDetailsByQRCode,
@@ -13,7 +13,7 @@ import {
   NotificationToSupervisor,
   ValidatePunchIn,
 } from '../../src/services/places.js';
-import { allocateDemoPartner, DEMO_PLACES } from '../demo/places.js';
+import { allocateDemoPartner, DEMO_PLACES, SEED_AUDIT } from '../demo/places.js';
 import { distanceMetres } from '../integrations/geo.js';
 import { ME, OTHER, phoneBackEnd, refusal, type PhoneBackEnd } from '../testing/phone.js';
 
@@ -162,6 +162,17 @@ describe('safety audio, notification, hubs, states and pin codes', () => {
       Depolist: [{ DepoID: DEMO_PLACES.hubs.MGRoad, DepoName: 'MG Road Hub' }],
     });
     expect(await refusal(b.t.call(GetDepolistbyUser, { Userloginid: OTHER.UserLoginId }))).toBe(403);
+  });
+
+  const { MGRoad, Koramangala } = DEMO_PLACES.hubs;
+  it.each([
+    ['the allocation’s hub while no hub is marked primary', 'N', [MGRoad, Koramangala]],
+    ['the hub marked primary, before a hub of a lower key', 'Y', [Koramangala, MGRoad]],
+  ] as const)('lists the partner’s own hub first: %s', async (_name, primary, order) => {
+    for (const h of b.db.table(user_location_map).find({ user_login_id: ME.UserLoginId })) b.db.table(user_location_map).update(h.user_location_map_id, { is_primary: 'N' });
+    b.db.table(user_location_map).insert(fillAudit(user_location_map.make({ user_login_id: ME.UserLoginId, m_depoes_id: Koramangala, is_primary: primary }), SEED_AUDIT));
+    const { Depolist } = await b.t.call(GetDepolistbyUser, { Userloginid: ME.UserLoginId });
+    expect(Depolist.map((d) => d.DepoID)).toEqual(order);
   });
 
   it('answers the state and a pin code of a city, and nothing for an unknown one', async () => {

@@ -34,7 +34,7 @@ import { HttpError } from '../http/errors.js';
 import { handle, requireOwnUserLoginId } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import { distanceMetres, fenceOf, insideFence, locationOrEmpty, requireLocation, type LatLong } from '../integrations/geo.js';
-import { activeAllocation, auditFor, modifiedBy, partnerDepots } from './phoneSupport.js';
+import { activeAllocation, auditFor, currentDepotId, modifiedBy, partnerDepots } from './phoneSupport.js';
 
 /** The vehicle statuses the phone may set: back in service, and returned at punch-out. */
 export const VEHICLE_STATUSES = ['LIVE', 'Idle'] as const;
@@ -222,7 +222,10 @@ export const phonePlacesHandlers: readonly CallHandler[] = [
 
   handle(GetDepolistbyUser, { auth: 'partner' }, (i, s, env) => {
     requireOwnUserLoginId(s, i.Userloginid);
-    return { Depolist: partnerDepots(env, s.userLoginId).map((d) => ({ DepoID: d.m_depoes_id, DepoName: d.depo_name })) };
+    // The partner's own hub first, the one the phone shows as chosen.
+    const current = currentDepotId(env, s.userLoginId);
+    const hubs = partnerDepots(env, s.userLoginId).sort((a, b) => Number(b.m_depoes_id === current) - Number(a.m_depoes_id === current));
+    return { Depolist: hubs.map((d) => ({ DepoID: d.m_depoes_id, DepoName: d.depo_name })) };
   }),
 
   handle(ActionGetStateBYCities, { auth: 'partner' }, (i, _s, env) => ({ CityMaster: statesOfCity(i.CityId, env) })),

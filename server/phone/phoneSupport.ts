@@ -76,6 +76,12 @@ export function partnerDepots(env: Pick<CallEnv, 'db'>, userLoginId: number): m_
     .filter((d): d is m_depoes => d !== undefined && d.is_active === 'Y');
 }
 
+/** The partner's own hub among `partnerDepots`: the primary mapping, else the live allocation's; 0 without either. */
+export function currentDepotId(env: Pick<CallEnv, 'db'>, userLoginId: number): number {
+  const primary = env.db.table(user_location_map).find({ user_login_id: userLoginId, is_active: 'Y', is_primary: 'Y' }).at(-1);
+  return primary?.m_depoes_id ?? activeAllocation(env, userLoginId)?.m_depoes_id ?? 0;
+}
+
 /** A site property's text ("" when it is not set). */
 export function siteProperty(db: CallEnv['db'], name: string): string {
   return db.table(site_property).find({ name, is_active: 'Y' }).at(-1)?.value ?? '';

@@ -25,6 +25,10 @@ afterEach(() => {
 
 const NEW_NUMBER = '9876501234';
 
+/** The back end's day: the previous cycle's payout day, or the day before it. */
+const onPayoutDay = (today: string) => previousCycle(today).payout;
+const dayBefore = (today: string) => new Date(Date.parse(onPayoutDay(today)) - 86_400_000).toISOString().slice(0, 10);
+
 async function invite(p: TestPhone, url: string, changes: Record<string, unknown> = {}, data: Record<string, unknown> = {}) {
   return p.call(InviteNewUser, {
     InviteData: { CategoryId: 1, Name: '  Asha   Rao ', CityId: 1, Contact: NEW_NUMBER, LeadCategory: 'DRIVER', ...data },
@@ -248,7 +252,7 @@ describe("the caller's figures, lists and ledger", () => {
   });
 
   it("answers the details of the caller's referrals only, another partner's like an unknown one", async () => {
-    const { b, p } = await driverBackEnd();
+    const { b, p } = await driverBackEnd(onPayoutDay);
     const mine = b.db.table(referrals).find({ user_login_id: DRIVER.userLoginId, mobile_no: '9000001651' })[0];
     const theirs = b.db.table(referrals).find({ user_login_id: 1601 })[0];
     const details = (id: number) => ask(p, GetEarningsById, { inputs: driverIds, variables: { SelectedReferelId: id } });
@@ -265,7 +269,7 @@ describe("the caller's figures, lists and ledger", () => {
   });
 
   it('lists the ledger by status and cycle, newest first, an empty cycle meaning the newest', async () => {
-    const { b, p } = await driverBackEnd();
+    const { b, p } = await driverBackEnd(onPayoutDay);
     const totals = await ask(p, GetTotalCounts, { inputs: driverIds, variables: {} });
     expect(totals.outputs).toEqual({ CreditedAmount: 4000, UpcomingAmount: 2700, CancelledAmount: 700 });
     const at = (Tabselected: string, PayoutDate = '1900-01-01') => ({ inputs: { ...driverIds, Tabselected }, variables: { SelectedCycleData: { ...cycle, PayoutDate } } });
@@ -283,6 +287,22 @@ describe("the caller's figures, lists and ledger", () => {
       ['G001651', 'Naveen Kumar', 500],
     ]);
     expect(await rows('PAID')).toEqual([]);
+  });
+
+  it.each([
+    ['the day before its payout, the previous cycle’s earnings are upcoming', dayBefore, { CreditedAmount: 1500, UpcomingAmount: 5200, CancelledAmount: 700 }, 'UPCOMING'],
+    ['from its payout day on, they are credited', onPayoutDay, { CreditedAmount: 4000, UpcomingAmount: 2700, CancelledAmount: 700 }, 'CREDITED'],
+  ])('%s: in the totals, the cycles of each tab and the details', async (_name, day, totals, status) => {
+    const { b, p } = await driverBackEnd(day);
+    const previous = previousCycle(istDay(b.now())).payout;
+    expect((await ask(p, GetTotalCounts, { inputs: driverIds, variables: {} })).outputs).toEqual(totals);
+    expect((await ask(p, FetchReferredEarning, { inputs: driverIds, variables: {} })).outputs?.Amount).toBe(totals.CreditedAmount);
+    const cycles = async (Tabselected: string) =>
+      (await ask(p, GetCycleData, { inputs: { ...driverIds, Tabselected }, variables: { SelectedCycleData: cycle } })).outputs!.AllData.map((c) => c.PayoutDate);
+    expect([(await cycles('CREDITED')).includes(previous), (await cycles('UPCOMING')).includes(previous)]).toEqual([status === 'CREDITED', status === 'UPCOMING']);
+    const naveen = b.db.table(referrals).find({ user_login_id: DRIVER.userLoginId, mobile_no: '9000001651' })[0];
+    const details = (await ask(p, GetEarningsById, { inputs: driverIds, variables: { SelectedReferelId: naveen.referrals_id } })).outputs!.List;
+    expect(details.find((e) => e.CompletetionText === 'Completed 30 days of work')?.Status).toBe(status);
   });
 
   it.each([
@@ -311,7 +331,7 @@ describe("the caller's figures, lists and ledger", () => {
   });
 
   it('ranks the previous cycle’s ten top earners from "1", with the one photo of the demo', async () => {
-    const { b, p } = await driverBackEnd();
+    const { b, p } = await driverBackEnd(onPayoutDay);
     const cycleReply = (await ask(p, FetchPreviousCycle, { inputs: driverIds, variables: {} })).outputs!.CycleData;
     expect(cycleReply).toEqual([expect.objectContaining({ PayoutDate: previousCycle(istDay(b.now())).payout })]);
     const board = (await ask(p, FetchTopEarners, { inputs: driverIds, variables: {} })).outputs!.List;

@@ -187,14 +187,14 @@ export const referralsHandlers: readonly CallHandler[] = [
 
   handle(FetchReferredEarning, { auth: 'partner' }, ({ inputs }, s, env) => {
     own(s, inputs);
-    return { Amount: sumOf(earningsOf(env.db, s.userLoginId), statusesOfTab(LEDGER_STATUS.credited)) };
+    return { Amount: sumOf(earningsOf(env.db, s.userLoginId, istDay(env.now())), statusesOfTab(LEDGER_STATUS.credited)) };
   }),
 
   // ---------------------------------------------------------- the ledger
 
   handle(GetTotalCounts, { auth: 'partner' }, ({ inputs }, s, env) => {
     own(s, inputs);
-    const rows = earningsOf(env.db, s.userLoginId);
+    const rows = earningsOf(env.db, s.userLoginId, istDay(env.now()));
     return {
       CreditedAmount: sumOf(rows, statusesOfTab(LEDGER_STATUS.credited)),
       UpcomingAmount: sumOf(rows, statusesOfTab(LEDGER_STATUS.upcoming)),
@@ -204,17 +204,17 @@ export const referralsHandlers: readonly CallHandler[] = [
 
   handle(GetEarningsById, { auth: 'partner' }, ({ inputs, variables }, s, env) => {
     own(s, inputs);
-    return { List: earningsOfReferral(env.db, ownReferral(env, s, variables.SelectedReferelId)) };
+    return { List: earningsOfReferral(env.db, ownReferral(env, s, variables.SelectedReferelId), istDay(env.now())) };
   }),
 
   handle(GetCycleData, { auth: 'partner' }, ({ inputs }, s, env) => {
     own(s, inputs);
-    return { AllData: cyclesOfTab(earningsOf(env.db, s.userLoginId), inputs.Tabselected) };
+    return { AllData: cyclesOfTab(earningsOf(env.db, s.userLoginId, istDay(env.now())), inputs.Tabselected) };
   }),
 
   handle(GetListData, { auth: 'partner' }, ({ inputs, variables }, s, env) => {
     own(s, inputs);
-    const rows = earningsOf(env.db, s.userLoginId);
+    const rows = earningsOf(env.db, s.userLoginId, istDay(env.now()));
     const asked = variables.SelectedCycleData.PayoutDate;
     const payout = asked !== '1900-01-01' ? asked : (cyclesOfTab(rows, inputs.Tabselected)[0]?.PayoutDate ?? '');
     return { ReferredUsers: payout ? ledgerRows(env.db, rows, inputs.Tabselected, payout) : [] };

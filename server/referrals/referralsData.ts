@@ -227,8 +227,21 @@ export function statusesOfTab(tab: string): readonly string[] {
   }
 }
 
-export function earningsOf(db: AppDatabase, userLoginId: number): referral_earning[] {
-  return db.table(referral_earning).find({ user_login_id: userLoginId, is_active: 'Y' });
+/**
+ * An earning as the partner's ledger reads it on `today` (a day in India):
+ * one earned ("CREDITED") is paid with its payout, so before its payout day
+ * it is still upcoming.
+ */
+function asOf(e: referral_earning, today: string): referral_earning {
+  return e.status_tc === EARNING_STATUS.credited && e.payout_date > today ? { ...e, status_tc: EARNING_STATUS.upcoming } : e;
+}
+
+/** The partner's earnings as the ledger reads them on `today`. */
+export function earningsOf(db: AppDatabase, userLoginId: number, today: string): referral_earning[] {
+  return db
+    .table(referral_earning)
+    .find({ user_login_id: userLoginId, is_active: 'Y' })
+    .map((e) => asOf(e, today));
 }
 
 export function sumOf(rows: readonly referral_earning[], statuses: readonly string[]): number {
@@ -261,13 +274,14 @@ export function ledgerRows(db: AppDatabase, rows: readonly referral_earning[], t
     });
 }
 
-/** Every earning of one referral, oldest cycle first. */
-export function earningsOfReferral(db: AppDatabase, r: referrals): EarningByReferalId[] {
+/** Every earning of one referral, oldest cycle first, as the ledger reads them on `today`. */
+export function earningsOfReferral(db: AppDatabase, r: referrals, today: string): EarningByReferalId[] {
   const who = personOf(db, r);
   const role = (who.userLoginId ? roleNameOf(db, who.userLoginId) : '') || (ROLE_NAME_OF_CODE[r.lead_category] ?? r.lead_category);
   return db
     .table(referral_earning)
     .find({ referrals_id: r.referrals_id, is_active: 'Y' })
+    .map((e) => asOf(e, today))
     .sort((a, b) => (a.payout_date === b.payout_date ? a.referral_earning_id - b.referral_earning_id : a.payout_date < b.payout_date ? -1 : 1))
     .map((e) => ({
       Name: who.name,

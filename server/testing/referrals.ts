@@ -6,6 +6,7 @@ import { encodeRequest } from '../../src/runtime/client.js';
 import { CreateRedirectPageLink } from '../../src/flows/referrals/deeplink/calls.js';
 import { CreateShortenURL, GetPromocode } from '../../src/flows/referrals/blocks/InviteUser/calls.js';
 import { demoPartner } from '../demo/partners.js';
+import { istDay } from '../referrals/referralsData.js';
 import { testBackEnd } from './testSupport.js';
 import type { TestBackEnd, TestPhone } from './testSupport.js';
 
@@ -29,9 +30,14 @@ export async function ask<D extends AnyCallDecl>(p: TestPhone, decl: D, carried:
 /** The driver's ids, as the blocks carry them. */
 export const driverIds = { Userloginid: DRIVER.userLoginId, PartyId: DRIVER.partyId };
 
-/** A back end on the real clock with the driver signed in on a phone. */
-export async function driverBackEnd(): Promise<{ b: TestBackEnd; p: TestPhone }> {
+/**
+ * A back end on the real clock with the driver signed in on a phone; with
+ * `day`, the clock is first moved to noon in India of the day it picks from
+ * today's (the demo stays dated from the real day).
+ */
+export async function driverBackEnd(day?: (today: string) => string): Promise<{ b: TestBackEnd; p: TestPhone }> {
   const b = testBackEnd({ start: new Date() });
+  if (day) b.advance(Date.parse(`${day(istDay(b.now()))}T06:30:00Z`) - b.now().getTime());
   const p = b.phone();
   await p.signInAs(DRIVER.userLoginId);
   return { b, p };

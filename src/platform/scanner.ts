@@ -55,6 +55,9 @@ interface Overlay {
   remove(): void;
 }
 
+/** The page's own typeface, at a size that reads on a phone. */
+const APP_TYPE = { fontFamily: 'inherit', fontSize: '16px' } as const;
+
 /** A full-screen camera view with a close control; styled by script so no style sheet is needed. */
 function createOverlay(closeLabel: string): Overlay {
   const root = document.createElement('div');
@@ -84,7 +87,7 @@ function createOverlay(closeLabel: string): Overlay {
       type.type = 'button';
       type.textContent = label;
       type.id = 'scanner-type-instead';
-      Object.assign(type.style, { position: 'absolute', left: '50%', bottom: '32px', transform: 'translateX(-50%)', maxWidth: '86vw', minHeight: '48px', padding: '12px 20px', font: '16px sans-serif', color: '#000', background: '#fff', border: '0', borderRadius: '24px' });
+      Object.assign(type.style, { position: 'absolute', left: '50%', bottom: '32px', transform: 'translateX(-50%)', maxWidth: '86vw', minHeight: '48px', padding: '12px 20px', ...APP_TYPE, color: '#000', background: '#fff', border: '0', borderRadius: '24px' });
       type.addEventListener('click', () => {
         type.remove();
         listener();
@@ -95,7 +98,7 @@ function createOverlay(closeLabel: string): Overlay {
       video.remove();
       frame.remove();
       const form = document.createElement('form');
-      Object.assign(form.style, { display: 'flex', flexDirection: 'column', gap: '12px', width: 'min(320px, 86vw)', color: '#fff', font: '16px sans-serif' });
+      Object.assign(form.style, { display: 'flex', flexDirection: 'column', gap: '12px', width: 'min(320px, 86vw)', color: '#fff', ...APP_TYPE });
       const label = document.createElement('label');
       label.textContent = prompt;
       const input = document.createElement('input');
@@ -106,11 +109,11 @@ function createOverlay(closeLabel: string): Overlay {
       input.id = 'scanner-typed-code';
       label.htmlFor = input.id;
       // The code shows as printed, whatever the case it is typed in.
-      Object.assign(input.style, { font: '18px monospace', padding: '10px', borderRadius: '8px', border: '0', textTransform: 'uppercase' });
+      Object.assign(input.style, { ...APP_TYPE, fontSize: '18px', letterSpacing: '0.05em', padding: '10px', borderRadius: '8px', border: '0', textTransform: 'uppercase' });
       const submit = document.createElement('button');
       submit.type = 'submit';
       submit.textContent = submitLabel;
-      Object.assign(submit.style, { font: '16px sans-serif', padding: '12px', borderRadius: '8px', border: '0', background: '#fff', color: '#000' });
+      Object.assign(submit.style, { ...APP_TYPE, padding: '12px', borderRadius: '8px', border: '0', background: '#fff', color: '#000' });
       form.append(label, input, submit);
       root.insertBefore(form, close);
       input.focus();

@@ -58,6 +58,7 @@ export const NotificationToSupervisor = serverAction(M, 'NotificationToSuperviso
   outputs: { NotificationId: integer() },
 });
 
+/** The partner's hubs, the partner's own (current) hub first. */
 export const GetDepolistbyUser = serverAction(M, 'GetDepolistbyUser', {
   inputs: { Userloginid: integer() },
   outputs: { Depolist: list(DepoMaster) },

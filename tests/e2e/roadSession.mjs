@@ -1,7 +1,8 @@
 // How the browser roads sign a partner in and read the codes sent. Every road
 // signs in through here: through the sign-in and code screens as a partner
 // does (`signIn`, or its steps for a road that checks them), or, where the
-// sign-in is not the point, straight to a session (`openRoadSession`).
+// sign-in is not the point, straight to a session (`openRoadSession`); and
+// a road that logs out checks here that the session is over (`signedOut`).
 
 /** The SMS sent to the number so far, oldest first ({ to, text, at }), from this machine's outbox. */
 export async function outbox(base, mobile) {
@@ -96,4 +97,19 @@ export async function openRoadSession(page, base, partner) {
     localStorage.setItem('cv:QV_PHONE_CW.UserLoginId', String(p.UserLoginId));
     localStorage.setItem('cv:QV_PHONE_CW.PartyId', String(p.PartyId));
   }, partner);
+}
+
+/** After a logout, on the sign-in screen: the back end refuses the partner's calls, and the phone has forgotten the partner. */
+export async function signedOut(page, check) {
+  await page.waitForURL((u) => u.pathname === '/Driver/LoginScreen');
+  const after = await page.evaluate(async () => {
+    const csrf = document.cookie.split('; ').find((c) => c.startsWith('csrf='))?.slice(5) ?? '';
+    const res = await fetch('/screenservices/Driver/Common/Menu/DataActionGetDriverName', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-CSRF-Token': csrf },
+      body: JSON.stringify({ inputs: {}, variables: {} }),
+    });
+    return { status: res.status, kept: Number(localStorage.getItem('cv:Driver.UserloginId') ?? 0) };
+  });
+  check(after.status === 401 && after.kept === 0, `after the logout: ${JSON.stringify(after)}`);
 }

@@ -4,6 +4,7 @@
 import { DeviceErrorCode } from '../../platform/results.js';
 import type { AppContext } from '../../runtime/context.js';
 import { RemoveFeedback } from '../../enterprise/frame.js';
+import { typedCodeScan } from '../home/scanCode.js';
 import { GetChargerStartTime, GetVehicleInformationByQRCode } from './calls.js';
 
 /** A failure the back end or the device reported as data: an error message that closes by itself. */
@@ -26,9 +27,13 @@ export interface QrRead {
   ScanError: string;
 }
 
-/** Reads one QR code with the back camera. Closing the scanner is no error. */
+/**
+ * Reads one QR code with the back camera, or the code printed under it,
+ * typed (in English, as the charging screens are). Closing the scanner is no
+ * error.
+ */
 export async function scanQrCode(ctx: Pick<AppContext, 'device'>): Promise<QrRead> {
-  const scan = await ctx.device.scanner.scan({ direction: 'back', closeLabel: 'Close' });
+  const scan = await ctx.device.scanner.scan({ direction: 'back', ...typedCodeScan('en-US') });
   if (scan.Success && scan.Text !== '') return { IsQRSuccess: true, Text: scan.Text, ScanError: '' };
   const cancelled = scan.Success || scan.Error.ErrorCode === DeviceErrorCode.Cancelled;
   return { IsQRSuccess: false, Text: '', ScanError: cancelled ? '' : scan.Error.ErrorMessage || 'The code could not be read.' };

@@ -1,10 +1,11 @@
 // Reading a QR code for a punch or a ticket: the scanner, and the code
 // printed under the QR, typed where the phone has no usable camera or
 // where the camera cannot read it.
-import type { DeviceError } from '../../platform/types.js';
+import type { DeviceError, ScanOptions } from '../../platform/types.js';
 import { DeviceErrorCode } from '../../platform/results.js';
 import type { AppContext } from '../../runtime/context.js';
 import { texts } from '../../runtime/i18n.js';
+import type { Locale } from '../../runtime/i18n.js';
 import { toCameraDirection } from '../../services/device.js';
 
 export const scanTexts = texts({
@@ -18,14 +19,21 @@ export const scanTexts = texts({
 
 export type ScanOutcome = { kind: 'read'; code: string } | { kind: 'closed' } | { kind: 'failed'; error: DeviceError };
 
+/**
+ * The scanner's close control and the code printed under the QR, typed in
+ * `locale`: where the camera is refused or missing, and also with a working
+ * camera, for a damaged QR.
+ */
+export function typedCodeScan(locale: Locale): Pick<ScanOptions, 'closeLabel' | 'typedEntry'> {
+  const t = scanTexts.in(locale);
+  return { closeLabel: t.close, typedEntry: { prompt: t.prompt, submitLabel: t.submit, switchLabel: t.typeInstead } };
+}
+
 /** One code, with the scanner's camera the phone module keeps. */
 export async function scanCode(ctx: Pick<AppContext, 'device' | 'locale' | 'clientVariables'>): Promise<ScanOutcome> {
-  const t = scanTexts.in(ctx.locale.peek());
   const scan = await ctx.device.scanner.scan({
     direction: toCameraDirection(ctx.clientVariables.QV_PHONE_CW.CameraDirection),
-    closeLabel: t.close,
-    // Also with a working camera: a damaged QR is typed.
-    typedEntry: { prompt: t.prompt, submitLabel: t.submit, switchLabel: t.typeInstead },
+    ...typedCodeScan(ctx.locale.peek()),
   });
   if (scan.Success && scan.Text.trim() !== '') return { kind: 'read', code: scan.Text.trim() };
   if (scan.Error.ErrorCode === DeviceErrorCode.Cancelled || scan.Success) return { kind: 'closed' };

@@ -1,5 +1,6 @@
 // Small steps the profile flow's blocks share: the mobile-number rule of the
 // forms, the countdown's texts, the one-time code's request, and the logout.
+import { computed, signal } from '@preact/signals';
 import type { ReadonlySignal, Signal } from '@preact/signals';
 import type { AppContext } from '../../runtime/context.js';
 import { pickMessage } from '../../services/messages.js';
@@ -12,6 +13,7 @@ import { CheckSMSCount_Updated, SMSSend } from '../../services/otp.js';
 import { mobilenumberValidation } from '../../services/scripts/mobile.js';
 import { clearLocalSession, LOGIN_URL } from '../../shell/session.js';
 import { RemoveFeedback } from '../../services/device.js';
+import { words } from './words.js';
 
 /** What the number rule makes of a typed number: not yet 10 characters, or tested. */
 export type NumberVerdict = 'incomplete' | 'valid' | 'invalid';
@@ -126,6 +128,27 @@ export function formNumberRule(ctx: Pick<AppContext, 'feedback' | 'locale'>, par
     ctx.feedback.error(pickMessage(parts.MessageList.peek(), 'ERR001', ctx.locale.peek()));
     await RemoveFeedback(ctx);
     parts.focus.value = { field: 'NomineeMobileNo', seq: (parts.focus.peek()?.seq ?? 0) + 1 };
+  };
+}
+
+/**
+ * A form's word on a number begun but short of its ten digits, which keeps
+ * Save off: said once the partner leaves the field, and taken back at the
+ * next change, while the partner types.
+ */
+export function shortNumberNote(ctx: Pick<AppContext, 'locale'>, record: ReadonlySignal<{ MobileNo: string }>) {
+  const left = signal(false);
+  return {
+    error: computed(() => {
+      const number = record.value.MobileNo;
+      return left.value && number !== '' && numberVerdict(number) === 'incomplete' ? words.in(ctx.locale.value).tenDigits : '';
+    }),
+    left() {
+      left.value = true;
+    },
+    changed() {
+      left.value = false;
+    },
   };
 }
 

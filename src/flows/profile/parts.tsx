@@ -30,6 +30,7 @@ export function MobileNumberField(props: {
   error?: string;
   inputRef?: Ref<HTMLInputElement>;
   onInput: (typed: string) => void;
+  onBlur?: () => void;
 }) {
   return <TextField {...props} required type="tel" inputMode="numeric" />;
 }

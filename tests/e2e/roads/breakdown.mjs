@@ -5,8 +5,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
-import { signIn } from '../roadSession.mjs';
+import { signedOut, signIn } from '../roadSession.mjs';
 import { documentFit, paragraphsRead } from '../documents.mjs';
+import { controlsOffTheAppFont } from './controlFonts.js';
 import { pullToRefresh, quickSignIn } from './home.mjs';
 
 export const chromiumArgs = () => ['--use-fake-device-for-media-stream'];
@@ -325,6 +326,17 @@ export const roads = [
     },
   ],
   [
+    'the Tarvex partner logs out from the rental move, which has no side menu, and the back end ends the session',
+    async ({ page, base, check, problems }) => {
+      await quickSignIn(page, base, TARVEX);
+      await page.goto(`${base}/Driver/TarvexDriverMigration?ClientName=Tarvex`);
+      await page.getByRole('heading', { name: 'Welcome to Tarvex Rental' }).waitFor();
+      await page.getByRole('button', { name: 'Log out' }).click();
+      await signedOut(page, check);
+      check(problems.length === 0, problems.join('; '));
+    },
+  ],
+  [
     'the Tarvex partner moves to the rental: terms, the UPI id copied, screenshots checked and refused, one sent, approved, a pull, the rental agreement signed, and back to the attendance page',
     async ({ phone, base, check, tmpDir }) => {
       const f = files(tmpDir);
@@ -338,6 +350,8 @@ export const roads = [
         await page.getByRole('heading', { name: 'Complete Tarvex Security Deposit' }).waitFor();
         await page.getByTestId('payment-amount').getByText('₹5,000', { exact: true }).waitFor();
         check((await page.locator('#Input_UPIID').inputValue()) === 'tarvexrental@okaxis', 'not the UPI id of the settings');
+        const payFonts = await controlsOffTheAppFont(page);
+        check(payFonts.length === 0, `in the browser's own typeface: ${payFonts.join(', ')}`);
         await page.locator('#Input_UPIID').locator('..').getByRole('button').click();
         await feedback(page, 'success', 'UPI ID copied');
         check((await page.evaluate(() => navigator.clipboard.readText())) === 'tarvexrental@okaxis', 'the id is not on the clipboard');
@@ -374,6 +388,8 @@ export const roads = [
         await pullToRefresh(page);
         await page.locator('.rental-notice--approved').waitFor();
         check((await page.locator('#Input_VehicleNumber').inputValue()) === 'KA05EV2003', 'not the vehicle approved');
+        const noticeFonts = await controlsOffTheAppFont(page);
+        check(noticeFonts.length === 0, `in the browser's own typeface: ${noticeFonts.join(', ')}`);
         await page.locator('.rental-notice--approved').getByRole('button', { name: 'Continue' }).click();
         await page.waitForURL((u) => u.pathname === '/Driver/Agreement');
         const q = new URL(page.url()).searchParams;

@@ -6,6 +6,7 @@
 // one and its code reader reads what the road hands it.
 
 import { signIn } from '../roadSession.mjs';
+import { controlsOffTheAppFont } from './controlFonts.js';
 
 const ACTIVE_DRIVER = '9000000002';
 const SCANNING_DRIVER = '9000001703';
@@ -157,6 +158,42 @@ export const roads = [
       const params = new URL(page.url()).searchParams;
       check(params.get('ChargeBoxid') === 'QVBLR-MGR-02' && params.get('ConnectorNo') === '2' && params.get('Vehicle') === 'KA01EV1003', `opened ${page.url()}`);
       await page.locator('#ChargingStatus').getByText(/Preparing|Charging/).waitFor();
+    },
+  ],
+  [
+    'the three tab counters are drawn alike; with the camera refused, the charger\'s printed code is typed instead; the controls take the app\'s typeface',
+    async ({ page, context, base, check, problems }) => {
+      // The web view refuses the camera, as a phone does when the partner said no.
+      await context.addInitScript(() => {
+        navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+      });
+      await signIn(page, base, SCANNING_DRIVER);
+      await page.goto(base + '/Driver/VehicleCharge');
+      await dashboard(page);
+      // Each counter the same disc, in the same place under its tab's label, whatever the label's length.
+      const badges = await page.locator('.charging-tabs [role="tab"]').evaluateAll((tabs) =>
+        tabs.map((t) => {
+          const tab = t.getBoundingClientRect();
+          const b = t.querySelector('.charging-counter').getBoundingClientRect();
+          return { size: `${Math.round(b.width)}x${Math.round(b.height)}`, top: Math.round(b.top - tab.top), off: Math.abs(Math.round(b.left + b.width / 2 - (tab.left + tab.width / 2))) };
+        }),
+      );
+      check(badges.length === 3 && badges.every((b) => b.size === badges[0].size && b.top === badges[0].top && b.off <= 2), `the counters: ${JSON.stringify(badges)}`);
+
+      await page.getByRole('button', { name: 'Scan charger QR' }).click();
+      const typed = page.locator('#scanner-typed-code');
+      await typed.waitFor();
+      const overlay = await controlsOffTheAppFont(page);
+      check(overlay.length === 0, `in the browser's own typeface: ${overlay.join(', ')}`);
+      await typed.fill('qvch-qvblr-mgr-01');
+      await typed.press('Enter');
+      const vehicle = page.getByRole('dialog', { name: 'Which vehicle?' });
+      await vehicle.locator('#Input_VehicleNO').waitFor();
+      const popup = await controlsOffTheAppFont(page);
+      check(popup.length === 0, `in the browser's own typeface: ${popup.join(', ')}`);
+      await vehicle.getByRole('button', { name: 'Close' }).first().click();
+      await vehicle.waitFor({ state: 'detached' });
+      check(problems.length === 0, problems.join('; '));
     },
   ],
   [

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { PHONE } from '../chromium.mjs';
 import { documentFit, paragraphsRead } from '../documents.mjs';
-import { codeFromOutbox, openRoadSession, signIn } from '../roadSession.mjs';
+import { codeFromOutbox, openRoadSession, signedOut, signIn } from '../roadSession.mjs';
 
 const DRIVER = '9000000002';
 const CHANGER = '9000001401';
@@ -215,6 +215,8 @@ export const roads = [
       await page.waitForURL((u) => u.pathname === '/Driver/InsurandECard');
       const list = page.locator('[data-section="nominees"]');
       await list.locator('[data-nominee="Sita Kumar"]').waitFor();
+      // The driver works at the MG Road hub: it shows as the hub chosen.
+      await list.locator('#Dropdown2 option:checked', { hasText: 'MG Road Hub' }).waitFor({ state: 'attached' });
       await list.getByRole('button', { name: 'Add nominee' }).click();
       const form = page.getByRole('dialog', { name: 'Add nominee' });
       const calendar = await form.locator('.profile-inline .ui-button').evaluate((b) => ({ drawn: !!b.querySelector('svg[data-icon]'), text: b.textContent.trim() }));
@@ -350,12 +352,18 @@ export const roads = [
       await page.locator('.feedback-error').getByText('Please enter two different mobile number').waitFor();
 
       await page.goto(base + '/Driver/Profile');
+      await page.getByRole('heading', { level: 1, name: 'My profile' }).waitFor();
       const refs = page.locator('[data-section="references"]');
       await refs.getByRole('button', { name: 'Add reference' }).click();
       const form = page.getByRole('dialog', { name: 'Add reference' });
       await form.locator('#ref-Relation option[value="BROTHER"]').waitFor({ state: 'attached' });
       await form.locator('#ref-Relation').selectOption('BROTHER');
       await form.locator('#ref-Name').fill('Mohan Kumar');
+      // A number short of its ten digits keeps Save off, and says so once the field is left.
+      await form.locator('#ref-NomineeMobileNo').fill('900000009');
+      await form.locator('#ref-NomineeMobileNo').blur();
+      await form.locator('.ui-field__error').getByText('Enter all 10 digits of the mobile number.').waitFor();
+      check(await form.getByRole('button', { name: 'Save' }).isDisabled(), 'a short number can be saved');
       await form.locator('#ref-NomineeMobileNo').fill('9000000093');
       await form.getByRole('button', { name: 'Save' }).click();
       await refs.locator('[data-reference="Mohan Kumar"]').waitFor();
@@ -429,6 +437,17 @@ export const roads = [
       await list.locator('[data-nominee="Geeta Kumar"]').getByRole('button', { name: 'Remove' }).click();
       await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
       await list.locator('[data-nominee="Geeta Kumar"]').waitFor({ state: 'detached' });
+      check(problems.length === 0, problems.join('; '));
+    },
+  ],
+  [
+    'a partner about to register logs out from the partner-type choice, which has no side menu, and the back end ends the session',
+    async ({ page, problems, base, check }) => {
+      await openRoadSession(page, base, { UserLoginId: 1209, PartyId: 1209, UserName: '9000001209' });
+      await page.goto(base + '/Driver/PartnerSelection');
+      await page.getByRole('button', { name: 'Register as a driver (DE)' }).waitFor();
+      await page.getByRole('button', { name: 'Log out' }).click();
+      await signedOut(page, check);
       check(problems.length === 0, problems.join('; '));
     },
   ],

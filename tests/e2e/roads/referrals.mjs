@@ -85,6 +85,43 @@ export const roads = [
     },
   ],
   [
+    'at 360 x 740 the floating Invite lies over no row of the home or of the referred users, at the opening scroll and at the end, and leads to the invitation',
+    async ({ page, base, check, problems }) => {
+      await asDriver(page, base);
+      await openReferEarn(page, base);
+      /** The rows whose part on show lies under the button, at the top of the page and scrolled to its end. */
+      const rowsUnder = (rows) =>
+        page.evaluate(async (rows) => {
+          const scroller = document.querySelector('.ui-screen__content');
+          const under = [];
+          for (const top of [0, scroller.scrollHeight]) {
+            scroller.scrollTop = top;
+            await new Promise((r) => requestAnimationFrame(r));
+            const port = scroller.getBoundingClientRect();
+            const button = document.querySelector('.rf-float').getBoundingClientRect();
+            for (const row of document.querySelectorAll(rows)) {
+              const r = row.getBoundingClientRect();
+              // Only the part of the row inside the scrolling area shows.
+              const shown = { top: Math.max(r.top, port.top), bottom: Math.min(r.bottom, port.bottom), left: r.left, right: r.right };
+              if (shown.top < shown.bottom && button.top < shown.bottom && button.bottom > shown.top && button.left < shown.right && button.right > shown.left) {
+                under.push(`"${row.textContent.trim().slice(0, 24)}" at scroll ${scroller.scrollTop}`);
+              }
+            }
+          }
+          return under;
+        }, rows);
+      const home = await rowsUnder('[data-section="Homepage"] .rf-entry');
+      check(home.length === 0, `the Invite lies over ${home.join(', ')}`);
+      await page.locator('.rf-entry', { hasText: 'Referred users' }).click();
+      await page.locator('[data-testid="referred-list"] li').first().waitFor();
+      const list = await rowsUnder('[data-testid="referred-list"] li');
+      check(list.length === 0, `the Invite lies over ${list.join(', ')}`);
+      await page.locator('.rf-float').click();
+      await page.locator('[data-section="InvitePage"]').waitFor();
+      check(problems.length === 0, problems.join('; '));
+    },
+  ],
+  [
     'the ledger shows its totals and lists per status, brings the card tapped into view, searches as typed, opens a row; the leaderboard goes back home',
     async ({ page, base, check, problems }) => {
       process.env.LINK_ORIGIN = base;
@@ -94,8 +131,12 @@ export const roads = [
       const section = page.locator('[data-section="ReferredEarning"]');
       await section.waitFor();
       const card = (status) => section.locator(`.rf-tab[data-status="${status}"] .rf-tab__amount`);
-      await card('CREDITED').getByText('₹4,000').waitFor();
-      check((await card('UPCOMING').textContent()) === '₹2,700', 'the upcoming total');
+      // The previous cycle's ₹2,500 is credited from its payout day on (the 5th or the 20th, in India), upcoming before.
+      const { ist } = await (await fetch(`${base}/dev/clock`)).json();
+      const day = Number(/^\d{4}-\d{2}-(\d{2})/.exec(ist)[1]);
+      const beforePayout = day < 5 || (day > 15 && day < 20);
+      await card('CREDITED').getByText(beforePayout ? '₹1,500' : '₹4,000').waitFor();
+      check((await card('UPCOMING').textContent()) === (beforePayout ? '₹5,200' : '₹2,700'), 'the upcoming total');
       check((await card('CANCELLED').textContent()) === '₹700', 'the cancelled total');
       await section.getByRole('heading', { name: 'Your Ledger - Credited' }).waitFor();
       const rows = section.locator('[data-testid="ledger-rows"] .rf-ledger__row');

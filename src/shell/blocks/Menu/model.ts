@@ -5,11 +5,12 @@ import { signal } from '@preact/signals';
 import type { ReadonlySignal } from '@preact/signals';
 import type { AppContext } from '../../../runtime/context.js';
 import { DEFAULT_TRANSITION } from '../../../runtime/router.js';
-import { clearLocalSession, isSignedIn, LOGIN_URL } from '../../session.js';
+import { isSignedIn } from '../../session.js';
 import { shellOf } from '../../shellState.js';
 import { createUserInfo } from '../UserInfo/model.js';
 import type { UserInfoModel } from '../UserInfo/model.js';
-import { DoLogout, GetDriverName } from './calls.js';
+import { signOut } from '../SignOut/model.js';
+import { GetDriverName } from './calls.js';
 
 export interface MenuInputs {
   /** Position from 0 of the link marked as the current one. */
@@ -107,13 +108,7 @@ export function createMenu(ctx: AppContext, inputs: MenuInputs = {}): MenuModel 
     QRCodeOnClick: () => open('/Driver/QRShow'),
     // A failed logout call stays on the screen, signed in; the error goes up the chain.
     ClientLogout: async () => {
-      await scope.run(async () => {
-        // Whatever the unregistration answers, the logout goes on.
-        await ctx.device.push.unregister();
-        await ctx.call(DoLogout);
-        clearLocalSession(ctx);
-        ctx.nav.goTo(LOGIN_URL, { transition: DEFAULT_TRANSITION });
-      });
+      await scope.run(() => signOut(ctx));
     },
     dispose: () => scope.dispose(),
   };

@@ -4,6 +4,7 @@ import type { ScreenProps } from '../../../../runtime/router.js';
 import { useModel } from '../../../../runtime/useModel.js';
 import { HelpPhone } from '../../../../services/blocks/HelpPhone/view.js';
 import { ExitPopup } from '../../../../shell/blocks/ExitPopup/view.js';
+import { SignOut } from '../../../../shell/blocks/SignOut/view.js';
 import { Layout } from '../../../../shell/layouts/Layout/view.js';
 import { Spinner } from '../../../../ui/index.js';
 import { ApprovedStatus } from '../../../earnings/blocks/ApprovedStatus/view.js';
@@ -18,7 +19,7 @@ import { createTarvexDriverMigration } from './model.js';
 // The screen's texts are fixed English ones.
 const migrationTexts = englishOnly({ title: 'Tarvex Rental', back: 'Back', loading: 'Loading' });
 
-/** `Driver.Attendance.TarvexDriverMigration`: the main layout without the side menu. */
+/** `Driver.Attendance.TarvexDriverMigration`: the main layout without the side menu, so the page holds the logout itself. */
 export function TarvexDriverMigration({ ctx, params }: ScreenProps<typeof TARVEX_DRIVER_MIGRATION_PARAMS>) {
   const m = useModel(() => createTarvexDriverMigration(ctx, params));
   const t = migrationTexts.in(ctx.locale.value);
@@ -57,6 +58,7 @@ export function TarvexDriverMigration({ ctx, params }: ScreenProps<typeof TARVEX
           <ApprovedStatus ctx={ctx} IsVehicleMapped={status?.IsVehicleMapped} VehicleNumber={status?.VehicleNumber} Success={m.ApprovedStatusSuccess} />
         )}
         {m.notice.value === 'Rejected' && <RejectedStatus ctx={ctx} RejectionReson={status?.RejectionReson} PartyId={d.PartyId} Retry={m.RejectedStatusRetry} />}
+        <SignOut ctx={ctx} />
       </div>
       <ExitPopup ctx={ctx} IsShowPopup={m.IsShowPopup.value} Exit={m.ExitPopupExit} />
     </Layout>

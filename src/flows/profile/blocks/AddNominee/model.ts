@@ -12,7 +12,7 @@ import { pickMessage } from '../../../../services/messages.js';
 import { NomineeCreation, nomineeDateOfBirth } from '../../../../services/onboarding.js';
 import { Nomineedetails } from '../../../../services/records/index.js';
 import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
-import { formNumberRule, numberVerdict } from '../../common.js';
+import { formNumberRule, numberVerdict, shortNumberNote } from '../../common.js';
 import type { FocusRequest } from '../../common.js';
 import { FetchMessages, Getmaster, SHARE_MODE, ValidatePercentage } from './calls.js';
 import { addNomineeTexts } from './texts.js';
@@ -55,6 +55,10 @@ export interface AddNomineeModel {
   DatePickerOnSelected(date: string): void;
   RelationOnChange(value: string): void;
   MobileNumberOnChange(typed: string): Promise<void>;
+  /** The partner left the number field. */
+  MobileNumberOnBlur(): void;
+  /** Why the number keeps Save off, once the partner has left it; "" otherwise. */
+  readonly NumberError: ReadonlySignal<string>;
   /** Keeps the typed share and has the back end judge it; the latest entry's answer counts. */
   PercentageOnChange(typed: string): Promise<void>;
   SaveOnClick(): Promise<void>;
@@ -93,6 +97,7 @@ export function createAddNominee(ctx: AppContext, inputs: Partial<AddNomineeInpu
   const ShareText = signal(shareText(record.peek()));
   const focus = signal<FocusRequest | null>(null);
   const numberRule = formNumberRule(ctx, { record, IsEnable, MessageList, focus });
+  const short = shortNumberNote(ctx, record);
   const edit = (changes: Partial<Nomineedetails>) => {
     record.value = { ...record.peek(), ...changes };
   };
@@ -190,8 +195,11 @@ export function createAddNominee(ctx: AppContext, inputs: Partial<AddNomineeInpu
     DatePickerOnSelected: (date) => edit({ DOB: typedDate(date) }),
     RelationOnChange: (value) => edit({ Relation: value }),
     MobileNumberOnChange: async (typed) => {
+      short.changed();
       await scope.run(() => numberRule(typed));
     },
+    MobileNumberOnBlur: short.left,
+    NumberError: short.error,
     PercentageOnChange: async (typed) => {
       const text = typed.replace(/[^\d.]/g, '').slice(0, 5);
       // The same share again (a key the field drops) needs no second answer.

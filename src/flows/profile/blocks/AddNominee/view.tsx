@@ -74,8 +74,10 @@ export function AddNominee({ ctx, Nomineedetails, Type, UserLoginid, PartyId, No
         id={`${idPrefix}NomineeMobileNo`}
         label={w.mobileNumber}
         value={n.MobileNo}
+        error={m.NumberError.value}
         inputRef={number}
         onInput={(v) => void m.MobileNumberOnChange(v)}
+        onBlur={m.MobileNumberOnBlur}
       />
       <TextField
         id={`${idPrefix}Percentage`}

@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { Message, Nomineedetails } from '../../../../records/core/index.js';
 import { createTestContext } from '../../../../runtime/testContext.js';
 import { CreateReferance } from '../../../../services/onboarding.js';
+import { FetchMessages as NomineeMessages, Getmaster as NomineeMasters } from '../AddNominee/calls.js';
+import { createAddNominee } from '../AddNominee/model.js';
 import { createDEReferanceAdd } from '../DEReferanceAdd/model.js';
+import { words } from '../../words.js';
 import { referenceAddTexts } from '../DEReferanceAdd/texts.js';
 import { PARTNER, shellTest } from '../../../../shell/testSupport.js';
 import { FetchMessages, Getmaster } from '../DEReferanceAdd/calls.js';
@@ -104,5 +107,34 @@ describe('the reference form', () => {
     expect([m.Nomineedetails.value.MobileNo, m.canSave.value, m.NumberError.value]).toEqual([PARTNER.SessionUsername, false, referenceAddTexts.in('en-US').ownNumber]);
     await m.MobileNumberOnChange('9000000093');
     expect([m.canSave.value, m.NumberError.value]).toEqual([true, '']);
+  });
+});
+
+describe('the number of the reference and nominee forms', () => {
+  const TEN_DIGITS = words.in('en-US').tenDigits;
+  const forms = {
+    reference: () => createDEReferanceAdd(answered(), { Type: '', UserLoginid: 11, PartyId: 21 }),
+    nominee: () => createAddNominee(answered(), { Type: 'ADD', UserLoginid: 11, PartyId: 21, Nomineecount: 0 }),
+  };
+  function answered() {
+    const t = createTestContext();
+    for (const masters of [Getmaster, NomineeMasters]) t.answer(masters, { RelationMaster: [] });
+    for (const messages of [FetchMessages, NomineeMessages]) t.answer(messages, { MessageList: [] });
+    return t;
+  }
+
+  it.each(Object.keys(forms) as (keyof typeof forms)[])('the %s form says why a short number keeps Save off once the field is left, and nothing while it is typed', async (kind) => {
+    const m = forms[kind]();
+    await m.ready;
+    const said = async (typed: string) => {
+      await m.MobileNumberOnChange(typed);
+      const typing = m.NumberError.value;
+      m.MobileNumberOnBlur();
+      return [typing, m.NumberError.value];
+    };
+    expect(await said('900000009')).toEqual(['', TEN_DIGITS]);
+    expect(m.canSave.value).toBe(false);
+    expect(await said('9000000093')).toEqual(['', '']);
+    expect(await said('')).toEqual(['', '']);
   });
 });

@@ -10,7 +10,7 @@ import { readStoredLanguage } from '../../../../services/language.js';
 import { ReferanceCreation } from '../../../../services/onboarding.js';
 import { Referancedetails } from '../../../../services/records/index.js';
 import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
-import { formNumberRule, numberVerdict } from '../../common.js';
+import { formNumberRule, numberVerdict, shortNumberNote } from '../../common.js';
 import type { FocusRequest } from '../../common.js';
 import { FetchMessages, Getmaster } from './calls.js';
 import { referenceAddTexts } from './texts.js';
@@ -34,6 +34,8 @@ export interface DEReferanceAddModel {
   readonly MessageList: ReadonlySignal<readonly Message[]>;
   /** What is wrong with the number typed, "" when nothing. */
   readonly NumberError: ReadonlySignal<string>;
+  /** The partner left the number field. */
+  MobileNumberOnBlur(): void;
   readonly canSave: ReadonlySignal<boolean>;
   readonly focus: ReadonlySignal<FocusRequest | null>;
   readonly ready: Promise<void>;
@@ -75,7 +77,8 @@ export function createDEReferanceAdd(ctx: AppContext, inputs: Partial<DEReferanc
   /** The partner's own number, which cannot be one's reference. */
   const own = ctx.clientVariables.Driver.Username;
   const isOwn = computed(() => own !== '' && record.value.MobileNo === own);
-  const NumberError = computed(() => (isOwn.value ? referenceAddTexts.in(ctx.locale.value).ownNumber : ''));
+  const short = shortNumberNote(ctx, record);
+  const NumberError = computed(() => (isOwn.value ? referenceAddTexts.in(ctx.locale.value).ownNumber : short.error.value));
 
   // The back end needs a name and a relation too: Save waits for them as well as for the number.
   const canSave = computed(
@@ -107,8 +110,10 @@ export function createDEReferanceAdd(ctx: AppContext, inputs: Partial<DEReferanc
     NameOnChange: (value) => edit({ Name: value }),
     RelationOnChange: (value) => edit({ Relation: value }),
     MobileNumberOnChange: async (typed) => {
+      short.changed();
       await scope.run(() => numberRule(typed));
     },
+    MobileNumberOnBlur: short.left,
     SaveOnClick: async () => {
       await scope.run(SaveOnClick);
     },

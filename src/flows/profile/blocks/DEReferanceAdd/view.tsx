@@ -52,6 +52,7 @@ export function DEReferanceAdd({ ctx, Nomineedetails, Type, UserLoginid, PartyId
         error={m.NumberError.value}
         inputRef={number}
         onInput={(x) => void m.MobileNumberOnChange(x)}
+        onBlur={m.MobileNumberOnBlur}
       />
       <FormButtons locale={locale} onClose={m.OnCloseClick} onSave={m.SaveOnClick} saving={m.IsLoaderShow.value} canSave={m.canSave.value} />
     </form>

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Nomineedetails } from '../../../../records/core/index.js';
 import { CallError } from '../../../../runtime/errors.js';
 import { DocumentUploadOnDMS } from '../../../../services/documents.js';
+import { UpdateLocation } from '../../../../services/onboarding.js';
 import { GetDepolistbyUser } from '../../../../services/places.js';
 import { settle, shellTest } from '../../../../shell/testSupport.js';
 import { DeleteNominee, DENomineeDocGeneration, Getnominee } from './calls.js';
@@ -11,9 +12,13 @@ const row = (UserNomineeId: number, Percentage: number) => Nomineedetails.make({
 const list = (...rows: Nomineedetails[]) => ({ NomineeInfo: rows, Count: rows.length, TotalPercentage: rows.reduce((t, r) => t + r.Percentage, 0) });
 
 async function block(...rows: Nomineedetails[]) {
+  return hubBlock([], ...rows);
+}
+
+async function hubBlock(Depolist: { DepoID: number; DepoName: string }[], ...rows: Nomineedetails[]) {
   const { t } = shellTest();
   t.answer(Getnominee, list(...rows));
-  t.answer(GetDepolistbyUser, { Depolist: [] });
+  t.answer(GetDepolistbyUser, { Depolist });
   const Back = vi.fn();
   const m = createInsuranceNominee(t, { Userloginid: 11, PartyId: 21 }, { Back });
   await m.ready;
@@ -130,5 +135,15 @@ describe('the nominee block', () => {
     await m.InsuEcardViewOnClick();
     expect(m.HardwareBack()).toBe(true);
     expect(m.HardwareBack()).toBe(false);
+  });
+
+  it.each([
+    ['shows the partner’s own hub, listed first, as the hub chosen', [{ DepoID: 1, DepoName: 'MG Road Hub' }, { DepoID: 2, DepoName: 'Koramangala Hub' }], 1],
+    ['leaves the choice open for a partner with no hub', [], 0],
+  ])('%s', async (_name, hubs, chosen) => {
+    const { t, m } = await hubBlock(hubs);
+    expect(m.SelectedDepo.value).toBe(chosen);
+    // Only a choice the partner makes goes to the back end.
+    expect(t.callsTo(UpdateLocation)).toHaveLength(0);
   });
 });

@@ -256,7 +256,10 @@ export function createInsuranceNominee(ctx: AppContext, inputs: Partial<Insuranc
       showMain(s, s.Count.peek() > 0);
     }),
     run(async () => {
-      s.Depolist.value = (await GetDepolist(ctx, { Userloginid: copies.values.Userloginid.peek() })).Depolist;
+      const { Depolist } = await GetDepolist(ctx, { Userloginid: copies.values.Userloginid.peek() });
+      s.Depolist.value = Depolist;
+      // The partner's own hub comes first: shown as chosen until the partner picks another.
+      if (s.SelectedDepo.peek() === 0 && Depolist[0]) s.SelectedDepo.value = Depolist[0].DepoID;
     }),
   ]).then(() => undefined);
 

@@ -38,7 +38,8 @@ export function Profile_New({ ctx, PartyId, Location, UserloginID, EditProfile, 
     <form id="Form1" class="profile-view" onSubmit={(e) => e.preventDefault()}>
       <header class="profile-view__header">
         {photo ? <img class="profile-photo" alt={t.photo} src={`data:image/jpeg;base64,${photo}`} /> : <span class="profile-photo profile-photo--empty" aria-hidden="true" />}
-        <h2>{t.title}</h2>
+        {/* The screen's header names the profile; beside the photo, whose it is. */}
+        {p.Name ? <h2>{p.Name}</h2> : null}
         <div class="profile-actions">
           <Button variant="secondary" onClick={() => m.EditOnClick()}>
             {t.edit}

@@ -10,6 +10,7 @@ import { Button } from '../../../../ui/index.js';
 import { DEReferance } from '../../blocks/DEReferance/view.js';
 import { Edit_Profile } from '../../blocks/Edit_Profile/view.js';
 import { Profile_New } from '../../blocks/Profile_New/view.js';
+import { profileNewTexts } from '../../blocks/Profile_New/texts.js';
 import { words } from '../../words.js';
 import { createProfileScreen } from './model.js';
 
@@ -23,6 +24,8 @@ export function Profile({ ctx }: ScreenProps) {
   return (
     <Layout
       ctx={ctx}
+      // The screen has no texts of its own: its title is the profile view's.
+      title={profileNewTexts.in(ctx.locale.value).title}
       menu={<Menu ctx={ctx} ActiveItem={1} />}
       menuIcon={<MenuIcon ctx={ctx} />}
       helpPhone={<HelpPhone ctx={ctx} />}
