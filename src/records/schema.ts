@@ -668,7 +668,7 @@ const NOT_ONE_LINE = /[\u0000-\u001f\u007f-\u009f]|[\ud800-\udbff](?![\udc00-\ud
 const NOT_LINES = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f]|[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
 
 /** Whether a text holds text only: see `FieldOptions.multiline` for tab and line breaks. */
-export function isText(value: string, multiline = false): boolean {
+function isText(value: string, multiline = false): boolean {
   return !(multiline ? NOT_LINES : NOT_ONE_LINE).test(value);
 }
 
