@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { notification, user_client_map } from '../../src/records/tables/index.js';
 import { CreateUpdateNotification, LinkForAMEmailAction, SentDeactivationApprovalMailAction, SentReactivationEmail } from '../../src/enterprise/mails.js';
 import { NotificationCreate } from '../../src/enterprise/records.js';
+import { NotificationToSupervisor } from '../../src/services/places.js';
 import { DEMO_AM } from './demo.js';
 import { demoPartner } from '../demo/partners.js';
 import { outboxOf, useGateways } from '../integrations/sms.js';
@@ -148,10 +149,28 @@ describe('notifications', () => {
   it.each([
     ['an empty message', { Message: '  ' }],
     ['a page that is no name', { RefPage: '<script>' }],
+    ['a page that is an address', { RefPage: '//evil.example/x' }],
+    ['a page that is a host name', { RefPage: 'evil.example' }],
+    ['a message of markup', { Message: '<img src=x onerror=alert(1)>' }],
     ['a type that is no code', { NotificationTC: 'EXIT; DROP' }],
   ])('says why it does not write %s', async (_n, extra) => {
     const { p } = await signedIn();
     const r = await p.call(CreateUpdateNotification, create(extra));
     expect([r.status, r.outputs?.NotificationId, r.outputs?.Error !== '']).toEqual([200, 0, true]);
+  });
+  it('caps a partner’s new notifications for the AM at three a day with those to the supervisor; an update of the unread one costs none', async () => {
+    const { be, p } = await signedIn();
+    const forAm = (NotificationTC: string, Message = 'Exit asked') => p.call(CreateUpdateNotification, create({ ForUserId: DEMO_AM.userLoginId, NotificationTC, Message }));
+    const answers = [];
+    for (const tc of ['EXIT', 'EXIT', 'REACTIVATION', 'LEAVE', 'OTHER']) answers.push(await forAm(tc, `About ${answers.length}`));
+    expect(answers.map((a) => [a.status, a.outputs?.Error ?? a.error?.name])).toEqual([[200, ''], [200, ''], [200, ''], [200, ''], [429, 'TooManyRequests']]);
+    expect(answers[1].outputs?.NotificationId).toBe(answers[0].outputs?.NotificationId);
+    const toSupervisor = await p.call(NotificationToSupervisor, { Notification: notification.make({ title: 'Late', message: 'Tyre puncture' }) });
+    expect(toSupervisor.status).toBe(429);
+    // The partner's own notifications are not counted.
+    expect((await p.call(CreateUpdateNotification, create({ NotificationTC: 'OTHER' }))).outputs?.Error).toBe('');
+    expect(be.db.table(notification).find({ user_login_id: DEMO_AM.userLoginId, from_user_login_id: DRIVER.userLoginId })).toHaveLength(3);
+    be.advance(24 * 60 * 60_000);
+    expect((await forAm('OTHER')).outputs?.Error).toBe('');
   });
 });

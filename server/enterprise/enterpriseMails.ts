@@ -4,7 +4,8 @@
 // composes every mail from its own text; the request only says whose exit
 // it is, why and since when. The same mail within ten minutes goes once,
 // and a partner's mails of each kind are capped per day, so that nobody
-// floods the AM's mailbox by varying the reason.
+// floods the AM's mailbox by varying the reason; notifications for the AM
+// are capped and kept plain alike (phoneNotifications.ts).
 
 import { createHash } from 'node:crypto';
 import { user_login } from '../../src/records/tables/accountTables.js';
@@ -25,6 +26,7 @@ import { limiterOf, type RateRule } from '../http/rateLimit.js';
 import { gatewaysOf } from '../integrations/sms.js';
 import { isDateText, reportingManager, reportingManagerId } from './enterpriseSupport.js';
 import { ownAccount } from '../phone/phoneAccounts.js';
+import { isPageName, isPlainText, keepNotificationToOther } from '../phone/phoneNotifications.js';
 import { auditFor, modifiedBy, ownOrUnset } from '../phone/phoneSupport.js';
 import { integer, text } from '../../src/records/schema.js';
 
@@ -136,7 +138,8 @@ function createOrUpdateNotification(env: CallEnv, session: Session, n: Notificat
   const forUser = notificationFor(env, session, n.ForUserId);
   const message = n.Message.trim();
   if (message === '' || message.length > MESSAGE_MAX) return { Error: `The message must be 1 to ${MESSAGE_MAX} characters.` };
-  if (!CODE.test(n.RefPage)) return { Error: 'The page is not a known name.' };
+  if (!isPlainText(message)) return { Error: 'The message must be plain text, without markup.' };
+  if (!isPageName(n.RefPage)) return { Error: 'The page is not a known name.' };
   if (!CODE.test(n.NotificationTC)) return { Error: 'The notification type is not a known code.' };
   if (!env.db.table(user_login).get(forUser)) return { Error: 'There is no such user.' };
   const table = env.db.table(notification);
@@ -156,6 +159,8 @@ function createOrUpdateNotification(env: CallEnv, session: Session, n: Notificat
       message,
       is_read: 'N',
     });
+    // A new one for the AM counts against the partner's notifications to others.
+    if (forUser !== session.userLoginId) return { NotificationId: keepNotificationToOther(env, session, row), Error: '' };
     return { NotificationId: table.insert(fillAudit(row, auditFor(session, env))), Error: '' };
   });
 }

@@ -1,6 +1,6 @@
 import { openAppDatabase } from '../flows.js';
 import { describe, expect, it } from 'vitest';
-import { boolean, integer, list, text } from '../../src/records/schema.js';
+import { boolean, integer, list, nested, shape, text } from '../../src/records/schema.js';
 import { aggregate, dataAction, serverAction } from '../../src/runtime/calls.js';
 import { inProcessTransport } from '../../src/runtime/inProcess.js';
 import { createApp } from '../app.js';
@@ -16,6 +16,10 @@ const SignOut = serverAction('Driver', 'TestSignOut', {});
 const Save = serverAction('QV_PHONE_CW', 'TestSave', {
   inputs: { PartyId: integer(), Note: text(), Tags: list(text()) },
   outputs: { Saved: integer(), Error: text() },
+});
+const Line = shape('QV_PHONE_CW', 'TestLine', { Name: text(), Address: text({ multiline: true }) });
+const Keep = serverAction('QV_PHONE_CW', 'TestKeep', {
+  inputs: { Note: text(), Remark: text({ multiline: true }), Lines: list(Line), Owner: nested(Line), Tags: list(text()) },
 });
 const Boom = serverAction('QV_PHONE_CW', 'TestBoom', { inputs: { Otp: text() } });
 const Rows = aggregate('Driver', 'TestRows', {
@@ -48,6 +52,7 @@ function world(options: AppOptions = {}) {
       saved.push(i);
       return { Saved: saved.length };
     }),
+    handle(Keep, { auth: 'none' }, (i) => void saved.push(i)),
     handle(Boom, { auth: 'none' }, () => {
       throw new Error('database said: no such row for otp 12345');
     }),
@@ -98,6 +103,41 @@ describe('the call pipeline', () => {
     await w.signIn();
     const r = await w.post(Save, { inputs: { PartyId: 1.5 } });
     expect(r.json.error?.message).toContain('PartyId');
+  });
+
+  it.each([
+    ['a NUL', { Note: 'IMEI\u0000x' }, 'Note'],
+    ['an unpaired high surrogate', { Note: 'IMEI\ud800x' }, 'Note'],
+    ['an unpaired low surrogate', { Remark: '\udc00 Koramangala' }, 'Remark'],
+    ['a surrogate pair the wrong way round', { Remark: '\ude42\ud83d' }, 'Remark'],
+    ['an escape in a text of lines', { Remark: 'Road\u001b[2J' }, 'Remark'],
+    ['a DEL in a list’s record', { Lines: [{ Name: 'Asha' }, { Name: 'Ravi\u007f' }] }, 'Lines[1].Name'],
+    ['a C1 control in a nested record', { Owner: { Address: 'MG Road\u0085' } }, 'Owner.Address'],
+    ['a tab in a one-line text', { Note: 'Ravi\tKumar' }, 'Note'],
+    ['a line break in a one-line text', { Lines: [{ Name: 'Ravi\nKumar' }] }, 'Lines[0].Name'],
+    ['a carriage return in a one-line text', { Owner: { Name: 'Ravi\r' } }, 'Owner.Name'],
+    ['a NUL in a list of texts', { Tags: ['a', 'b', '\u0000'] }, 'Tags[2]'],
+  ])('refuses a text input holding %s with a 400 naming it, and runs nothing', async (_what, inputs, path) => {
+    const w = world();
+    const r = await w.post(Keep, { inputs });
+    expect([r.status, r.json.error?.name]).toEqual([400, 'BadRequest']);
+    expect(r.json.error?.message.startsWith(`${path} must be `)).toBe(true);
+    expect(w.saved).toEqual([]);
+  });
+
+  it('takes tab and line breaks where a text spans lines, and every script and pair of surrogates anywhere', async () => {
+    const w = world();
+    const inputs = {
+      Note: 'ಬೆಂಗಳೂರು 🙂 \u200d',
+      Remark: 'Flat 4,\r\n2nd Main\n\tKoramangala',
+      Lines: [{ Name: 'राम', Address: 'Line 1\nLine 2' }],
+      Owner: { Name: 'Asha', Address: '\t' },
+      Tags: ['முருகன்'],
+    };
+    expect((await w.post(Keep, { inputs })).status).toBe(200);
+    expect(w.saved).toEqual([inputs]);
+    const fetch = await w.post(Fetch, { inputs: {}, variables: { LanguageCode: 'ta-IN\u0000' } });
+    expect([fetch.status, fetch.json.error?.message.startsWith('variables.LanguageCode must be ')]).toEqual([400, true]);
   });
 
   it.each([

@@ -6,7 +6,8 @@
 import type { Context, Hono } from 'hono';
 import { deleteCookie, getCookie, setCookie } from 'hono/cookie';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
-import { RecordDecodeError } from '../../src/records/schema.js';
+import { RecordDecodeError, textFault } from '../../src/records/schema.js';
+import type { AnyRecordType } from '../../src/records/schema.js';
 import type { AnyCallDecl, InputsOf, OutputsOf, VariablesOf } from '../../src/runtime/calls.js';
 import { CLIENT_VARIABLES, hasClientVariables } from '../../src/runtime/clientVariables.js';
 import type {
@@ -192,17 +193,25 @@ function origin(e: unknown): string {
   return frame ? frame.trim() : 'no stack';
 }
 
+/** A part of the request decoded with its declaration; a text in it that is not text is a bad request naming it. */
+function decodePart(type: AnyRecordType, json: unknown, path: string): unknown {
+  const value = type.fromJSON(json);
+  const fault = textFault(type, value, path);
+  if (fault !== null) throw new HttpError(400, 'BadRequest', fault);
+  return value;
+}
+
 function decodeArg(decl: AnyCallDecl, body: Record<string, unknown>): unknown {
   const inputs = body.inputs ?? {};
   if (!isObject(inputs)) throw new RecordDecodeError(decl.inputs.qualifiedName, '', 'expected an object of inputs');
-  if (decl.kind === 'serverAction') return decl.inputs.fromJSON(inputs);
+  if (decl.kind === 'serverAction') return decodePart(decl.inputs, inputs, '');
   const variables = body.variables ?? {};
   if (!isObject(variables)) throw new RecordDecodeError(decl.variables.qualifiedName, '', 'expected an object of variables');
   let clientVariables: ClientVariableValues | undefined;
   if (decl.clientVariables && hasClientVariables(decl.module)) {
-    clientVariables = CLIENT_VARIABLES[decl.module].fromJSON(body.clientVariables ?? {}) as ClientVariableValues;
+    clientVariables = decodePart(CLIENT_VARIABLES[decl.module], body.clientVariables ?? {}, 'clientVariables') as ClientVariableValues;
   }
-  const carried = { inputs: decl.inputs.fromJSON(inputs), variables: decl.variables.fromJSON(variables), clientVariables };
+  const carried = { inputs: decodePart(decl.inputs, inputs, ''), variables: decodePart(decl.variables, variables, 'variables'), clientVariables };
   if (decl.kind === 'dataAction') return carried;
   const count = (k: 'maxRecords' | 'startIndex') => {
     const v = body[k];
@@ -267,6 +276,7 @@ export function mountCalls(app: Hono, options: PipelineOptions): void {
       arg = decodeArg(handler.decl, body);
     } catch (e) {
       if (e instanceof RecordDecodeError) return refuse(c, 400, 'BadRequest', e.message);
+      if (e instanceof HttpError) return refuse(c, e.status, e.errorName, e.message);
       throw e;
     }
 

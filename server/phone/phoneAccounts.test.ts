@@ -266,6 +266,16 @@ describe('signed-in account calls', () => {
     expect((await helper.call(CreateUpdateLoginHistory, { Loginhistory: theirs })).status).toBe(403);
   });
 
+  it('keep no login history whose device text is not text: a 400 names it, and no row holds bytes a strict reader fails on', async () => {
+    const { be, p } = await signedIn();
+    const before = be.db.table(login_history).find({ user_login_id: DRIVER.userLoginId }).length;
+    for (const [input, value] of [['imei_no', 'IMEI\ud800\u0000x'], ['device_info', 'Android\u001b14'], ['location', '\udc0012.97,77.59']]) {
+      const r = await p.call(CreateUpdateLoginHistory, { Loginhistory: login_history.make({ user_login_id: DRIVER.userLoginId, [input]: value }) });
+      expect([r.status, r.error?.message.startsWith(`Loginhistory.${input} must be one line of text`)]).toEqual([400, true]);
+    }
+    expect(be.db.table(login_history).find({ user_login_id: DRIVER.userLoginId })).toHaveLength(before);
+  });
+
   it('change the sign-in name and the name only for the partner’s own number', async () => {
     const { be, p } = await signedIn();
     be.db.table(user_login).update(DRIVER.userLoginId, { user_name: 'old-name' });

@@ -96,7 +96,6 @@ describe('uploading and downloading a file', () => {
     ['a name that climbs out of a folder', '../../etc/passwd', PNG, '400'],
     ['a name with a folder in it', 'uploads/photo.png', PNG, '400'],
     ['a Windows path', 'C:\\Users\\photo.png', PNG, '400'],
-    ['a name with a control character', 'photo\u0000.png', PNG, '400'],
     ['an empty file', 'empty.png', Buffer.alloc(0), '400'],
     ['a file of a refused type', 'archive.zip', Buffer.from('PK\u0003\u0004rest', 'latin1'), '415'],
     ['a script named as a picture', 'photo.png', Buffer.from('<script>alert(1)</script>'), '415'],
@@ -109,6 +108,14 @@ describe('uploading and downloading a file', () => {
     expect(Response.DMS_KEY).toBe('');
     expect(Response.Result.Code).toBe(code);
     expect(Response.Result.Message).not.toBe('');
+    expect(files()).toBe(before);
+  });
+
+  it('refuses a name with a control character as a bad request naming it, and stores nothing', async () => {
+    const { phone, files } = backEnd();
+    const a = await phone(A);
+    const before = files();
+    await expect(upload(a, 'photo\u0000.png', PNG)).rejects.toMatchObject({ status: 400, message: expect.stringMatching(/^Filename must be /) });
     expect(files()).toBe(before);
   });
 

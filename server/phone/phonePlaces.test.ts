@@ -157,6 +157,51 @@ describe('safety audio, notification, hubs, states and pin codes', () => {
     expect(await refusal(b.t.call(NotificationToSupervisor, { Notification: row }))).toBe(409);
   });
 
+  it('keeps a notification to the supervisor plain: markup and an address are refused naming the input, nothing kept', async () => {
+    const send = (extra: Partial<notification>) => b.t.call(NotificationToSupervisor, { Notification: notification.make({ title: 'Late', message: 'Tyre puncture', ...extra }) });
+    const refused = async (extra: Partial<notification>) => (await send(extra).catch((e: { status?: number; message: string }) => e)) as { status?: number; message: string };
+    for (const [extra, input] of [
+      [{ title: '<img src=x onerror=alert(1)>' }, 'title'],
+      [{ message: 'Call me <a href="https://evil.example">here</a>' }, 'message'],
+      [{ message: '<!-- hidden -->' }, 'message'],
+      [{ notification_tc: '</b>' }, 'notification_tc'],
+      [{ ref_page: 'https://evil.example/x' }, 'ref_page'],
+      [{ ref_page: '//evil.example/x' }, 'ref_page'],
+      [{ ref_page: 'javascript:alert(1)' }, 'ref_page'],
+      [{ ref_page: 'evil.example' }, 'ref_page'],
+    ] as const) {
+      const r = await refused(extra);
+      expect([extra, r.status, r.message.startsWith(`Notification.${input} must be`)]).toEqual([extra, 400, true]);
+    }
+    expect(b.db.table(notification).find({ from_user_login_id: ME.UserLoginId })).toEqual([]);
+    const { NotificationId } = await send({ message: 'Battery < 20 %,\nback at 5 pm', ref_page: 'ShowLinkingStatus' });
+    expect(b.db.table(notification).get(NotificationId)).toMatchObject({ message: 'Battery < 20 %,\nback at 5 pm', ref_page: 'ShowLinkingStatus' });
+  });
+
+  it('takes 3 new notifications a partner a day on the back end’s clock, the same one again within 10 minutes once and uncounted', async () => {
+    let at = new Date('2024-05-02T04:30:00Z');
+    const c = phoneBackEnd({ now: () => at });
+    allocateDemoPartner(c.db, { userLoginId: ME.UserLoginId, supervisorUserLoginId: SUPERVISOR });
+    await c.signIn();
+    const send = (title: string) => c.t.call(NotificationToSupervisor, { Notification: notification.make({ title, message: 'Tyre puncture' }) });
+    const later = (minutes: number) => void (at = new Date(at.getTime() + minutes * 60_000));
+    const first = (await send('Late')).NotificationId;
+    later(9);
+    expect((await send('Late')).NotificationId).toBe(first);
+    await send('Late again');
+    await send('Still late');
+    expect(await refusal(send('Very late'))).toBe(429);
+    // Past its window the same one is new again, and the day's count holds it back.
+    later(2);
+    expect(await refusal(send('Late'))).toBe(429);
+    expect(c.db.table(notification).find({ from_user_login_id: ME.UserLoginId })).toHaveLength(3);
+    // A day after the first, one more goes.
+    later(24 * 60 - 12);
+    expect(await refusal(send('Very late'))).toBe(429);
+    later(1);
+    expect((await send('Very late')).NotificationId).toBeGreaterThan(first);
+  });
+
   it("lists the partner's hubs only", async () => {
     expect(await b.t.call(GetDepolistbyUser, { Userloginid: ME.UserLoginId })).toEqual({
       Depolist: [{ DepoID: DEMO_PLACES.hubs.MGRoad, DepoName: 'MG Road Hub' }],

@@ -6,7 +6,6 @@ import type { BreakdownVehicleDetails, CityMasterAdd } from '../../src/records/c
 import { isNullDate } from '../../src/records/schema.js';
 import {
   driver_punchin,
-  fillAudit,
   m_city,
   m_client,
   m_configuration,
@@ -34,6 +33,7 @@ import { HttpError } from '../http/errors.js';
 import { handle, requireOwnUserLoginId } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import { distanceMetres, fenceOf, insideFence, locationOrEmpty, requireLocation, type LatLong } from '../integrations/geo.js';
+import { isPageName, isPlainText, keepNotificationToOther } from './phoneNotifications.js';
 import { activeAllocation, auditFor, currentDepotId, modifiedBy, partnerDepots } from './phoneSupport.js';
 
 /** The vehicle statuses the phone may set: back in service, and returned at punch-out. */
@@ -201,23 +201,21 @@ export const phonePlacesHandlers: readonly CallHandler[] = [
     const n = i.Notification;
     const title = n.title.trim();
     const message = n.message.trim();
+    const type = n.notification_tc.trim().slice(0, 50);
+    const page = n.ref_page.trim();
     if (message === '' && title === '') throw new HttpError(400, 'BadRequest', 'A notification needs a title or a message.');
     if (title.length > NOTIFICATION_TITLE_MAX || message.length > NOTIFICATION_MESSAGE_MAX) {
       throw new HttpError(400, 'BadRequest', 'The notification is too long.');
     }
+    for (const [input, value] of [['title', title], ['message', message], ['notification_tc', type]] as const) {
+      if (!isPlainText(value)) throw new HttpError(400, 'BadRequest', `Notification.${input} must be plain text, without markup.`);
+    }
+    if (page !== '' && !isPageName(page)) throw new HttpError(400, 'BadRequest', 'Notification.ref_page must be the name of a page, not an address.');
     const supervisor = supervisorOf(env, s);
     if (supervisor === 0) throw new HttpError(409, 'NoSupervisor', 'No supervisor is assigned to you yet.');
     // Who sends and who receives is the session's business, never the row's.
-    const row = notification.make({
-      user_login_id: supervisor,
-      from_user_login_id: s.userLoginId,
-      notification_tc: n.notification_tc.trim().slice(0, 50),
-      title,
-      message,
-      is_read: 'N',
-    });
-    const location = locationOrEmpty(n.location);
-    return { NotificationId: env.db.table(notification).insert(fillAudit(row, auditFor(s, env, location))) };
+    const row = notification.make({ user_login_id: supervisor, notification_tc: type, title, message, ref_page: page, is_read: 'N' });
+    return { NotificationId: keepNotificationToOther(env, s, row, locationOrEmpty(n.location)) };
   }),
 
   handle(GetDepolistbyUser, { auth: 'partner' }, (i, s, env) => {

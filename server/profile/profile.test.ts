@@ -196,6 +196,18 @@ describe('the bank check', () => {
     expect((await attempt(phone, changer, '234567890123')).outputs?.IsVerifiedSuccess).toBe(false);
   });
 
+  it('refuses a holder’s name that is not a name (400 naming Name) and asks the bank nothing', async () => {
+    const phone = await signedIn();
+    const named = (Name: string) =>
+      phone.call(ChequeManualValidationProfileUpdate, {
+        PartyId: changer.partyId, UserLoginId: changer.userLoginId, MobileNumber: changer.mobile, AccountNumber: '000000000000', Name, IFSCCode: 'HDFC0001234', Location: '',
+      });
+    for (const Name of ['Claim your bonus at quorvane-bonus.example', 'R\u0430vi Kum\u0430r', '<b>Anand</b>', '']) {
+      expect([Name, (await named(Name)).status]).toEqual([Name, 400]);
+    }
+    expect((await named('S.K. Sharma')).outputs).toMatchObject({ ErrorCode: 'ERR173', VerificationCount: 1 });
+  });
+
   it("refuses another partner's ids and number, and a partner whose bank changed this month", async () => {
     const phone = await signedIn();
     expect((await attempt(phone, { ...changer, partyId: DRIVER.partyId })).status).toBe(403);

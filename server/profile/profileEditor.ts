@@ -42,7 +42,7 @@ import { changeSignInNumber } from '../enterprise/enterpriseUsers.js';
 import { optionalLocation } from '../integrations/geo.js';
 import { catalogueEntries } from '../phone/phoneLanguage.js';
 import { accountOf } from '../phone/phoneOtp.js';
-import { isMobileNumber, requireOwnMobile, siteInteger } from '../phone/phoneSupport.js';
+import { isMobileNumber, requireOwnMobile, requirePersonName, siteInteger } from '../phone/phoneSupport.js';
 import { alternateNumbersOf, chequeDetailsOf, closeVerifications, bloodGroupOf, bloodGroupOptions, commonMasters, hasOpenPunchIn, isTshirtOpen, istToday, latestPassedVerification, MASTER, messagesHandler, nowText, okReply, openVerificationCount, PROFILE_REFUSAL, PROFILE_TEXT, partnerText, profileOf, profilePhotoOf, profileRow, recordVerification, refusal, saveBankAccount, saveProfileRow, setTshirtSize, TSHIRT_RECEIVED, tshirtAnswerOf, tshirtSizes, tshirtSizeText } from './profileData.js';
 
 const badRequest = (message: string) => new HttpError(400, 'BadRequest', message);
@@ -328,7 +328,8 @@ export const profileEditorHandlers: readonly CallHandler[] = [
     requireOwnMobile(s, i.MobileNumber);
     optionalLocation(i.Location);
     bounded(i.Email, 'Email', 200);
-    return checkBank(env, s, i);
+    // The bank's answer keeps the holder's name, so it is a name as every other kept one.
+    return checkBank(env, s, { ...i, Name: requirePersonName(i.Name, 'Name') });
   }),
 
   handle(BankGetMessages, { auth: 'partner' }, ({ inputs, variables }, s, env) => {

@@ -114,12 +114,73 @@ function carriedAt(d: AnyCallDecl, edge: Edge, partner: number) {
   return { inputs: recordAt(p.inputs, edge, partner), ...(p.variables ? { variables: recordAt(p.variables, edge, partner) } : {}) };
 }
 
+const TEXT_KINDS = new Set(['Text', 'PhoneNumber', 'Email', 'TextList']);
+
+/** Every text of a record at any depth, as the JSON path the refusal names it by (a list's first item stands for all). */
+function textPaths(type: AnyRecordType, depth = 0): string[] {
+  return type.attributes.flatMap((a) => {
+    if (a.kind === 'TextList') return [`${a.json}[0]`];
+    if (TEXT_KINDS.has(a.kind)) return [a.json];
+    if (!a.itemType || a.itemType.bareArray || depth >= 3) return [];
+    const inner = textPaths(a.itemType, depth + 1);
+    return inner.map((p) => (a.kind === 'RecordList' ? `${a.json}[0].${p}` : `${a.json}.${p}`));
+  });
+}
+
+/** The record's JSON at its zero edge, with `value` at `path` (a list on the way holding one item). */
+function jsonWith(type: AnyRecordType, path: string, value: string, partner: number): Json {
+  const out = recordAt(type, 'zero', partner);
+  const [, head, index, rest] = /^([^.[]+)(\[0\])?(?:\.(.*))?$/.exec(path)!;
+  const a = type.attributes.find((x) => x.json === head)!;
+  if (a.kind === 'TextList') out[head] = [value];
+  else if (rest === undefined) out[head] = value;
+  else {
+    const inner = jsonWith(a.itemType!, rest, value, partner);
+    out[head] = index ? [inner] : inner;
+  }
+  return out;
+}
+
+/** Texts that are not text, one of them for each input in turn. */
+const NOT_TEXT = ['IMEI\ud800\u0000x', 'a\u0000b', '\udc00', 'x\u001b[2J', 'x\u007f', 'x\u0085', '\ude42\ud83d'];
+
 /** The demo driver at work: allocated, trained, with shifts and earnings. */
 const ACTIVE_DRIVER = 803;
 /** Another demo partner, whose ids the driver's calls name. */
 const ANOTHER = 801;
 
 describe('every call of the back end', () => {
+  it('refuses, in every text input at any depth, a text that is not text, with a 400 naming it before the handler runs', { timeout: 120_000 }, async () => {
+    const w = testBackEnd();
+    let phone: TestPhone = w.phone();
+    await phone.signInAs(ACTIVE_DRIVER);
+    const rows = () =>
+      (w.db.connection.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[])
+        .map(({ name }) => `${name} ${(w.db.connection.prepare(`SELECT COUNT(*) AS n FROM "${name}"`).get() as { n: number }).n}`);
+    const before = rows();
+    const unrefused: string[] = [];
+    let n = 0;
+    for (const { decl: d } of handlers) {
+      for (const [key, record] of Object.entries(partsOf(d))) {
+        for (const path of textPaths(record)) {
+          if (!phone.cookies.has('sid')) {
+            phone = w.phone();
+            await phone.signInAs(ACTIVE_DRIVER);
+          }
+          const carried: { inputs: Json; variables?: Json } = carriedAt(d, 'zero', ACTIVE_DRIVER);
+          carried[key as 'inputs'] = jsonWith(record, path, NOT_TEXT[n++ % NOT_TEXT.length], ACTIVE_DRIVER);
+          const r = await phone.transport.send(`/${d.address}`, body(d, carried), new AbortController().signal);
+          const named = key === 'inputs' ? path : `${key}.${path}`;
+          const message = r.status === 400 ? (JSON.parse(r.body) as { error: { message: string } }).error.message : '';
+          if (!message.startsWith(`${named} must be `)) unrefused.push(`${d.address} ${named}: ${r.status} ${r.body.slice(0, 120)}`);
+        }
+      }
+    }
+    expect(n).toBeGreaterThan(600);
+    expect(unrefused).toEqual([]);
+    expect(rows()).toEqual(before);
+  });
+
   it('refuses a wrong type with a 400 naming it and another partner’s ids, and answers every edge without a fault of its own', { timeout: 120_000 }, async () => {
     const w = testBackEnd();
     let phone: TestPhone = w.phone();

@@ -22,6 +22,11 @@ const FORM_NEXT = REGISTRATION_DEMO_PARTNERS.formNext;
 const LINK = 'Win Rs 5000 at http://evil.example/x';
 const MARKUP = '<img src=x onerror=alert(1)>';
 const HINDI = 'राम कुमार';
+/** Reads as an address, which phones make clickable at the head of an invitation. */
+const ADDRESS = 'Claim your bonus at quorvane-bonus.example';
+/** Latin words with a Cyrillic а in each. */
+const LOOKALIKE = 'R\u0430vi Kum\u0430r';
+const INITIALS = 'S.K. Sharma';
 
 beforeEach(() => {
   process.env.LINK_ORIGIN = ORIGIN;
@@ -122,23 +127,25 @@ async function signedIn(who: number) {
 
 describe('a person’s name, wherever it is kept', () => {
   it.each(CALLS)('%s name is refused (400, the input named, nothing kept) unless it is a name', async (_n, c) => {
-    for (const bad of [LINK, MARKUP, 'Ravi 2', ...(c.decl === User_SignUp ? [] : ['']), 'a'.repeat(101)]) {
+    for (const bad of [LINK, MARKUP, ADDRESS, LOOKALIKE, '\u3164', 'Ravi 2', ...(c.decl === User_SignUp ? [] : ['']), 'a'.repeat(101)]) {
       const { be, p } = await signedIn(c.who);
       c.prepare?.(be);
       const r = await p.call(c.decl, await c.inputs(be, p, bad));
       expect([bad, r.status, r.error?.message]).toEqual([bad, 400, personNameRefusal(c.input)]);
       expect(c.kept(be)).toEqual([]);
     }
-    const { be, p } = await signedIn(c.who);
-    c.prepare?.(be);
-    const r = await p.call(c.decl, await c.inputs(be, p, `  ${HINDI} `));
-    expect(r.status).toBe(200);
-    expect(c.kept(be)).toEqual([HINDI]);
+    for (const good of [HINDI, INITIALS]) {
+      const { be, p } = await signedIn(c.who);
+      c.prepare?.(be);
+      const r = await p.call(c.decl, await c.inputs(be, p, `  ${good} `));
+      expect([good, r.status]).toEqual([good, 200]);
+      expect(c.kept(be)).toEqual([good]);
+    }
   });
 
   it('puts only a name at the head of an invitation: a stored one that is not gives way to the operator’s opening', async () => {
     const { be, p } = await signedIn(DRIVER.userLoginId);
-    expect((await p.call(PostNumberUpdate, { MobileNo: DRIVER.mobile, Name: LINK })).status).toBe(400);
+    for (const Name of [LINK, ADDRESS]) expect((await p.call(PostNumberUpdate, { MobileNo: DRIVER.mobile, Name })).status).toBe(400);
     const invite = async (Contact: string) =>
       p.call(InviteNewUser, {
         InviteData: { CategoryId: 1, Name: 'Asha Rao', CityId: 1, Contact, LeadCategory: 'DRIVER' },
@@ -148,11 +155,13 @@ describe('a person’s name, wherever it is kept', () => {
       });
     expect((await invite('9876501234')).status).toBe(200);
     expect(be.smsTo('9876501234')[0]).toMatch(/^Ravi Kumar has invited you/);
-    // A name kept before the rule, as older data may hold one.
-    be.db.table(user_login).update(DRIVER.userLoginId, { name: LINK });
-    expect((await invite('9876501235')).status).toBe(200);
-    const [sms] = be.smsTo('9876501235');
-    expect(sms).toMatch(/^A Quorvane delivery partner has invited you/);
-    expect(sms).not.toContain('evil.example');
+    // Names kept before the rule, as older data may hold them.
+    for (const [name, contact] of [[LINK, '9876501235'], [ADDRESS, '9876501236'], [LOOKALIKE, '9876501237']]) {
+      be.db.table(user_login).update(DRIVER.userLoginId, { name });
+      expect((await invite(contact)).status).toBe(200);
+      const [sms] = be.smsTo(contact);
+      expect(sms).toMatch(/^A Quorvane delivery partner has invited you/);
+      expect(sms).not.toContain(name);
+    }
   });
 });

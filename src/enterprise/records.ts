@@ -174,7 +174,7 @@ export const NotificationCreate = record(M, 'NotificationCreate', {
   UserRoletype: text(required),
   LoginUserId: integer(required),
   Createdby: integer(required),
-  Message: text(required),
+  Message: text({ ...required, multiline: true }),
   ForUserId: integer(),
   RefPage: text(required),
   NotificationTC: text(required),
@@ -307,5 +307,5 @@ export type TextTextText1Record = RecordOf<typeof TextTextText1Record>;
  * `QV_EMAILS.DriverExitReq`: a driver's exit request as the back end's mail
  * templates take it. `RequestedOn` is "yyyy-MM-dd".
  */
-export const DriverExitReq = record('QV_EMAILS', 'DriverExitReq', { UserLoginId: integer(), Reason: text(), RequestedOn: text() });
+export const DriverExitReq = record('QV_EMAILS', 'DriverExitReq', { UserLoginId: integer(), Reason: text({ multiline: true }), RequestedOn: text() });
 export type DriverExitReq = RecordOf<typeof DriverExitReq>;

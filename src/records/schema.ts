@@ -33,6 +33,11 @@ export interface FieldOptions<T> {
   mandatory?: boolean;
   /** Default other than the type's own. */
   default?: T;
+  /**
+   * A text that may span lines (an address, a remark, a message): tab and
+   * line breaks are taken in it; a one-line text takes no control character.
+   */
+  multiline?: boolean;
 }
 
 /** One attribute's declaration; `T` is the TypeScript type of its value. */
@@ -43,6 +48,7 @@ export interface Field<T = unknown> {
   readonly defaultValue: T | undefined;
   /** Record type of a nested record or of a list's items. */
   readonly itemType: AnyRecordType | undefined;
+  readonly multiline: boolean;
   /** Phantom member carrying the value type; never set at run time. */
   readonly __type?: T;
 }
@@ -55,6 +61,7 @@ function field<T>(kind: AttributeKind, opts: FieldOptions<T> | undefined, itemTy
     mandatory: opts?.mandatory ?? false,
     defaultValue: opts?.default,
     itemType,
+    multiline: opts?.multiline ?? false,
   };
 }
 
@@ -118,6 +125,8 @@ export interface AttributeInfo {
   /** A fresh default value (a new nested record or list each time). */
   readonly create: () => unknown;
   readonly itemType: AnyRecordType | undefined;
+  /** A text that may span lines (see `FieldOptions.multiline`). */
+  readonly multiline: boolean;
 }
 
 export interface RecordOptions {
@@ -340,6 +349,7 @@ function buildType<F extends Fields>(module: string, name: string, fields: F, op
         kind,
         mandatory: f.mandatory,
         itemType: item,
+        multiline: f.multiline === true,
         create:
           kind === 'Record'
             ? () => item!.create()
@@ -649,4 +659,53 @@ export function copy<T>(value: T): T {
 /** Whether a Date or DateTime value is the null date ("no date"). */
 export function isNullDate(d: string): boolean {
   return d === NULL_DATE || d === NULL_DATETIME;
+}
+
+// A text from outside holds text only: no unpaired surrogate (it has no
+// UTF-8 form, and the database would keep bytes that are not text) and no
+// control character, bar tab and line breaks where the field spans lines.
+const NOT_ONE_LINE = /[\u0000-\u001f\u007f-\u009f]|[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+const NOT_LINES = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\u007f-\u009f]|[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
+
+/** Whether a text holds text only: see `FieldOptions.multiline` for tab and line breaks. */
+function isText(value: string, multiline = false): boolean {
+  return !(multiline ? NOT_LINES : NOT_ONE_LINE).test(value);
+}
+
+// BinaryData is bytes: its handlers take base64 and nothing else.
+const TEXT_KINDS: ReadonlySet<AttributeKind> = new Set(['Text', 'PhoneNumber', 'Email', 'TextList']);
+
+/**
+ * Why a decoded record, at any depth of records and lists, holds a text
+ * that is not text, naming it by its JSON path ("Notification.title",
+ * "DriverDetailsList[0].Name"); null when every text is text.
+ */
+export function textFault(type: AnyRecordType, value: unknown, path = ''): string | null {
+  const src = value as Record<string, unknown>;
+  for (const a of type.attributes) {
+    const at = type.bareArray ? path : path === '' ? a.json : `${path}.${a.json}`;
+    const v = src[a.name];
+    if (a.kind === 'Record') {
+      const inner = textFault(a.itemType!, v, at);
+      if (inner !== null) return inner;
+    } else if (a.kind === 'RecordList') {
+      const items = v as unknown[];
+      for (let j = 0; j < items.length; j++) {
+        const inner = textFault(a.itemType!, items[j], `${at}[${j}]`);
+        if (inner !== null) return inner;
+      }
+    } else if (a.kind === 'TextList') {
+      const items = v as string[];
+      for (let j = 0; j < items.length; j++) if (!isText(items[j], a.multiline)) return textRefusal(`${at}[${j}]`, a.multiline);
+    } else if (TEXT_KINDS.has(a.kind) && !isText(v as string, a.multiline)) {
+      return textRefusal(at, a.multiline);
+    }
+  }
+  return null;
+}
+
+function textRefusal(path: string, multiline: boolean): string {
+  return multiline
+    ? `${path} must be text: no control characters but tab and line breaks, and no unpaired surrogates.`
+    : `${path} must be one line of text: no control characters or line breaks, and no unpaired surrogates.`;
 }

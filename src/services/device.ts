@@ -23,7 +23,7 @@ export const ServerDataSync = serverAction('QV_PHONE_CW', 'ServerDataSync', {
 
 /** "screenservices/QV_PHONE_CW/ActionRegex_Search" */
 export const Regex_Search = serverAction('QV_PHONE_CW', 'Regex_Search', {
-  inputs: { Text: text(), Pattern: text(), IgnoreCase: boolean(), MultiLine: boolean(), SingleLine: boolean() },
+  inputs: { Text: text({ multiline: true }), Pattern: text(), IgnoreCase: boolean(), MultiLine: boolean(), SingleLine: boolean() },
   outputs: { Found: boolean(), PatternResult: text(), FirstIndex: integer() },
 });
 

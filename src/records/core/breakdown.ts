@@ -32,7 +32,7 @@ export const NewBreakdownTicket = record(CS, 'NewBreakdownTicket', {
   CityId: integer(),
   ImageDMSList: list(text()),
   VoiceDMS: text(),
-  Remark: text(),
+  Remark: text({ multiline: true }),
   SupervisorStatus: text(),
 });
 export type NewBreakdownTicket = RecordOf<typeof NewBreakdownTicket>;

@@ -86,7 +86,7 @@ export const DocumentDataFromDigiLocker = record(CS, 'DocumentDataFromDigiLocker
   PanDMSKey: text(),
   DLDMSKey: text(),
   AadharNumber: text(),
-  PermanentAddress: text(),
+  PermanentAddress: text({ multiline: true }),
   PanNumber: text(),
   DLNumber: text(),
   AadharName: text(),

@@ -19,7 +19,7 @@ export type UserDetail = RecordOf<typeof UserDetail>;
 /** The state of the account under a mobile number, as the login step needs it. */
 export const UserStatus = record(CS, 'UserStatus', {
   UserloginId: integer(),
-  ExistReason: text(),
+  ExistReason: text({ multiline: true }),
   ExistDate: text(),
   DateDiff: integer(),
   IsBlackList: text(),

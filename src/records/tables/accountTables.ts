@@ -42,7 +42,7 @@ export const approval_requests = table('approval_requests', {
   status_tc: text({ mandatory: true }),
   /** The back-office user the request goes to, where the partner names one. */
   approver_user_login_id: integer(),
-  remarks: text(),
+  remarks: text({ multiline: true }),
   decided_on: dateTime(),
   ...auditColumns(),
 });

@@ -110,7 +110,7 @@ export const notification = table('notification', {
   from_user_login_id: integer(),
   notification_tc: text(),
   title: text(),
-  message: text(),
+  message: text({ multiline: true }),
   is_read: text(),
   /** The page the notification leads to, where it has one. */
   ref_page: text(),

@@ -117,7 +117,7 @@ export const NotificationCreate = record(PHONE, 'NotificationCreate', {
   UserRoletype: text({ mandatory: true }),
   LoginUserId: integer({ mandatory: true }),
   Createdby: integer({ mandatory: true }),
-  Message: text({ mandatory: true }),
+  Message: text({ mandatory: true, multiline: true }),
   ForUserId: integer(),
   RefPage: text({ mandatory: true }),
   NotificationTC: text({ mandatory: true }),

@@ -39,7 +39,7 @@ export const User_Onboard = record(PHONE, 'User_Onboard', {
   Location: text({ mandatory: true }),
   Mobilenumber: phoneNumber({ mandatory: true }),
   Emialid: text({ mandatory: true }),
-  Address: text({ mandatory: true }),
+  Address: text({ mandatory: true, multiline: true }),
   UserCityID: integer({ mandatory: true }),
   LocationMaster: list(SeelctedLocationList, { mandatory: true }),
   Name: text({ mandatory: true }),
@@ -50,7 +50,7 @@ export type User_Onboard = RecordOf<typeof User_Onboard>;
 /** The eKYC path's registration: no number, e-mail or locations, but a blood group. */
 export const User_OnboardEkyc = record(PHONE, 'User_OnboardEkyc', {
   Location: text({ mandatory: true }),
-  Address: text({ mandatory: true }),
+  Address: text({ mandatory: true, multiline: true }),
   UserCityID: integer({ mandatory: true }),
   Name: text({ mandatory: true }),
   Contact: list(Contact, { mandatory: true }),

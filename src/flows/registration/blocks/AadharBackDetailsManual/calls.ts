@@ -6,7 +6,7 @@ const PLACE = { flow: 'RegistrationNew', block: 'AadharBackDetailsManual' } as c
 
 export const AadharBackManualValidationWrapper = serverAction('QV_PHONE_CW', 'AadharBackManualValidationWrapper', {
   ...PLACE,
-  inputs: { PartyId: integer(), Location: text(), Address: text(), PinCode: text(), IsEKYC: boolean(), UserLoginID: integer() },
+  inputs: { PartyId: integer(), Location: text(), Address: text({ multiline: true }), PinCode: text(), IsEKYC: boolean(), UserLoginID: integer() },
   outputs: { Error: text(), ErrorCode: text() },
 });
 
