@@ -24,11 +24,13 @@ export interface PopupProps {
 /**
  * Modal popup over the screen. Focus moves into it when it opens, stays inside while it is open
  * and goes back to where it was when it closes. The backdrop does not close it: popups here end
- * only through their own controls.
+ * only through their own controls. It is named by its title or, untitled, by its message, so a
+ * screen reader says what it asks as the focus moves in.
  */
 export function Popup({ open, onClose, title, closeLabel, alert = false, actions, id, class: className, children }: PopupProps) {
   const panel = useRef<HTMLDivElement>(null);
   const titleId = `p${useId()}`;
+  const bodyId = `${titleId}b`;
   const onKeyDown = useModalFocus(open, panel, onClose);
   if (!open) return null;
   return (
@@ -45,7 +47,7 @@ export function Popup({ open, onClose, title, closeLabel, alert = false, actions
         class={cx('ui-popup', className)}
         role={alert ? 'alertdialog' : 'dialog'}
         aria-modal="true"
-        aria-labelledby={title ? titleId : undefined}
+        aria-labelledby={title ? titleId : bodyId}
         tabIndex={-1}
         onKeyDown={onKeyDown}
       >
@@ -54,7 +56,9 @@ export function Popup({ open, onClose, title, closeLabel, alert = false, actions
             {title}
           </h2>
         )}
-        <div class="ui-popup__body">{children}</div>
+        <div id={bodyId} class="ui-popup__body">
+          {children}
+        </div>
         {actions && <div class="ui-popup__actions">{actions}</div>}
         {onClose && closeLabel && (
           // Last in the focus order, though drawn in the corner: the popup's own answers come first.
