@@ -17,6 +17,8 @@ export interface PopupProps {
   actions?: ComponentChildren;
   /** The dialog's id, for a control that opens it to name it. */
   id?: string;
+  /** The language of the popup's texts where it is not the page's (an English-only notice). */
+  lang?: string;
   class?: string;
   children?: ComponentChildren;
 }
@@ -27,7 +29,7 @@ export interface PopupProps {
  * only through their own controls. It is named by its title or, untitled, by its message, so a
  * screen reader says what it asks as the focus moves in.
  */
-export function Popup({ open, onClose, title, closeLabel, alert = false, actions, id, class: className, children }: PopupProps) {
+export function Popup({ open, onClose, title, closeLabel, alert = false, actions, id, lang, class: className, children }: PopupProps) {
   const panel = useRef<HTMLDivElement>(null);
   const titleId = `p${useId()}`;
   const bodyId = `${titleId}b`;
@@ -48,6 +50,7 @@ export function Popup({ open, onClose, title, closeLabel, alert = false, actions
         role={alert ? 'alertdialog' : 'dialog'}
         aria-modal="true"
         aria-labelledby={title ? titleId : bodyId}
+        lang={lang}
         tabIndex={-1}
         onKeyDown={onKeyDown}
       >

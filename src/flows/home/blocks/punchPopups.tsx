@@ -47,7 +47,7 @@ export function PunchExtras({ ctx, m, locationText }: { ctx: AppContext; m: Punc
   return (
     <>
       {link.LinkDetails.value.IsAdhaarPanLinked !== 'Y' && (
-        <Button class="home-punch__verify" block variant="secondary" disabled={!link.canVerify.value} loading={busy} onClick={() => link.VerifyAadhaarPanLinkingStatusOnClick()}>
+        <Button class="home-punch__verify" lang="en" block variant="secondary" disabled={!link.canVerify.value} loading={busy} onClick={() => link.VerifyAadhaarPanLinkingStatusOnClick()}>
           {`${PUNCH_LABELS.verify} »`}
         </Button>
       )}
