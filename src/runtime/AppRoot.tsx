@@ -17,7 +17,7 @@ export const ERROR_PAGE_HOME: Readonly<Record<Locale, string>> = {
   'en-US': 'Go to home',
   'hi-IN': 'होम पर जाएँ',
   'kn-IN': 'ಮುಖಪುಟಕ್ಕೆ ಹೋಗಿ',
-  'mr-IN': 'मुख्यपृष्ठावर जा',
+  'mr-IN': 'होमवर जा',
   'ta-IN': 'முகப்புக்குச் செல்லவும்',
   'te-IN': 'హోమ్‌కు వెళ్లండి',
 };
