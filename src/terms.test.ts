@@ -24,6 +24,12 @@ const GLOSSARY: { locale: Locale; thing: string; term: string; not: string[] }[]
   { locale: 'kn-IN', thing: 'the driving licence', term: 'ಚಾಲನಾ ಪರವಾನಗಿ', not: ['ಡ್ರೈವಿಂಗ್ ಲೈಸೆನ್ಸ್'] },
   { locale: 'mr-IN', thing: 'save', term: 'जतन करा', not: ['सेव्ह करा'] },
   { locale: 'te-IN', thing: 'continue', term: 'కొనసాగండి', not: ['కొనసాగించండి'] },
+  { locale: 'kn-IN', thing: 'the ID card', term: 'ಐಡಿ ಕಾರ್ಡ್', not: ['ಗುರುತಿನ ಚೀಟಿ'] },
+  { locale: 'mr-IN', thing: 'the ID card', term: 'आयडी कार्ड', not: ['ओळखपत्र'] },
+  { locale: 'te-IN', thing: 'the ID card', term: 'ఐడీ కార్డ్', not: ['గుర్తింపు కార్డు', 'ఐడి కార్డ్'] },
+  { locale: 'kn-IN', thing: 'refer and earn', term: 'ರೆಫರ್ ಮಾಡಿ ಗಳಿಸಿ', not: ['ಶಿಫಾರಸು'] },
+  { locale: 'mr-IN', thing: 'home', term: 'होम', not: ['मुख्यपृष्ठ'] },
+  { locale: 'te-IN', thing: 'the landmark', term: 'ల్యాండ్‌మార్క్', not: [] },
 ];
 
 const textsOf = (locale: Locale) => tables.flatMap(([name, t]) => Object.entries(t.table[locale]).map(([key, text]) => [`${name}.${key}`, text] as const));

@@ -58,9 +58,12 @@ describe('the app root', () => {
     await settle();
     expect(root.textContent).toContain(ERROR_PAGE_TEXT);
     expect([root.querySelector('a.error-page__home')?.getAttribute('href'), root.querySelector('a.error-page__home')?.textContent]).toEqual(['/', 'Go to home']);
-    t.locale.value = 'hi-IN';
+    t.locale.value = 'ta-IN';
     await settle();
-    expect(root.querySelector('a.error-page__home')?.textContent).toBe('होम पर जाएँ');
+    expect(root.querySelector('a.error-page__home')?.textContent).toBe('முகப்புக்குச் செல்லவும்');
+    // Each read with its own voice: the English message as English, the way home as Tamil.
+    const langOf = (selector: string) => root.querySelector(selector)?.closest('[lang]')?.getAttribute('lang');
+    expect([langOf('.error-page p'), langOf('a.error-page__home')]).toEqual(['en', 'ta-IN']);
   });
 
   it('loads a screen’s chunk when it is opened and renders it with its parameters', async () => {

@@ -17,15 +17,16 @@ export const ERROR_PAGE_HOME: Readonly<Record<Locale, string>> = {
   'en-US': 'Go to home',
   'hi-IN': 'होम पर जाएँ',
   'kn-IN': 'ಮುಖಪುಟಕ್ಕೆ ಹೋಗಿ',
-  'mr-IN': 'मुख्यपृष्ठावर जा',
+  'mr-IN': 'होमवर जा',
   'ta-IN': 'முகப்புக்குச் செல்லவும்',
   'te-IN': 'హోమ్‌కు వెళ్లండి',
 };
 
 export function ErrorPage({ locale = DEFAULT_LOCALE }: { locale?: Locale }) {
   return (
-    <main class="error-page" role="alert">
-      <p>{ERROR_PAGE_TEXT}</p>
+    // The message is the platform's, in English alone; the way home speaks the partner's language.
+    <main class="error-page" role="alert" lang={locale}>
+      <p lang="en">{ERROR_PAGE_TEXT}</p>
       {/* A page load of the start, not a route: whatever went wrong here is left behind. */}
       <a class="error-page__home" href="/">
         {ERROR_PAGE_HOME[locale] ?? ERROR_PAGE_HOME[DEFAULT_LOCALE]}

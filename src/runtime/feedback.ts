@@ -26,11 +26,12 @@ export const FEEDBACK_CARRY_MS = 1500;
 export interface Feedback {
   /** What the feedback view renders. */
   readonly messages: ReadonlySignal<readonly FeedbackMessage[]>;
-  show(kind: FeedbackKind, text: string): number;
-  info(text: string): number;
-  success(text: string): number;
-  warning(text: string): number;
-  error(text: string): number;
+  /** `lang`: the text's language where it is not the partner's (an English-only text). */
+  show(kind: FeedbackKind, text: string, lang?: string): number;
+  info(text: string, lang?: string): number;
+  success(text: string, lang?: string): number;
+  warning(text: string, lang?: string): number;
+  error(text: string, lang?: string): number;
   /** Closes one message, if it is still shown (the partner tapped it, or its time is up). */
   dismiss(id: number): void;
   /** Closes the message shown now, whichever it is. */
@@ -61,9 +62,9 @@ export function createFeedback(): Feedback {
     const now = messages.peek();
     if (now.some((m) => m.id === id)) keep(now.filter((m) => m.id !== id));
   };
-  const show = (kind: FeedbackKind, text: string) => {
+  const show = (kind: FeedbackKind, text: string, lang?: string) => {
     const id = nextId++;
-    keep([{ id, kind, text }]);
+    keep([{ id, kind, text, lang }]);
     shownAt.set(id, Date.now());
     globalThis.setTimeout(() => dismiss(id), FEEDBACK_LIFETIME_MS[kind]);
     return id;
@@ -74,10 +75,10 @@ export function createFeedback(): Feedback {
   return {
     messages,
     show,
-    info: (t) => show('info', t),
-    success: (t) => show('success', t),
-    warning: (t) => show('warning', t),
-    error: (t) => show('error', t),
+    info: (t, lang) => show('info', t, lang),
+    success: (t, lang) => show('success', t, lang),
+    warning: (t, lang) => show('warning', t, lang),
+    error: (t, lang) => show('error', t, lang),
     dismiss,
     close,
     removeFeedback(delayMs = REMOVE_FEEDBACK_DELAY_MS) {

@@ -21,6 +21,8 @@ export interface ButtonProps {
   class?: string;
   id?: string;
   'aria-label'?: string;
+  /** The label's language where it is not the page's. */
+  lang?: string;
 }
 
 /**
@@ -39,6 +41,7 @@ export function Button({
   class: className,
   id,
   'aria-label': ariaLabel,
+  lang,
 }: ButtonProps) {
   const [pending, run] = usePendingAction((e: MouseEvent) => onClick?.(e));
   const busy = loading || pending;
@@ -56,6 +59,7 @@ export function Button({
       aria-disabled={busy ? true : undefined}
       aria-busy={busy ? true : undefined}
       aria-label={ariaLabel}
+      lang={lang}
       onClick={handleClick}
     >
       {busy && <Spinner />}

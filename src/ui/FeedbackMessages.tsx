@@ -6,6 +6,8 @@ export interface FeedbackMessage {
   readonly id: number;
   readonly kind: FeedbackKind;
   readonly text: string;
+  /** The text's language where it is not the page's (an English-only message). */
+  readonly lang?: string;
 }
 
 export interface FeedbackMessagesProps {
@@ -24,7 +26,9 @@ const URGENT: ReadonlySet<FeedbackKind> = new Set(['warning', 'error']);
 export function FeedbackMessages({ messages, onDismiss, dismissLabel = 'Close' }: FeedbackMessagesProps) {
   const item = (m: FeedbackMessage) => (
     <div key={m.id} class={`feedback-item feedback-${m.kind}`} data-kind={m.kind} onClick={() => onDismiss(m.id)}>
-      <span class="feedback-text">{m.text}</span>
+      <span class="feedback-text" lang={m.lang}>
+        {m.text}
+      </span>
       <button
         type="button"
         class="ui-icon-button"

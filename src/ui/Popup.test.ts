@@ -32,6 +32,17 @@ describe('Popup', () => {
     expect(document.activeElement?.id).toBe('opener');
   });
 
+  it.each([
+    ['by its title', { title: 'Confirm' }, 'Confirm'],
+    ['untitled, by its message', { title: undefined }, 'Take the vehicle?'],
+    ['untitled as a question, by its message', { title: undefined, alert: true }, 'Take the vehicle?'],
+  ])('is named %s', (_how, props, name) => {
+    const m = mount(screen({ open: true, ...props }));
+    const dialog = $(m.root, '[aria-modal="true"]');
+    const labels = (dialog.getAttribute('aria-labelledby') ?? '').split(' ').filter(Boolean);
+    expect(labels.map((id) => document.getElementById(id)?.textContent).join(' ') || dialog.getAttribute('aria-label')).toBe(name);
+  });
+
   it('gives the focus to the action marked data-autofocus', () => {
     const actions = [h('button', { id: 'no' }, 'No'), h('button', { id: 'yes', 'data-autofocus': true }, 'Yes')];
     mount(screen({ open: true, actions }));

@@ -17,6 +17,8 @@ export interface PopupProps {
   actions?: ComponentChildren;
   /** The dialog's id, for a control that opens it to name it. */
   id?: string;
+  /** The language of the popup's texts where it is not the page's (an English-only notice). */
+  lang?: string;
   class?: string;
   children?: ComponentChildren;
 }
@@ -24,11 +26,13 @@ export interface PopupProps {
 /**
  * Modal popup over the screen. Focus moves into it when it opens, stays inside while it is open
  * and goes back to where it was when it closes. The backdrop does not close it: popups here end
- * only through their own controls.
+ * only through their own controls. It is named by its title or, untitled, by its message, so a
+ * screen reader says what it asks as the focus moves in.
  */
-export function Popup({ open, onClose, title, closeLabel, alert = false, actions, id, class: className, children }: PopupProps) {
+export function Popup({ open, onClose, title, closeLabel, alert = false, actions, id, lang, class: className, children }: PopupProps) {
   const panel = useRef<HTMLDivElement>(null);
   const titleId = `p${useId()}`;
+  const bodyId = `${titleId}b`;
   const onKeyDown = useModalFocus(open, panel, onClose);
   if (!open) return null;
   return (
@@ -45,7 +49,8 @@ export function Popup({ open, onClose, title, closeLabel, alert = false, actions
         class={cx('ui-popup', className)}
         role={alert ? 'alertdialog' : 'dialog'}
         aria-modal="true"
-        aria-labelledby={title ? titleId : undefined}
+        aria-labelledby={title ? titleId : bodyId}
+        lang={lang}
         tabIndex={-1}
         onKeyDown={onKeyDown}
       >
@@ -54,7 +59,9 @@ export function Popup({ open, onClose, title, closeLabel, alert = false, actions
             {title}
           </h2>
         )}
-        <div class="ui-popup__body">{children}</div>
+        <div id={bodyId} class="ui-popup__body">
+          {children}
+        </div>
         {actions && <div class="ui-popup__actions">{actions}</div>}
         {onClose && closeLabel && (
           // Last in the focus order, though drawn in the corner: the popup's own answers come first.

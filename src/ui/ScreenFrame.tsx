@@ -15,6 +15,10 @@ export interface ScreenFrameProps {
   footer?: ComponentChildren;
   /** Text of the skip-to-content control; without it there is none. */
   skipToContentLabel?: string;
+  /** Over the screen, outside its content: the side menu. */
+  overlay?: ComponentChildren;
+  /** The language of the screen's own texts (skip control, title, content) where it is not the page's. */
+  lang?: string;
   class?: string;
   children?: ComponentChildren;
 }
@@ -27,6 +31,8 @@ export function ScreenFrame({
   hideHeader = false,
   footer,
   skipToContentLabel,
+  overlay,
+  lang,
   class: className,
   children,
 }: ScreenFrameProps) {
@@ -40,7 +46,7 @@ export function ScreenFrame({
     <div ref={frame} class={cx('ui-screen', footer ? 'ui-screen--footed' : undefined, className)}>
       {skipToContentLabel && (
         // A button rather than a #hash link, so the router never sees the jump.
-        <button type="button" class="ui-skip-link" onClick={() => content.current?.focus()}>
+        <button type="button" class="ui-skip-link" lang={lang} onClick={() => content.current?.focus()}>
           {skipToContentLabel}
         </button>
       )}
@@ -48,13 +54,20 @@ export function ScreenFrame({
         <header class="ui-screen__header">
           {leading}
           {/* An untitled screen names itself in its own content: no empty heading. */}
-          {titled ? <h1 class="ui-screen__title">{title}</h1> : <span class="ui-screen__title" />}
+          {titled ? (
+            <h1 class="ui-screen__title" lang={lang}>
+              {title}
+            </h1>
+          ) : (
+            <span class="ui-screen__title" />
+          )}
           {trailing}
         </header>
       )}
-      <main ref={content} class="ui-screen__content" tabIndex={-1}>
+      <main ref={content} class="ui-screen__content" tabIndex={-1} lang={lang}>
         {children}
       </main>
+      {overlay}
       {footer && (
         <div ref={foot} class="ui-screen__footer">
           {footer}

@@ -15,6 +15,8 @@ export interface SwipeToConfirmProps {
   threshold?: number;
   /** Busy state owned by the host; the control takes no swipe meanwhile. */
   busy?: boolean;
+  /** The label's language where it is not the page's (the English punch labels). */
+  lang?: string;
   class?: string;
 }
 
@@ -31,6 +33,7 @@ export function SwipeToConfirm({
   onConfirm,
   threshold = 0.8,
   busy = false,
+  lang,
   class: className,
 }: SwipeToConfirmProps) {
   const track = useRef<HTMLDivElement>(null);
@@ -78,6 +81,7 @@ export function SwipeToConfirm({
   return (
     <div
       ref={track}
+      lang={lang}
       class={cx(
         'ui-swipe',
         `ui-swipe--${direction}`,

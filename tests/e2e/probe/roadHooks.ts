@@ -2,7 +2,8 @@
 // screens, the interface language, and in-app navigation with in-memory
 // values (as a host screen hands them), so that a road can open any screen
 // in any language without a reload.
-import { isLocale } from '../../../src/runtime/i18n.js';
+import { isLocale, LOCALES } from '../../../src/runtime/i18n.js';
+import type { Locale, Texts } from '../../../src/runtime/i18n.js';
 import type { ScreenDef } from '../../../src/runtime/router.js';
 import type { Runtime } from '../../../src/runtime/runtime.js';
 import { writeDefaultLanguage } from '../../../src/services/language.js';
@@ -20,6 +21,29 @@ export interface RoadHooks {
   back(): boolean;
   /** The texts the app's own code reader finds in the pictures `selector` names (the QR codes on screen). */
   readCodes(selector: string): Promise<string[]>;
+  /** The texts written in English only (englishOnly tables) that no translated table gives in `locale`: on a page in that language, English by design. */
+  englishOnlyTexts(locale: string): string[];
+}
+
+// Every texts table of the app, as the terms test reads them.
+const textModules = import.meta.glob<Record<string, unknown>>(
+  ['../../../src/**/texts.ts', '../../../src/**/*Texts.ts', '../../../src/**/words.ts', '../../../src/**/*Labels.ts'],
+  { eager: true },
+);
+
+function englishOnlyTexts(locale: Locale): string[] {
+  const english = new Set<string>();
+  const translated = new Set<string>();
+  for (const mod of Object.values(textModules)) {
+    for (const value of Object.values(mod)) {
+      if (!value || typeof value !== 'object' || !('table' in value)) continue;
+      const { table } = value as Texts<string>;
+      // englishOnly gives every language the one English object.
+      const only = LOCALES.every((l) => table[l] === table['en-US']);
+      for (const text of Object.values(table[locale])) (only ? english : translated).add(text.trim());
+    }
+  }
+  return [...english].filter((t) => t !== '' && !translated.has(t));
 }
 
 /** A picture of the page drawn larger on white, so the reader sees the modules as the camera would. */
@@ -56,6 +80,10 @@ export function installRoadHooks(runtime: Runtime, screens: readonly ScreenDef<a
         found.push(...read.Codes.map((code) => code.Text));
       }
       return found;
+    },
+    englishOnlyTexts: (code) => {
+      if (!isLocale(code)) throw new Error(`${code} is not a language of the app`);
+      return englishOnlyTexts(code);
     },
   };
   (window as unknown as { __roads: RoadHooks }).__roads = hooks;

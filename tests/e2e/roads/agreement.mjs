@@ -146,7 +146,7 @@ export const roads = [
       await questions.nth(0).getByLabel(RIGHT[0]).check();
       await submit.click();
       await page.getByText('छान! तुमचे प्रशिक्षण पूर्ण झाले आहे.').waitFor();
-      await page.getByRole('button', { name: 'मुख्यपृष्ठावर जा' }).click();
+      await page.getByRole('button', { name: 'होमवर जा' }).click();
       await page.waitForURL((u) => u.pathname === '/Driver/HOME');
       check(problems.length === 0, problems.join('; '));
     },

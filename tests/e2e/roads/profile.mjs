@@ -142,10 +142,11 @@ export const roads = [
       await page.getByRole('button', { name: 'Change bank account' }).click();
       const form = dialog(page, 'New bank account');
       await form.waitFor();
-      await form.locator('#Input_Name').fill('Anand Rao');
-      await form.locator('#Input_AccountNumber').fill('000000000000');
-      await form.locator('#Input_IFSCCode').fill(' hdfc0001234');
-      check((await form.locator('#Input_IFSCCode').inputValue()) === 'HDFC0001234', 'the IFSC is not held trimmed and in upper case');
+      // By their labels: the profile form behind the popup has fields of the same names.
+      await form.getByLabel('Bank Holder Name').fill('Anand Rao');
+      await form.getByLabel('Bank Account Number').fill('000000000000');
+      await form.getByLabel('IFSC Code').fill(' hdfc0001234');
+      check((await form.getByLabel('IFSC Code').inputValue()) === 'HDFC0001234', 'the IFSC is not held trimmed and in upper case');
       for (let attempt = 1; attempt <= 3; attempt++) {
         await form.getByRole('button', { name: 'Save' }).click();
         const error = dialog(page, 'Bank account not verified');
@@ -153,7 +154,7 @@ export const roads = [
         await error.getByRole('button', { name: 'Close' }).first().click();
         if (attempt < 3) {
           await form.waitFor();
-          check((await form.locator('#Input_AccountNumber').inputValue()) === '000000000000', 'the form lost the typed values');
+          check((await form.getByLabel('Bank Account Number').inputValue()) === '000000000000', 'the form lost the typed values');
         }
       }
       await form.waitFor({ state: 'detached' });

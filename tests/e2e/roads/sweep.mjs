@@ -77,6 +77,30 @@ export function findProblems() {
   return [...new Set(problems)];
 }
 
+/**
+ * On a page in another language, what a screen reader would read with the wrong voice: an
+ * English-by-design text (`english`) not marked lang="en", or a text in an Indian script inside
+ * a piece marked English.
+ */
+export function findLangProblems(english) {
+  const englishOnly = new Set(english);
+  const INDIAN_SCRIPT = /[\u0900-\u0D7F]/;
+  const problems = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+    const text = n.textContent.trim();
+    const el = n.parentElement;
+    if (!text || !el || el.closest('script, style, svg, [aria-hidden="true"]')) continue;
+    const style = getComputedStyle(el);
+    if (style.display === 'none' || style.visibility === 'hidden' || el.getClientRects().length === 0) continue;
+    const lang = el.closest('[lang]')?.getAttribute('lang') ?? '';
+    const readAsEnglish = /^en(-|$)/i.test(lang);
+    if (!readAsEnglish && englishOnly.has(text)) problems.push(`"${text.slice(0, 40)}" is English by design but read as ${lang || 'no language'} (mark it lang="en")`);
+    if (readAsEnglish && INDIAN_SCRIPT.test(text)) problems.push(`"${text.slice(0, 40)}" is read as English (lang="${lang}")`);
+  }
+  return [...new Set(problems)];
+}
+
 /** Requests of the page in flight, counted from its first sweep. */
 const inFlight = new WeakMap();
 function trackRequests(page) {
@@ -152,6 +176,10 @@ async function sweepScreen(page, base, s, how, label, ERROR_PAGE, found, signedI
       ).then(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))),
     );
     const problems = await page.evaluate(findProblems);
+    if (locale !== 'en-US') {
+      const english = await page.evaluate((l) => window.__roads.englishOnlyTexts(l), locale);
+      problems.push(...(await page.evaluate(findLangProblems, english)));
+    }
     // A spoken name, a heading or a target changes with the language: each is checked in each.
     for (const v of await axeViolations(page)) problems.push(`${v.rule} (${v.impact}) at ${v.target}: ${v.summary}`);
     for (const p of problems) found.push(`${label} in ${locale}: ${p}`);

@@ -55,7 +55,7 @@ export function PunchExtras({ ctx, m, t }: { ctx: AppContext; m: PunchExtrasMode
     <>
       {link.LinkDetails.value.IsAdhaarPanLinked !== 'Y' && (
         <>
-          <Button class="home-punch__verify" block variant="secondary" disabled={!link.canVerify.value} loading={busy} onClick={() => link.VerifyAadhaarPanLinkingStatusOnClick()}>
+          <Button class="home-punch__verify" lang="en" block variant="secondary" disabled={!link.canVerify.value} loading={busy} onClick={() => link.VerifyAadhaarPanLinkingStatusOnClick()}>
             {`${PUNCH_LABELS.verify} »`}
           </Button>
           {link.Spent.value && <p class="home-punch__hint home-punch__verify-spent">{t.verifySpent}</p>}

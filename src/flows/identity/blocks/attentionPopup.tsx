@@ -24,6 +24,7 @@ export function attentionPopupView(
     return (
       <Popup
         open={m.IsPopupShow.value}
+        lang="en"
         class={`link-popup--${tone}`}
         title={t.title}
         onClose={() => void m.CloseOnClick()}

@@ -13,7 +13,8 @@ export function HelpPhone({ ctx }: HelpPhoneProps) {
   const t = helpPhoneTexts.in(ctx.locale.value);
   if (!model.DialAddress) return null;
   return (
-    <a class="qv-help-phone" href={model.DialAddress} aria-label={t.call}>
+    // Translated, on English screens too.
+    <a class="qv-help-phone" href={model.DialAddress} aria-label={t.call} lang={ctx.locale.value}>
       <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
         <path
           fill="currentColor"

@@ -12,5 +12,6 @@ export interface LoaderProps {
 
 export function Loader({ ctx, Isshowpopup }: LoaderProps) {
   const model = useBlock((inputs) => createLoader(ctx, inputs), { Isshowpopup }, {});
-  return <LoaderOverlay show={model.Isshowpopup.value} label={loaderTexts.in(ctx.locale.value).loading} />;
+  // Translated, on English screens too.
+  return <LoaderOverlay show={model.Isshowpopup.value} label={loaderTexts.in(ctx.locale.value).loading} lang={ctx.locale.value} />;
 }

@@ -21,6 +21,8 @@ export function ExitPopup({ ctx, IsShowPopup = false, Exit }: ExitPopupProps) {
     <Popup
       open={IsShowPopup}
       alert
+      // Translated, on English screens too.
+      lang={ctx.locale.value}
       onClose={model.NoOnClick}
       actions={
         <>

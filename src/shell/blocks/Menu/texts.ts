@@ -42,7 +42,7 @@ export const menuTexts = texts({
     insuranceEcard: 'ವಿಮೆ ಇ-ಕಾರ್ಡ್',
     insuranceBenefits: 'ವಿಮೆ ಪ್ರಯೋಜನಗಳು',
     addLead: 'ಲೀಡ್ ಸೇರಿಸಿ',
-    referEarn: 'ಶಿಫಾರಸು ಮಾಡಿ ಗಳಿಸಿ',
+    referEarn: 'ರೆಫರ್ ಮಾಡಿ ಗಳಿಸಿ',
     training: 'ತರಬೇತಿ ವೀಡಿಯೊಗಳು',
     language: 'ಭಾಷೆ',
     alternate: 'ಪರ್ಯಾಯ ಮೊಬೈಲ್ ಸಂಖ್ಯೆಗಳು',

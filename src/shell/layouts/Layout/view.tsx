@@ -22,7 +22,7 @@ export interface LayoutProps extends LayoutEvents {
   bottomBar?: ComponentChildren;
   /** Screens whose block draws its own header hide the layout's. */
   hideHeader?: boolean;
-  /** A screen whose texts are English in every language: the layout's own are too. */
+  /** A screen whose texts are English in every language: the layout's own are too, and all are marked English for a screen reader. */
   englishOnly?: boolean;
   children?: ComponentChildren;
 }
@@ -73,6 +73,9 @@ export function Layout(props: LayoutProps) {
       hideHeader={props.hideHeader}
       footer={props.bottomBar}
       skipToContentLabel={t.skipToContent}
+      // The side menu speaks the partner's language, whatever the screen's.
+      overlay={props.menu}
+      lang={props.englishOnly ? 'en' : undefined}
     >
       {model.showUpdateLink.value && (
         <div class="shell-update">
@@ -82,7 +85,6 @@ export function Layout(props: LayoutProps) {
         </div>
       )}
       {content}
-      {props.menu}
     </ScreenFrame>
   );
 }

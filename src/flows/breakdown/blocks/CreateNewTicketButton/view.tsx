@@ -32,7 +32,7 @@ export function CreateNewTicketButton({ ctx, StartNewTicket }: { ctx: AppContext
   const ref = useRef<HTMLDivElement>(null);
   useRoomAtTheEnd(ref);
   return (
-    <div class="home-ticket-button" ref={ref}>
+    <div class="home-ticket-button" ref={ref} lang="en">
       <Button variant="danger" loading={m.IsBusy.value} onClick={() => m.ButtonOnClick()}>
         {t.label}
       </Button>

@@ -29,7 +29,7 @@ export function BreakdownHomeSecurity({ ctx, params }: ScreenProps<typeof BREAKD
     </>
   );
   return (
-    <Layout ctx={ctx} title={title} menu={<Menu ctx={ctx} />} menuIcon={leading}>
+    <Layout ctx={ctx} englishOnly title={title} menu={<Menu ctx={ctx} />} menuIcon={leading}>
       <div data-page={page}>
         {!m.IsAllowed.value ? (
           <div class="bd-busy">

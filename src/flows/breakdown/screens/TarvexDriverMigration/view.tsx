@@ -33,7 +33,7 @@ export function TarvexDriverMigration({ ctx, params }: ScreenProps<typeof TARVEX
       </button>
     ) : undefined;
   return (
-    <Layout ctx={ctx} title={m.PageHeading.value || t.title} menuIcon={back} helpPhone={<HelpPhone ctx={ctx} />} OnPullToRefresh={m.LayoutOnPullToRefresh}>
+    <Layout ctx={ctx} englishOnly title={m.PageHeading.value || t.title} menuIcon={back} helpPhone={<HelpPhone ctx={ctx} />} OnPullToRefresh={m.LayoutOnPullToRefresh}>
       <div class="bd-page" data-panel={panel || m.notice.value}>
         {status === undefined && m.isFetching.value && (
           <div class="bd-busy">

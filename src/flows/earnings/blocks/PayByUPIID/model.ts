@@ -57,8 +57,8 @@ export function createPayByUPIID(ctx: AppContext, events: PayByUPIIDEvents = {})
       if (UPIID === '') return;
       await scope.run(async () => {
         const result = await ctx.device.clipboard.writeText(UPIID);
-        if (result.Success) ctx.feedback.success(t.copied);
-        else ctx.feedback.warning(t.notCopied);
+        if (result.Success) ctx.feedback.success(t.copied, 'en');
+        else ctx.feedback.warning(t.notCopied, 'en');
       });
     },
     async UploadOnClick() {

@@ -23,7 +23,7 @@ export function ReactivationRequest({ ctx, UserLoginId, PartyId, DeactivatedUser
   );
   const t = reactivationRequestTexts.in('en-US');
   return (
-    <section class="reactivation-request">
+    <section class="reactivation-request" lang="en">
       <h2 class="reactivation-request__heading">{t.heading}</h2>
       {m.showNotice && <WaitingForApproval ctx={ctx} RedirectToPreviousPage={() => m.WaitingForApprovalRedirectToPreviousPage()} />}
     </section>

@@ -89,7 +89,7 @@ async function checkFile(ctx: AppContext, s: State, errors: AnsweredErrors, pick
   s.File.value = picked.Base64;
   s.IsShowFileContainer.value = false;
   const refuse = (text: string) => {
-    ctx.feedback.warning(text);
+    ctx.feedback.warning(text, 'en');
     reset(s);
   };
   if (!hasPictureEnding(picked.FileName)) return refuse(t.onlyPictures);

@@ -17,6 +17,7 @@ export function TarvexRentalEarning({ ctx, params }: ScreenProps<typeof TARVEX_R
   return (
     <Layout
       ctx={ctx}
+      englishOnly
       title={tarvexRentalEarningTexts.in('en-US').heading}
       menu={<Menu ctx={ctx} />}
       menuIcon={<MenuIcon ctx={ctx} />}

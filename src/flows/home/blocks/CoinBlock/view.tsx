@@ -10,7 +10,7 @@ export function CoinBlock({ ctx }: { ctx: AppContext }) {
   const m = useModel(() => createCoinBlock(ctx));
   const coins = m.Coins.value;
   return (
-    <div class="home-tile home-tile--coins">
+    <div class="home-tile home-tile--coins" lang="en">
       <span class="home-tile__label">{t.in(ctx.locale.value).coins}</span>
       <span class="home-tile__value">{coins === null ? '…' : coins}</span>
     </div>

@@ -16,6 +16,7 @@ export function PendingDetailsPopUp(props: { ctx: AppContext } & PendingDetailsI
   return (
     <Popup
       open
+      lang="en"
       title={t.title}
       onClose={() => void m.CloseOnClick()}
       closeLabel={t.dismiss}

@@ -9,7 +9,7 @@ export function PunchInPunchOutPopup({ ctx, IsShowPunchInWarning }: { ctx: AppCo
   const m = useBlock((inputs) => createPunchInPunchOutPopup(ctx, inputs), { IsShowPunchInWarning }, {});
   const t = punchWarningTexts.in(ctx.locale.value);
   return (
-    <Popup open={m.IsShowPunchInWarning.value} title={t.title} actions={<Button block onClick={m.CloseOnClick}>{t.close}</Button>}>
+    <Popup open={m.IsShowPunchInWarning.value} lang="en" title={t.title} actions={<Button block onClick={m.CloseOnClick}>{t.close}</Button>}>
       <p>{t.text}</p>
     </Popup>
   );

@@ -37,9 +37,9 @@ export function ShiftPunchInBlock({ ctx, RefreshLinkstatus, ...inputs }: ShiftPu
         </p>
         {m.showPreviousDayNotice.value && <p class="home-punch__notice">{t.previousDay}</p>}
         {m.showPunchOut.value ? (
-          <SwipeToConfirm label={PUNCH_LABELS.punchOut} direction="left" disabled={!m.canPunchOut.value} busy={busy} onConfirm={m.VehiclePunchOut} />
+          <SwipeToConfirm lang="en" label={PUNCH_LABELS.punchOut} direction="left" disabled={!m.canPunchOut.value} busy={busy} onConfirm={m.VehiclePunchOut} />
         ) : (
-          <SwipeToConfirm label={PUNCH_LABELS.punchIn} direction="right" disabled={!m.canPunchIn.value} busy={busy} onConfirm={m.VehiclePunchIn} />
+          <SwipeToConfirm lang="en" label={PUNCH_LABELS.punchIn} direction="right" disabled={!m.canPunchIn.value} busy={busy} onConfirm={m.VehiclePunchIn} />
         )}
       </div>
       <div class="home-punch__panel" data-panel="client">
@@ -49,11 +49,11 @@ export function ShiftPunchInBlock({ ctx, RefreshLinkstatus, ...inputs }: ShiftPu
           {!isUnset(duty.PunchOutTime) && <span>{`${t.punchedOutAt} ${punchTimeText(duty.PunchOutTime)}`}</span>}
         </p>
         {m.PunchStatusDuty.value ? (
-          <SwipeToConfirm label={PUNCH_LABELS.offDuty} direction="left" tone="success" disabled={!m.canOffDuty.value} busy={busy} onConfirm={() => m.DutyPunchInOut(true)} />
+          <SwipeToConfirm lang="en" label={PUNCH_LABELS.offDuty} direction="left" tone="success" disabled={!m.canOffDuty.value} busy={busy} onConfirm={() => m.DutyPunchInOut(true)} />
         ) : (
           <>
             {m.showPunchOut.value && !m.TimeSecondsFlag.value && <p class="home-punch__hint">{t.dutyWait}</p>}
-            <SwipeToConfirm label={PUNCH_LABELS.onDuty} direction="right" tone="success" disabled={!m.canOnDuty.value} busy={busy} onConfirm={() => m.DutyPunchInOut(false)} />
+            <SwipeToConfirm lang="en" label={PUNCH_LABELS.onDuty} direction="right" tone="success" disabled={!m.canOnDuty.value} busy={busy} onConfirm={() => m.DutyPunchInOut(false)} />
           </>
         )}
       </div>

@@ -10,7 +10,7 @@ export function TrafiicChallanPopup({ ctx, IsPopupShow, PopupClosed }: { ctx: Ap
   const m = useBlock((inputs, events) => createTrafiicChallanPopup(ctx, inputs, events), { IsPopupShow }, { PopupClosed });
   const t = challanTexts.in(ctx.locale.value);
   return (
-    <Popup open={m.IsPopupShow.value} title={t.title} class="home-notice" actions={<Button block onClick={() => m.CloseOnClick()}>{t.close}</Button>}>
+    <Popup open={m.IsPopupShow.value} lang="en" title={t.title} class="home-notice" actions={<Button block onClick={() => m.CloseOnClick()}>{t.close}</Button>}>
       {/* It scrolls: a keyboard reaches it to scroll it. */}
       <div class="home-notice__rules" tabIndex={0}>
         {TRAFFIC_RULES.map((r) => (

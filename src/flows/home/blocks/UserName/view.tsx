@@ -9,7 +9,7 @@ const t = englishOnly({ hello: 'Hello' });
 export function UserName({ ctx }: { ctx: AppContext }) {
   const m = useModel(() => createUserName(ctx));
   return (
-    <div class="home-tile home-tile--name">
+    <div class="home-tile home-tile--name" lang="en">
       <span class="home-tile__label">{t.in(ctx.locale.value).hello}</span>
       <span class="home-tile__value">{m.Name.value || '…'}</span>
     </div>

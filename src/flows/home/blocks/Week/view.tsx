@@ -16,7 +16,7 @@ export interface WeekProps extends WeekEvents {
 export function Week({ ctx, DOJ, HasHelperRole, DateSelected }: WeekProps) {
   const m = useBlock((inputs, events) => createWeek(ctx, inputs, events), { DOJ, HasHelperRole }, { DateSelected });
   return (
-    <nav class="home-week" aria-label="Week">
+    <nav class="home-week" aria-label="Week" lang="en">
       {m.WeekDetails.value.map((day) => {
         const look = m.lookOf(day.Date);
         const weekday = WEEKDAYS[new Date(`${day.Date}T00:00:00Z`).getUTCDay()];

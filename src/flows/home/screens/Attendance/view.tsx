@@ -42,7 +42,7 @@ export function Attendance({ ctx }: ScreenProps) {
         EventRedirectToPanMethods={m.MainEventRedirectToPanMethods}
         CreateNewTicket={m.MainCreateNewTicket}
       />
-      <Popup open={m.IsVideoPopUp.value} class="home-video" title={v.video} onClose={() => m.ExitVideoPopup(false)} closeLabel={v.close}>
+      <Popup open={m.IsVideoPopUp.value} lang="en" class="home-video" title={v.video} onClose={() => m.ExitVideoPopup(false)} closeLabel={v.close}>
         <VideoPlayer src={m.URL.value} title={v.video} />
       </Popup>
       <ExitPopup ctx={ctx} IsShowPopup={m.IsShowPopup.value} Exit={m.ExitPopupExit} />

@@ -14,7 +14,7 @@ export function AttentionScreen({ ctx, LastDateToLink, GotoPanMethods }: { ctx: 
   const m = useBlock((i, e) => createAttentionScreen(ctx, i, e), { LastDateToLink }, { GotoPanMethods });
   const date = lastDateText(LastDateToLink);
   return (
-    <section class="link-attention" data-block="AttentionScreen">
+    <section class="link-attention" data-block="AttentionScreen" lang="en">
       <AttentionHeader ctx={ctx} />
       <LinkPictures />
       <p class="link-attention__text">

@@ -36,7 +36,7 @@ export function AttentionHeader({ ctx }: { ctx: AppContext }) {
 export function AttentionScreen_BlockedUser({ ctx, PartyId, UserLoginId, GotoHomePage, GotoPanMethods }: AttentionScreen_BlockedUserProps) {
   const m = useBlock((i, e) => createAttentionScreen_BlockedUser(ctx, i, e), { PartyId, UserLoginId }, { GotoHomePage, GotoPanMethods });
   return (
-    <section class="link-attention" data-block="AttentionScreen_BlockedUser">
+    <section class="link-attention" data-block="AttentionScreen_BlockedUser" lang="en">
       <AttentionHeader ctx={ctx} />
       <LinkPictures />
       <p class="link-attention__text">{t.text}</p>

@@ -88,7 +88,7 @@ describe('the eKYC upload hub', () => {
     expect(events.Transition).toHaveBeenLastCalledWith('Enter Your Details');
     const fetched = t.callsTo(FetchDocumentsData).length;
     await m.ManualSuccess();
-    expect(t.shownFeedback()).toMatchObject({ kind: 'success', text: MANUAL_SUCCESS_TEXT });
+    expect(t.shownFeedback()).toMatchObject({ kind: 'success', text: MANUAL_SUCCESS_TEXT, lang: 'en' });
     expect([m.ContainerId.value, m.IsLoading.value]).toEqual(['MainContainer', false]);
     expect(events.Transition).toHaveBeenLastCalledWith('Verification');
     expect(t.callsTo(FetchDocumentsData)).toHaveLength(fetched + 1);

@@ -39,7 +39,7 @@ export function LinkPictures() {
 export function NotLinkedPopup({ ctx, PopupClosed }: { ctx: AppContext; PopupClosed?: () => void }) {
   const m = useBlock((inputs, events) => createNotLinkedPopup(ctx, inputs, events), {}, { PopupClosed });
   return (
-    <Popup open title={t.title} onClose={() => void m.CloseOnClick()} closeLabel={t.dismiss} actions={<Button block onClick={() => m.CloseOnClick()}>{t.close}</Button>}>
+    <Popup open lang="en" title={t.title} onClose={() => void m.CloseOnClick()} closeLabel={t.dismiss} actions={<Button block onClick={() => m.CloseOnClick()}>{t.close}</Button>}>
       <LinkPictures />
       <p class="link-popup__text">{t.text}</p>
     </Popup>

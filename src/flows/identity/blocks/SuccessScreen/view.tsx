@@ -9,7 +9,7 @@ const t = successScreenTexts.in('en-US');
 /** `QV_PHONE_CW.AadharPanLinking.SuccessScreen` (English only): fixed content and the way home. */
 export function SuccessScreen({ ctx, GotoHomePage }: { ctx: AppContext; GotoHomePage?: () => void }) {
   return (
-    <section class="link-success" data-block="SuccessScreen">
+    <section class="link-success" data-block="SuccessScreen" lang="en">
       <div class="link-success__mark" aria-hidden="true">
         ✓
       </div>

@@ -17,7 +17,7 @@ export function LinkingMethods({ ctx }: ScreenProps) {
     </button>
   );
   return (
-    <Layout ctx={ctx} title={t.title} menuIcon={back} helpPhone={<HelpPhone ctx={ctx} />}>
+    <Layout ctx={ctx} englishOnly title={t.title} menuIcon={back} helpPhone={<HelpPhone ctx={ctx} />}>
       <PanLinkMethods ctx={ctx} />
     </Layout>
   );

@@ -37,10 +37,11 @@ export function ChequeUpdatePopup({ ctx, IsBankUpdatePopUpShow, PartyId, Userlog
           </>
         }
       >
-        <form id="Form1" class="profile-section" onSubmit={(e) => e.preventDefault()}>
-          <TextField id="Input_Name" label={t.name} placeholder={t.name} required maxLength={50} value={m.Name.value} onInput={m.Input_NameOnKeyup} />
+        {/* Ids of its own: the profile form behind it has fields of the same names, and a label ties to the first such id in the page. */}
+        <form id="BankUpdate_Form1" class="profile-section" onSubmit={(e) => e.preventDefault()}>
+          <TextField id="BankUpdate_Input_Name" label={t.name} placeholder={t.name} required maxLength={50} value={m.Name.value} onInput={m.Input_NameOnKeyup} />
           <TextField
-            id="Input_AccountNumber"
+            id="BankUpdate_Input_AccountNumber"
             label={t.account}
             placeholder={t.account}
             required
@@ -50,7 +51,7 @@ export function ChequeUpdatePopup({ ctx, IsBankUpdatePopUpShow, PartyId, Userlog
             value={m.AccountNumber.value}
             onInput={m.Input_AccounNumberOnKeyup}
           />
-          <TextField id="Input_IFSCCode" label={t.ifsc} placeholder={t.ifsc} hint={t.ifscHint} required value={m.IFSCCode.value} onInput={m.Input_IFSC} />
+          <TextField id="BankUpdate_Input_IFSCCode" label={t.ifsc} placeholder={t.ifsc} hint={t.ifscHint} required value={m.IFSCCode.value} onInput={m.Input_IFSC} />
         </form>
       </Popup>
       <Popup

@@ -10,7 +10,8 @@ export function PartnerBenifits({ ctx, Role, GoToNext }: { ctx: AppContext; Role
   const helper = m.Role.value === 'HELPER';
   const lines = helper ? [t.helper1, t.helper2, t.helper3] : [t.driver1, t.driver2, t.driver3];
   return (
-    <section class="profile-section">
+    // Translated, on a screen that is English otherwise.
+    <section class="profile-section" lang={ctx.locale.value}>
       <h2>{helper ? t.helperTitle : t.driverTitle}</h2>
       <ul>
         {lines.map((l) => (

@@ -32,7 +32,7 @@ export const profileNewTexts = texts({
   'kn-IN': {
     title: 'ನನ್ನ ಪ್ರೊಫೈಲ್',
     edit: 'ಪ್ರೊಫೈಲ್ ಬದಲಿಸಿ',
-    idCard: 'ಗುರುತಿನ ಚೀಟಿ',
+    idCard: 'ಐಡಿ ಕಾರ್ಡ್',
     photo: 'ಪ್ರೊಫೈಲ್ ಫೋಟೋ',
     email: 'ಇ-ಮೇಲ್',
     account: 'ಬ್ಯಾಂಕ್ ಖಾತೆ ಸಂಖ್ಯೆ',
@@ -46,7 +46,7 @@ export const profileNewTexts = texts({
   'mr-IN': {
     title: 'माझी प्रोफाइल',
     edit: 'प्रोफाइल बदला',
-    idCard: 'ओळखपत्र',
+    idCard: 'आयडी कार्ड',
     photo: 'प्रोफाइल फोटो',
     email: 'ई-मेल',
     account: 'बँक खाते क्रमांक',
@@ -74,7 +74,7 @@ export const profileNewTexts = texts({
   'te-IN': {
     title: 'నా ప్రొఫైల్',
     edit: 'ప్రొఫైల్ మార్చండి',
-    idCard: 'గుర్తింపు కార్డు',
+    idCard: 'ఐడీ కార్డ్',
     photo: 'ప్రొఫైల్ ఫోటో',
     email: 'ఇ-మెయిల్',
     account: 'బ్యాంక్ ఖాతా నంబర్',

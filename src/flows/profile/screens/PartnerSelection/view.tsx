@@ -12,7 +12,7 @@ export function PartnerSelection({ ctx }: ScreenProps) {
   const m = useModel(() => createPartnerSelection(ctx));
   const t = partnerSelectionTexts.in(ctx.locale.value);
   return (
-    <ScreenFrame title={t.title}>
+    <ScreenFrame title={t.title} lang="en">
       {m.IsBenifitShows.value ? (
         <PartnerBenifits ctx={ctx} Role={m.Role.value} GoToNext={m.PartnerBenifitsGoToNext} />
       ) : (

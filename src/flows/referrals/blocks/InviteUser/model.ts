@@ -195,7 +195,7 @@ async function InviteOnClick(ctx: AppContext, s: State): Promise<void> {
   s.IsLoading.value = true;
   try {
     if ((await linkForInvitation(ctx, s)) === '') {
-      ctx.feedback.error(inviteUserTexts.in(ctx.locale.peek()).linkNotMade);
+      ctx.feedback.error(inviteUserTexts.in(ctx.locale.peek()).linkNotMade, 'en');
       return;
     }
     const form = s.FormValues.peek();

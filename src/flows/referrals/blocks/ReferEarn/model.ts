@@ -95,7 +95,7 @@ async function CopyOnClick(ctx: AppContext, s: State): Promise<void> {
   const link = await readyLink(ctx, s);
   if (link === '') return;
   const { Success, Error } = await ctx.device.clipboard.writeText(link);
-  if (Success) ctx.feedback.success(LINK_COPIED);
+  if (Success) ctx.feedback.success(LINK_COPIED, 'en');
   else ctx.feedback.error(Error.ErrorMessage);
   await RemoveFeedback(ctx);
 }

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ReferredUsers, RefferedUsers } from '../../../../records/core/referrals.js';
 import { createTestContext } from '../../../../runtime/testContext.js';
 import { GetFileDownload } from '../../../../services/documents.js';
-import { cleanup, mount } from '../../../../ui/testDom.js';
+import { $$, cleanup, click, mount } from '../../../../ui/testDom.js';
 import { GetCycleData, GetListData } from '../EarningList/calls.js';
 import { EarningList } from '../EarningList/view.js';
 import { FetchReferredUsers, FetchUsersCount } from './calls.js';
@@ -28,5 +28,24 @@ describe("the back end's texts", () => {
     await vi.waitFor(() => expect(users.root.textContent).toContain(MARKUP));
     await vi.waitFor(() => expect(ledger.root.textContent).toContain(MARKUP));
     for (const root of [users.root, ledger.root]) expect(root.querySelector('img, b, i')).toBeNull();
+  });
+});
+
+describe('the type chips', () => {
+  it('say which one is chosen, as they show it: "All" before any tap, then the one tapped', async () => {
+    const t = createTestContext();
+    t.answer(FetchReferredUsers, { ReferredUsers: [] });
+    t.answer(FetchUsersCount, { Count: 0 });
+    const m = mount(h(ReferredUsersList, { ctx: t, Userloginid: 1, PartyId: 2 }));
+    const chips = () => $$(m.root, '.rf-types button').map((b) => [b.textContent, b.getAttribute('aria-pressed'), b.classList.contains('rf-type--selected')]);
+    await vi.waitFor(() => expect(t.callsTo(FetchReferredUsers).length).toBeGreaterThan(0));
+    expect(chips()).toEqual([
+      ['All', 'true', true],
+      ['Joined', 'false', false],
+      ['Pending', 'false', false],
+    ]);
+    click($$(m.root, '.rf-types button')[1]);
+    await vi.waitFor(() => expect(chips()[1]).toEqual(['Joined', 'true', true]));
+    expect(chips()[0]).toEqual(['All', 'false', false]);
   });
 });

@@ -126,17 +126,15 @@ export function ReferredUsersList({ ctx, Userloginid, PartyId, ReirectToHome }: 
         )}
         <input class="ui-input" type="search" aria-label={t.search} placeholder={t.search} value={m.Search.value} onInput={(e) => m.Input_SearchOnChange(e.currentTarget.value)} />
         <div class="rf-types" role="group">
-          {types.map(([value, label]) => (
-            <button
-              key={value}
-              type="button"
-              class={`rf-type${m.Btn_Type.value === value || (value === BTN_TYPE.all && m.Btn_Type.value === '') ? ' rf-type--selected' : ''}`}
-              aria-pressed={m.Btn_Type.value === value}
-              onClick={() => void m.ButtonOnClick(value)}
-            >
-              {label}
-            </button>
-          ))}
+          {types.map(([value, label]) => {
+            // No type chosen yet is every referral: "All" is the chosen one, to the eye and to a screen reader.
+            const chosen = m.Btn_Type.value === value || (value === BTN_TYPE.all && m.Btn_Type.value === '');
+            return (
+              <button key={value} type="button" class={`rf-type${chosen ? ' rf-type--selected' : ''}`} aria-pressed={chosen} onClick={() => void m.ButtonOnClick(value)}>
+                {label}
+              </button>
+            );
+          })}
         </div>
       </div>
       {shown.length === 0 && !m.IsLoaderShow.value ? (

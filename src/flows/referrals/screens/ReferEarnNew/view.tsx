@@ -16,6 +16,7 @@ export function ReferEarnNew({ ctx }: ScreenProps) {
   return (
     <Layout
       ctx={ctx}
+      englishOnly
       hideHeader
       menu={<Menu ctx={ctx} ActiveItem={MENU_ITEM_REFER} />}
       menuIcon={<MenuIcon ctx={ctx} />}

@@ -142,7 +142,7 @@ export const onboardDETexts = texts({
     address: 'చిరునామా (ఇంటి నంబర్, వీధి)',
     addressHint: 'కనీసం 40 అక్షరాలు',
     area: 'ప్రాంతం',
-    landmark: 'గుర్తు',
+    landmark: 'ల్యాండ్‌మార్క్',
     pincode: 'పిన్‌కోడ్',
     city: 'నగరం',
     state: 'రాష్ట్రం',

@@ -47,7 +47,7 @@ export const trainingQuestionsTexts = texts({
     failed: 'काही उत्तरे बरोबर नाहीत. खूण केलेले प्रश्न दुरुस्त करा आणि पुन्हा सबमिट करा.',
     score: '{total} पैकी {n} उत्तरे बरोबर आहेत.',
     passed: 'छान! तुमचे प्रशिक्षण पूर्ण झाले आहे.',
-    home: 'मुख्यपृष्ठावर जा',
+    home: 'होमवर जा',
   },
   'ta-IN': english,
   'te-IN': {

@@ -1,6 +1,7 @@
 import { useRef } from 'preact/hooks';
 import { useModel } from '../../../../runtime/useModel.js';
 import { VideoPlayer } from '../../../../ui/index.js';
+import { VIDEO_ENDED } from '../../training.js';
 import { createTrainingVideo } from './model.js';
 import type { TrainingVideoEvents } from './model.js';
 
@@ -30,7 +31,8 @@ export function TrainingVideo({ VideoId, URL, StatusText, Ended }: TrainingVideo
         onPause={m.PlayPauseOnclick}
         onEnded={() => void m.VideoEnded()}
       />
-      <span class="video_status_text" role="status">
+      {/* "Ended" is the one English text the count reads; the text before it is translated. */}
+      <span class="video_status_text" role="status" lang={StatusText === VIDEO_ENDED ? 'en' : undefined}>
         {StatusText}
       </span>
     </div>

@@ -120,7 +120,7 @@ describe('the upload hub', () => {
     expect(m.ManualValues.value).toEqual(ManualRequiredValues.create());
     const fetched = t.callsTo(FetchDocumentsData).length;
     await m.ManualSuccess();
-    expect(t.shownFeedback()).toMatchObject({ kind: 'success', text: MANUAL_SUCCESS_TEXT });
+    expect(t.shownFeedback()).toMatchObject({ kind: 'success', text: MANUAL_SUCCESS_TEXT, lang: 'en' });
     expect(m.ContainerId.value).toBe('MainContainer');
     expect(events.Transition).toHaveBeenLastCalledWith('Verification');
     expect(t.callsTo(FetchDocumentsData)).toHaveLength(fetched + 1);

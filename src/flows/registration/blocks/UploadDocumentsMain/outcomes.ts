@@ -45,7 +45,7 @@ export async function afterLicenceFront(h: Hub): Promise<void> {
  * asks to move on is not taken at its word: the back end's stage decides.
  */
 export async function afterEntry(h: Hub, licence?: DLEssential): Promise<void> {
-  h.ctx.feedback.success(MANUAL_SUCCESS_TEXT);
+  h.ctx.feedback.success(MANUAL_SUCCESS_TEXT, 'en');
   if (licence) {
     h.DLEssential.value = licence;
     h.copies.values.DLFrontIsSuccess.value = true;

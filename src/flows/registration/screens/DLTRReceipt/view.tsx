@@ -11,7 +11,7 @@ import { createDLTRReceipt } from './model.js';
 export function DLTRReceipt({ ctx }: ScreenProps) {
   const m = useModel(() => createDLTRReceipt(ctx));
   return (
-    <Layout ctx={ctx} title={m.Heading.value} helpPhone={<HelpPhone ctx={ctx} />} OnPullToRefresh={m.PullToRefreshOnContentPull}>
+    <Layout ctx={ctx} englishOnly title={m.Heading.value} helpPhone={<HelpPhone ctx={ctx} />} OnPullToRefresh={m.PullToRefreshOnContentPull}>
       <UploadReciept
         ctx={ctx}
         PartyId={ctx.clientVariables.Driver.PartyId}
