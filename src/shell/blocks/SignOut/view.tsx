@@ -10,7 +10,8 @@ import { menuTexts } from '../Menu/texts.js';
 export function SignOut({ ctx }: { ctx: AppContext }) {
   const model = useModel(() => createSignOut(ctx));
   return (
-    <div class="shell-signout">
+    // It keeps the partner's language on the screens that stay English.
+    <div class="shell-signout" lang={ctx.locale.value}>
       <Button variant="text" onClick={() => model.SignOutOnClick()}>
         {menuTexts.in(ctx.locale.value).logout}
       </Button>
