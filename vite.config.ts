@@ -167,8 +167,5 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'server/**/*.test.ts', 'tests/e2e/*.test.ts'],
     environment: 'node',
     pool: 'threads',
-    // Some tests send 5 MB files through the whole pipeline; on a busy machine
-    // they take seconds, and a hang still fails.
-    testTimeout: 15_000,
   },
 });

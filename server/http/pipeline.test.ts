@@ -361,15 +361,28 @@ describe('the anti-forgery token', () => {
     expect((await callWith(w, {}, signedIn.csrf)).status).toBe(403);
   });
 
-  it('answers a call of an ended session 401, not 403, and hands the app the anonymous token', async () => {
+  it('answers a call of an ended session 401, not 403, and the phone signs in again with the cookies it holds', async () => {
     let t = Date.parse('2026-01-01T00:00:00Z');
     const w = world({ now: () => new Date(t), sessionTimes: { idleMs: 1000, maxMs: 5000 } });
     await w.signIn();
     t += 2000;
     expect((await w.post(Save, { inputs: { PartyId: 22 } })).status).toBe(401);
-    expect(w.phone.cookies.has('sid')).toBe(false);
-    // The next call (a sign-in, say) passes with the token it was handed.
+    expect((await w.post(Fetch, { variables: { LanguageCode: 'en-US' } })).status).toBe(200);
     expect((await w.signIn()).status).toBe(200);
+    expect((await w.post(Save, { inputs: { PartyId: 22 } })).status).toBe(200);
+  });
+
+  it('leaves a newer session’s cookies alone in the reply to a call of the session it replaced', async () => {
+    const w = world();
+    await w.signIn();
+    const earlier = Object.fromEntries(w.phone.cookies);
+    await w.signIn();
+    const newer = Object.fromEntries(w.phone.cookies);
+    // Sent with the cookies of the first session, answered after the second sign-in.
+    const late = await callWith(w, earlier, earlier.csrf);
+    expect(late.status).toBe(401);
+    expect(late.headers.getSetCookie().filter((c) => /^(sid|csrf)=/.test(c))).toEqual([]);
+    expect(Object.fromEntries(w.phone.cookies)).toEqual(newer);
   });
 });
 

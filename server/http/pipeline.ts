@@ -252,12 +252,10 @@ export function mountCalls(app: Hono, options: PipelineOptions): void {
     const secure = new URL(c.req.url).protocol === 'https:';
     const anonymousKey = antiForgery.anonymousKey(c);
     const sid = getCookie(c, 'sid');
+    // An ended session's cookie is left alone: this reply may land after a
+    // newer sign-in's, whose cookie and token it would clear. The app goes on
+    // as anonymous; its token stays bound to the cookie it holds.
     let session = sid ? sessions.find(sid) : null;
-    if (sid && !session) {
-      // A session that has ended: the app goes on as anonymous, with the token for that.
-      deleteCookie(c, 'sid', { path: '/', secure, httpOnly: true, sameSite: 'Strict' });
-      antiForgery.issue(c, { kind: 'anonymous', value: anonymousKey });
-    }
     if (handler.auth === 'partner' && !session) {
       return refuse(c, 401, 'SessionEnded', 'Your session has ended. Please sign in again.');
     }

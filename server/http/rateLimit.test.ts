@@ -11,7 +11,7 @@ import { demoPartner } from '../demo/partners.js';
 import { openAppDatabase } from '../flows.js';
 import { openDatabase } from '../db/index.js';
 import type { AppDatabase } from '../db/index.js';
-import { behindProxy, clientAddressOf, createRateLimiter, isLoopback, PRE_SIGN_IN_RULES, rate_hit } from './rateLimit.js';
+import { addressNetwork, behindProxy, clientAddressOf, createRateLimiter, isLoopback, PRE_SIGN_IN_RULES, rate_hit } from './rateLimit.js';
 
 const dirs: string[] = [];
 afterEach(() => {
@@ -108,5 +108,18 @@ describe('the caller address', () => {
     ['127.0.0.1.example.com', false],
   ])('%s is a loopback address: %s', (a, expected) => {
     expect(isLoopback(a)).toBe(expected);
+  });
+
+  // One subscriber draws IPv6 addresses from a whole /64: a count of addresses counts the network.
+  it.each([
+    ['203.0.113.7', '203.0.113.7'],
+    ['::ffff:203.0.113.7', '203.0.113.7'],
+    ['2001:db8:1:2:3:4:5:6', '2001:db8:1:2::/64'],
+    ['2001:0DB8:0001:0002::9', '2001:db8:1:2::/64'],
+    ['2001:db8:1:3::9', '2001:db8:1:3::/64'],
+    ['2001:db8::1', '2001:db8:0:0::/64'],
+    ['::1', '0:0:0:0::/64'],
+  ])('%s counts as the network %s', (a, network) => {
+    expect(addressNetwork(a)).toBe(network);
   });
 });

@@ -9,6 +9,7 @@
 
 import type Database from 'better-sqlite3';
 import { createHash } from 'node:crypto';
+import { isIP } from 'node:net';
 import type { Context } from 'hono';
 import type { AppDatabase } from '../db/index.js';
 import { integer, text } from '../../src/records/schema.js';
@@ -207,6 +208,29 @@ export function limiterOf(env: Pick<LimitEnv, 'db'>): RateLimiter {
  */
 export function requestingClient(env: Pick<LimitEnv, 'clientAddress' | 'clientKey'>): string {
   return createHash('sha256').update(`rate|${env.clientAddress || 'local'}|${env.clientKey}`).digest('hex').slice(0, 32);
+}
+
+/**
+ * The network an address stands for in a count of addresses: an IPv4
+ * address itself (also in its IPv6-mapped form), an IPv6 address its /64,
+ * which one subscriber holds whole and can draw new addresses from at will.
+ */
+export function addressNetwork(address: string): string {
+  const a = address.trim().toLowerCase();
+  const mapped = /^::ffff:(\d{1,3}(?:\.\d{1,3}){3})$/.exec(a);
+  if (mapped) return mapped[1]!;
+  if (isIP(a) !== 6) return a;
+  const [head, tail = ''] = a.split('::');
+  const left = head === '' ? [] : head!.split(':');
+  const right = tail === '' ? [] : tail.split(':');
+  const groups = a.includes('::') ? [...left, ...Array(8 - left.length - right.length).fill('0'), ...right] : left;
+  return `${groups.slice(0, 4).map((g) => g.replace(/^0+(?=.)/, '')).join(':')}::/64`;
+}
+
+/** The requesting client's network (`addressNetwork`) for the counts, hashed; "" for a request made in-process. */
+export function requestingAddress(env: Pick<LimitEnv, 'clientAddress'>): string {
+  if (env.clientAddress === '') return '';
+  return createHash('sha256').update(`address|${addressNetwork(env.clientAddress)}`).digest('hex').slice(0, 32);
 }
 
 /**

@@ -4,6 +4,7 @@ import { CreateEkycDocumentandDetailsWrap, EKYC_VERIFICATION_CALLS } from '../..
 import { SelfieUploadDigilockerWrap } from '../../src/flows/identity/blocks/ImageCaptureDigi/calls.js';
 import { FetchDetailsForRedirection } from '../../src/flows/identity/screens/EKYCInstruction/calls.js';
 import { DocumentDataFromDigiLocker } from '../../src/records/core/documents.js';
+import { RequiredDataToMatch } from '../../src/services/records/kyc.js';
 import { user_login } from '../../src/records/tables/accountTables.js';
 import { createTestContext } from '../../src/runtime/testContext.js';
 import { EKYC_DEMO_PARTNERS } from './ekycDemo.js';
@@ -13,7 +14,7 @@ import { statusOf } from '../testing/registration.js';
 import { testBackEnd } from '../testing/testSupport.js';
 
 const p = EKYC_DEMO_PARTNERS.digiLocker;
-const { FetchDocuments, FetchDocumentData } = EKYC_VERIFICATION_CALLS;
+const { FetchDocuments, FetchDocumentData, GetUserEmail, DataMatch } = EKYC_VERIFICATION_CALLS;
 
 async function signedIn() {
   const be = testBackEnd();
@@ -74,6 +75,32 @@ describe('the eKYC twin’s back end', () => {
     const { RedirectionDetails } = await t.call(FetchDetailsForRedirection, { UserloginId: p.userLoginId });
     expect(RedirectionDetails).toMatchObject({ DigiDocumentCount: 5, NonDigiCount: 1, AllDocCount: 6 });
     expect(RedirectionDetails.ProfileDMSKey).not.toBe('');
+  });
+
+  it('moves no stage with a read, even once every piece of the step is in while the stage still waits', async () => {
+    const { be, t, RequestId, carried, stage } = await signedIn();
+    // Every piece in, and the stage put back where the step found it: only an action may move it on.
+    await t.call(CreateEkycDocumentandDetailsWrap, { PartyId: p.partyId, UserLoginId: p.userLoginId, RequiredDocumentData: DocumentDataFromDigiLocker.create(), DLVehicleTypes: '', HasHelperRole: false });
+    await t.call(ChequeManualValidationDigilockerWrap, {
+      Email: '', PartyId: p.partyId, Location: '', UserLoginId: p.userLoginId, MobileNumber: p.mobile, AccountNumber: '50100234567890', Name: 'Kiran Hegde', IFSCCode: 'SBIN0001234', IsEKYC: true,
+    });
+    const photo = consentRecord(be.db, RequestId)!.documents.aadhaar!.photoKey;
+    await t.call(SelfieUploadDigilockerWrap, {
+      PartyId: p.partyId, Location: '', ProfileImageBinaryFile: pngBase64(480, 640), Filename: 'PROFILE_PHOTO', UserLoginId: p.userLoginId, AadharPhotoDMS: photo, IsEKYC: true,
+    });
+    expect(stage()).toEqual(['EKYC', 'DOCUMENTVERIFIED']);
+    be.db.table(user_login).update(p.userLoginId, { current_stage: 'EKYC', inner_stage: 'REGISTERED' });
+    const reads: [string, () => Promise<unknown>][] = [
+      ['FetchDocumentData', () => t.call(FetchDocumentData, carried())],
+      ['FetchDocuments', () => t.call(FetchDocuments, carried())],
+      ['GetUserEmail', () => t.call(GetUserEmail, carried())],
+      ['DataMatch', () => t.call(DataMatch, { RequiredDataToMatch: RequiredDataToMatch.create(), UserLoginID: p.userLoginId, PartyId: p.partyId, HasHelperRole: false })],
+      ['FetchDetailsForRedirection', () => t.call(FetchDetailsForRedirection, { UserloginId: p.userLoginId })],
+    ];
+    for (const [name, read] of reads) {
+      await read();
+      expect([name, ...stage()]).toEqual([name, 'EKYC', 'REGISTERED']);
+    }
   });
 
   it('a partner with DigiLocker documents resumes on the verification', async () => {

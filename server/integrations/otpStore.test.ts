@@ -86,6 +86,11 @@ describe('issued codes', () => {
       poolIssuedToday: 1,
       poolSentToday: OTP_POLICY.sendLimit,
       poolLastSentAt: at(OTP_POLICY.sendLimit - 1).getTime(),
+      // A client and an address that cannot be told apart have no share of their own counted.
+      clientIssuedToday: 0,
+      addressIssuedToday: 0,
+      clientSentToday: 0,
+      addressSentToday: 0,
     });
     expect(maySendAnother(s.db, MOBILE, at(10))).toBe(false);
     expect(s.db.table(otp).get(one.otpId)!.status).toBe('SENT');
@@ -132,13 +137,38 @@ describe('a number’s codes of the day', () => {
     expect(sendCounts(db, MOBILE, late).sentToday).toBe(OTP_POLICY.dailyLimit);
   });
 
+  it('hold each stranger, by client and by address, to its share of the strangers’ pool; the number’s own phones to none', () => {
+    const { db, issue } = store();
+    const { otpId } = issue();
+    const share = OTP_POLICY.strangerShare;
+    const deliver = (client: string, address: string) => recordDelivery(db, otpId, MOBILE, T0, client, address);
+    for (let n = 0; n < share; n++) deliver('client of the script', 'address of the script');
+    const verdict = (client: string, address: string) => messageVerdict(db, MOBILE, T0, { ...OTP_POLICY, strangerFreeCount: 10 }, client, address);
+    expect([
+      verdict('client of the script', 'address of the script'),
+      verdict('client of the script', 'another address'),
+      verdict('another client', 'address of the script'),
+      verdict('another client', 'another address'),
+      verdict('another client', ''),
+      verdict(OWN, 'address of the script'),
+    ]).toEqual([{ ok: false, reason: 'limit' }, { ok: false, reason: 'limit' }, { ok: false, reason: 'limit' }, { ok: true }, { ok: true }, { ok: true }]);
+    // The number's own phones at that address spend nothing of a stranger's share there.
+    const fresh = store();
+    const own = fresh.issue();
+    for (let n = 0; n < share; n++) recordDelivery(fresh.db, own.otpId, MOBILE, T0, OWN, 'address of the script');
+    expect(messageVerdict(fresh.db, MOBILE, T0, OTP_POLICY, 'a stranger', 'address of the script')).toEqual({ ok: true });
+    // Issued codes count as messages do.
+    for (let n = 0; n < share; n++) expect(issueCode(fresh.db, { mobile: OTHER, type: 'LOGIN', partyId: 0, location: '', now: T0, client: `app ${n}`, address: 'one address' }).ok).toBe(true);
+    expect(issueCode(fresh.db, { mobile: OTHER, type: 'LOGIN', partyId: 0, location: '', now: T0, client: 'app 9', address: 'one address' })).toEqual({ ok: false, reason: 'limit' });
+  });
+
   it.each([
-    [{}, [10, 3]],
-    [{ OTP_STRANGER_DAILY_LIMIT: 'many', OTP_STRANGER_FREE_COUNT: '-1' }, [10, 3]],
-    [{ OTP_STRANGER_DAILY_LIMIT: '4', OTP_STRANGER_FREE_COUNT: '0' }, [4, 0]],
-  ])('take the strangers’ share from the settings %o', (env, [limit, free]) => {
+    [{}, [10, 3, 3]],
+    [{ OTP_STRANGER_DAILY_LIMIT: 'many', OTP_STRANGER_FREE_COUNT: '-1', OTP_STRANGER_SHARE: '2.5' }, [10, 3, 3]],
+    [{ OTP_STRANGER_DAILY_LIMIT: '4', OTP_STRANGER_FREE_COUNT: '0', OTP_STRANGER_SHARE: '1' }, [4, 0, 1]],
+  ])('take the strangers’ share from the settings %o', (env, [limit, free, share]) => {
     const p = otpPolicyFrom(env);
-    expect([p.strangerDailyLimit, p.strangerFreeCount, p.dailyLimit, p.knownDailyLimit]).toEqual([limit, free, 20, 10]);
+    expect([p.strangerDailyLimit, p.strangerFreeCount, p.strangerShare, p.dailyLimit, p.knownDailyLimit]).toEqual([limit, free, share, 20, 10]);
   });
 });
 

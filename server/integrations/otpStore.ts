@@ -4,7 +4,8 @@
 // codes of a number are two pools: one for the phones that have signed in as
 // the number, which strangers cannot use up, and one that every other client
 // shares, where each code past the first few waits twice as long as the one
-// before; together they stay within the number's daily bound.
+// before, and where no one client and no one network address has more than a
+// small share; together they stay within the number's daily bound.
 //
 // Storage: each issued code is one `otp` row. Its `otp` column holds the
 // HMAC-SHA-256 of the code (keyed by the setting OTP_HASH_SECRET, and bound
@@ -34,6 +35,8 @@ export const otp_event = table('otp_event', {
   kind: text(),
   at_ms: integer(),
   client: text(),
+  /** The requesting client's network address, hashed ("" when it cannot be told apart). */
+  address: text(),
 }, { indexes: { otp_event_mobile: ['mobile', 'at_ms'], otp_event_at: ['at_ms'] } });
 
 export const otp_proof = table('otp_proof', {
@@ -65,6 +68,12 @@ export interface OtpPolicy {
   readonly strangerDailyLimit: number;
   /** Messages of the strangers' pool in a day that go at once; the next waits `strangerDelayMs` after the one before, and each further one twice as long. */
   readonly strangerFreeCount: number;
+  /**
+   * Of the strangers' pool, what one requesting client, and one network
+   * address, may have in a day: locking a partner's new phone out takes many
+   * addresses, not one patient script.
+   */
+  readonly strangerShare: number;
   readonly strangerDelayMs: number;
   /** How long the proof of a verified code waits for the sign-in. */
   readonly proofTtlMs: number;
@@ -72,8 +81,9 @@ export interface OtpPolicy {
 
 /**
  * The policy, with the strangers' share of a number's day from the settings
- * `OTP_STRANGER_DAILY_LIMIT` (default 10) and `OTP_STRANGER_FREE_COUNT`
- * (default 3); the number's daily bound holds whatever they say.
+ * `OTP_STRANGER_DAILY_LIMIT` (default 10), `OTP_STRANGER_FREE_COUNT`
+ * (default 3) and `OTP_STRANGER_SHARE` (default 3, per client and per
+ * address); the number's daily bound holds whatever they say.
  */
 export function otpPolicyFrom(env: NodeJS.ProcessEnv = process.env): OtpPolicy {
   const setting = (name: string, fallback: number) => {
@@ -91,6 +101,7 @@ export function otpPolicyFrom(env: NodeJS.ProcessEnv = process.env): OtpPolicy {
     knownDailyLimit: 10,
     strangerDailyLimit: setting('OTP_STRANGER_DAILY_LIMIT', 10),
     strangerFreeCount: setting('OTP_STRANGER_FREE_COUNT', 3),
+    strangerShare: setting('OTP_STRANGER_SHARE', 3),
     strangerDelayMs: 60_000,
     proofTtlMs: 3 * 60_000,
   });
@@ -202,31 +213,45 @@ export interface SendCounts {
   poolSentToday: number;
   /** When the pool's last message of the day went (ms); 0 when none has. */
   poolLastSentAt: number;
+  /** Codes issued inside the day to this client, and for anyone else in the strangers' pool at its address. */
+  clientIssuedToday: number;
+  addressIssuedToday: number;
+  /** Messages sent inside the day to this client, and in the strangers' pool at its address. */
+  clientSentToday: number;
+  addressSentToday: number;
 }
 
 /**
  * The number's counts; `client` names the requesting client (see
  * `requestingClient`, or `knownDeviceClient` for a phone known to the
- * number), "" for one that cannot be told apart.
+ * number), `address` its network address (`requestingAddress`); "" for one
+ * that cannot be told apart.
  */
-export function sendCounts(db: AppDatabase, mobile: string, now: Date, policy: OtpPolicy = OTP_POLICY, client = ''): SendCounts {
+export function sendCounts(db: AppDatabase, mobile: string, now: Date, policy: OtpPolicy = OTP_POLICY, client = '', address = ''): SendCounts {
   const rows = db.connection
     .prepare(
       `SELECT kind,
         SUM(CASE WHEN client = ? AND at_ms > ? THEN 1 ELSE 0 END) AS mine,
         COUNT(*) AS day,
-        SUM(in_pool) AS pool,
-        MAX(CASE WHEN in_pool THEN at_ms ELSE 0 END) AS pool_last
-       FROM (SELECT kind, client, at_ms, (substr(client, 1, ?) = ?) = ? AS in_pool FROM otp_event WHERE mobile = ? AND at_ms > ?)
+        SUM(known = ?) AS pool,
+        MAX(CASE WHEN known = ? THEN at_ms ELSE 0 END) AS pool_last,
+        SUM(client = ? AND client <> '') AS client_day,
+        SUM(NOT known AND address = ? AND address <> '') AS address_day
+       FROM (SELECT kind, client, address, at_ms, substr(client, 1, ?) = ? AS known FROM otp_event WHERE mobile = ? AND at_ms > ?)
        GROUP BY kind`,
     )
-    .all(client, now.getTime() - policy.sendWindowMs, KNOWN.length, KNOWN, isKnownClient(client) ? 1 : 0, mobile, now.getTime() - policy.dailyWindowMs) as {
-    kind: string;
-    mine: number;
-    day: number;
-    pool: number;
-    pool_last: number;
-  }[];
+    .all(
+      client,
+      now.getTime() - policy.sendWindowMs,
+      isKnownClient(client) ? 1 : 0,
+      isKnownClient(client) ? 1 : 0,
+      client,
+      address,
+      KNOWN.length,
+      KNOWN,
+      mobile,
+      now.getTime() - policy.dailyWindowMs,
+    ) as { kind: string; mine: number; day: number; pool: number; pool_last: number; client_day: number; address_day: number }[];
   const row = (k: string) => rows.find((r) => r.kind === k);
   return {
     issued: row('issue')?.mine ?? 0,
@@ -236,6 +261,10 @@ export function sendCounts(db: AppDatabase, mobile: string, now: Date, policy: O
     poolIssuedToday: row('issue')?.pool ?? 0,
     poolSentToday: row('send')?.pool ?? 0,
     poolLastSentAt: row('send')?.pool_last ?? 0,
+    clientIssuedToday: row('issue')?.client_day ?? 0,
+    addressIssuedToday: row('issue')?.address_day ?? 0,
+    clientSentToday: row('send')?.client_day ?? 0,
+    addressSentToday: row('send')?.address_day ?? 0,
   };
 }
 
@@ -259,29 +288,35 @@ function verdictOf(c: SendCounts, kinds: readonly ('issue' | 'send')[], now: Dat
     k === 'issue'
       ? c.issued < policy.sendLimit && c.issuedToday < policy.dailyLimit && c.poolIssuedToday < poolLimit
       : c.sent < policy.sendLimit && c.sentToday < policy.dailyLimit && c.poolSentToday < poolLimit;
-  if (!kinds.every(under)) return { ok: false, reason: 'limit' };
+  // A stranger's share of the strangers' pool, per client and per address.
+  const withinShare = (k: 'issue' | 'send') =>
+    known ||
+    (k === 'issue'
+      ? c.clientIssuedToday < policy.strangerShare && c.addressIssuedToday < policy.strangerShare
+      : c.clientSentToday < policy.strangerShare && c.addressSentToday < policy.strangerShare);
+  if (!kinds.every((k) => under(k) && withinShare(k))) return { ok: false, reason: 'limit' };
   const waitMs = known ? 0 : strangerWait(c, now, policy);
   return waitMs > 0 ? { ok: false, reason: 'slowed', waitMs } : { ok: true };
 }
 
-/** Whether another message may carry a code to the number now, for this client. */
-export function messageVerdict(db: AppDatabase, mobile: string, now: Date, policy: OtpPolicy = OTP_POLICY, client = ''): SendVerdict {
-  return verdictOf(sendCounts(db, mobile, now, policy, client), ['send'], now, policy, client);
+/** Whether another message may carry a code to the number now, for this client at this address. */
+export function messageVerdict(db: AppDatabase, mobile: string, now: Date, policy: OtpPolicy = OTP_POLICY, client = '', address = ''): SendVerdict {
+  return verdictOf(sendCounts(db, mobile, now, policy, client, address), ['send'], now, policy, client);
 }
 
-/** Whether the number may get another code now, for this client: within the limits in codes issued and in messages sent. */
-export function issueVerdict(db: AppDatabase, mobile: string, now: Date, policy: OtpPolicy = OTP_POLICY, client = ''): SendVerdict {
-  return verdictOf(sendCounts(db, mobile, now, policy, client), ['issue', 'send'], now, policy, client);
+/** Whether the number may get another code now, for this client at this address: within the limits in codes issued and in messages sent. */
+export function issueVerdict(db: AppDatabase, mobile: string, now: Date, policy: OtpPolicy = OTP_POLICY, client = '', address = ''): SendVerdict {
+  return verdictOf(sendCounts(db, mobile, now, policy, client, address), ['issue', 'send'], now, policy, client);
 }
 
-/** Whether another message may carry a code to the number now, for this client. */
-export function maySendMessage(db: AppDatabase, mobile: string, now: Date, policy: OtpPolicy = OTP_POLICY, client = ''): boolean {
-  return messageVerdict(db, mobile, now, policy, client).ok;
+/** Whether another message may carry a code to the number now, for this client at this address. */
+export function maySendMessage(db: AppDatabase, mobile: string, now: Date, policy: OtpPolicy = OTP_POLICY, client = '', address = ''): boolean {
+  return messageVerdict(db, mobile, now, policy, client, address).ok;
 }
 
-/** Whether the number may get another code now, for this client. */
-export function maySendAnother(db: AppDatabase, mobile: string, now: Date, policy: OtpPolicy = OTP_POLICY, client = ''): boolean {
-  return issueVerdict(db, mobile, now, policy, client).ok;
+/** Whether the number may get another code now, for this client at this address. */
+export function maySendAnother(db: AppDatabase, mobile: string, now: Date, policy: OtpPolicy = OTP_POLICY, client = '', address = ''): boolean {
+  return issueVerdict(db, mobile, now, policy, client, address).ok;
 }
 
 // ---------------------------------------------------------------- known phones
@@ -318,6 +353,8 @@ export interface IssueRequest {
   now: Date;
   /** The requesting client, for the counts; "" when it cannot be told apart. */
   client?: string;
+  /** Its network address, hashed (`requestingAddress`); "" when it cannot be told apart. */
+  address?: string;
 }
 
 export type IssueResult = { ok: true; otpId: number } | { ok: false; reason: 'limit' } | { ok: false; reason: 'slowed'; waitMs: number };
@@ -332,7 +369,8 @@ export function issueCode(db: AppDatabase, req: IssueRequest, policy: OtpPolicy 
   const held = heldCodes(db);
   return db.transaction((): IssueResult => {
     const client = req.client ?? '';
-    const verdict = issueVerdict(db, req.mobile, req.now, policy, client);
+    const address = req.address ?? '';
+    const verdict = issueVerdict(db, req.mobile, req.now, policy, client, address);
     if (!verdict.ok) return verdict;
     db.connection.prepare('DELETE FROM otp_event WHERE at_ms <= ?').run(req.now.getTime() - Math.max(policy.dailyWindowMs, policy.sendWindowMs));
     for (const [id, h] of held) if (h.expiresAt <= req.now.getTime()) held.delete(id);
@@ -356,7 +394,9 @@ export function issueCode(db: AppDatabase, req: IssueRequest, policy: OtpPolicy 
     );
     const otpId = rows.insert(row);
     rows.update(otpId, { otp: codeHash(otpId, req.mobile, code) });
-    db.connection.prepare("INSERT INTO otp_event (mobile, kind, at_ms, client) VALUES (?, 'issue', ?, ?)").run(req.mobile, req.now.getTime(), client);
+    db.connection
+      .prepare("INSERT INTO otp_event (mobile, kind, at_ms, client, address) VALUES (?, 'issue', ?, ?, ?)")
+      .run(req.mobile, req.now.getTime(), client, address);
     held.set(otpId, { code, expiresAt });
     return { ok: true, otpId };
   });
@@ -380,10 +420,10 @@ export function liveCode(db: AppDatabase, mobile: string, types: readonly string
   return liveRows(db, mobile, types).find((r) => expiresAtOf(r, policy) > now.getTime() && r.attempt_count < policy.maxAttempts);
 }
 
-/** Counts one message that carried code `otpId` to the number, for the requesting client. */
-export function recordDelivery(db: AppDatabase, otpId: number, mobile: string, now: Date, client = ''): void {
+/** Counts one message that carried code `otpId` to the number, for the requesting client at its address. */
+export function recordDelivery(db: AppDatabase, otpId: number, mobile: string, now: Date, client = '', address = ''): void {
   db.transaction(() => {
-    db.connection.prepare("INSERT INTO otp_event (mobile, kind, at_ms, client) VALUES (?, 'send', ?, ?)").run(mobile, now.getTime(), client);
+    db.connection.prepare("INSERT INTO otp_event (mobile, kind, at_ms, client, address) VALUES (?, 'send', ?, ?, ?)").run(mobile, now.getTime(), client, address);
     const row = db.table(otp).get(otpId);
     if (row && row.status === OTP_STATUS.issued) {
       db.table(otp).update(otpId, { status: OTP_STATUS.sent, modified_date: dateTimeText(now), rows_updated: dateTimeText(now) });

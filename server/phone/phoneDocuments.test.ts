@@ -64,6 +64,9 @@ function backEnd() {
 const upload = (t: Awaited<ReturnType<ReturnType<typeof backEnd>['phone']>>, Filename: string, bytes: Buffer | string, PartyId = A.partyId) =>
   t.call(DocumentUploadOnDMS, { PartyId, Filename, BinaryFile: typeof bytes === 'string' ? bytes : b64(bytes) });
 
+// A file at the size limit (5 MB) goes through the whole pipeline as base64: seconds on a busy machine.
+const WHOLE_FILE_MS = 15_000;
+
 describe('uploading and downloading a file', () => {
   it('stores a file under a fresh random key and gives it back to its owner only', async () => {
     const { phone } = backEnd();
@@ -109,7 +112,7 @@ describe('uploading and downloading a file', () => {
     expect(Response.Result.Code).toBe(code);
     expect(Response.Result.Message).not.toBe('');
     expect(files()).toBe(before);
-  });
+  }, WHOLE_FILE_MS);
 
   it('refuses a name with a control character as a bad request naming it, and stores nothing', async () => {
     const { phone, files } = backEnd();
@@ -119,7 +122,7 @@ describe('uploading and downloading a file', () => {
     expect(files()).toBe(before);
   });
 
-  it('takes a file at the limit, and pictures, PDFs and voice notes', async () => {
+  it('takes a file at the limit, and pictures, PDFs and voice notes', { timeout: WHOLE_FILE_MS }, async () => {
     const a = await backEnd().phone(A);
     const atLimit = Buffer.concat([PNG, Buffer.alloc(MAX_FILE_BYTES - PNG.length)]);
     const voice = webmOf();

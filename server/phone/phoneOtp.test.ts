@@ -79,31 +79,32 @@ describe('count check, issue and send', () => {
 
   it('keeps the send limit in the sending itself: over it nothing is sent, even when the count check is skipped', async () => {
     const be = testBackEnd();
+    // The number's own phone, whose codes the hour's limit bounds (a stranger's share of the day comes first).
     const p = be.phone();
+    await p.signInAs(DRIVER.userLoginId);
+    const MINE = DRIVER.mobile;
     for (let i = 0; i < OTP_POLICY.sendLimit; i++) {
-      paced(be, i);
-      expect((await sendTo(p, NEW)).outputs?.Error).toBe('');
+      expect((await sendTo(p, MINE)).outputs?.Error).toBe('');
     }
-    expect(be.smsTo(NEW)).toHaveLength(OTP_POLICY.sendLimit);
+    expect(be.smsTo(MINE)).toHaveLength(OTP_POLICY.sendLimit);
     // A resend carries the code already held, not a new one.
-    expect(new Set(be.smsTo(NEW).map(codeIn)).size).toBe(1);
+    expect(new Set(be.smsTo(MINE).map(codeIn)).size).toBe(1);
 
-    const again = await sendTo(p, NEW);
+    const again = await sendTo(p, MINE);
     expect(again.outputs?.Error).toBe(OTP_REFUSAL.sendLimit.text);
-    const reissue = await p.call(CreateUpdateOTP, codeRow(NEW));
+    const reissue = await p.call(CreateUpdateOTP, codeRow(MINE));
     expect(reissue.outputs?.Error).toBe(OTP_REFUSAL.sendLimit.text);
-    expect(be.smsTo(NEW)).toHaveLength(OTP_POLICY.sendLimit);
-    expect((await p.call(GetOTPCountDetails, { MobileNumber: NEW, Type: 'LOGIN' })).outputs?.Response).toEqual({
+    expect(be.smsTo(MINE)).toHaveLength(OTP_POLICY.sendLimit);
+    expect((await p.call(GetOTPCountDetails, { MobileNumber: MINE, Type: 'LOGIN' })).outputs?.Response).toEqual({
       Code: OTP_REFUSAL.sendLimit.code,
       Status: OTP_REFUSAL.sendLimit.text,
     });
     // Another number is not affected, nor is the number asked for by another phone
-    // (once the strangers' pool has waited), and the limit lifts after its window.
-    expect((await sendTo(p, DRIVER.mobile)).outputs?.Error).toBe('');
-    paced(be, OTP_POLICY.sendLimit);
-    expect((await sendTo(be.phone(), NEW)).outputs?.Error).toBe('');
-    be.advance(OTP_POLICY.sendWindowMs);
+    // (from the strangers' pool), and the limit lifts after its window.
     expect((await sendTo(p, NEW)).outputs?.Error).toBe('');
+    expect((await sendTo(be.phone(), MINE)).outputs?.Error).toBe('');
+    be.advance(OTP_POLICY.sendWindowMs);
+    expect((await sendTo(p, MINE)).outputs?.Error).toBe('');
   });
 
   it('slows the clients a number does not know, then stops them at their share of the day, whoever they are', async () => {
@@ -157,6 +158,66 @@ describe('count check, issue and send', () => {
     expect(OTP_POLICY.knownDailyLimit + OTP_POLICY.strangerDailyLimit).toBe(OTP_POLICY.dailyLimit);
   });
 
+  /**
+   * Strangers at `addresses` ask for the number's code from a fresh app each
+   * time, as soon as the strangers' pool's wait allows (asking again each
+   * minute while it says to wait), until every one of them is refused;
+   * answers the codes that went, and the minutes from the first to the last.
+   */
+  async function strangersAsk(be: TestBackEnd, mobile: string, addresses: readonly string[]): Promise<{ codes: number; minutes: number }> {
+    const before = be.smsTo(mobile).length;
+    const start = be.now().getTime();
+    let last = start;
+    for (let refused = 0; refused < addresses.length; ) {
+      refused = 0;
+      for (const address of addresses) {
+        let error = (await sendTo(be.phone(address), mobile)).outputs?.Error;
+        while (error === OTP_REFUSAL.slowed.text) {
+          be.advance(60_000);
+          error = (await sendTo(be.phone(address), mobile)).outputs?.Error;
+        }
+        if (error === '') last = be.now().getTime();
+        else refused++;
+      }
+    }
+    return { codes: be.smsTo(mobile).length - before, minutes: (last - start) / 60_000 };
+  }
+
+  it('lets no one address spend more than its share of the strangers’ pool, so that a new phone of the partner’s still gets its code', async () => {
+    const be = testBackEnd();
+    const script = '203.0.113.7';
+    expect(await strangersAsk(be, DRIVER.mobile, [script])).toEqual({ codes: OTP_POLICY.strangerShare, minutes: 0 });
+    // Its address in IPv6's mapped form is the same address, and the addresses of one IPv6 /64 share one share.
+    expect(await strangersAsk(be, DRIVER.mobile, [`::ffff:${script}`, '2001:db8:7:7::1', '2001:db8:7:7::2', '2001:db8:7:7:ffff::9'])).toEqual({
+      codes: OTP_POLICY.strangerShare,
+      minutes: expect.any(Number),
+    });
+    expect((await be.phone(script).call(GetOTPCountDetails, { MobileNumber: DRIVER.mobile, Type: 'LOGIN' })).outputs?.Response.Code).toBe(OTP_REFUSAL.sendLimit.code);
+
+    // The partner's new phone, at home, gets its code (once the pool's wait is over) and signs in.
+    const home = be.phone('198.51.100.20');
+    paced(be, be.smsTo(DRIVER.mobile).length);
+    await signInAndOut(be, home, DRIVER.mobile);
+    // A day later the script's share is back.
+    be.advance(OTP_POLICY.dailyWindowMs);
+    expect((await sendTo(be.phone(script), DRIVER.mobile)).outputs?.Error).toBe('');
+  });
+
+  it.each([
+    // Enough addresses to hold the whole pool between them, and one fewer.
+    [Math.ceil(OTP_POLICY.strangerDailyLimit / OTP_POLICY.strangerShare), false],
+    [Math.ceil(OTP_POLICY.strangerDailyLimit / OTP_POLICY.strangerShare) - 1, true],
+  ])('with the pool asked for from %i addresses, serves a new phone of the partner’s that day: %s', async (count, served) => {
+    const be = testBackEnd();
+    const addresses = Array.from({ length: count }, (_, n) => `203.0.113.${n + 1}`);
+    const spent = await strangersAsk(be, DRIVER.mobile, addresses);
+    expect(spent.codes).toBe(Math.min(OTP_POLICY.strangerDailyLimit, count * OTP_POLICY.strangerShare));
+    // Locked out only after the pool's waits, two hours and more: 1 + 2 + 4 … + 64 minutes.
+    if (!served) expect(spent.minutes).toBe(127);
+    paced(be, spent.codes);
+    expect((await sendTo(be.phone('198.51.100.20'), DRIVER.mobile)).outputs?.Error).toBe(served ? '' : OTP_REFUSAL.sendLimit.text);
+  });
+
   it('counts a phone signed in as the number among the number’s own', async () => {
     const be = testBackEnd();
     for (let i = 0; i < OTP_POLICY.strangerDailyLimit; i++) {
@@ -168,13 +229,17 @@ describe('count check, issue and send', () => {
     expect((await sendTo(signedIn, DRIVER.mobile)).outputs?.Error).toBe('');
   });
 
-  it('issues codes up to the limit only, so that re-issuing cannot reset the attempt count for ever', async () => {
+  it.each([
+    ['a stranger, within its share of the day', false, Math.min(OTP_POLICY.sendLimit, OTP_POLICY.strangerShare)],
+    ['the number’s own phone, within the hour’s limit', true, OTP_POLICY.sendLimit],
+  ])('issues codes to %s only, so that re-issuing cannot reset the attempt count for ever', async (_who, own, bound) => {
     const be = testBackEnd();
     const p = be.phone();
+    if (own) await p.signInAs(DRIVER.userLoginId);
     const errors = [];
-    for (let i = 0; i <= OTP_POLICY.sendLimit; i++) errors.push((await p.call(CreateUpdateOTP, codeRow(NEW))).outputs?.Error);
-    expect(errors).toEqual([...Array(OTP_POLICY.sendLimit).fill(''), OTP_REFUSAL.sendLimit.text]);
-    expect(be.db.table(otp).find({ user_name: NEW })).toHaveLength(OTP_POLICY.sendLimit);
+    for (let i = 0; i <= bound; i++) errors.push((await p.call(CreateUpdateOTP, codeRow(DRIVER.mobile))).outputs?.Error);
+    expect(errors).toEqual([...Array(bound).fill(''), OTP_REFUSAL.sendLimit.text]);
+    expect(be.db.table(otp).find({ user_name: DRIVER.mobile })).toHaveLength(bound);
   });
 
   it('reports a gateway that refuses the SMS, and does not count it as sent', async () => {

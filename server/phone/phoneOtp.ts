@@ -15,7 +15,7 @@ import { HttpError } from '../http/errors.js';
 import { handle } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import type { AnyCallDecl, InputsOf, OutputsOf } from '../../src/runtime/calls.js';
-import { allowPreSignIn, requestingClient, TOO_MANY_REQUESTS_MESSAGE } from '../http/rateLimit.js';
+import { allowPreSignIn, requestingAddress, requestingClient, TOO_MANY_REQUESTS_MESSAGE } from '../http/rateLimit.js';
 import { gatewaysOf } from '../integrations/sms.js';
 import {
   codeForSending,
@@ -99,14 +99,17 @@ function checkRequest(mobile: string, type: string, session: Session | null): st
   return '';
 }
 
-/**
- * Who asks for the number's code, for its counts: the phone itself when it
- * is signed in as the number or has been, else the client's address and app
- * together.
- */
-function otpClient(env: CallEnv, session: Session | null, mobile: string): string {
+/** Who asks for a number's code, for its counts. */
+interface Asker {
+  /** The phone itself when it is signed in as the number or has been, else the client's address and app together. */
+  readonly client: string;
+  /** The network address it asks from (a stranger's share of the number's day is counted per address too). */
+  readonly address: string;
+}
+
+function otpAsker(env: CallEnv, session: Session | null, mobile: string): Asker {
   const own = session?.userName === mobile || isKnownDevice(env.db, mobile, env.deviceKey);
-  return own ? knownDeviceClient(env.deviceKey) : requestingClient(env);
+  return { client: own ? knownDeviceClient(env.deviceKey) : requestingClient(env), address: requestingAddress(env) };
 }
 
 function refuseOverRate(env: CallEnv, mobile: string): void {
@@ -132,13 +135,13 @@ function codeToSend(
   mobile: string,
   type: string,
   location: string,
-  client: string,
+  asker: Asker,
 ): { otpId: number; code: string } | Exclude<SendVerdict, { ok: true }> {
   const now = env.now();
   const live = liveCode(env.db, mobile, [type], now);
   const held = live ? codeForSending(env.db, live.otp_id, now) : undefined;
   if (live && held) return { otpId: live.otp_id, code: held };
-  const issued = issueCode(env.db, { mobile, type, partyId: partyOfCode(env, mobile, type, session), location, now, client });
+  const issued = issueCode(env.db, { mobile, type, partyId: partyOfCode(env, mobile, type, session), location, now, ...asker });
   if (!issued.ok) return issued;
   const code = codeForSending(env.db, issued.otpId, now);
   return code ? { otpId: issued.otpId, code } : { ok: false, reason: 'limit' };
@@ -154,7 +157,8 @@ export function otpCountDetails(i: InputsOf<typeof GetOTPCountDetails>, session:
     return { Response: Response.make({ Code: r.code, Status: r.text }), Error: '' };
   }
   if (problem) return { Error: problem };
-  const verdict = issueVerdict(env.db, i.MobileNumber, env.now(), undefined, otpClient(env, session, i.MobileNumber));
+  const asker = otpAsker(env, session, i.MobileNumber);
+  const verdict = issueVerdict(env.db, i.MobileNumber, env.now(), undefined, asker.client, asker.address);
   if (!verdict.ok) {
     const r = refusalOf(verdict);
     return { Response: Response.make({ Code: r.code, Status: r.text }), Error: '' };
@@ -185,7 +189,7 @@ export function createUpdateOtp(i: InputsOf<typeof CreateUpdateOTP>, session: Se
     partyId,
     location,
     now: env.now(),
-    client: otpClient(env, session, mobile),
+    ...otpAsker(env, session, mobile),
   });
   if (!issued.ok) return { Error: refusalOf(issued).text };
   return { otpid: issued.otpId, Error: '' };
@@ -197,14 +201,14 @@ export async function sendCodeSms(i: InputsOf<typeof SendSMS>, session: Session 
   const problem = checkRequest(i.MobileNumber, i.Type, session);
   if (problem) return { Error: problem };
   // Every message counts, a resend of a held code too.
-  const client = otpClient(env, session, i.MobileNumber);
-  const verdict = messageVerdict(env.db, i.MobileNumber, env.now(), undefined, client);
+  const asker = otpAsker(env, session, i.MobileNumber);
+  const verdict = messageVerdict(env.db, i.MobileNumber, env.now(), undefined, asker.client, asker.address);
   if (!verdict.ok) return { Error: refusalOf(verdict).text };
-  const toSend = codeToSend(env, session, i.MobileNumber, i.Type, optionalLocation(i.Location), client);
+  const toSend = codeToSend(env, session, i.MobileNumber, i.Type, optionalLocation(i.Location), asker);
   if ('reason' in toSend) return { Error: refusalOf(toSend).text };
   const reply = await gatewaysOf(env.db, env.now).sms.send({ to: i.MobileNumber, text: messageText(i.Type, toSend.code) });
   if (reply.Response.ErrorCode !== '') return { SMSResponse: reply, Error: ERROR_TEXT.smsFailed };
-  recordDelivery(env.db, toSend.otpId, i.MobileNumber, env.now(), client);
+  recordDelivery(env.db, toSend.otpId, i.MobileNumber, env.now(), asker.client, asker.address);
   return { SMSResponse: reply, Error: '' };
 }
 
@@ -220,14 +224,14 @@ export async function emailCode(i: InputsOf<typeof EmailOTP>, session: Session |
   const now = env.now();
   const live = liveCode(env.db, i.Mobilenumber, SIGN_IN_MESSAGE_TYPES, now);
   const code = live ? codeForSending(env.db, live.otp_id, now) : undefined;
-  const client = otpClient(env, session, i.Mobilenumber);
-  if (!live || !code || !messageVerdict(env.db, i.Mobilenumber, now, undefined, client).ok) return;
+  const asker = otpAsker(env, session, i.Mobilenumber);
+  if (!live || !code || !messageVerdict(env.db, i.Mobilenumber, now, undefined, asker.client, asker.address).ok) return;
   await gatewaysOf(env.db, env.now).mail.send({
     to: address,
     subject: 'Your sign-in code',
     text: messageText(live.otp_tc, code),
   });
-  recordDelivery(env.db, live.otp_id, i.Mobilenumber, now, client);
+  recordDelivery(env.db, live.otp_id, i.Mobilenumber, now, asker.client, asker.address);
 }
 
 /**

@@ -9,6 +9,7 @@ import { CallError } from '../../src/runtime/errors.js';
 import { createTestContext } from '../../src/runtime/testContext.js';
 import { CancelDeletion, GetExistStatus } from '../../src/services/accounts.js';
 import { createOTPVerification_Updated } from '../../src/shell/blocks/OTPVerification_Updated/model.js';
+import { GetUserSessions } from '../../src/shell/blocks/Block_CheckUserSession/calls.js';
 import { SendReactivationRequest } from '../../src/shell/blocks/UserLogin_Updated/calls.js';
 import { createUserLogin_Updated } from '../../src/shell/blocks/UserLogin_Updated/model.js';
 import { DoLogin } from '../../src/shell/screens/OTP_Verification/calls.js';
@@ -19,6 +20,7 @@ import { codeIn, testBackEnd } from '../testing/testSupport.js';
 import type { TestBackEnd } from '../testing/testSupport.js';
 
 const DRIVER = demoPartner('active driver');
+const HELPER = demoPartner('active helper');
 
 /** A phone of the back end whose every reply is kept. */
 function phoneOf(be: TestBackEnd) {
@@ -44,6 +46,22 @@ async function throughTheNumber(be: TestBackEnd, t: ReturnType<typeof phoneOf>['
   await login.MobileNumberOnBlur();
   await login.ContinueOnClick();
   return { login, sent, code: () => codeIn(be.smsTo(mobile).at(-1)) };
+}
+
+/** The code screen of the number, its code typed and verified: the partner is signed in through both screens' models. */
+async function throughTheCode(be: TestBackEnd, t: ReturnType<typeof phoneOf>['t'], mobile: string) {
+  const { sent, code } = await throughTheNumber(be, t, mobile);
+  const [MobileNumber, Type, Location, ReferalCode] = sent.mock.calls[0] as string[];
+  const screen = createOTP_Verification(t, { MobileNumber, Type, Location, ReferalCode });
+  const block = createOTPVerification_Updated(
+    t,
+    { Mobilenumber: MobileNumber, Type, Location, ReferalCode },
+    { EventOTPVerify: screen.OTPVerification_UpdatedEventOTPVerify },
+  );
+  await block.ready;
+  block.OTP_BoxOnInput(code());
+  await block.VerifyOnClick();
+  await settle();
 }
 
 describe('signing in against the local back end', () => {
@@ -84,6 +102,40 @@ describe('signing in against the local back end', () => {
     expect(t.calls.filter((c) => JSON.stringify(c.inputs).includes(typed)).map((c) => c.address)).toEqual([
       'screenservices/QV_PHONE_CW/MAIN_LOGIN_FLOW/OTPVerification_Updated/ActionVerify_Updated',
     ]);
+  });
+
+  it('keeps a fresh sign-in whole when a reply to a call of the session it replaced lands after it', async () => {
+    const be = testBackEnd();
+    const phone = be.phone();
+    // One call of the first session leaves, and reaches the back end only after the phone has signed in anew.
+    let holding = false;
+    const held: (() => void)[] = [];
+    const transport: Transport = {
+      async send(address, body, signal) {
+        if (!holding) return phone.transport.send(address, body, signal);
+        const left = new Map(phone.cookies);
+        await new Promise<void>((arrive) => held.push(arrive));
+        return phone.transportWith(left).send(address, body, signal);
+      },
+    };
+    const t = createTestContext({ transport, device: createFakeDevice() });
+    const ended = vi.fn();
+    t.events.onSessionEnded(ended);
+    const check = () => t.call(GetUserSessions, { inputs: {}, variables: {}, maxRecords: 50, startIndex: 0 });
+
+    await throughTheCode(be, t, HELPER.mobile);
+    holding = true;
+    const late = check().catch((e: unknown) => e);
+    holding = false;
+    await throughTheCode(be, t, HELPER.mobile);
+    expect(t.clientVariables.Driver.UserloginId).toBe(HELPER.userLoginId);
+
+    held.forEach((arrive) => arrive());
+    // The first session ended with the second sign-in: its call is refused, and that is all.
+    expect(await late).toMatchObject({ status: 401 } satisfies Partial<CallError>);
+    expect(ended).not.toHaveBeenCalled();
+    expect((await check()).List).toEqual([expect.objectContaining({ UserId: HELPER.userLoginId, IsActive: true })]);
+    expect(t.clientVariables.Driver.UserloginId).toBe(HELPER.userLoginId);
   });
 
   it('withdraws a pending deletion from the sign-in screen once the code sent for it is confirmed in the popup', async () => {

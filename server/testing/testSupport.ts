@@ -49,6 +49,12 @@ export interface TestPhone {
   get(path: string, headers?: Record<string, string>): Promise<Response>;
   /** The phone as the app's transport. */
   readonly transport: Transport;
+  /**
+   * The transport of a call that left while the phone held `cookies` and
+   * reaches the back end only now: it carries those, and its reply's cookies
+   * land on the phone's cookies as they are when it comes back.
+   */
+  transportWith(cookies: ReadonlyMap<string, string>): Transport;
   /** `env.clientKey` of this phone's calls. */
   clientKey(): string;
   /** Signs this phone in as the account. */
@@ -79,7 +85,7 @@ export function testBackEnd(options: { start?: Date } = {}): TestBackEnd {
   function phone(address = `10.1.0.${++phones % 250}`): TestPhone {
     const cookies = new Map<string, string>();
     const bindings = { incoming: { socket: { remoteAddress: address } } };
-    const cookieHeader = () => [...cookies].map(([k, v]) => `${k}=${v}`).join('; ');
+    const cookieHeader = (jar: ReadonlyMap<string, string> = cookies) => [...jar].map(([k, v]) => `${k}=${v}`).join('; ');
     const keep = (res: Response) => {
       for (const line of res.headers.getSetCookie()) {
         const [pair, ...attrs] = line.split(';');
@@ -95,13 +101,13 @@ export function testBackEnd(options: { start?: Date } = {}): TestBackEnd {
       keep(res);
       return res;
     };
-    const send = async (path: string, body: string) => {
-      if (!cookies.has('csrf')) await get('/');
+    const send = async (path: string, body: string, jar: ReadonlyMap<string, string> = cookies) => {
+      if (!jar.has('csrf')) await get('/');
       const res = await app.request(
         `http://localhost${path}`,
         {
           method: 'POST',
-          headers: { 'Content-Type': 'application/json', 'X-CSRF-Token': cookies.get('csrf') ?? '', Cookie: cookieHeader() },
+          headers: { 'Content-Type': 'application/json', 'X-CSRF-Token': jar.get('csrf') ?? '', Cookie: cookieHeader(jar) },
           body,
         },
         bindings,
@@ -114,6 +120,7 @@ export function testBackEnd(options: { start?: Date } = {}): TestBackEnd {
       cookies,
       get,
       transport: { send: (path, body) => send(path, body) },
+      transportWith: (left) => ({ send: (path, body) => send(path, body, new Map(left)) }),
       clientKey: () => clientKeyOf(cookies.get('anon') ?? ''),
       async signInAs(userLoginId) {
         const r = await send(`/${TestSignInAs.address}`, JSON.stringify({ inputs: { UserLoginId: userLoginId } }));

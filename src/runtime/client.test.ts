@@ -160,6 +160,26 @@ describe('the call client', () => {
     expect(ended).toHaveBeenCalledTimes(1);
   });
 
+  it('tells nothing of a 401 to a call sent before the latest sign-in: it speaks of the session replaced', async () => {
+    const ended = vi.fn();
+    let signIns = 0;
+    const replies: (() => void)[] = [];
+    const refused = { status: 401, body: '{"error":{"name":"SessionEnded","message":"Sign in again."}}' };
+    const transport: Transport = { send: () => new Promise((answer) => replies.push(() => answer(refused))) };
+    const call = createCallClient({ transport, onSessionEnded: ended, signIns: () => signIns });
+    const before = call(GetMessages, { Languagecode: '', MessageCode: '' }).catch((e: unknown) => e);
+    await Promise.resolve();
+    signIns++;
+    const after = call(GetMessages, { Languagecode: '', MessageCode: '' }).catch((e: unknown) => e);
+    await vi.waitFor(() => expect(replies).toHaveLength(2));
+    replies[0]();
+    expect(await before).toMatchObject({ status: 401, sessionEnded: true });
+    expect(ended).not.toHaveBeenCalled();
+    replies[1]();
+    expect(await after).toMatchObject({ status: 401 });
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
   it('refuses an aggregate without a proper row window before sending', async () => {
     const { sent, transport } = backEnd(() => ok({}));
     const call = createCallClient({ transport });

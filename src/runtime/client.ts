@@ -111,6 +111,11 @@ export interface CallClientOptions {
   clientVariables?: (module: ClientVariableModule) => Json;
   /** A call answered 401: the back end no longer knows the session. */
   onSessionEnded?: (error: CallError) => void;
+  /**
+   * The sign-ins so far. A 401 to a call sent before the latest is not
+   * reported: it speaks of the session that sign-in replaced.
+   */
+  signIns?: () => number;
 }
 
 export function createCallClient(options: CallClientOptions): CallFn {
@@ -126,6 +131,7 @@ export function createCallClient(options: CallClientOptions): CallFn {
 
   async function call(decl: AnyCallDecl, arg?: unknown): Promise<unknown> {
     const body = JSON.stringify(encodeRequest(decl, arg, options.clientVariables));
+    const sentAfter = options.signIns?.() ?? 0;
     if (network && !network.isOnline()) throw new CallError('offline', decl.address);
 
     const controller = new AbortController();
@@ -152,7 +158,7 @@ export function createCallClient(options: CallClientOptions): CallFn {
       const reply = await Promise.race([sent, stopped]);
       return decodeReply(decl, reply);
     } catch (e) {
-      if (e instanceof CallError && e.sessionEnded) options.onSessionEnded?.(e);
+      if (e instanceof CallError && e.sessionEnded && sentAfter === (options.signIns?.() ?? 0)) options.onSessionEnded?.(e);
       throw e;
     } finally {
       clearTimeout(timer);

@@ -20,6 +20,8 @@ import type { Settings } from './settings.js';
 export interface AppEvents {
   /** The back end no longer accepts the session (a call was answered 401). */
   onSessionEnded(listener: () => void): () => void;
+  /** The back end has opened a new session: a 401 to a call sent before now no longer ends the phone's. */
+  sessionOpened(): void;
 }
 
 export interface AppContext {

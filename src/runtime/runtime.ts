@@ -59,6 +59,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
   const log = createLog(options.logSink);
   const feedback = createFeedback();
   const sessionEnded = emitter();
+  let signIns = 0;
   const clientVariables = createClientVariables({
     store: options.clientVariableStore,
     onStoreError: (module, name, e) => log.error('ClientVariables', `${module}.${name} not stored: ${(e as Error)?.name ?? e}`),
@@ -68,6 +69,7 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     network: options.network,
     clientVariables: (m) => clientVariables.toJSON(m),
     onSessionEnded: () => sessionEnded.emit(),
+    signIns: () => signIns,
   });
   const router = createRouter({ screens: options.screens, defaultScreen: options.defaultScreen, history: options.history });
   const parts: ContextParts = {
@@ -83,7 +85,12 @@ export function createRuntime(options: RuntimeOptions): Runtime {
     locale: createLocale(options.locale ?? rememberedLocale(options.localDb.copies)),
     log,
     settings: options.settings,
-    events: { onSessionEnded: sessionEnded.on },
+    events: {
+      onSessionEnded: sessionEnded.on,
+      sessionOpened: () => {
+        signIns++;
+      },
+    },
   };
   // A screen change takes the messages of the screen left away.
   let shownKey: number | undefined;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Message } from '../records/core/replies.js';
 import { CallError } from '../runtime/errors.js';
 import { createLocalDb, memoryCopies, memoryDbStorage, storageCopies } from '../runtime/localDb.js';
@@ -19,8 +19,8 @@ import {
 import { getMessagesAt, GetMessages } from './messages.js';
 
 /** A local database whose inserts (of `failing.code` only, when set) fail while `failing.on` holds, as a full disk would. */
-function withFailingInserts() {
-  const db = createLocalDb({ storage: memoryDbStorage(), loadSqlJs: nodeSqlJs });
+function withFailingInserts(copies = memoryCopies()) {
+  const db = createLocalDb({ storage: memoryDbStorage(), copies, loadSqlJs: nodeSqlJs });
   const failing: { on: boolean; code?: string } = { on: false };
   const wrapped: LocalDb = {
     get loaded() {
@@ -88,6 +88,22 @@ describe('writing the language', () => {
     expect(await readStoredLanguage(next)).toBe('kn-IN');
     expect(next.locale.value).toBe('kn-IN');
     expect((await rows(next)).map((r) => r.Code)).toEqual(['kn-IN']);
+  });
+
+  it('logs a choice left pending that the next start cannot store either', async () => {
+    const copies = memoryCopies();
+    const closedTooSoon = createTestContext({ localDb: createLocalDb({ storage: memoryDbStorage(), copies, loadSqlJs: nodeSqlJs, startAfter: new Promise(() => undefined) }) });
+    void writeDefaultLanguage(closedTooSoon, 'kn-IN');
+
+    const { localDb, failing } = withFailingInserts(copies);
+    const next = createTestContext({ localDb });
+    failing.on = true;
+    await readStoredLanguage(next);
+    await vi.waitFor(() =>
+      expect(next.logs).toContainEqual(
+        expect.objectContaining({ level: 'error', module: 'DefaultLanguage', message: 'the pending choice kn-IN is not stored: Error: database or disk is full' }),
+      ),
+    );
   });
 
   it('leaves the earlier row and locale when the insert fails', async () => {

@@ -8,6 +8,7 @@ import type { AppContext } from '../runtime/context.js';
 import { serverAction } from '../runtime/calls.js';
 import { isLocale, LANGUAGE_COPY, rememberedLocale, toLocale } from '../runtime/i18n.js';
 import type { Locale } from '../runtime/i18n.js';
+import { describeError } from '../runtime/log.js';
 import { fetchMessages, GetMessages } from './messages.js';
 import type { GetMessagesDecl } from './messages.js';
 
@@ -67,7 +68,7 @@ const choicesOf = (db: object) => choices.get(db) ?? 0;
  * the first paint). A choice made while the read was on its way wins: the
  * read answers with it and leaves the signal alone.
  */
-export async function readStoredLanguage(ctx: Pick<AppContext, 'localDb' | 'locale'>, options: { defaultMax?: 1 | 50 } = {}): Promise<Locale> {
+export async function readStoredLanguage(ctx: Pick<AppContext, 'localDb' | 'locale' | 'log'>, options: { defaultMax?: 1 | 50 } = {}): Promise<Locale> {
   finishPendingChoice(ctx);
   const before = choicesOf(ctx.localDb);
   const code = storedLanguage(await readDefaultLanguages(ctx, { defaultMax: options.defaultMax ?? 50 }));
@@ -83,13 +84,17 @@ export async function readStoredLanguage(ctx: Pick<AppContext, 'localDb' | 'loca
 const PENDING_COPY = 'DefaultLanguage.pending';
 const finished = new WeakSet<object>();
 
-function finishPendingChoice(ctx: Pick<AppContext, 'localDb' | 'locale'>): void {
+function finishPendingChoice(ctx: Pick<AppContext, 'localDb' | 'locale' | 'log'>): void {
   if (finished.has(ctx.localDb)) return;
   finished.add(ctx.localDb);
   const pending = ctx.localDb.copies.get(PENDING_COPY);
   // A choice of this app life takes care of its own note.
   if (!isLocale(pending) || choicesOf(ctx.localDb) > 0) return;
-  writeDefaultLanguage(ctx, pending).catch(() => undefined);
+  // Nobody waits on this store: a failure is logged here.
+  writeDefaultLanguage(ctx, pending).catch((e: unknown) => {
+    const { name, message } = describeError(e);
+    ctx.log.error('DefaultLanguage', `the pending choice ${pending} is not stored: ${name}: ${message}`);
+  });
 }
 
 // ---- the copy for the first paint -------------------------------------------
@@ -110,7 +115,7 @@ export function copiedLanguage(ctx: Pick<AppContext, 'localDb'>): Locale {
  * is the block's scope, which takes any failure.
  */
 export function openingLanguage(
-  ctx: Pick<AppContext, 'localDb' | 'locale'>,
+  ctx: Pick<AppContext, 'localDb' | 'locale' | 'log'>,
   run: <T>(steps: () => Promise<T>) => Promise<T | undefined>,
   apply: (code: Locale) => Promise<void>,
 ): { first: Promise<void>; settled: Promise<void> } {

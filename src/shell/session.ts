@@ -31,6 +31,8 @@ export function openLocalSession(ctx: AppContext, partner: SignedInPartner): voi
   if (!Number.isSafeInteger(partner.UserloginId) || partner.UserloginId <= 0) {
     throw new RangeError('a signed-in partner has a user login id above 0');
   }
+  // A refusal still on its way for a call sent before this sign-in is not this session's end.
+  ctx.events.sessionOpened();
   ctx.clientVariables.clearAll();
   const d = ctx.clientVariables.Driver;
   d.UserloginId = partner.UserloginId;

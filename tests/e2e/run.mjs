@@ -38,11 +38,13 @@ if (nodeEnv === undefined) delete process.env.NODE_ENV;
 else process.env.NODE_ENV = nodeEnv;
 
 // The roads sign the same demo partners in from a fresh browser each, a dozen
-// times within minutes: the strangers' share of a number's codes would slow
-// them. They get the whole of the number's daily bound, which still holds
-// (the share itself is the back end's tests' to prove).
+// times within minutes and all from this machine: the strangers' share of a
+// number's codes, and one address's share of that, would stop them. They get
+// the whole of the number's daily bound, which still holds (the shares
+// themselves are the back end's tests' to prove).
 process.env.OTP_STRANGER_DAILY_LIMIT ??= '20';
 process.env.OTP_STRANGER_FREE_COUNT ??= '20';
+process.env.OTP_STRANGER_SHARE ??= '20';
 
 // One namespace for every TypeScript module of the back end, so that they
 // share one copy of each module (tsImport alone gives each call its own, and

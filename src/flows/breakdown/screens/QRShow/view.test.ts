@@ -46,7 +46,8 @@ async function open(settings = {}) {
   return t;
 }
 
-describe('the identity-card screen', () => {
+// The screen's chunk loads when it opens (up to 10 s while the whole suite runs): each test waits for it.
+describe('the identity-card screen', { timeout: 15_000 }, () => {
   it('frames the card with the menu icon, the side menu and the bottom bar on its own tab', async () => {
     const t = await open();
     const current = document.querySelector('.shell-bottombar [aria-current="page"]');

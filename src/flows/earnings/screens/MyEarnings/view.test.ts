@@ -39,7 +39,8 @@ async function open(failDay = false) {
 
 const tab = (name: string) => [...document.querySelectorAll<HTMLElement>('[role="tab"]')].find((b) => b.textContent === name)!;
 
-describe('the earnings screen', () => {
+// The screen's chunk loads when it opens (LOADED): each test waits for it.
+describe('the earnings screen', { timeout: 15_000 }, () => {
   it('opens on the day in the partner’s language, switches to the month’s cards, and back', async () => {
     const t = await open();
     expect(document.querySelector('h1')?.textContent).toBe('என் வருமானம்');

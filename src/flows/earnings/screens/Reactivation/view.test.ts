@@ -14,7 +14,8 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-describe('the reactivation screen', () => {
+// The screen's chunk loads when it opens (LOADED): each test waits for it.
+describe('the reactivation screen', { timeout: 15_000 }, () => {
   it('reads in English whatever language was chosen, asks nothing of the back end, and leads back to sign-in in its place', async () => {
     const { t } = shellTest({ screens: [ReactivationScreen], path: '/Driver/Reactivation?PartyId=104&UserLoginId=204', locale: 'hi-IN', signedIn: false });
     await act(async () => {

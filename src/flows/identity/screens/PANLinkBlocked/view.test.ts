@@ -31,7 +31,8 @@ async function open(stored: string) {
   return t;
 }
 
-describe('the blocked screen', () => {
+// The screen's chunk loads when it opens (up to 10 s while the whole suite runs): each test waits for it.
+describe('the blocked screen', { timeout: 15_000 }, () => {
   it('a partner still unlinked stays, with the title, the three pictures and the help line, in English whatever the language', async () => {
     await open('N');
     expect(document.querySelector('.link-attention__title')?.textContent).toBe('Attention!');
