@@ -70,7 +70,7 @@ export const roads = [
       await emergency.fill(FRESH);
       await emergency.blur();
       await feedback(page, ERR040_HI).waitFor();
-      check((await emergency.inputValue()) === FRESH && (await emergency.getAttribute('aria-invalid')) === 'true', 'the refused own number was not kept and marked');
+      check((await emergency.inputValue()) === '', 'the refused own number was not emptied, as the onboarding form empties it');
 
       await page.locator('#Input_Pincode').fill('560001');
       // The city and the state come in together, but land in their boxes one after the other.
