@@ -76,8 +76,10 @@ export const roads = [
       // The city and the state come in together, but land in their boxes one after the other.
       await page.waitForFunction(() => document.querySelector('#Input_Cityname')?.value === 'Bengaluru' && document.querySelector('#Input_StateName')?.value !== '');
       check((await page.locator('#Input_StateName').inputValue()) === 'Karnataka', 'no state for 560001');
-      await page.locator('#PreferredLocation li', { hasText: 'MG Road' }).waitFor();
-      check(await page.locator('#PreferredLocation li', { hasText: 'MG Road' }).evaluate((c) => c.dataset.chosen === 'true' && !!c.querySelector('svg[data-icon]')), 'a location chip shows no chosen state');
+      // The city's locations are told, not offered: no tick and no control a tap would seem to change.
+      await page.locator('#PreferredLocation', { hasText: 'MG Road' }).waitFor();
+      const drawn = await page.locator('#PreferredLocation').evaluate((p) => ({ tag: p.tagName, inside: p.querySelectorAll('svg, input, button, [role]').length }));
+      check(drawn.tag === 'P' && drawn.inside === 0, `the locations are drawn as ${JSON.stringify(drawn)}`);
 
       await page.locator('#Input_Emailid').fill('deepa.rao@example.com');
       await page.locator('#Input_Emailid').blur();
