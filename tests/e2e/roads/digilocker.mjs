@@ -156,8 +156,10 @@ export const roads = [
     async ({ page, base, check, phone }) => {
       await openSession(page, base, ATTEMPTS_USED);
       await openChoice(page, base, ATTEMPTS_USED);
-      // The choice has no heading of its own: the two choices say it.
-      check((await page.locator('.reg-choice').locator('h1, h2, h3').count()) === 0, 'the choice shows a heading');
+      // The screen's heading says what the choice is for; the block itself has none. Sent back to it, there is no form to go back to.
+      await page.getByRole('heading', { level: 1, name: 'Verify your documents' }).waitFor();
+      check((await page.locator('.reg-choice').locator('h1, h2, h3').count()) === 0, 'the choice shows a heading of its own');
+      check((await page.locator('#ChoiceBack').count()) === 0, 'the choice offers a way back to a form it does not have');
       await page.locator('#DigiLockerChoice').click();
       await popupText(page).getByText(ERR056).waitFor();
       await closePopup(page);

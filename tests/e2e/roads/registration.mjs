@@ -88,7 +88,7 @@ const feedback = (page, text) => page.locator('.feedback-item').getByText(text, 
 
 export const roads = [
   [
-    'a demo driver fills in the onboarding form in Hindi and reaches the upload hub with seven documents to do',
+    'a demo driver fills in the onboarding form in Hindi, goes back to it from the choice and reaches the upload hub with seven documents to do',
     async ({ page, base, check, problems }) => {
       // The home address opens the partner's step: the form.
       await signIn(page, base, DRIVER, { landing: '/Driver/DE_Registration' });
@@ -154,6 +154,12 @@ export const roads = [
       await page.getByRole('button', { name: 'सेव करें और आगे बढ़ें' }).click();
       await feedback(page, INFO027_HI).waitFor();
 
+      // The choice says what it is for, and leads back to the form as the partner left it.
+      await page.getByRole('heading', { level: 1, name: 'अपने दस्तावेज़ सत्यापित करें' }).waitFor();
+      await page.getByRole('button', { name: 'अपनी जानकारी पर वापस जाएँ' }).click();
+      await page.locator('#Input_Area').waitFor({ state: 'visible' });
+      check((await page.locator('#Input_Area').inputValue()) === 'Koramangala' && (await page.locator('#Input_DOB').textContent()) === '12/08/1996', 'the way back lost the form');
+      await page.getByRole('button', { name: 'सेव करें और आगे बढ़ें' }).click();
       await page.locator('#UploadDocumentChoice').click();
       await page.waitForURL((u) => u.pathname === '/Driver/UploadDocument');
       await page.locator('.reg-hub__row').first().waitFor();
