@@ -53,6 +53,10 @@ export const roads = [
       await page.waitForURL((u) => u.pathname === '/Driver/ScanDocument');
       check(new URL(page.url()).search === '?FileName=PANCARD', `the scanner's address is ${page.url()}`);
       await previewPlaying(page);
+      // The scanner names the document, and says what to do before the camera's view.
+      await page.getByRole('heading', { level: 1, name: 'Scan: PAN card' }).waitFor();
+      const placed = await page.evaluate(() => ({ hint: document.querySelector('.cap-hint')?.getBoundingClientRect().bottom, view: document.querySelector('#CameraViewer')?.getBoundingClientRect().top }));
+      check(placed.hint !== undefined && placed.hint <= placed.view, `the instruction stands at ${placed.hint}, the camera's view at ${placed.view}`);
       await page.locator('#CaptureDocument').click();
 
       await page.waitForURL((u) => u.pathname === '/Driver/ReviewDocument');
