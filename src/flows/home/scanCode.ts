@@ -8,12 +8,12 @@ import { texts } from '../../runtime/i18n.js';
 import { toCameraDirection } from '../../services/device.js';
 
 export const scanTexts = texts({
-  'en-US': { prompt: 'Type the code printed under the QR', submit: 'OK', close: 'Close', typeInstead: 'Type the code instead' },
-  'hi-IN': { prompt: 'QR के नीचे छपा कोड टाइप करें', submit: 'ठीक है', close: 'बंद करें', typeInstead: 'इसके बजाय कोड टाइप करें' },
-  'kn-IN': { prompt: 'QR ಕೆಳಗೆ ಮುದ್ರಿಸಿದ ಕೋಡ್ ಟೈಪ್ ಮಾಡಿ', submit: 'ಸರಿ', close: 'ಮುಚ್ಚಿ', typeInstead: 'ಬದಲಿಗೆ ಕೋಡ್ ಟೈಪ್ ಮಾಡಿ' },
-  'mr-IN': { prompt: 'QR खाली छापलेला कोड टाइप करा', submit: 'ठीक आहे', close: 'बंद करा', typeInstead: 'त्याऐवजी कोड टाइप करा' },
-  'ta-IN': { prompt: 'QR கீழே அச்சிடப்பட்ட குறியீட்டை தட்டச்சு செய்யவும்', submit: 'சரி', close: 'மூடு', typeInstead: 'பதிலாகக் குறியீட்டைத் தட்டச்சு செய்யவும்' },
-  'te-IN': { prompt: 'QR కింద ముద్రించిన కోడ్‌ను టైప్ చేయండి', submit: 'సరే', close: 'మూసివేయి', typeInstead: 'బదులుగా కోడ్ టైప్ చేయండి' },
+  'en-US': { title: 'Scan the QR code', instruction: 'Hold the QR code inside the frame.', prompt: 'Type the code printed under the QR', submit: 'OK', close: 'Close', typeInstead: 'Type the code instead' },
+  'hi-IN': { title: 'QR कोड स्कैन करें', instruction: 'QR कोड को फ़्रेम के अंदर रखें।', prompt: 'QR के नीचे छपा कोड टाइप करें', submit: 'ठीक है', close: 'बंद करें', typeInstead: 'इसके बजाय कोड टाइप करें' },
+  'kn-IN': { title: 'QR ಕೋಡ್ ಸ್ಕ್ಯಾನ್ ಮಾಡಿ', instruction: 'QR ಕೋಡ್ ಅನ್ನು ಚೌಕಟ್ಟಿನೊಳಗೆ ಹಿಡಿಯಿರಿ.', prompt: 'QR ಕೆಳಗೆ ಮುದ್ರಿಸಿದ ಕೋಡ್ ಟೈಪ್ ಮಾಡಿ', submit: 'ಸರಿ', close: 'ಮುಚ್ಚಿ', typeInstead: 'ಬದಲಿಗೆ ಕೋಡ್ ಟೈಪ್ ಮಾಡಿ' },
+  'mr-IN': { title: 'QR कोड स्कॅन करा', instruction: 'QR कोड चौकटीत धरा.', prompt: 'QR खाली छापलेला कोड टाइप करा', submit: 'ठीक आहे', close: 'बंद करा', typeInstead: 'त्याऐवजी कोड टाइप करा' },
+  'ta-IN': { title: 'QR குறியீட்டை ஸ்கேன் செய்யவும்', instruction: 'QR குறியீட்டை சட்டகத்திற்குள் வைக்கவும்.', prompt: 'QR கீழே அச்சிடப்பட்ட குறியீட்டை தட்டச்சு செய்யவும்', submit: 'சரி', close: 'மூடு', typeInstead: 'பதிலாகக் குறியீட்டைத் தட்டச்சு செய்யவும்' },
+  'te-IN': { title: 'QR కోడ్‌ను స్కాన్ చేయండి', instruction: 'QR కోడ్‌ను ఫ్రేమ్ లోపల ఉంచండి.', prompt: 'QR కింద ముద్రించిన కోడ్‌ను టైప్ చేయండి', submit: 'సరే', close: 'మూసివేయి', typeInstead: 'బదులుగా కోడ్ టైప్ చేయండి' },
 });
 
 export type ScanOutcome = { kind: 'read'; code: string } | { kind: 'closed' } | { kind: 'failed'; error: DeviceError };
@@ -24,6 +24,8 @@ export async function scanCode(ctx: Pick<AppContext, 'device' | 'locale' | 'clie
   const scan = await ctx.device.scanner.scan({
     direction: toCameraDirection(ctx.clientVariables.QV_PHONE_CW.CameraDirection),
     closeLabel: t.close,
+    title: t.title,
+    instruction: t.instruction,
     // Also with a working camera: a damaged QR is typed.
     typedEntry: { prompt: t.prompt, submitLabel: t.submit, switchLabel: t.typeInstead },
   });
