@@ -149,7 +149,7 @@ export const roads = [
     },
   ],
   [
-    'the licence e-receipt: a text file and a 5,000,001-byte PDF refused and cleared, a small PDF previewed and sent, then rejected with its reason, which a pull shows',
+    'the licence e-receipt: a text file, a text file named as a picture and a 5,000,001-byte PDF refused and cleared, a small PDF previewed and sent, then rejected with its reason, which a pull shows',
     async ({ page, base, check, problems }) => {
       await session(page, base, RECEIPT_DUE);
       await page.goto(`${base}/Driver/DLTRReceipt`);
@@ -167,6 +167,13 @@ export const roads = [
       await choose({ name: 'receipt.txt', mimeType: 'text/plain', buffer: Buffer.from('not a receipt') });
       await page.locator('.feedback-warning').getByText('Only .jpg/.jpeg/.png/.pdf files are allowed').waitFor();
       check(await submit.isDisabled(), 'the refused text file was kept');
+      // Named as a picture, its bytes are none: refused too, with no broken picture for a preview.
+      const typeWarning = page.locator('.feedback-warning').getByText('Only .jpg/.jpeg/.png/.pdf files are allowed');
+      await typeWarning.click();
+      await typeWarning.waitFor({ state: 'detached' });
+      await choose({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture either') });
+      await typeWarning.waitFor();
+      check((await page.getByTestId('receipt-preview').count()) === 0 && (await submit.isDisabled()), 'a text file named as a picture was taken, with a broken preview');
       const big = Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(5_000_001 - 9, 0x20)]);
       await choose({ name: 'receipt.pdf', mimeType: 'application/pdf', buffer: big });
       await page.locator('.feedback-warning').getByText('Maximum file size allowed 5MB').waitFor();
