@@ -106,10 +106,10 @@ export const roads = [
       await status.getByText('अजून पाहिलेला नाही').waitFor();
       const proceed = page.getByRole('button', { name: MARATHI.proceed });
       check(await proceed.isDisabled(), 'Proceed is enabled before the video ended');
-      // The screen's own player follows the list, with the title of the listed video it shows.
-      const own = page.getByTestId('screen-video');
-      await own.getByRole('heading', { name: 'सुरक्षित वाहन चालवणे आणि चार्जिंग' }).waitFor();
-      check(await own.evaluate((o) => !!(o.compareDocumentPosition(document.querySelector('.custom_vid_elem_14')) & Node.DOCUMENT_POSITION_PRECEDING)), 'the screen’s player stands above the list');
+      // One player for the one clip, under a name of its own: the screen's own player does not play it a second time.
+      await page.getByRole('region', { name: '1 पैकी व्हिडिओ 1' }).locator('.custom_vid_elem_14 video').waitFor();
+      await page.waitForLoadState('networkidle');
+      check((await page.locator('video').count()) === 1 && (await page.getByTestId('screen-video').count()) === 0, `the page shows ${await page.locator('video').count()} players`);
 
       await page.locator('.custom_vid_elem_14').getByRole('button', { name: 'Play' }).click();
       await status.getByText('Ended', { exact: true }).waitFor({ timeout: 15_000 });
