@@ -21,6 +21,7 @@ const STEP1_KN = 'ನಿಮ್ಮ ಬಳಿ DigiLocker ಖಾತೆ ಇದೆಯ
 const REFUSED_KN = 'ಬ್ಯಾಂಕ್ ಖಾತೆಯನ್ನು ಪರಿಶೀಲಿಸಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ವಿವರಗಳನ್ನು ಪರಿಶೀಲಿಸಿ.';
 const ERR056 = 'You have used all DigiLocker attempts. Please upload your documents or call the help line.';
 const MISSING = 'These documents are not in your DigiLocker: Driving licence.';
+const SELFIE_WAITS_KN = 'ಬ್ಯಾಂಕ್ ವಿವರಗಳ ನಂತರ';
 const SUCCESS017_KN = 'ದಾಖಲೆಯನ್ನು ಯಶಸ್ವಿಯಾಗಿ ಅಪ್‌ಲೋಡ್ ಮಾಡಲಾಗಿದೆ.';
 
 const path = (page) => new URL(page.url()).pathname;
@@ -107,6 +108,9 @@ export const roads = [
       await tilesReady(page);
       for (const key of ['aadhaar', 'pan', 'licence']) check((await tile(page, key).getAttribute('data-state')) === 'done', `the ${key} tile is not done`);
       check((await tile(page, 'bank').getAttribute('data-state')) === 'due', 'the bank tile is not due');
+      // The selfie waits for the bank details: its tile says so and is no control that does nothing.
+      const selfie = await tile(page, 'selfie').evaluate((t) => ({ state: t.dataset.state, tag: t.tagName, text: t.textContent }));
+      check(selfie.state === 'waiting' && selfie.tag !== 'BUTTON' && selfie.text.includes(SELFIE_WAITS_KN), `the selfie tile before the bank details is ${JSON.stringify(selfie)}`);
 
       await tile(page, 'bank').click();
       await atPath(page, '/Driver/ChequeManualEntry');

@@ -86,7 +86,8 @@ describe('the DigiLocker verification block', () => {
     expect(sent).toMatchObject({ DLVehicleTypes: '', PartyId: 1001, UserLoginId: 1001 });
     expect(t.callsTo(C.DataMatch)[0].inputs).toMatchObject({ RequiredDataToMatch: { AadharName: 'Manjunath Rao', PanDOB: '1990-04-07', DLVehicleTypes: '' }, UserLoginID: 1001 });
     expect([m.IsLoading.value, m.IsVehicleNotMatch.value, m.IsErrorShow.value, m.IsCallError.value]).toEqual([false, false, false, false]);
-    expect(m.tiles.value.map((x) => `${x.key}:${x.state}`)).toEqual(['aadhaar:done', 'pan:done', 'licence:done', 'bank:due', 'selfie:due']);
+    // The selfie waits for the bank details, and its tile says so.
+    expect(m.tiles.value.map((x) => `${x.key}:${x.state}`)).toEqual(['aadhaar:done', 'pan:done', 'licence:done', 'bank:due', 'selfie:waiting']);
   });
 
   it.each([
@@ -174,6 +175,7 @@ describe('the DigiLocker verification block', () => {
     await banked.m.OnClickChequeBlock();
     await banked.m.OnClickProfilePicture();
     expect([banked.events.RedirectToChequeManual.mock.calls, banked.events.RedirectToSelfieTips.mock.calls]).toEqual([[], [['PHOTO']]]);
+    expect(banked.m.tiles.value.map((x) => x.state).slice(3)).toEqual(['done', 'due']);
   });
 
   it('a code missing from the catalogue shows a fixed text, never an empty popup', async () => {

@@ -107,7 +107,8 @@ export function requiredDataToMatch(d: StrucDigiData): RequiredDataToMatch {
 }
 
 export type TileKey = 'aadhaar' | 'pan' | 'licence' | 'bank' | 'selfie';
-export type TileState = 'done' | 'due' | 'blocked';
+/** `waiting`: a step that cannot be taken yet, the selfie before the bank details; its tile says so and takes no tap. */
+export type TileState = 'done' | 'due' | 'blocked' | 'waiting';
 export interface Tile {
   readonly key: TileKey;
   readonly state: TileState;
@@ -333,7 +334,7 @@ function tilesOf(b: Block): Tile[] {
     { key: 'pan', state: has(f?.PanDMSKey) },
     { key: 'licence', state: licence },
     { key: 'bank', state: has(r?.ChequeRecord.DetailsValue) },
-    { key: 'selfie', state: has(r?.ProfileRecord.DMSKey) },
+    { key: 'selfie', state: r?.ProfileRecord.DMSKey ? 'done' : r?.ChequeRecord.DetailsValue ? 'due' : 'waiting' },
   ];
 }
 

@@ -1,6 +1,6 @@
 import { texts } from '../../../../runtime/i18n.js';
 
-// The tiles, their states and the block's own popup texts. `missing` takes
+// The tiles, their states (`waiting`: the selfie before the bank details) and the block's own popup texts. `missing` takes
 // the missing documents' names in place of {documents}.
 export const verificationTexts = texts({
   'en-US': {
@@ -12,6 +12,7 @@ export const verificationTexts = texts({
     selfie: 'Selfie',
     done: 'Done',
     due: 'Pending',
+    waiting: 'After the bank details',
     blocked: 'Not valid for this work',
     notConsented: 'Your DigiLocker consent was not completed. Please give your consent again.',
     missing: 'These documents are not in your DigiLocker: {documents}. Please add them to DigiLocker, or upload photos of your documents instead.',
@@ -29,6 +30,7 @@ export const verificationTexts = texts({
     selfie: 'सेल्फ़ी',
     done: 'पूरा',
     due: 'बाकी',
+    waiting: 'बैंक विवरण के बाद',
     blocked: 'इस काम के लिए मान्य नहीं',
     notConsented: 'आपकी DigiLocker सहमति पूरी नहीं हुई। कृपया फिर से सहमति दें।',
     missing: 'ये दस्तावेज़ आपके DigiLocker में नहीं हैं: {documents}। कृपया इन्हें DigiLocker में जोड़ें, या इसकी जगह अपने दस्तावेज़ों की फ़ोटो अपलोड करें।',
@@ -46,6 +48,7 @@ export const verificationTexts = texts({
     selfie: 'ಸೆಲ್ಫಿ',
     done: 'ಪೂರ್ಣ',
     due: 'ಬಾಕಿ',
+    waiting: 'ಬ್ಯಾಂಕ್ ವಿವರಗಳ ನಂತರ',
     blocked: 'ಈ ಕೆಲಸಕ್ಕೆ ಮಾನ್ಯವಾಗಿಲ್ಲ',
     notConsented: 'ನಿಮ್ಮ DigiLocker ಒಪ್ಪಿಗೆ ಪೂರ್ಣಗೊಂಡಿಲ್ಲ. ದಯವಿಟ್ಟು ಮತ್ತೆ ಒಪ್ಪಿಗೆ ನೀಡಿ.',
     missing: 'ಈ ದಾಖಲೆಗಳು ನಿಮ್ಮ DigiLocker ನಲ್ಲಿ ಇಲ್ಲ: {documents}. ದಯವಿಟ್ಟು ಅವುಗಳನ್ನು DigiLocker ಗೆ ಸೇರಿಸಿ, ಅಥವಾ ಬದಲಿಗೆ ನಿಮ್ಮ ದಾಖಲೆಗಳ ಫೋಟೋಗಳನ್ನು ಅಪ್‌ಲೋಡ್ ಮಾಡಿ.',
@@ -63,6 +66,7 @@ export const verificationTexts = texts({
     selfie: 'सेल्फी',
     done: 'पूर्ण',
     due: 'बाकी',
+    waiting: 'बँक तपशिलांनंतर',
     blocked: 'या कामासाठी वैध नाही',
     notConsented: 'तुमची DigiLocker संमती पूर्ण झाली नाही. कृपया पुन्हा संमती द्या.',
     missing: 'ही कागदपत्रे तुमच्या DigiLocker मध्ये नाहीत: {documents}. कृपया ती DigiLocker मध्ये जोडा, किंवा त्याऐवजी तुमच्या कागदपत्रांचे फोटो अपलोड करा.',
@@ -80,6 +84,7 @@ export const verificationTexts = texts({
     selfie: 'செல்ஃபி',
     done: 'முடிந்தது',
     due: 'நிலுவையில்',
+    waiting: 'வங்கி விவரங்களுக்குப் பிறகு',
     blocked: 'இந்தப் பணிக்குச் செல்லாது',
     notConsented: 'உங்கள் DigiLocker ஒப்புதல் முடிவடையவில்லை. மீண்டும் ஒப்புதல் அளிக்கவும்.',
     missing: 'இந்த ஆவணங்கள் உங்கள் DigiLocker இல் இல்லை: {documents}. அவற்றை DigiLocker இல் சேர்க்கவும், அல்லது அதற்குப் பதிலாக உங்கள் ஆவணங்களின் புகைப்படங்களைப் பதிவேற்றவும்.',
@@ -97,6 +102,7 @@ export const verificationTexts = texts({
     selfie: 'సెల్ఫీ',
     done: 'పూర్తయింది',
     due: 'పెండింగ్',
+    waiting: 'బ్యాంక్ వివరాల తర్వాత',
     blocked: 'ఈ పనికి చెల్లదు',
     notConsented: 'మీ DigiLocker సమ్మతి పూర్తి కాలేదు. దయచేసి మళ్లీ సమ్మతి ఇవ్వండి.',
     missing: 'ఈ పత్రాలు మీ DigiLocker లో లేవు: {documents}. దయచేసి వాటిని DigiLocker కు జోడించండి, లేదా బదులుగా మీ పత్రాల ఫోటోలను అప్‌లోడ్ చేయండి.',
