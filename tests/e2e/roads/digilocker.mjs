@@ -106,6 +106,13 @@ export const roads = [
       await loaderFetch;
       await atPath(page, '/Driver/DigiLockerVerification');
       await tilesReady(page);
+      // The phone's back leaves the verification for the instructions: the loader is no step to go back to.
+      check(await page.evaluate(() => window.__roads.back()), 'the verification let the back key through');
+      await atPath(page, '/Driver/DigilockerInstruction');
+      await page.getByText(STEP1_KN).waitFor();
+      await page.goForward();
+      await atPath(page, '/Driver/DigiLockerVerification');
+      await tilesReady(page);
       for (const key of ['aadhaar', 'pan', 'licence']) check((await tile(page, key).getAttribute('data-state')) === 'done', `the ${key} tile is not done`);
       check((await tile(page, 'bank').getAttribute('data-state')) === 'due', 'the bank tile is not due');
       // The selfie waits for the bank details: its tile says so and is no control that does nothing.
