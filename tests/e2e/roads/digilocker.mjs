@@ -149,7 +149,7 @@ export const roads = [
     },
   ],
   [
-    'a denied consent says "Digilocker Authorization Failed" and stays on the instructions',
+    'a denied consent says "Digilocker Authorization Failed", stays on the instructions and keeps saying it there, whose arrow leads back to the choice',
     async ({ page, context, base, check }) => {
       await openSession(page, base, TO_DENY);
       await openChoice(page, base, TO_DENY);
@@ -160,6 +160,13 @@ export const roads = [
       check(path(page) === '/Driver/DigilockerInstruction', `the partner left the instructions for ${path(page)}`);
       const kept = await page.evaluate(() => localStorage.getItem('cv:Driver.CurrentRequestId'));
       check(kept === null, `a request id was kept after the denial: ${kept}`);
+      // The message goes; the page keeps saying what happened and what can be done, and leads back to the choice.
+      await page.locator('.feedback-item').getByText('Digilocker Authorization Failed').waitFor({ state: 'detached' });
+      await page.locator('#DigiLockerConsentFailed').getByText('Digilocker Authorization Failed').waitFor();
+      check((await page.locator('#DigiLockerConsentFailed').textContent()).includes('upload photos of your documents'), 'the page does not say what can be done');
+      await page.getByRole('button', { name: 'Back to the choice of verification' }).click();
+      await atPath(page, '/Driver/DE_Registration');
+      await page.locator('#UploadDocumentChoice').waitFor();
     },
   ],
   [
