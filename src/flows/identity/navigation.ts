@@ -12,6 +12,7 @@ export const OTHER_SCREENS = Object.freeze({
   EkycRegistrationPage: 'EkycRegistrationPage',
   /** `PartyId`, `IsAddendum`, `UserloginID`. */
   Agreement: 'Agreement',
+  UploadDocument: 'UploadDocument',
 });
 
 /** Back to the choice of verification type after a failed DigiLocker attempt. */

@@ -170,7 +170,7 @@ export const roads = [
     },
   ],
   [
-    'used-up attempts show ERR056 and leave the upload open; a DigiLocker without the licence leads back to the choice',
+    'used-up attempts show ERR056 and leave the upload open; a DigiLocker without the licence leads back to the choice, or to the upload of photos',
     async ({ page, base, check, phone }) => {
       await openSession(page, base, ATTEMPTS_USED);
       await openChoice(page, base, ATTEMPTS_USED);
@@ -194,9 +194,16 @@ export const roads = [
         await answerConsent(p, other.context, check, 'Allow');
         await atPath(p, '/Driver/DigiLockerVerification');
         await popupText(p).getByText(MISSING, { exact: false }).waitFor();
+        // The popup that names the missing licence leads to the upload of the photos too; closed, to the choice.
+        await p.getByRole('alertdialog').getByRole('button', { name: 'Upload document photos' }).waitFor();
         await closePopup(p);
         await atPath(p, '/Driver/DE_Registration');
         await p.locator('#DigiLockerChoice').waitFor();
+        await p.goBack();
+        await atPath(p, '/Driver/DigiLockerVerification');
+        await p.getByRole('alertdialog').getByRole('button', { name: 'Upload document photos' }).click();
+        await atPath(p, '/Driver/UploadDocument');
+        await p.locator('.reg-hub__row').first().waitFor();
       } finally {
         await other.context.close();
       }

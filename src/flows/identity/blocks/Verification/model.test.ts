@@ -61,6 +61,7 @@ async function block(s: Setup = {}) {
     RedirectToInstruction: vi.fn(),
     RedirectToChequeManual: vi.fn(),
     RedirectToSelfieTips: vi.fn(),
+    RedirectToUploadDocument: vi.fn(),
   };
   const inputs = { RequestId: 'R1', PartyId: 1001, UserLoginId: 1001, IsRedirection: false, HasHelperRole: false, ...s.inputs };
   const m = createVerification(t, inputs, events);
@@ -140,6 +141,13 @@ describe('the DigiLocker verification block', () => {
     expect(t.callsTo(C.UpdateRejectionReason)[0].inputs.RejectionReason).toBe('DOCUMENTSMISSING');
     await m.ErrorMessagePopUpWithCallClose(true);
     expect(events.RedirectToRegistrationPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('the popup that names the missing documents leads to the upload of their photos as well', async () => {
+    const { m, events } = await block({ documents: { HasAllRequiredDocumets: false, DocNotFound: 'DRVLC', DLDMSKey: '' } });
+    await m.ready;
+    await m.UploadDocumentOnClick();
+    expect([m.IsCallError.value, events.RedirectToUploadDocument.mock.calls.length, events.RedirectToRegistrationPage.mock.calls.length]).toEqual([false, 1, 0]);
   });
 
   it.each([

@@ -49,6 +49,8 @@ export interface VerificationEvents {
   RedirectToInstruction?(): void | Promise<void>;
   RedirectToChequeManual?(EmailId: string): void | Promise<void>;
   RedirectToSelfieTips?(AadharPhotoDMS: string): void | Promise<void>;
+  /** From the popup that names the documents missing from DigiLocker: their photos instead. */
+  RedirectToUploadDocument?(): void | Promise<void>;
 }
 
 export type FetchedDocuments = OutputsOf<VerificationCalls['FetchDocuments']>;
@@ -135,6 +137,8 @@ export interface VerificationModel {
   OnClickProfilePicture(): Promise<void>;
   ErrorMessagePopUpClose(): Promise<void>;
   ErrorMessagePopUpWithCallClose(RedirectToregistration: boolean): Promise<void>;
+  /** The popup's way to the upload of photos, offered with the documents missing from DigiLocker. */
+  UploadDocumentOnClick(): Promise<void>;
   bind(inputs: Partial<VerificationInputs>): void;
   dispose(): void;
 }
@@ -400,6 +404,11 @@ export function createVerificationBlock(
       run(async () => {
         b.IsCallError.value = false;
         if (RedirectToregistration) await raise(events.RedirectToRegistrationPage);
+      }),
+    UploadDocumentOnClick: () =>
+      run(async () => {
+        b.IsCallError.value = false;
+        await raise(events.RedirectToUploadDocument);
       }),
     bind(next) {
       if (b.copies.bind(next).length > 0) void run(() => parametersChanged(b));

@@ -56,7 +56,13 @@ export function VerificationBody({ ctx, m, texts = verificationTexts }: { ctx: A
       <Loader ctx={ctx} Isshowpopup={m.IsLoading.value} />
       {m.IsErrorShow.value && <ErrorMessagePopUp ctx={ctx} Message={m.ErrorMessage.value} Close={() => void m.ErrorMessagePopUpClose()} />}
       {m.IsCallError.value && (
-        <ErrorMessagePopUpWithCall ctx={ctx} Message={m.ErrorMessage.value} Close={() => void m.ErrorMessagePopUpWithCallClose(m.CallErrorToRegistration.peek())} />
+        <ErrorMessagePopUpWithCall
+          ctx={ctx}
+          Message={m.ErrorMessage.value}
+          Close={() => void m.ErrorMessagePopUpWithCallClose(m.CallErrorToRegistration.peek())}
+          // The documents missing from DigiLocker may be uploaded as photos: the popup leads there too.
+          action={m.CallErrorToRegistration.value ? { id: 'VerificationUploadInstead', label: t.upload, onClick: () => void m.UploadDocumentOnClick() } : undefined}
+        />
       )}
     </section>
   );
