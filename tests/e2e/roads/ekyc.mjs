@@ -200,6 +200,9 @@ export const roads = [
       await page.locator('#PanLinkVerify').click();
       const warning = page.locator('.link-popup--warning');
       await warning.getByText('Attention!').waitFor();
+      // The blocked partner may check again the same day: the warning does not say tomorrow.
+      const said = await warning.locator('.link-popup__text').textContent();
+      check(!said.includes('tomorrow') && said.includes('check again'), `the warning says: ${said}`);
       await warning.getByRole('button', { name: 'OK' }).click();
       const linked = await fetch(`${base}/dev/pan-link?mobile=${BLOCKED}`, { method: 'POST' });
       check(linked.ok, `/dev/pan-link answered ${linked.status}`);
