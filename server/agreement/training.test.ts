@@ -47,9 +47,12 @@ describe('the training videos', () => {
     const { VideoList } = await videos(w);
     expect(VideoList).toEqual([{ training_video_id: DEMO_VIDEO_IDS.safety['mr-IN'], dms_key: '', URL: `/media/training/${DEMO_VIDEO_IDS.safety['mr-IN']}`, video_client_map_id: expect.any(Number) }]);
     expect((await videos(w, 'fr-FR')).VideoList[0].training_video_id).toBe(DEMO_VIDEO_IDS.safety['en-US']);
-    // The screen's own player: a video of the list, with its title; none for a partner whose list is empty.
+    // The screen's own player never plays a clip of the list again: the demo's introduction is the listed clip's file, so none;
+    // an introduction of its own shows, with its title; a partner whose list is empty gets none.
     const own = (x: PartnerWorld) => x.t.call(GetAdverticeVideo, { inputs: { IsFromMenu: false }, variables: { ...GetAdverticeVideo.variables.create(), DefaultLanguage: 'ta-IN' } });
-    expect(await own(w)).toEqual({ URL: `/media/training/${DEMO_VIDEO_IDS.safety['ta-IN']}`, Title: DEMO_TRAINING['ta-IN'].title });
+    expect(await own(w)).toEqual({ URL: '', Title: '' });
+    w.be.db.connection.prepare("UPDATE training_video SET media_file = 'training-intro.webm' WHERE is_intro = 1").run();
+    expect(await own(w)).toEqual({ URL: `/media/training/${DEMO_VIDEO_IDS.intro['ta-IN']}`, Title: DEMO_TRAINING['ta-IN'].intro });
     expect(await own(await asPartner(EARNINGS_DEMO.tarvex, w.be))).toEqual({ URL: '', Title: '' });
     expect(await statusOf(w.t.call(DA_FetchVideoList, { inputs: { UserloginId: 1, PartyId: ME.partyId, IsFromMenu: false }, variables: VIDEO_VARS }))).toBe(403);
   });

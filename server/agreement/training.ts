@@ -11,7 +11,7 @@ import { HttpError } from '../http/errors.js';
 import { handle, requireOwnIds, requireOwnPartyId, requireOwnUserLoginId } from '../http/pipeline.js';
 import type { CallEnv, CallHandler, Session } from '../http/pipeline.js';
 import { activeAllocation } from '../phone/phoneSupport.js';
-import { listedVideo, ownPairing, quiz, recordWatched, scoreAnswers, videoAddress, videoList, videosRecorded } from './trainingStore.js';
+import { introductionVideo, ownPairing, quiz, recordWatched, scoreAnswers, videoAddress, videoList, videosRecorded } from './trainingStore.js';
 
 const WATCH_FIRST = 'Please watch the training videos to their end first.';
 
@@ -24,10 +24,10 @@ function pairingOf(env: CallEnv, s: Session, mapId: number) {
 }
 
 export const trainingHandlers: readonly CallHandler[] = [
-  // The screen's own player shows the first of the partner's listed videos, never one the list has not.
+  // The screen's own player: the introduction, beside a list of videos, unless the list plays it already.
   handle(GetAdverticeVideo, { auth: 'partner' }, ({ variables }, s, env) => {
-    const first = listedVideo(env.db, s.userLoginId, variables.DefaultLanguage);
-    return first ? { URL: videoAddress(first.id), Title: first.title } : { URL: '', Title: '' };
+    const intro = introductionVideo(env.db, s.userLoginId, variables.DefaultLanguage);
+    return intro ? { URL: videoAddress(intro.id), Title: intro.title } : { URL: '', Title: '' };
   }),
 
   handle(DA_FetchVideoList, { auth: 'partner' }, ({ inputs, variables }, s, env) => ({

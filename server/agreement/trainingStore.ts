@@ -132,9 +132,18 @@ export function videoList(db: AppDatabase, userLoginId: number, languageCode: st
   }));
 }
 
-/** The first video of the partner's list in the language (else English); undefined when the list is empty. */
-export function listedVideo(db: AppDatabase, userLoginId: number, languageCode: string): TrainingVideo | undefined {
-  return listIn(db, userLoginId, languageCode)[0]?.video;
+/**
+ * The introduction in the language (else English) for the screen's own
+ * player: only beside a list of videos, and never a clip the list plays
+ * already (the same file), which the partner would be shown twice.
+ */
+export function introductionVideo(db: AppDatabase, userLoginId: number, languageCode: string): TrainingVideo | undefined {
+  const listed = listIn(db, userLoginId, languageCode);
+  if (listed.length === 0) return undefined;
+  const intros = (db.connection.prepare('SELECT * FROM training_video WHERE is_intro = 1').all() as VideoRow[]).map(toVideo);
+  const intro = intros.find((v) => v.languageCode === languageCode) ?? intros.find((v) => v.languageCode === TRAINING_FALLBACK_LANGUAGE) ?? intros[0];
+  if (!intro || listed.some((l) => l.video.mediaFile === intro.mediaFile)) return undefined;
+  return intro;
 }
 
 /** A partner may stream the introduction and the videos of the partner's own client. */

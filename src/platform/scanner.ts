@@ -58,12 +58,38 @@ interface Overlay {
 /** The page's own typeface, at a size that reads on a phone. */
 const APP_TYPE = { fontFamily: 'inherit', fontSize: '16px' } as const;
 
+/** The heading over the camera's view, which names the overlay, and what to do under it. */
+function overlayHeading(root: HTMLElement, title: string, instruction: string): { head: HTMLElement; instruction: HTMLElement | null } | null {
+  if (title === '' && instruction === '') return null;
+  const head = document.createElement('div');
+  // Clear of the close control on the right; readable over any camera picture.
+  Object.assign(head.style, { position: 'absolute', top: '0', left: '0', right: '0', zIndex: '1', padding: '16px 72px 12px 16px', color: '#fff', background: 'rgba(0,0,0,0.6)', ...APP_TYPE });
+  if (title !== '') {
+    const h = document.createElement('h1');
+    h.id = 'scanner-title';
+    h.textContent = title;
+    Object.assign(h.style, { margin: '0', fontFamily: 'inherit', fontSize: '20px', fontWeight: 'bold', overflowWrap: 'anywhere' });
+    head.append(h);
+    root.setAttribute('aria-labelledby', h.id);
+  }
+  if (instruction !== '') {
+    const p = document.createElement('p');
+    p.id = 'scanner-instruction';
+    p.textContent = instruction;
+    Object.assign(p.style, { margin: title !== '' ? '4px 0 0' : '0', overflowWrap: 'anywhere' });
+    head.append(p);
+    root.setAttribute('aria-describedby', p.id);
+  }
+  return { head, instruction: head.querySelector('p') };
+}
+
 /** A full-screen camera view with a close control; styled by script so no style sheet is needed. */
-function createOverlay(closeLabel: string): Overlay {
+function createOverlay(closeLabel: string, title = '', instruction = ''): Overlay {
   const root = document.createElement('div');
   Object.assign(root.style, { position: 'fixed', inset: '0', background: '#000', zIndex: '2147483000', display: 'flex', alignItems: 'center', justifyContent: 'center' });
   root.setAttribute('role', 'dialog');
   root.setAttribute('aria-modal', 'true');
+  const head = overlayHeading(root, title, instruction);
   const video = document.createElement('video');
   video.muted = true;
   video.playsInline = true;
@@ -74,8 +100,8 @@ function createOverlay(closeLabel: string): Overlay {
   close.type = 'button';
   close.textContent = '\u00d7';
   close.setAttribute('aria-label', closeLabel);
-  Object.assign(close.style, { position: 'absolute', top: '16px', right: '16px', width: '48px', height: '48px', fontSize: '32px', lineHeight: '1', color: '#fff', background: 'rgba(0,0,0,0.5)', border: '0', borderRadius: '24px' });
-  root.append(video, frame, close);
+  Object.assign(close.style, { position: 'absolute', top: '16px', right: '16px', zIndex: '2', width: '48px', height: '48px', fontSize: '32px', lineHeight: '1', color: '#fff', background: 'rgba(0,0,0,0.5)', border: '0', borderRadius: '24px' });
+  root.append(video, frame, ...(head ? [head.head] : []), close);
   document.body.append(root);
   return {
     video,
@@ -97,6 +123,9 @@ function createOverlay(closeLabel: string): Overlay {
     askTyped(prompt, submitLabel) {
       video.remove();
       frame.remove();
+      // The typed form says what to do itself: the camera's instruction goes.
+      head?.instruction?.remove();
+      root.removeAttribute('aria-describedby');
       const form = document.createElement('form');
       Object.assign(form.style, { display: 'flex', flexDirection: 'column', gap: '12px', width: 'min(320px, 86vw)', color: '#fff', ...APP_TYPE });
       const label = document.createElement('label');
@@ -168,7 +197,7 @@ export function createScanner(loadPolyfill?: () => Promise<(formats: string[]) =
       const typed = options.typedEntry;
       if (!support.IsAvailable && !typed) return failedScan(support.Error);
       const formats = options.formats ?? defaultFormats;
-      const overlay = createOverlay(options.closeLabel ?? 'Close');
+      const overlay = createOverlay(options.closeLabel ?? 'Close', options.title, options.instruction);
       const cancelled = failedScan({ ErrorCode: DeviceErrorCode.Cancelled, ErrorMessage: 'The scan was closed.' });
       let closed = false;
       const whenClosed = new Promise<typeof CLOSED>((resolve) =>

@@ -65,3 +65,31 @@ describe('a scan with a working camera', () => {
     expect(document.querySelector('video')).toBeNull();
   });
 });
+
+describe('the scanner’s heading', () => {
+  it('names the overlay and says what to do over the camera; the typed form keeps the heading and drops the camera’s instruction', async () => {
+    const stream = { getTracks: () => [{ stop: vi.fn() }] } as unknown as MediaStream;
+    vi.stubGlobal('navigator', { mediaDevices: { getUserMedia: async () => stream } });
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    vi.spyOn(HTMLMediaElement.prototype, 'srcObject', 'set').mockImplementation(() => undefined);
+    const scan = createScanner(async () => () => ({ detect: async () => [] })).scan({
+      title: 'Scan the QR code',
+      instruction: 'Hold the QR code inside the frame.',
+      typedEntry: { ...typedEntry, switchLabel: 'Type the code instead' },
+    });
+    await vi.waitFor(() => {
+      if (!document.querySelector('#scanner-type-instead')) throw new Error('no switch yet');
+    });
+    const dialog = document.querySelector('[role="dialog"]')!;
+    const named = (attr: string) => document.getElementById(dialog.getAttribute(attr) ?? '')?.textContent;
+    expect([dialog.querySelector('h1')?.textContent, named('aria-labelledby'), named('aria-describedby')]).toEqual([
+      'Scan the QR code',
+      'Scan the QR code',
+      'Hold the QR code inside the frame.',
+    ]);
+    document.querySelector<HTMLButtonElement>('#scanner-type-instead')!.click();
+    await typeInto('QVEV-KA01EV1001');
+    await scan;
+  });
+
+});

@@ -147,6 +147,9 @@ export interface ScanOptions {
   formats?: string[];
   /** Label of the overlay's close control. */
   closeLabel?: string;
+  /** The overlay's heading, which also names it, and a line under it saying what to do. */
+  title?: string;
+  instruction?: string;
   /**
    * Where the camera cannot be used, offer to type the code printed under
    * the QR instead, with these texts; the typed text is the scan's result

@@ -120,10 +120,10 @@ export const roads = [
       await status.getByText('अजून पाहिलेला नाही').waitFor();
       const proceed = page.getByRole('button', { name: MARATHI.proceed });
       check(await proceed.isDisabled(), 'Proceed is enabled before the video ended');
-      // The screen's own player follows the list, with the title of the listed video it shows.
-      const own = page.getByTestId('screen-video');
-      await own.getByRole('heading', { name: 'सुरक्षित वाहन चालवणे आणि चार्जिंग' }).waitFor();
-      check(await own.evaluate((o) => !!(o.compareDocumentPosition(document.querySelector('.custom_vid_elem_14')) & Node.DOCUMENT_POSITION_PRECEDING)), 'the screen’s player stands above the list');
+      // One player for the one clip, under a name of its own: the screen's own player does not play it a second time.
+      await page.getByRole('region', { name: '1 पैकी व्हिडिओ 1' }).locator('.custom_vid_elem_14 video').waitFor();
+      await page.waitForLoadState('networkidle');
+      check((await page.locator('video').count()) === 1 && (await page.getByTestId('screen-video').count()) === 0, `the page shows ${await page.locator('video').count()} players`);
 
       await page.locator('.custom_vid_elem_14').getByRole('button', { name: 'Play' }).click();
       await status.getByText('Ended', { exact: true }).waitFor({ timeout: 15_000 });
@@ -163,7 +163,7 @@ export const roads = [
     },
   ],
   [
-    'the licence e-receipt: a text file and a 5,000,001-byte PDF refused and cleared, a small PDF previewed and sent, then rejected with its reason, which a pull shows',
+    'the licence e-receipt: a text file, a text file named as a picture and a 5,000,001-byte PDF refused and cleared, a small PDF previewed and sent, then rejected with its reason, which a pull shows',
     async ({ page, base, check, problems }) => {
       await session(page, base, RECEIPT_DUE);
       await page.goto(`${base}/Driver/DLTRReceipt`);
@@ -181,6 +181,13 @@ export const roads = [
       await choose({ name: 'receipt.txt', mimeType: 'text/plain', buffer: Buffer.from('not a receipt') });
       await page.locator('.feedback-warning').getByText('Only .jpg/.jpeg/.png/.pdf files are allowed').waitFor();
       check(await submit.isDisabled(), 'the refused text file was kept');
+      // Named as a picture, its bytes are none: refused too, with no broken picture for a preview.
+      const typeWarning = page.locator('.feedback-warning').getByText('Only .jpg/.jpeg/.png/.pdf files are allowed');
+      await typeWarning.click();
+      await typeWarning.waitFor({ state: 'detached' });
+      await choose({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture either') });
+      await typeWarning.waitFor();
+      check((await page.getByTestId('receipt-preview').count()) === 0 && (await submit.isDisabled()), 'a text file named as a picture was taken, with a broken preview');
       const big = Buffer.concat([Buffer.from('%PDF-1.4\n'), Buffer.alloc(5_000_001 - 9, 0x20)]);
       await choose({ name: 'receipt.pdf', mimeType: 'application/pdf', buffer: big });
       await page.locator('.feedback-warning').getByText('Maximum file size allowed 5MB').waitFor();

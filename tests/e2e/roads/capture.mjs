@@ -1,5 +1,6 @@
 // The capture roads with a fake camera that films a light paper on a dark
-// table: the PAN card scanned, its corner dragged and uploaded; the camera
+// table: the PAN card scanned, its corner dragged and uploaded, and the back
+// key on the next scanner back to the hub's list; the camera
 // refused and the gallery still there; and the selfie's tips and capture in
 // Telugu, where no face is seen and the capture stays disabled.
 import { PAPER } from '../fixtures/frames.mjs';
@@ -42,7 +43,7 @@ async function galleryPicture(page) {
 
 export const roads = [
   [
-    'capture: the demo driver scans the PAN card, drags a corner of the outline, and the upload opens the PAN form prefilled',
+    'capture: the demo driver scans the PAN card, drags a corner of the outline, and the upload opens the PAN form prefilled; the back key on the next scanner leads to the hub’s list',
     async ({ phone, base, check }) => {
       const { page, problems } = await phone({ permissions: ['camera'] });
       await watchStreams(page);
@@ -52,6 +53,10 @@ export const roads = [
       await page.waitForURL((u) => u.pathname === '/Driver/ScanDocument');
       check(new URL(page.url()).search === '?FileName=PANCARD', `the scanner's address is ${page.url()}`);
       await previewPlaying(page);
+      // The scanner names the document, and says what to do before the camera's view.
+      await page.getByRole('heading', { level: 1, name: 'Scan: PAN card' }).waitFor();
+      const placed = await page.evaluate(() => ({ hint: document.querySelector('.cap-hint')?.getBoundingClientRect().bottom, view: document.querySelector('#CameraViewer')?.getBoundingClientRect().top }));
+      check(placed.hint !== undefined && placed.hint <= placed.view, `the instruction stands at ${placed.hint}, the camera's view at ${placed.view}`);
       await page.locator('#CaptureDocument').click();
 
       await page.waitForURL((u) => u.pathname === '/Driver/ReviewDocument');
@@ -88,6 +93,17 @@ export const roads = [
       const pan = page.locator('#Input_PANNumber');
       await pan.waitFor();
       check((await pan.inputValue()) === 'CDEPG2345L', `the PAN form starts from ${await pan.inputValue()}`);
+
+      // The next document's scanner: the back key leads to the hub's list, not into the PAN form again.
+      await feedback(page, SUCCESS017).click();
+      await page.getByRole('button', { name: 'Back to the documents' }).click();
+      await chooseCamera(page, 'DL_BACK');
+      await page.waitForURL((u) => u.pathname === '/Driver/ScanDocument');
+      await previewPlaying(page);
+      check(await page.evaluate(() => window.__roads.back()), 'the scanner let the back key through');
+      await page.waitForURL((u) => u.pathname === '/Driver/UploadDocument');
+      await page.locator('.reg-hub__row[data-doc="DL_BACK"]').waitFor();
+      check((await pan.count()) === 0, 'the back key from the scanner reopened the PAN form');
       check(problems.length === 0, problems.join('; '));
     },
   ],

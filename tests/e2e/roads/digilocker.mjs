@@ -21,6 +21,7 @@ const STEP1_KN = 'ನಿಮ್ಮ ಬಳಿ DigiLocker ಖಾತೆ ಇದೆಯ
 const REFUSED_KN = 'ಬ್ಯಾಂಕ್ ಖಾತೆಯನ್ನು ಪರಿಶೀಲಿಸಲು ಸಾಧ್ಯವಾಗಲಿಲ್ಲ. ದಯವಿಟ್ಟು ವಿವರಗಳನ್ನು ಪರಿಶೀಲಿಸಿ.';
 const ERR056 = 'You have used all DigiLocker attempts. Please upload your documents or call the help line.';
 const MISSING = 'These documents are not in your DigiLocker: Driving licence.';
+const SELFIE_WAITS_KN = 'ಬ್ಯಾಂಕ್ ವಿವರಗಳ ನಂತರ';
 const SUCCESS017_KN = 'ದಾಖಲೆಯನ್ನು ಯಶಸ್ವಿಯಾಗಿ ಅಪ್‌ಲೋಡ್ ಮಾಡಲಾಗಿದೆ.';
 
 const path = (page) => new URL(page.url()).pathname;
@@ -105,8 +106,18 @@ export const roads = [
       await loaderFetch;
       await atPath(page, '/Driver/DigiLockerVerification');
       await tilesReady(page);
+      // The phone's back leaves the verification for the instructions: the loader is no step to go back to.
+      check(await page.evaluate(() => window.__roads.back()), 'the verification let the back key through');
+      await atPath(page, '/Driver/DigilockerInstruction');
+      await page.getByText(STEP1_KN).waitFor();
+      await page.goForward();
+      await atPath(page, '/Driver/DigiLockerVerification');
+      await tilesReady(page);
       for (const key of ['aadhaar', 'pan', 'licence']) check((await tile(page, key).getAttribute('data-state')) === 'done', `the ${key} tile is not done`);
       check((await tile(page, 'bank').getAttribute('data-state')) === 'due', 'the bank tile is not due');
+      // The selfie waits for the bank details: its tile says so and is no control that does nothing.
+      const selfie = await tile(page, 'selfie').evaluate((t) => ({ state: t.dataset.state, tag: t.tagName, text: t.textContent }));
+      check(selfie.state === 'waiting' && selfie.tag !== 'BUTTON' && selfie.text.includes(SELFIE_WAITS_KN), `the selfie tile before the bank details is ${JSON.stringify(selfie)}`);
 
       await tile(page, 'bank').click();
       await atPath(page, '/Driver/ChequeManualEntry');
@@ -138,7 +149,7 @@ export const roads = [
     },
   ],
   [
-    'a denied consent says "Digilocker Authorization Failed" and stays on the instructions',
+    'a denied consent says "Digilocker Authorization Failed", stays on the instructions and keeps saying it there, whose arrow leads back to the choice',
     async ({ page, context, base, check }) => {
       await openSession(page, base, TO_DENY);
       await openChoice(page, base, TO_DENY);
@@ -149,15 +160,24 @@ export const roads = [
       check(path(page) === '/Driver/DigilockerInstruction', `the partner left the instructions for ${path(page)}`);
       const kept = await page.evaluate(() => localStorage.getItem('cv:Driver.CurrentRequestId'));
       check(kept === null, `a request id was kept after the denial: ${kept}`);
+      // The message goes; the page keeps saying what happened and what can be done, and leads back to the choice.
+      await page.locator('.feedback-item').getByText('Digilocker Authorization Failed').waitFor({ state: 'detached' });
+      await page.locator('#DigiLockerConsentFailed').getByText('Digilocker Authorization Failed').waitFor();
+      check((await page.locator('#DigiLockerConsentFailed').textContent()).includes('upload photos of your documents'), 'the page does not say what can be done');
+      await page.getByRole('button', { name: 'Back to the choice of verification' }).click();
+      await atPath(page, '/Driver/DE_Registration');
+      await page.locator('#UploadDocumentChoice').waitFor();
     },
   ],
   [
-    'used-up attempts show ERR056 and leave the upload open; a DigiLocker without the licence leads back to the choice',
+    'used-up attempts show ERR056 and leave the upload open; a DigiLocker without the licence leads back to the choice, or to the upload of photos',
     async ({ page, base, check, phone }) => {
       await openSession(page, base, ATTEMPTS_USED);
       await openChoice(page, base, ATTEMPTS_USED);
-      // The choice has no heading of its own: the two choices say it.
-      check((await page.locator('.reg-choice').locator('h1, h2, h3').count()) === 0, 'the choice shows a heading');
+      // The screen's heading says what the choice is for; the block itself has none. Sent back to it, there is no form to go back to.
+      await page.getByRole('heading', { level: 1, name: 'Verify your documents' }).waitFor();
+      check((await page.locator('.reg-choice').locator('h1, h2, h3').count()) === 0, 'the choice shows a heading of its own');
+      check((await page.locator('#ChoiceBack').count()) === 0, 'the choice offers a way back to a form it does not have');
       await page.locator('#DigiLockerChoice').click();
       await popupText(page).getByText(ERR056).waitFor();
       await closePopup(page);
@@ -174,9 +194,16 @@ export const roads = [
         await answerConsent(p, other.context, check, 'Allow');
         await atPath(p, '/Driver/DigiLockerVerification');
         await popupText(p).getByText(MISSING, { exact: false }).waitFor();
+        // The popup that names the missing licence leads to the upload of the photos too; closed, to the choice.
+        await p.getByRole('alertdialog').getByRole('button', { name: 'Upload document photos' }).waitFor();
         await closePopup(p);
         await atPath(p, '/Driver/DE_Registration');
         await p.locator('#DigiLockerChoice').waitFor();
+        await p.goBack();
+        await atPath(p, '/Driver/DigiLockerVerification');
+        await p.getByRole('alertdialog').getByRole('button', { name: 'Upload document photos' }).click();
+        await atPath(p, '/Driver/UploadDocument');
+        await p.locator('.reg-hub__row').first().waitFor();
       } finally {
         await other.context.close();
       }

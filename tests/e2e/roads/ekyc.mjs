@@ -2,7 +2,8 @@
 // instructions through the form, the DigiLocker consent, the twin's tiles,
 // the bank details and the selfie to the agreement; the resume of a lead
 // with DigiLocker documents and of one on the upload road, with a gallery
-// PAN and a PDF named as a picture; the blocked partner's stop, its exit
+// Aadhaar front whose typed number its form keeps, a gallery PAN and a PDF
+// named as a picture; the blocked partner's stop, its exit
 // popup, its link methods and its way home once the government side links;
 // and a check the government side refuses, then one made offline.
 import { openRoadSession } from '../roadSession.mjs';
@@ -40,11 +41,12 @@ async function startAs(page, base, mobile, locale) {
   await page.goto(base + '/');
 }
 
-async function pickFromGallery(page, row, picture) {
+async function pickFromGallery(page, row, picture, aadhaarNumber) {
   await page.locator(`.reg-hub__row[data-doc="${row}"]`).click();
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.locator('#CaptureGallery').click()]);
   await chooser.setFiles(picture);
   await page.locator('.reg-review__photo').waitFor();
+  if (aadhaarNumber) await page.locator('#Input_AadharNumber').fill(aadhaarNumber);
   await page.locator('#UseThisPhoto').click();
 }
 
@@ -68,14 +70,16 @@ export const roads = [
       await emergency.fill(FRESH);
       await emergency.blur();
       await feedback(page, ERR040_HI).waitFor();
-      check((await emergency.inputValue()) === FRESH && (await emergency.getAttribute('aria-invalid')) === 'true', 'the refused own number was not kept and marked');
+      check((await emergency.inputValue()) === '', 'the refused own number was not emptied, as the onboarding form empties it');
 
       await page.locator('#Input_Pincode').fill('560001');
       // The city and the state come in together, but land in their boxes one after the other.
       await page.waitForFunction(() => document.querySelector('#Input_Cityname')?.value === 'Bengaluru' && document.querySelector('#Input_StateName')?.value !== '');
       check((await page.locator('#Input_StateName').inputValue()) === 'Karnataka', 'no state for 560001');
-      await page.locator('#PreferredLocation li', { hasText: 'MG Road' }).waitFor();
-      check(await page.locator('#PreferredLocation li', { hasText: 'MG Road' }).evaluate((c) => c.dataset.chosen === 'true' && !!c.querySelector('svg[data-icon]')), 'a location chip shows no chosen state');
+      // The city's locations are told, not offered: no tick and no control a tap would seem to change.
+      await page.locator('#PreferredLocation', { hasText: 'MG Road' }).waitFor();
+      const drawn = await page.locator('#PreferredLocation').evaluate((p) => ({ tag: p.tagName, inside: p.querySelectorAll('svg, input, button, [role]').length }));
+      check(drawn.tag === 'P' && drawn.inside === 0, `the locations are drawn as ${JSON.stringify(drawn)}`);
 
       await page.locator('#Input_Emailid').fill('deepa.rao@example.com');
       await page.locator('#Input_Emailid').blur();
@@ -119,7 +123,7 @@ export const roads = [
     },
   ],
   [
-    'eKYC resume: a lead with DigiLocker documents comes back to the verification; one on the upload road sees the failed Aadhaar, a gallery PAN opens its form, a PDF named as a picture is refused, as the cheque says',
+    'eKYC resume: a lead with DigiLocker documents comes back to the verification; one on the upload road sees the failed Aadhaar, whose form keeps the number typed under its photo, a gallery PAN opens its form, a PDF named as a picture is refused, as the cheque says',
     async ({ page, phone, base, check }) => {
       await startAs(page, base, WITH_DIGILOCKER);
       await page.waitForURL((u) => u.pathname === '/Driver/DigiLockerVerification');
@@ -130,6 +134,13 @@ export const roads = [
       await startAs(upload, base, UPLOADING);
       await upload.waitForURL((u) => u.pathname === '/Driver/UploadDocument');
       await upload.locator('.reg-hub[data-hub="EKYC_UploadDocumentsMain"] .reg-hub__row[data-doc="ADHAAR"][data-state="failed"]').waitFor();
+      // The number typed under the card's picture starts the card's form.
+      await pickFromGallery(upload, 'ADHAAR', png(640, 400), '234567890124');
+      await upload.getByRole('heading', { name: 'Enter Your Details' }).waitFor();
+      await upload.locator('#Input_AadharNumber').waitFor();
+      check((await upload.locator('#Input_AadharNumber').inputValue()) === '234567890124', 'the Aadhaar form lost the number typed under the picture');
+      await feedback(upload, 'Document uploaded successfully.').click();
+      await upload.getByRole('button', { name: 'Back to the documents' }).click();
       await pickFromGallery(upload, 'PANCARD', png(640, 400));
       await upload.getByRole('heading', { name: 'Enter Your Details' }).waitFor();
       await upload.locator('#Input_PANNumber').waitFor();
@@ -189,6 +200,9 @@ export const roads = [
       await page.locator('#PanLinkVerify').click();
       const warning = page.locator('.link-popup--warning');
       await warning.getByText('Attention!').waitFor();
+      // The blocked partner may check again the same day: the warning does not say tomorrow.
+      const said = await warning.locator('.link-popup__text').textContent();
+      check(!said.includes('tomorrow') && said.includes('check again'), `the warning says: ${said}`);
       await warning.getByRole('button', { name: 'OK' }).click();
       const linked = await fetch(`${base}/dev/pan-link?mobile=${BLOCKED}`, { method: 'POST' });
       check(linked.ok, `/dev/pan-link answered ${linked.status}`);

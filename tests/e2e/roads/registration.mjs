@@ -11,6 +11,7 @@ import { signIn } from '../roadSession.mjs';
 const DRIVER = '9000000701';
 const HELPER = '9000000702';
 
+const ERR008_HI = 'कृपया अपना पूरा पता डालें (कम से कम 40 अक्षर)।';
 const ERR040_HI = 'आपातकालीन संपर्क नंबर आपका अपना मोबाइल नंबर नहीं हो सकता।';
 const INFO027_HI = 'आपकी जानकारी सेव हो गई है।';
 const ERR032 = 'The photo is not clear. Please take a clear photo of the whole document.';
@@ -87,7 +88,7 @@ const feedback = (page, text) => page.locator('.feedback-item').getByText(text, 
 
 export const roads = [
   [
-    'a demo driver fills in the onboarding form in Hindi and reaches the upload hub with seven documents to do',
+    'a demo driver fills in the onboarding form in Hindi, goes back to it from the choice and reaches the upload hub with seven documents to do',
     async ({ page, base, check, problems }) => {
       // The home address opens the partner's step: the form.
       await signIn(page, base, DRIVER, { landing: '/Driver/DE_Registration' });
@@ -119,13 +120,18 @@ export const roads = [
       for (const name of ['Koramangala', 'Jayanagar']) check(await box(name).isDisabled(), `${name} stayed enabled beside ANY AREA`);
       await page.locator('#LocationsOk').click();
 
-      // At 40 characters the address is marked valid; shortened again it says nothing.
+      // At 40 characters the address is marked valid; shortened again it says nothing while typed,
+      // and why "Save & Next" stays grey once the partner leaves it.
       const address = page.locator('#Input_Address');
       await address.fill('14, 2nd Main Road, Koramangala 1st Block, Bengaluru');
       await page.locator('.reg-mark--valid #Input_Address').waitFor();
       await address.fill('14, 2nd Main Road, Koramangala 1st Bloc');
-      check((await address.getAttribute('aria-invalid')) === 'false' && (await page.locator('#Input_Address-error').count()) === 0, 'a short address shows a message');
+      check((await address.getAttribute('aria-invalid')) === 'false' && (await page.locator('#Input_Address-error').count()) === 0, 'a short address shows a message while typed');
+      await address.blur();
+      await page.locator('#Input_Address-error').getByText(ERR008_HI).waitFor();
+      check((await address.getAttribute('aria-invalid')) === 'true', 'the short address left is not marked invalid');
       await address.fill('14, 2nd Main Road, Koramangala 1st Block, Bengaluru');
+      await page.locator('#Input_Address-error').waitFor({ state: 'detached' });
       await page.locator('#Input_Area').fill('Koramangala');
       await page.locator('#Input_Landmark').fill('Near Forum Mall');
       await page.locator('#Input_Email').fill('prakash.naik@example.com');
@@ -148,6 +154,12 @@ export const roads = [
       await page.getByRole('button', { name: 'सेव करें और आगे बढ़ें' }).click();
       await feedback(page, INFO027_HI).waitFor();
 
+      // The choice says what it is for, and leads back to the form as the partner left it.
+      await page.getByRole('heading', { level: 1, name: 'अपने दस्तावेज़ सत्यापित करें' }).waitFor();
+      await page.getByRole('button', { name: 'अपनी जानकारी पर वापस जाएँ' }).click();
+      await page.locator('#Input_Area').waitFor({ state: 'visible' });
+      check((await page.locator('#Input_Area').inputValue()) === 'Koramangala' && (await page.locator('#Input_DOB').textContent()) === '12/08/1996', 'the way back lost the form');
+      await page.getByRole('button', { name: 'सेव करें और आगे बढ़ें' }).click();
       await page.locator('#UploadDocumentChoice').click();
       await page.waitForURL((u) => u.pathname === '/Driver/UploadDocument');
       await page.locator('.reg-hub__row').first().waitFor();

@@ -3,7 +3,7 @@ import type { AppContext } from '../../../../runtime/context.js';
 import { HelpPhone } from '../../../../services/blocks/HelpPhone/view.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
 import { Button } from '../../../../ui/index.js';
-import { AttentionWarningPopup } from '../AttentionWarningPopup/view.js';
+import { AttentionWarningPopupSameDay } from '../AttentionWarningPopup/view.js';
 import { LinkPictures } from '../NotLinkedPopup/view.js';
 import { createAttentionScreen_BlockedUser } from './model.js';
 import type { AttentionScreen_BlockedUserEvents, AttentionScreen_BlockedUserInputs } from './model.js';
@@ -47,7 +47,8 @@ export function AttentionScreen_BlockedUser({ ctx, PartyId, UserLoginId, GotoHom
       <Button block variant="secondary" id="PanLinkLearnMore" onClick={() => m.LearnMoreOnClick()}>
         {t.learnMore}
       </Button>
-      <AttentionWarningPopup ctx={ctx} IsPopupShow={m.IsPopupShow.value} PopupClosed={m.PopupClosed} />
+      {/* Checks are counted by the day here, more than one: the warning does not send the partner to tomorrow. */}
+      <AttentionWarningPopupSameDay ctx={ctx} IsPopupShow={m.IsPopupShow.value} PopupClosed={m.PopupClosed} />
     </section>
   );
 }

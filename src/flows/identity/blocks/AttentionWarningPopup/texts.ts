@@ -6,3 +6,9 @@ export const attentionWarningTexts = englishOnly({
   close: 'OK',
   dismiss: 'Close',
 });
+
+// The blocked partner may check again the same day (a few times), not only tomorrow as on the home page.
+export const attentionWarningSameDayTexts = englishOnly({
+  ...attentionWarningTexts.in('en-US'),
+  text: 'We could not find a link between your Aadhaar and PAN. Please link them, then check again.',
+});

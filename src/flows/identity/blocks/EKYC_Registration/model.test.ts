@@ -91,13 +91,13 @@ describe('the eKYC form’s pincode', () => {
 });
 
 describe('the eKYC form’s contact and e-mail', () => {
-  it('the partner’s own number is refused with ERR040, kept in the field and marked, and keeps Save off', async () => {
+  it('the partner’s own number is refused with ERR040 and emptied, as on the onboarding form, its mark left as it was, and keeps Save off', async () => {
     const { t, m } = form();
     await m.ready;
     m.EmergencyNo2OnInput(OWN);
     await m.EmergencyNo2OnBlur();
     expect(t.shownFeedback()).toMatchObject({ kind: 'error', text: 'Not your own number.' });
-    expect([m.EmergencyContactNumber.value, m.ContactMark.value, m.IsContactValid.value]).toEqual([OWN, 'invalid', false]);
+    expect([m.EmergencyContactNumber.value, m.ContactMark.value, m.canSave.value]).toEqual(['', '', false]);
     m.EmergencyNo2OnInput('9876543210');
     await m.EmergencyNo2OnBlur();
     expect([m.ContactMark.value, m.IsContactValid.value]).toEqual(['valid', true]);

@@ -187,9 +187,9 @@ function addressOnChange(s: State, value: string): void {
 }
 
 /**
- * The number's test; the partner's own number is refused with ERR040. It is
- * kept in the field, marked invalid, so that the partner sees what was
- * refused; "Save & Next" stays off until another number is typed.
+ * The number's test; the partner's own number is refused with ERR040 and
+ * emptied, as on the onboarding form, so "Save & Next" stays off until
+ * another number is typed. The control's mark stays as it was.
  */
 async function emergencyOnBlur(f: Form): Promise<void> {
   const { s } = f;
@@ -197,8 +197,7 @@ async function emergencyOnBlur(f: Form): Promise<void> {
   s.IsContactValid.value = mobilenumberValidation(number);
   if (number !== '' && s.UserNumber.peek() === '') await f.number;
   if (number !== '' && number === s.UserNumber.peek()) {
-    s.IsContactValid.value = false;
-    s.ContactMark.value = 'invalid';
+    s.EmergencyContactNumber.value = '';
     await showError(f, await message(f, 'ERR040'));
     return;
   }

@@ -3,7 +3,6 @@ import type { AppContext } from '../../../../runtime/context.js';
 import { Loader } from '../../../../services/blocks/Loader/view.js';
 import { useBlock } from '../../../../services/blocks/useBlock.js';
 import { Button, FormField, TextField } from '../../../../ui/index.js';
-import { TickIcon } from '../../../../ui/icons.js';
 import { createEKYC_Registration } from './model.js';
 import type { EKYC_RegistrationEvents, EKYC_RegistrationInputs, Mark } from './model.js';
 import { ekycRegistrationTexts } from './texts.js';
@@ -70,15 +69,10 @@ export function EKYC_Registration({ ctx, PartyId, UserLoginId, Saved, Close }: E
           {locations.length === 0 ? (
             <span class="ui-field__hint">{t.noLocations}</span>
           ) : (
-            // The city's work locations are all the partner's on the eKYC road (its record carries no choice among them): each chip shows itself chosen.
-            <ul class="ekyc-form__locations" id="PreferredLocation">
-              {locations.map((l) => (
-                <li key={l.LocationId} data-chosen="true">
-                  <TickIcon size={16} />
-                  {l.LocationName}
-                </li>
-              ))}
-            </ul>
+            // The city's work locations, all of them the partner's on the eKYC road: the form's record carries no choice among them, so they are told, not offered.
+            <p class="ekyc-form__locations" id="PreferredLocation">
+              {locations.map((l) => l.LocationName).join(', ')}
+            </p>
           )}
         </div>
         <TextField

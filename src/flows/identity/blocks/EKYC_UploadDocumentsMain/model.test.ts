@@ -146,6 +146,22 @@ describe('the eKYC upload hub', () => {
     expect([m.IsError.value, m.IsCallError.value]).toEqual([false, false]);
   });
 
+  it('the Aadhaar front’s form starts from the number the partner typed under the picture, read or refused, not from the name read', async () => {
+    const { t, make } = hub();
+    const m = make();
+    await m.ready;
+    await m.DocumentOnClick('ADHAAR');
+    const typed = ManualRequiredValues.make({ AadharNumber: '234567890124' });
+    await m.ReviewYourPhotoUploadSuccess({ ...typed, AadharName: 'Sneha Patil' });
+    expect([m.ContainerId.value, m.ManualValues.value.AadharNumber, m.ManualValues.value.AadharName]).toEqual(['ManualEntry', '234567890124', '']);
+
+    // Out of readings, closing the refusal opens the form: the number is still there.
+    answerDocuments(t, [doc('ADHAARFRONT', { Status: 'OCRFAILED', IsOCR: 'N', IsManualAllowed: 'Y' }), accepted('ADHAARBACK')]);
+    await m.ReviewYourPhotoError('The photo is not clear.', typed);
+    m.ErrorMessagePopUpClose();
+    expect(m.ManualValues.value.AadharNumber).toBe('234567890124');
+  });
+
   it('a failed camera check is logged under the eKYC hub’s name and shown', async () => {
     const base = createFakeDevice();
     const device = createFakeDevice({ camera: { ...base.camera, checkPermission: () => Promise.reject(new Error('The camera is busy.')) } });

@@ -1,10 +1,11 @@
 // QV_PHONE_CW.Ekyc.EKYC_UploadDocumentsMain: the upload road's hub run for
 // the eKYC road. It differs in its calls, in marking the forms and the
 // review as eKYC entries, in one row for the Aadhaar's two sides (failed if
-// either is, Aadhaar front not prefilled), in reading no stage (the step is done once a fetch shows
-// every document accepted) and in its popups: the one with the help line
-// for a document out of readings, the plain one for a refusal the partner
-// can mend.
+// either is), in the Aadhaar front's form (it starts from the number the
+// partner typed, not from the name read), in reading no stage (the step is
+// done once a fetch shows every document accepted) and in its popups: the
+// one with the help line for a document out of readings, the plain one for
+// a refusal the partner can mend.
 import type { AppContext } from '../../../../runtime/context.js';
 import { DOC } from '../../../registration/documents.js';
 import { createUploadHub, hubFetchers, type HubConfig, type HubIds } from '../../../registration/blocks/UploadDocumentsMain/model.js';
@@ -30,7 +31,7 @@ async function fetchDocuments(ctx: AppContext, inputs: HubIds) {
 export const EKYC_HUB: HubConfig = Object.freeze({
   name: 'EKYC_UploadDocumentsMain',
   IsEKYC: true,
-  prefillAadharFront: false,
+  readAadharName: false,
   rows: EKYC_ROWS,
   ...hubFetchers({ GetUserEmail, GetMessages }),
   fetchDocuments,

@@ -61,6 +61,7 @@ async function block(s: Setup = {}) {
     RedirectToInstruction: vi.fn(),
     RedirectToChequeManual: vi.fn(),
     RedirectToSelfieTips: vi.fn(),
+    RedirectToUploadDocument: vi.fn(),
   };
   const inputs = { RequestId: 'R1', PartyId: 1001, UserLoginId: 1001, IsRedirection: false, HasHelperRole: false, ...s.inputs };
   const m = createVerification(t, inputs, events);
@@ -86,7 +87,8 @@ describe('the DigiLocker verification block', () => {
     expect(sent).toMatchObject({ DLVehicleTypes: '', PartyId: 1001, UserLoginId: 1001 });
     expect(t.callsTo(C.DataMatch)[0].inputs).toMatchObject({ RequiredDataToMatch: { AadharName: 'Manjunath Rao', PanDOB: '1990-04-07', DLVehicleTypes: '' }, UserLoginID: 1001 });
     expect([m.IsLoading.value, m.IsVehicleNotMatch.value, m.IsErrorShow.value, m.IsCallError.value]).toEqual([false, false, false, false]);
-    expect(m.tiles.value.map((x) => `${x.key}:${x.state}`)).toEqual(['aadhaar:done', 'pan:done', 'licence:done', 'bank:due', 'selfie:due']);
+    // The selfie waits for the bank details, and its tile says so.
+    expect(m.tiles.value.map((x) => `${x.key}:${x.state}`)).toEqual(['aadhaar:done', 'pan:done', 'licence:done', 'bank:due', 'selfie:waiting']);
   });
 
   it.each([
@@ -141,6 +143,13 @@ describe('the DigiLocker verification block', () => {
     expect(events.RedirectToRegistrationPage).toHaveBeenCalledTimes(1);
   });
 
+  it('the popup that names the missing documents leads to the upload of their photos as well', async () => {
+    const { m, events } = await block({ documents: { HasAllRequiredDocumets: false, DocNotFound: 'DRVLC', DLDMSKey: '' } });
+    await m.ready;
+    await m.UploadDocumentOnClick();
+    expect([m.IsCallError.value, events.RedirectToUploadDocument.mock.calls.length, events.RedirectToRegistrationPage.mock.calls.length]).toEqual([false, 1, 0]);
+  });
+
   it.each([
     ['a driver whose licence fits', { IsVehicleTypeMatch: true, IsDLBypass: false }, false, { cheque: true, licencePopup: false }],
     ['a driver whose licence does not fit', { IsVehicleTypeMatch: false, IsDLBypass: false }, false, { cheque: false, licencePopup: true }],
@@ -174,6 +183,7 @@ describe('the DigiLocker verification block', () => {
     await banked.m.OnClickChequeBlock();
     await banked.m.OnClickProfilePicture();
     expect([banked.events.RedirectToChequeManual.mock.calls, banked.events.RedirectToSelfieTips.mock.calls]).toEqual([[], [['PHOTO']]]);
+    expect(banked.m.tiles.value.map((x) => x.state).slice(3)).toEqual(['done', 'due']);
   });
 
   it('a code missing from the catalogue shows a fixed text, never an empty popup', async () => {

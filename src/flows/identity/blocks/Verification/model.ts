@@ -49,6 +49,8 @@ export interface VerificationEvents {
   RedirectToInstruction?(): void | Promise<void>;
   RedirectToChequeManual?(EmailId: string): void | Promise<void>;
   RedirectToSelfieTips?(AadharPhotoDMS: string): void | Promise<void>;
+  /** From the popup that names the documents missing from DigiLocker: their photos instead. */
+  RedirectToUploadDocument?(): void | Promise<void>;
 }
 
 export type FetchedDocuments = OutputsOf<VerificationCalls['FetchDocuments']>;
@@ -107,7 +109,8 @@ export function requiredDataToMatch(d: StrucDigiData): RequiredDataToMatch {
 }
 
 export type TileKey = 'aadhaar' | 'pan' | 'licence' | 'bank' | 'selfie';
-export type TileState = 'done' | 'due' | 'blocked';
+/** `waiting`: a step that cannot be taken yet, the selfie before the bank details; its tile says so and takes no tap. */
+export type TileState = 'done' | 'due' | 'blocked' | 'waiting';
 export interface Tile {
   readonly key: TileKey;
   readonly state: TileState;
@@ -134,6 +137,8 @@ export interface VerificationModel {
   OnClickProfilePicture(): Promise<void>;
   ErrorMessagePopUpClose(): Promise<void>;
   ErrorMessagePopUpWithCallClose(RedirectToregistration: boolean): Promise<void>;
+  /** The popup's way to the upload of photos, offered with the documents missing from DigiLocker. */
+  UploadDocumentOnClick(): Promise<void>;
   bind(inputs: Partial<VerificationInputs>): void;
   dispose(): void;
 }
@@ -333,7 +338,7 @@ function tilesOf(b: Block): Tile[] {
     { key: 'pan', state: has(f?.PanDMSKey) },
     { key: 'licence', state: licence },
     { key: 'bank', state: has(r?.ChequeRecord.DetailsValue) },
-    { key: 'selfie', state: has(r?.ProfileRecord.DMSKey) },
+    { key: 'selfie', state: r?.ProfileRecord.DMSKey ? 'done' : r?.ChequeRecord.DetailsValue ? 'due' : 'waiting' },
   ];
 }
 
@@ -399,6 +404,11 @@ export function createVerificationBlock(
       run(async () => {
         b.IsCallError.value = false;
         if (RedirectToregistration) await raise(events.RedirectToRegistrationPage);
+      }),
+    UploadDocumentOnClick: () =>
+      run(async () => {
+        b.IsCallError.value = false;
+        await raise(events.RedirectToUploadDocument);
       }),
     bind(next) {
       if (b.copies.bind(next).length > 0) void run(() => parametersChanged(b));

@@ -13,9 +13,9 @@ export interface VerificationProps extends VerificationEvents, Partial<Verificat
   ctx: AppContext;
 }
 
-const ICON = { done: '✓', due: '○', blocked: '✕' } as const;
+const ICON = { done: '✓', due: '○', blocked: '✕', waiting: '○' } as const;
 // The tiles look like the upload hub's rows.
-const ROW = { done: 'accepted', due: 'todo', blocked: 'failed' } as const;
+const ROW = { done: 'accepted', due: 'todo', blocked: 'failed', waiting: 'waiting' } as const;
 
 /** The tiles and popups of a verification block, whichever path's model runs it, in the block's own texts. */
 export function VerificationBody({ ctx, m, texts = verificationTexts }: { ctx: AppContext; m: VerificationModel; texts?: typeof verificationTexts }) {
@@ -27,7 +27,8 @@ export function VerificationBody({ ctx, m, texts = verificationTexts }: { ctx: A
       <p class="reg-hub__intro">{t.intro}</p>
       <ul class="reg-hub__rows">
         {m.tiles.value.map(({ key, state }) => {
-          const tap = taps[key];
+          // A step that cannot be taken yet says so, and is no control: its tap would do nothing.
+          const tap = state === 'waiting' ? undefined : taps[key];
           const body = (
             <>
               <span class="reg-hub__name">{t[key]}</span>
@@ -55,7 +56,13 @@ export function VerificationBody({ ctx, m, texts = verificationTexts }: { ctx: A
       <Loader ctx={ctx} Isshowpopup={m.IsLoading.value} />
       {m.IsErrorShow.value && <ErrorMessagePopUp ctx={ctx} Message={m.ErrorMessage.value} Close={() => void m.ErrorMessagePopUpClose()} />}
       {m.IsCallError.value && (
-        <ErrorMessagePopUpWithCall ctx={ctx} Message={m.ErrorMessage.value} Close={() => void m.ErrorMessagePopUpWithCallClose(m.CallErrorToRegistration.peek())} />
+        <ErrorMessagePopUpWithCall
+          ctx={ctx}
+          Message={m.ErrorMessage.value}
+          Close={() => void m.ErrorMessagePopUpWithCallClose(m.CallErrorToRegistration.peek())}
+          // The documents missing from DigiLocker may be uploaded as photos: the popup leads there too.
+          action={m.CallErrorToRegistration.value ? { id: 'VerificationUploadInstead', label: t.upload, onClick: () => void m.UploadDocumentOnClick() } : undefined}
+        />
       )}
     </section>
   );

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { screen } from '../../../../runtime/router.js';
 import { createTestContext } from '../../../../runtime/testContext.js';
 import { boolean, integer, phoneNumber } from '../../../../records/schema.js';
-import { DigiDocumentsLoaderScreen, DigiLockerVerificationScreen, identityScreens } from '../../screens.js';
+import { DigiDocumentsLoaderScreen, DigilockerInstructionScreen, DigiLockerVerificationScreen, identityScreens } from '../../screens.js';
 import { FetchData, UpdateRejectionReason } from './calls.js';
 import { createDigiDocumentsLoader } from './model.js';
 
@@ -14,11 +14,12 @@ const DE_Registration = screen({
   load: async () => () => null,
 });
 
-function loader(answer: { IsSuccess: boolean; Reason: string }, IsEKYC = false) {
+function loader(answer: { IsSuccess: boolean; Reason: string }, IsEKYC = false, fromInstruction = false) {
   const t = createTestContext({ screens: [...identityScreens, DE_Registration] });
   Object.assign(t.clientVariables.Driver, { UserloginId: 1003, PartyId: 1003, Username: '9000001003', CurrentRequestId: 'R1', IsEKYC });
   t.answer(FetchData, answer);
   t.answer(UpdateRejectionReason, {});
+  if (fromInstruction) t.nav.go(DigilockerInstructionScreen);
   t.nav.go(DigiDocumentsLoaderScreen);
   return { t, m: createDigiDocumentsLoader(t) };
 }
@@ -55,15 +56,25 @@ describe('the documents loader', () => {
     expect(t.router.route.value).toMatchObject(route);
   });
 
-  it('forwards to the verification with the fade when reached by going back, and fetches nothing', async () => {
-    const { t, m } = loader({ IsSuccess: true, Reason: '' });
+  it('the verification takes the loader’s place: going back from it leads to the screen before the loader, not into it', async () => {
+    const { t, m } = loader({ IsSuccess: true, Reason: '' }, false, true);
     await m.ready;
+    expect(t.router.route.value).toMatchObject({ screen: DigiLockerVerificationScreen });
+    t.nav.back();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(t.router.route.value).toMatchObject({ kind: 'screen', screen: { name: 'DigilockerInstruction' } });
+  });
+
+  it('forwards to the verification with the fade, in its place, when reached by going back, and fetches nothing', async () => {
+    const { t, m } = loader({ IsSuccess: false, Reason: 'EXPIRED' });
+    await m.ready;
+    t.nav.go(DigiLockerVerificationScreen);
     t.nav.back();
     await new Promise((r) => setTimeout(r, 0));
     expect(t.router.route.value).toMatchObject({ kind: 'screen', screen: { name: 'DigiDocumentsLoader' }, cameBack: true });
-    const before = t.callsTo(FetchData).length;
+    const [before, depth] = [t.callsTo(FetchData).length, t.history.index];
     createDigiDocumentsLoader(t);
     expect(t.router.route.value).toMatchObject({ kind: 'screen', screen: DigiLockerVerificationScreen, transition: 'Fade' });
-    expect(t.callsTo(FetchData)).toHaveLength(before);
+    expect([t.callsTo(FetchData).length, t.history.index]).toEqual([before, depth]);
   });
 });

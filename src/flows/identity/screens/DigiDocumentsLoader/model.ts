@@ -2,7 +2,9 @@
 // record, not the address the consent ended at); success opens the
 // verification, a failure shows the screen's text for its reason, is
 // recorded, and closing it leads back to the start of the partner's path.
-// Reached again by going back, it forwards to the verification at once.
+// The verification takes the loader's place in the history, so that going
+// back from it leaves the DigiLocker road's steps; reached by going back all
+// the same, the loader forwards to the verification at once, in its place.
 import { signal } from '@preact/signals';
 import type { ReadonlySignal, Signal } from '@preact/signals';
 import type { AppContext } from '../../../../runtime/context.js';
@@ -47,7 +49,7 @@ async function fetchDocuments(l: Loader): Promise<void> {
 
 async function fetchDataOnAfterFetch(l: Loader, answer: { IsSuccess: boolean; Reason: string }): Promise<void> {
   if (answer.IsSuccess) {
-    l.ctx.nav.go(DigiLockerVerificationScreen, {}, { transition: DEFAULT_TRANSITION });
+    l.ctx.nav.go(DigiLockerVerificationScreen, {}, { transition: DEFAULT_TRANSITION, replace: true });
     return;
   }
   const t = digiDocumentsLoaderTexts.in(l.ctx.locale.peek());
@@ -66,7 +68,7 @@ export function createDigiDocumentsLoader(ctx: AppContext): DigiDocumentsLoaderM
   let ready: Promise<void>;
   if (route.kind === 'screen' && route.cameBack) {
     // The loader is not shown again: the partner has been through it.
-    ctx.nav.go(DigiLockerVerificationScreen, {}, { transition: 'Fade' });
+    ctx.nav.go(DigiLockerVerificationScreen, {}, { transition: 'Fade', replace: true });
     ready = Promise.resolve();
   } else {
     l.RequestId.value = ctx.clientVariables.Driver.CurrentRequestId;

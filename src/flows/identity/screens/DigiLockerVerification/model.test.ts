@@ -38,6 +38,8 @@ describe('the verification screen', () => {
     expect(at()).toBe('/Driver/DE_Registration');
     m.VerificationRedirectToNextPage();
     expect(at()).toBe('/Driver/Agreement');
+    m.VerificationRedirectToUploadDocument();
+    expect(at()).toBe('/Driver/UploadDocument');
     const depth = t.history.entries.length;
     m.LayoutOnPullToRefresh();
     expect([at(), t.history.entries.length]).toEqual(['/Driver/DigiLockerVerification?IsRedirection=true', depth]);

@@ -26,6 +26,8 @@ export interface DigiLockerVerificationModel {
   VerificationRedirectToInstruction(): void;
   VerificationRedirectToChequeManual(EmailId: string): void;
   RedirectToSelfieTips(AadharPhotoDMS: string): void;
+  /** The documents missing from DigiLocker, uploaded as photos instead: the document hub of the partner's road. */
+  VerificationRedirectToUploadDocument(): void;
   LayoutOnPullToRefresh(): void;
   dispose(): void;
 }
@@ -55,6 +57,7 @@ export function createDigiLockerVerification(ctx: AppContext, params: DigiLocker
     VerificationRedirectToInstruction: () => ctx.nav.go(DigilockerInstructionScreen, {}, go),
     VerificationRedirectToChequeManual: (EmailId) => ctx.nav.go(ChequeManualEntryScreen, { EmailId }, go),
     RedirectToSelfieTips: (AadharPhotoDMS) => ctx.nav.go(DigiSelfieTipsScreen, { AadharPhotoDMS }, go),
+    VerificationRedirectToUploadDocument: () => openScreen(ctx, OTHER_SCREENS.UploadDocument),
     LayoutOnPullToRefresh: () => ctx.nav.go(DigiLockerVerificationScreen, { IsRedirection: params.IsRedirection }, { ...go, replace: true }),
     dispose: () => scope.dispose(),
   };

@@ -31,6 +31,7 @@ export function DigiLockerVerification({ ctx, params }: ScreenProps<typeof DIGIL
           RedirectToInstruction={m.VerificationRedirectToInstruction}
           RedirectToChequeManual={m.VerificationRedirectToChequeManual}
           RedirectToSelfieTips={m.RedirectToSelfieTips}
+          RedirectToUploadDocument={m.VerificationRedirectToUploadDocument}
         />
       )}
       <Block_CheckUserSession ctx={ctx} />

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakeDevice } from '../../../../platform/fake.js';
 import { GetURLResponse } from '../../../../records/integration/digiLocker.js';
 import { createTestContext } from '../../../../runtime/testContext.js';
+import { registrationScreens } from '../../../registration/screens.js';
+import { ekycScreens } from '../../ekycScreens.js';
 import { identityScreens } from '../../screens.js';
 import { GetLoginURL } from './calls.js';
 import { createDigiLockerInstructions } from '../../blocks/DigiLockerInstructions/model.js';
@@ -67,7 +69,10 @@ describe('the DigiLocker instructions', () => {
     expect(t.shownFeedback()).toMatchObject({ kind: 'info', text: AUTHORIZATION_FAILED });
     expect([t.clientVariables.Driver.CurrentRequestId, t.history.entries.length, device.records.closedWindows]).toEqual(['', 1, 1]);
     await vi.advanceTimersByTimeAsync(3000);
-    expect(t.shownFeedback()).toBeUndefined();
+    // The message goes; the page still says the consent failed, until Continue is tapped again.
+    expect([t.shownFeedback(), m.IsConsentFailed.value]).toEqual([undefined, true]);
+    await m.HandlerRedirectToDigilockerDocumentShow();
+    expect(m.IsConsentFailed.value).toBe(false);
   });
 
   it('shows the back end’s refusal and opens nothing; a failed position fix sends an empty location', async () => {
@@ -78,6 +83,16 @@ describe('the DigiLocker instructions', () => {
     expect(t.shownFeedback()).toMatchObject({ kind: 'error', text: 'You have used all DigiLocker attempts.' });
     expect(device.records.opened).toEqual([]);
     expect(m.IsLoading.value).toBe(false);
+  });
+
+  it.each([
+    [false, '/Driver/DE_Registration'],
+    [true, '/Driver/EkycRegistrationPage'],
+  ])('the arrow leads back to the choice of verification type (on the eKYC road: %s)', (IsEKYC, to) => {
+    const t = createTestContext({ screens: [...identityScreens, ...ekycScreens, ...registrationScreens] });
+    Object.assign(t.clientVariables.Driver, { IsEKYC, UserloginId: 1001, Username: '9000001001' });
+    createDigilockerInstruction(t, { origin: ORIGIN }).BackOnClick();
+    expect(t.router.route.value).toMatchObject({ kind: 'screen', screen: { path: to }, params: { ShowVerificationOptions: true } });
   });
 
   it('closes its window and stops watching when the screen goes', async () => {

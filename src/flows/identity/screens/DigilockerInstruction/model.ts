@@ -5,7 +5,9 @@
 // first such load only: the window closes at once, before the second copy
 // of the app that page would start gets going. "success" opens the loader
 // with the request's id; any other end keeps the partner here, with no
-// request id left over.
+// request id left over, and the page says so until the next Continue (the
+// fixed message goes after 3 seconds). The header's arrow leads back to the choice of
+// verification type.
 import { signal } from '@preact/signals';
 import type { ReadonlySignal, Signal } from '@preact/signals';
 import type { BrowserWindow, Unsubscribe } from '../../../../platform/types.js';
@@ -15,6 +17,7 @@ import type { Scope } from '../../../../runtime/scope.js';
 import { GetLocationDetails } from '../../../../services/device.js';
 import { RemoveFeedback } from '../../../../shell/actions.js';
 import { CONSENT_END_PATH, CONSENT_SUCCESS } from '../../digiLocker.js';
+import { backToChoice } from '../../navigation.js';
 import { DigiDocumentsLoaderScreen } from '../../screens.js';
 import { GetLoginURL } from './calls.js';
 import { digilockerInstructionTexts } from './texts.js';
@@ -49,10 +52,14 @@ export function consentEnd(address: string, origin: string): ConsentEnd | null {
 export interface DigilockerInstructionModel {
   /** Continue is under way: the request, then the window. */
   readonly IsLoading: ReadonlySignal<boolean>;
+  /** The last consent ended without "success": the page says so until Continue is tapped again. */
+  readonly IsConsentFailed: ReadonlySignal<boolean>;
   /** Continue: a consent request and its page in the in-app browser, watched. */
   HandlerRedirectToDigilockerDocumentShow(): Promise<void>;
   CaptureRequestId(RequestId: string, Status: string): Promise<void>;
   CloseInAppBrowser(): void;
+  /** The header's arrow: back to the choice of verification type. */
+  BackOnClick(): void;
   dispose(): void;
 }
 
@@ -61,6 +68,7 @@ interface Consent {
   scope: Scope;
   origin: string;
   IsLoading: Signal<boolean>;
+  IsConsentFailed: Signal<boolean>;
   InAppBrowserRef: BrowserWindow | null;
   unwatch: Unsubscribe | null;
 }
@@ -84,6 +92,8 @@ async function captureRequestId(s: Consent, RequestId: string, Status: string): 
   d.CurrentRequestId = '';
   s.ctx.feedback.info(AUTHORIZATION_FAILED);
   RemoveFeedback(s.ctx);
+  // The message goes in 3 seconds; the page keeps saying it, with what the partner can do now.
+  s.IsConsentFailed.value = true;
 }
 
 function watch(s: Consent, window: BrowserWindow): void {
@@ -98,6 +108,7 @@ function watch(s: Consent, window: BrowserWindow): void {
 async function startConsent(s: Consent): Promise<void> {
   if (s.IsLoading.peek()) return;
   s.IsLoading.value = true;
+  s.IsConsentFailed.value = false;
   try {
     closeInAppBrowser(s);
     const { Location } = await GetLocationDetails(s.ctx);
@@ -124,6 +135,7 @@ export function createDigilockerInstruction(ctx: AppContext, options: { origin?:
     scope,
     origin: options.origin ?? globalThis.location?.origin ?? '',
     IsLoading: signal<boolean>(false),
+    IsConsentFailed: signal<boolean>(false),
     InAppBrowserRef: null,
     unwatch: null,
   };
@@ -131,9 +143,11 @@ export function createDigilockerInstruction(ctx: AppContext, options: { origin?:
   scope.onDispose(() => closeInAppBrowser(s));
   return {
     IsLoading: s.IsLoading,
+    IsConsentFailed: s.IsConsentFailed,
     HandlerRedirectToDigilockerDocumentShow: () => scope.run(() => startConsent(s)).then(() => undefined),
     CaptureRequestId: (RequestId, Status) => scope.run(() => captureRequestId(s, RequestId, Status)).then(() => undefined),
     CloseInAppBrowser: () => closeInAppBrowser(s),
+    BackOnClick: () => backToChoice(ctx),
     dispose: () => scope.dispose(),
   };
 }

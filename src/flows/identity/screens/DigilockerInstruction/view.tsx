@@ -7,7 +7,7 @@ import { Menu } from '../../../../shell/blocks/Menu/view.js';
 import { Layout } from '../../../../shell/layouts/Layout/view.js';
 import { Button } from '../../../../ui/index.js';
 import { DigiLockerInstructions } from '../../blocks/DigiLockerInstructions/view.js';
-import { createDigilockerInstruction } from './model.js';
+import { AUTHORIZATION_FAILED, createDigilockerInstruction } from './model.js';
 import { digilockerInstructionTexts } from './texts.js';
 
 /** `Driver.DigiLocker.DigilockerInstruction`. */
@@ -15,8 +15,27 @@ export function DigilockerInstruction({ ctx }: ScreenProps) {
   const m = useModel(() => createDigilockerInstruction(ctx));
   const t = digilockerInstructionTexts.in(ctx.locale.value);
   return (
-    <Layout ctx={ctx} title={t.title} menu={<Menu ctx={ctx} />} helpPhone={<HelpPhone ctx={ctx} />}>
+    <Layout
+      ctx={ctx}
+      title={t.title}
+      menuIcon={
+        <button type="button" id="DigiLockerInstructionBack" class="ui-icon-button" aria-label={t.back} onClick={m.BackOnClick}>
+          ←
+        </button>
+      }
+      menu={<Menu ctx={ctx} />}
+      helpPhone={<HelpPhone ctx={ctx} />}
+    >
       <DigiLockerInstructions ctx={ctx} />
+      {m.IsConsentFailed.value && (
+        <div class="idv-notice" role="status" id="DigiLockerConsentFailed">
+          {/* The fixed text is English in every language. */}
+          <p class="idv-notice__title" lang="en">
+            {AUTHORIZATION_FAILED}
+          </p>
+          <p>{t.consentFailed.replace('{continue}', t.continue)}</p>
+        </div>
+      )}
       <div class="idv-actions">
         <Button block id="DigiLockerContinue" loading={m.IsLoading.value} onClick={() => void m.HandlerRedirectToDigilockerDocumentShow()}>
           {t.continue}

@@ -19,6 +19,15 @@ describe('the eKYC registration page', () => {
     expect(page(true).m.ShowChoice.value).toBe(true);
   });
 
+  it('the choice that follows the form leads back to it; sent back to the choice, there is no form behind it', () => {
+    const { m } = page();
+    m.Saved();
+    expect(m.CanGoBack.value).toBe(true);
+    m.BackOnClick();
+    expect([m.ShowChoice.value, m.HasForm.value]).toEqual([false, true]);
+    expect(page(true).m.CanGoBack.value).toBe(false);
+  });
+
   it('the choice opens the DigiLocker instructions or the upload hub; "Close" the eKYC instructions', () => {
     const { t, m } = page(true);
     m.RedirectToUploadDocument();

@@ -141,6 +141,19 @@ describe('the review of a scanned document', () => {
     expect(events.RedirectToUpload).toHaveBeenCalledTimes(back ? 1 : 0);
   });
 
+  it('an Aadhaar front out of readings returns to the hub with the number the partner typed; another document with nothing typed', async () => {
+    for (const [FileName, action, sent] of [['ADHAARFRONT', 'AadharFrontUploadWrapper', '234567890124'], ['PANCARD', 'PANUploadWrapper', '']] as const) {
+      const { t, m, events } = review(FileName, { allowed: 3 });
+      await m.ready;
+      await m.PictureLoaded(picture(640, 480));
+      m.Input_AadharNumberOnKeyup('234567890124');
+      t.answer(U[action], { ErrorCode: '-105', OCRCount: 3 });
+      await m.UseThisPhotoOnClick();
+      await m.ErrorMessagePopUpClose();
+      expect(events.RedirectToUpload.mock.calls[0][0]).toMatchObject({ AadharNumber: sent });
+    }
+  });
+
   it('a limit the back end has not given is never reached: closing a refusal keeps the review open', async () => {
     expect(readingsUsedUp(3, 0, false)).toBe(false);
     const { t, m, events } = review('ADHAARBACK');

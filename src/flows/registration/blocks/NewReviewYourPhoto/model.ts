@@ -15,7 +15,7 @@ import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
 import type { InputCopies } from '../../../../services/blocks/inputs.js';
 import { readStoredLanguage } from '../../../../services/language.js';
 import { catalogueText } from '../../../../services/messages.js';
-import { DLEssential, type ManualRequiredValues } from '../../../../services/records/kyc.js';
+import { DLEssential, ManualRequiredValues } from '../../../../services/records/kyc.js';
 import { uploadJpeg } from '../../capturePictures.js';
 import { DOC } from '../../documents.js';
 import { createAadharNumberField } from '../ReviewYourPhoto/aadharNumber.js';
@@ -46,7 +46,8 @@ export interface NewReviewYourPhotoEvents {
   UploadSuccess?(IsRedirection: boolean, ManualRequiredValues: ManualRequiredValues): void | Promise<void>;
   DlFrontSuccess?(DLEssential: DLEssential): void | Promise<void>;
   ImageClicked?(): void | Promise<void>;
-  RedirectToUpload?(): void | Promise<void>;
+  /** Out of readings: back to the hub, with what the partner typed under the picture (the Aadhaar front's number). */
+  RedirectToUpload?(typed: ManualRequiredValues): void | Promise<void>;
 }
 
 export interface PictureSize {
@@ -206,10 +207,11 @@ async function galleryOnClick(r: Review): Promise<void> {
   r.copies.values.imageData.value = compressed.Success ? compressed.Base64 : picked.Base64;
 }
 
-async function errorPopupClose(r: Review): Promise<void> {
+async function errorPopupClose(r: Review, AadharNumber: string): Promise<void> {
   r.IsError.value = false;
   if (r.IsValidationFailedThreeTimes.peek() || readingsUsedUp(r.OCRCount.peek(), r.AllowedOCRCount.peek(), r.limitKnown.peek())) {
-    await raise(r.events.RedirectToUpload);
+    const typed = r.copies.values.FileName.peek() === DOC.AadharFront ? { AadharNumber } : {};
+    await raise(r.events.RedirectToUpload, ManualRequiredValues.make(typed));
   }
 }
 
@@ -303,7 +305,7 @@ export function createNewReviewYourPhoto(
       await scope.run(() => raise(events.ImageClicked));
     },
     GallaryOnClick: async () => void (await scope.run(() => galleryOnClick(r))),
-    ErrorMessagePopUpClose: async () => void (await scope.run(() => errorPopupClose(r))),
+    ErrorMessagePopUpClose: async () => void (await scope.run(() => errorPopupClose(r, aadhar.AadharNumber.peek()))),
     bind: copies.bind,
     dispose: () => scope.dispose(),
   };

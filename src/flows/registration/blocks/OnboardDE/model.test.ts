@@ -12,7 +12,7 @@ import { createOnboardDE } from './model.js';
 
 const OWN = '9000000701';
 const msg = (Code: string, Message: string) => ({ Code, Message, Languagecode: 'en-US', Isactive: 'Y' });
-const CATALOGUE = [msg('ERR040', 'Not your own number.'), msg('INFO027', 'Saved.'), msg('ERR015', 'No city.'), msg('ERR001', 'Bad number.'), msg('ERR052', 'Under 18.'), msg('ERR011', 'Taken.')];
+const CATALOGUE = [msg('ERR008', 'Address too short.'), msg('ERR009', 'Area or landmark too short.'), msg('ERR040', 'Not your own number.'), msg('INFO027', 'Saved.'), msg('ERR015', 'No city.'), msg('ERR001', 'Bad number.'), msg('ERR052', 'Under 18.'), msg('ERR011', 'Taken.')];
 const ADDRESS_40 = '14, 2nd Main Road, Koramangala 1st Block';
 
 function form(options: { lead?: string } = {}) {
@@ -69,6 +69,22 @@ describe('the onboarding form', () => {
     m.AddressOnChange(ADDRESS_40);
     m.LandmarkOnChange('Ne');
     expect(m.canSave.value).toBe(false);
+  });
+
+  it('a field left too short for Save & Next says why on leaving it, and stops saying it once long enough', async () => {
+    const { m } = form();
+    await m.ready;
+    m.AddressOnChange(ADDRESS_40.slice(0, 39));
+    m.AreaOnChange('Ko');
+    m.AddressOnBlur();
+    m.AreaOnBlur();
+    m.LandmarkOnBlur();
+    expect(['Address', 'Area', 'Landmark'].map((f) => m.fieldMessage(f as 'Address'))).toEqual(['Address too short.', 'Area or landmark too short.', 'Area or landmark too short.']);
+    m.AddressOnChange(ADDRESS_40);
+    m.AreaOnChange('Kor');
+    m.AddressOnBlur();
+    m.AreaOnBlur();
+    expect(['Address', 'Area', 'Landmark'].map((f) => m.fieldMessage(f as 'Address'))).toEqual(['', '', 'Area or landmark too short.']);
   });
 
   it('refuses the partner’s own number as emergency contact with ERR040 and empties it; a refused number stays, silently', async () => {

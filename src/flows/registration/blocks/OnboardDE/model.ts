@@ -90,6 +90,10 @@ export interface OnboardDEModel extends OnboardState {
   AddressOnChange(value: string): void;
   AreaOnChange(value: string): void;
   LandmarkOnChange(value: string): void;
+  /** Leaving a field too short for Save & Next: the field says why (ERR008, ERR009). */
+  AddressOnBlur(): void;
+  AreaOnBlur(): void;
+  LandmarkOnBlur(): void;
   PincodeOnInput(value: string): Promise<void>;
   EmailOnInput(value: string): void;
   EmailOnBlur(): Promise<void>;
@@ -201,10 +205,21 @@ function addressOnChange(f: Form, value: string): void {
   s.Address.value = value;
   const long = value.length >= MIN_ADDRESS;
   s.IsValidAddressLength.value = long;
-  // Below 40 characters the mark is left as it was: "Save & Next" stays off, and says nothing.
+  // Below 40 characters the mark is left as it was while the partner types: "Save & Next" stays off.
   if (!long) return;
   s.AddressMark.value = 'valid';
   setFieldCode(f, 'Address', undefined);
+}
+
+/**
+ * A field left shorter than "Save & Next" asks for says why, with the
+ * catalogue's text for it: a grey button alone would not. The text goes
+ * once the field is long enough.
+ */
+function shortOnBlur(f: Form, field: 'Address' | 'Area' | 'Landmark'): void {
+  const { s } = f;
+  const short = field === 'Address' ? !s.IsValidAddressLength.peek() : s[field].peek().length < MIN_AREA;
+  if (short) setFieldCode(f, field, field === 'Address' ? 'ERR008' : 'ERR009');
 }
 
 function clearCity(s: OnboardState): void {
@@ -382,11 +397,16 @@ export function createOnboardDE(ctx: AppContext, inputs: Partial<OnboardDEInputs
     AreaOnChange(v) {
       s.Area.value = v;
       s.IsValidArea.value = v.length >= MIN_AREA;
+      if (s.IsValidArea.peek()) setFieldCode(f, 'Area', undefined);
     },
     LandmarkOnChange(v) {
       s.Landmark.value = v;
       s.IsValidLandmark.value = v.length >= MIN_AREA;
+      if (s.IsValidLandmark.peek()) setFieldCode(f, 'Landmark', undefined);
     },
+    AddressOnBlur: () => shortOnBlur(f, 'Address'),
+    AreaOnBlur: () => shortOnBlur(f, 'Area'),
+    LandmarkOnBlur: () => shortOnBlur(f, 'Landmark'),
     PincodeOnInput: (v) => pincodeOnInput(f, v),
     EmailOnInput(v) {
       s.Email.value = v;

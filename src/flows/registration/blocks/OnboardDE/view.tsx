@@ -107,11 +107,26 @@ export function OnboardDE({ ctx, MobileNumber, UserLoginId, PartyId, Saved }: On
       >
         <FormField label={t.address} hint={t.addressHint} required id="Input_Address" class={marked(m.AddressMark.value)} error={m.fieldMessage('Address')}>
           {(control) => (
-            <textarea {...control} class="ui-input reg-form__address" rows={3} value={m.Address.value} onInput={(e) => m.AddressOnChange(e.currentTarget.value)} />
+            <textarea
+              {...control}
+              class="ui-input reg-form__address"
+              rows={3}
+              value={m.Address.value}
+              onInput={(e) => m.AddressOnChange(e.currentTarget.value)}
+              onBlur={m.AddressOnBlur}
+            />
           )}
         </FormField>
-        <TextField id="Input_Area" label={t.area} required value={m.Area.value} onInput={m.AreaOnChange} error={m.fieldMessage('Area')} />
-        <TextField id="Input_Landmark" label={t.landmark} required value={m.Landmark.value} onInput={m.LandmarkOnChange} error={m.fieldMessage('Landmark')} />
+        <TextField id="Input_Area" label={t.area} required value={m.Area.value} onInput={m.AreaOnChange} onBlur={m.AreaOnBlur} error={m.fieldMessage('Area')} />
+        <TextField
+          id="Input_Landmark"
+          label={t.landmark}
+          required
+          value={m.Landmark.value}
+          onInput={m.LandmarkOnChange}
+          onBlur={m.LandmarkOnBlur}
+          error={m.fieldMessage('Landmark')}
+        />
         <TextField
           id="Input_Pincode"
           label={t.pincode}

@@ -44,7 +44,7 @@ describe('the gallery review', () => {
     const { t, m, events } = review('ADHAARBACK');
     t.answer(U.AadharBackUploadWrapper, { ErrorCode: '-105', Error: 'too small', OCRCount: 1 });
     await m.UseThisPhotoOnClick();
-    expect(events.Error).toHaveBeenCalledWith('text of ERR032');
+    expect(events.Error).toHaveBeenCalledWith('text of ERR032', expect.anything());
     expect(t.logs.find((l) => l.module === 'UploadError')?.message).toBe('DocTypeCode :ADHAARBACKPartyId : 57Error Gallary : too small');
     expect(m.IsLoading.value).toBe(false);
   });
@@ -68,11 +68,11 @@ describe('the gallery review', () => {
     expect(events.UploadSuccess).not.toHaveBeenCalled();
     t.answer(U.DLFrontUploadNoAPIWrapper, { IsSuccess: false, ErrorCode: '' });
     await m.UseThisPhotoOnClick();
-    expect(events.Error).toHaveBeenCalledWith('text of ERR004');
+    expect(events.Error).toHaveBeenCalledWith('text of ERR004', expect.objectContaining({ AadharNumber: '' }));
     expect(t.logs.filter((l) => l.module === 'UploadError')).toHaveLength(1);
   });
 
-  it('the Aadhaar front carries the number typed, and says when it is missing or wrong only then', async () => {
+  it('the Aadhaar front carries the number typed, accepted or refused, and says when it is missing or wrong only then', async () => {
     const { t, m, events } = review('ADHAARFRONT');
     expect(m.showAadharNumber.value).toBe(true);
     m.Input_AadharNumberOnBlur();
@@ -82,6 +82,9 @@ describe('the gallery review', () => {
     t.answer(U.AadharFrontUploadWrapper, { ErrorCode: '', Name: 'Prakash Naik' });
     await m.UseThisPhotoOnClick();
     expect(events.UploadSuccess.mock.calls[0][1]).toMatchObject({ AadharName: 'Prakash Naik', AadharNumber: '234567890124' });
+    t.answer(U.AadharFrontUploadWrapper, { ErrorCode: '-105', Error: 'not read' });
+    await m.UseThisPhotoOnClick();
+    expect(events.Error.mock.calls[0][1]).toMatchObject({ AadharNumber: '234567890124' });
   });
 
   it('an upload that fails without an answer goes to the host’s error handling, and the buttons work again', async () => {

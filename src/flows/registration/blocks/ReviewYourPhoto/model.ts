@@ -10,7 +10,7 @@ import type { Locale } from '../../../../runtime/i18n.js';
 import { inputCopies, raise } from '../../../../services/blocks/inputs.js';
 import { readStoredLanguage } from '../../../../services/language.js';
 import { catalogueText } from '../../../../services/messages.js';
-import { DLEssential, type ManualRequiredValues } from '../../../../services/records/kyc.js';
+import { DLEssential, ManualRequiredValues } from '../../../../services/records/kyc.js';
 import { DOC } from '../../documents.js';
 import { createAadharNumberField } from './aadharNumber.js';
 import { GetMessages, REVIEW_UPLOADS } from './calls.js';
@@ -32,8 +32,8 @@ export interface ReviewYourPhotoEvents {
   /** An upload other than the licence front was accepted: False, what was read, the document's code. */
   UploadSuccess?(IsRedirection: boolean, ManualRequiredValues: ManualRequiredValues, FileName: string): void | Promise<void>;
   DlFrontSuccess?(DLEssential: DLEssential): void | Promise<void>;
-  /** A refused upload, with the text to show. */
-  Error?(ErrorMessage: string): void | Promise<void>;
+  /** A refused upload, with the text to show and what the partner typed under the picture (the Aadhaar front's number). */
+  Error?(ErrorMessage: string, typed: ManualRequiredValues): void | Promise<void>;
 }
 
 export interface ReviewYourPhotoModel {
@@ -83,9 +83,10 @@ export function createReviewYourPhoto(ctx: AppContext, inputs: Partial<ReviewYou
     try {
       await scope.run(async () => {
         const FileName = v.FileName.peek();
+        const typed = ManualRequiredValues.make(FileName === DOC.AadharFront ? { AadharNumber: aadhar.AadharNumber.peek() } : {});
         const answer = await uploadDocumentPicture(ctx, REVIEW_UPLOADS, uploadRequest(v, FileName, v.ToReviewPicture.peek()));
         if (!answer.accepted) {
-          await raise(events.Error, await message(refusalMessageCode(FileName, answer.ErrorCode)));
+          await raise(events.Error, await message(refusalMessageCode(FileName, answer.ErrorCode)), typed);
           ctx.log.error(UPLOAD_ERROR_MODULE, uploadErrorLine(FileName, v.PartyId.peek(), answer.Error));
           return;
         }
@@ -94,8 +95,7 @@ export function createReviewYourPhoto(ctx: AppContext, inputs: Partial<ReviewYou
           await raise(events.DlFrontSuccess, DLEssential.create());
           return;
         }
-        const values = { ...answer.values, ...(FileName === DOC.AadharFront ? { AadharNumber: aadhar.AadharNumber.peek() } : {}) };
-        await raise(events.UploadSuccess, false, values, FileName);
+        await raise(events.UploadSuccess, false, { ...answer.values, ...(FileName === DOC.AadharFront ? { AadharNumber: typed.AadharNumber } : {}) }, FileName);
       });
     } finally {
       IsLoading.value = false;

@@ -4,6 +4,7 @@ import { createFakeDevice } from '../../../../platform/fake.js';
 import type { WebCameraResult } from '../../../../platform/index.js';
 import { createTestContext } from '../../../../runtime/testContext.js';
 import { createScanDocuments } from './model.js';
+import { scanTitle } from './texts.js';
 
 const CORNERS = cornersOf([
   { x: 140, y: 96 },
@@ -129,5 +130,16 @@ describe('the document scanner', () => {
     readable = true;
     await m.ButtonOnClick();
     expect(DocumentScanned).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the scan screen’s heading', () => {
+  it.each([
+    ['en-US', 'PANCARD', 'Scan: PAN card'],
+    ['ta-IN', 'ADHAARBACK', 'ஸ்கேன் செய்யவும்: ஆதார் அட்டை (பின்பக்கம்)'],
+    ['en-US', 'intro', 'Scan the document'],
+    ['hi-IN', '', 'दस्तावेज़ स्कैन करें'],
+  ] as const)('%s, %s: %s', (locale, FileName, heading) => {
+    expect(scanTitle(locale, FileName)).toBe(heading);
   });
 });

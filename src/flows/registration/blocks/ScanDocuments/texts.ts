@@ -1,7 +1,11 @@
-import { texts } from '../../../../runtime/i18n.js';
+import { texts, type Locale } from '../../../../runtime/i18n.js';
+import { HUB_DOCUMENTS } from '../../documents.js';
+import { uploadDocumentsMainTexts } from '../UploadDocumentsMain/texts.js';
 
 export const scanDocumentsTexts = texts({
   'en-US': {
+    title: 'Scan: {document}',
+    titleAny: 'Scan the document',
     hint: 'Place the whole document inside the frame, on a darker surface.',
     capture: 'Capture',
     takePhoto: 'Take a photo',
@@ -12,6 +16,8 @@ export const scanDocumentsTexts = texts({
     starting: 'Starting the camera',
   },
   'hi-IN': {
+    title: 'स्कैन करें: {document}',
+    titleAny: 'दस्तावेज़ स्कैन करें',
     hint: 'पूरा दस्तावेज़ फ़्रेम के अंदर, किसी गहरे रंग की सतह पर रखें।',
     capture: 'फ़ोटो लें',
     takePhoto: 'फ़ोटो खींचें',
@@ -22,6 +28,8 @@ export const scanDocumentsTexts = texts({
     starting: 'कैमरा शुरू हो रहा है',
   },
   'kn-IN': {
+    title: 'ಸ್ಕ್ಯಾನ್ ಮಾಡಿ: {document}',
+    titleAny: 'ದಾಖಲೆಯನ್ನು ಸ್ಕ್ಯಾನ್ ಮಾಡಿ',
     hint: 'ಸಂಪೂರ್ಣ ದಾಖಲೆಯನ್ನು ಚೌಕಟ್ಟಿನೊಳಗೆ, ಗಾಢ ಬಣ್ಣದ ಮೇಲ್ಮೈ ಮೇಲೆ ಇಡಿ.',
     capture: 'ಸೆರೆಹಿಡಿಯಿರಿ',
     takePhoto: 'ಫೋಟೋ ತೆಗೆಯಿರಿ',
@@ -32,6 +40,8 @@ export const scanDocumentsTexts = texts({
     starting: 'ಕ್ಯಾಮೆರಾ ಪ್ರಾರಂಭವಾಗುತ್ತಿದೆ',
   },
   'mr-IN': {
+    title: 'स्कॅन करा: {document}',
+    titleAny: 'कागदपत्र स्कॅन करा',
     hint: 'संपूर्ण कागदपत्र चौकटीत, गडद रंगाच्या पृष्ठभागावर ठेवा.',
     capture: 'फोटो घ्या',
     takePhoto: 'फोटो काढा',
@@ -42,6 +52,8 @@ export const scanDocumentsTexts = texts({
     starting: 'कॅमेरा सुरू होत आहे',
   },
   'ta-IN': {
+    title: 'ஸ்கேன் செய்யவும்: {document}',
+    titleAny: 'ஆவணத்தை ஸ்கேன் செய்யவும்',
     hint: 'முழு ஆவணத்தையும் சட்டகத்திற்குள், அடர் நிறப் பரப்பின் மேல் வைக்கவும்.',
     capture: 'படம் எடு',
     takePhoto: 'புகைப்படம் எடு',
@@ -52,6 +64,8 @@ export const scanDocumentsTexts = texts({
     starting: 'கேமரா தொடங்குகிறது',
   },
   'te-IN': {
+    title: 'స్కాన్ చేయండి: {document}',
+    titleAny: 'పత్రాన్ని స్కాన్ చేయండి',
     hint: 'పూర్తి పత్రాన్ని ఫ్రేమ్ లోపల, ముదురు రంగు ఉపరితలంపై ఉంచండి.',
     capture: 'క్యాప్చర్ చేయండి',
     takePhoto: 'ఫోటో తీయండి',
@@ -62,3 +76,10 @@ export const scanDocumentsTexts = texts({
     starting: 'కెమెరా ప్రారంభమవుతోంది',
   },
 });
+
+/** The scan screen's heading: the document being scanned, by its code; a code the hub does not name gets the plain heading. */
+export function scanTitle(locale: Locale, FileName: string): string {
+  const t = scanDocumentsTexts.in(locale);
+  if (!(HUB_DOCUMENTS as readonly string[]).includes(FileName)) return t.titleAny;
+  return t.title.replace('{document}', (uploadDocumentsMainTexts.in(locale) as Readonly<Record<string, string>>)[FileName]);
+}

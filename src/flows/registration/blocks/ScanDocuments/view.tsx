@@ -26,12 +26,13 @@ export function ScanDocuments({ ctx, DocumentScanned }: ScanDocumentsProps) {
   const scanned = m.ImageBase64.value !== '';
   return (
     <section class="cap-scan" data-state={m.UsePhoto.value ? 'photo' : 'camera'}>
+      {/* The instruction comes before the camera's view: it is what the partner reads first. */}
+      <p class="cap-hint">{m.UsePhoto.value ? t.usePhoto : t.hint}</p>
       <div class="cap-scan__frame" hidden={m.UsePhoto.value}>
         <video id="CameraViewer" ref={video} class="cap-video" autoplay muted playsInline aria-label={t.preview} />
         <div class="cap-scan__guide" aria-hidden="true" />
       </div>
       <canvas id="result" ref={result} class="cap-scan__result" hidden={!scanned} aria-label={t.scanned} />
-      <p class="cap-hint">{m.UsePhoto.value ? t.usePhoto : t.hint}</p>
       {m.NoDocument.value && (
         <p class="cap-warning" role="alert">
           {t.noDocument}

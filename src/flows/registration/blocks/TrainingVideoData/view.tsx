@@ -23,13 +23,11 @@ export function TrainingVideoData({ ctx, RedirectToQuestionAnswers, ...inputs }:
       <h2>{t.heading}</h2>
       <p>{t.intro}</p>
       {videos.map((v, i) => (
-        <TrainingVideo
-          key={v.training_video_id}
-          VideoId={String(v.training_video_id)}
-          URL={v.URL}
-          StatusText={texts[i] ?? ''}
-          Ended={() => m.VideoEnded(v.training_video_id)}
-        />
+        // Each player under a name of its own: a clip with none reads as a stray one.
+        <section key={v.training_video_id} class="agr-video-item" aria-labelledby={`training-video-${v.training_video_id}`}>
+          <h3 id={`training-video-${v.training_video_id}`}>{t.video.replace('{n}', String(i + 1)).replace('{count}', String(videos.length))}</h3>
+          <TrainingVideo VideoId={String(v.training_video_id)} URL={v.URL} StatusText={texts[i] ?? ''} Ended={() => m.VideoEnded(v.training_video_id)} />
+        </section>
       ))}
       {m.Loaded.value && videos.length === 0 && <p class="agr-muted">{t.none}</p>}
       <Button block class="agr-proceed" disabled={!m.CanProceed.value} onClick={() => m.ProceedVideoProgress()}>

@@ -8,6 +8,7 @@ import type { Message } from '../../../../records/core/replies.js';
 import type { AppContext } from '../../../../runtime/context.js';
 import type { Locale } from '../../../../runtime/i18n.js';
 import type { OnboardStatus } from '../../../../services/records/onboarding.js';
+import type { ManualRequiredValues } from '../../../../services/records/kyc.js';
 import { FetchDocumentsData, FetchUserOnboardStage, GetMessages, GetUserEmail, type hubCallsAt } from './calls.js';
 import { DOCUMENT_ROWS, type HubRow } from './rows.js';
 
@@ -36,8 +37,12 @@ export interface HubConfig {
   /** The block's name, for the log. */
   readonly name: string;
   readonly IsEKYC: boolean;
-  /** The Aadhaar front's form starts from what the last reading found. */
-  readonly prefillAadharFront: boolean;
+  /**
+   * The Aadhaar front's form starts from the name the last reading found.
+   * The number is the partner's own typing under the picture: it is kept on
+   * either road.
+   */
+  readonly readAadharName: boolean;
   readonly rows: readonly HubRow[];
   fetchEmail(ctx: AppContext, ids: HubIds): Promise<string>;
   fetchDocuments(ctx: AppContext, ids: HubIds): Promise<HubDocuments>;
@@ -49,6 +54,11 @@ export interface HubConfig {
   fetchStage?(ctx: AppContext, ids: HubIds): Promise<OnboardStatus>;
   /** Which popup a refusal opens: of an upload (once the document is out of readings, or not) or of a form. */
   popupFor(refused: 'upload' | 'form', outOfReadings: boolean): 'plain' | 'call';
+}
+
+/** What a form of the hub starts from: the values read off its document, as the road takes them. */
+export function formStart(config: HubConfig, values: ManualRequiredValues): ManualRequiredValues {
+  return config.readAadharName ? values : { ...values, AadharName: '' };
 }
 
 /** A hub's e-mail and catalogue fetches, through the calls at its place. */
@@ -63,7 +73,7 @@ export function hubFetchers(calls: ReturnType<typeof hubCallsAt>): Pick<HubConfi
 export const UPLOAD_HUB: HubConfig = Object.freeze({
   name: 'UploadDocumentsMain',
   IsEKYC: false,
-  prefillAadharFront: true,
+  readAadharName: true,
   rows: DOCUMENT_ROWS,
   ...hubFetchers({ GetUserEmail, GetMessages }),
   fetchDocuments: (ctx: AppContext, inputs: HubIds) => ctx.call(FetchDocumentsData, { inputs, variables: {} }),

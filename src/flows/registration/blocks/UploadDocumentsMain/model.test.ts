@@ -191,6 +191,18 @@ describe('the upload hub', () => {
     expect([m.IsError.value, m.IsCallError.value]).toEqual([false, false]);
   });
 
+  it('a refused Aadhaar front out of readings opens its form with the number the partner typed under the picture', async () => {
+    const { t, m } = hub({ device: createFakeDevice({ gallery: ['iVBORw0KGgoAAAA='] }) });
+    await m.ready;
+    await m.DocumentOnClick('ADHAARFRONT');
+    await m.GallaryOnClick();
+    t.answer(FetchDocumentsData, { DocumentsData: [doc('ADHAARFRONT', { Status: 'OCRFAILED', IsOCR: 'N', IsManualAllowed: 'Y' })] });
+    await m.ReviewYourPhotoError('The photo is not clear.', ManualRequiredValues.make({ AadharNumber: '234567890124' }));
+    m.ErrorMessagePopUpClose();
+    await vi.waitFor(() => expect(m.ContainerId.value).toBe('ManualEntry'));
+    expect(m.ManualValues.value.AadharNumber).toBe('234567890124');
+  });
+
   it('back from the capture road with a document read, it opens that document’s form', async () => {
     const read = ManualRequiredValues.make({ PanNumber: 'ABCPN1234K' });
     const { m, events } = hub({ inputs: { FileName: 'PANCARD', ManualRequiredDocValues: read } });

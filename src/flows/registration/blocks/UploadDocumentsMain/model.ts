@@ -16,7 +16,7 @@ import { readStoredLanguage } from '../../../../services/language.js';
 import type { DLEssential, ManualRequiredValues } from '../../../../services/records/kyc.js';
 import { DOC, hasManualForm } from '../../documents.js';
 import { documentOnClick, galleryOnClick, imageOnClick } from './capture.js';
-import { PANELS, TITLES, UPLOAD_HUB, type HubConfig, type Panel } from './config.js';
+import { formStart, PANELS, TITLES, UPLOAD_HUB, type HubConfig, type Panel } from './config.js';
 import { fetchDocuments, fetchEmail } from './documents.js';
 import { afterEntry, afterLicenceFront, afterUpload, afterUploadRefused, closeRefusal, showRefusal } from './outcomes.js';
 import { createHub, idsOf, showPanel, type Hub, type UploadDocumentsMainEvents, type UploadDocumentsMainInputs } from './state.js';
@@ -41,7 +41,7 @@ export interface UploadDocumentsMainModel {
   readonly Documents: ReadonlySignal<readonly DocumentData[]>;
   readonly EmailId: ReadonlySignal<string>;
   readonly LanguageCode: ReadonlySignal<Locale>;
-  /** What the open form starts from: the values read off its document, or nothing. */
+  /** What the open form starts from: the values read off its document and the number typed under it, or nothing. */
   readonly ManualValues: ReadonlySignal<ManualRequiredValues>;
   readonly inputs: InputCopies<UploadDocumentsMainInputs>['values'];
   readonly ready: Promise<void>;
@@ -53,7 +53,8 @@ export interface UploadDocumentsMainModel {
   /** The review accepted the document, with what was read off it. */
   ReviewYourPhotoUploadSuccess(values: ManualRequiredValues): Promise<void>;
   DlFrontSuccessEvent(): Promise<void>;
-  ReviewYourPhotoError(text: string): Promise<void>;
+  /** The review refused the upload, with the text to show and what the partner typed under the picture. */
+  ReviewYourPhotoError(text: string, typed?: ManualRequiredValues): Promise<void>;
   ReviewYourPhotoRetake(): void;
   /** A form accepted the entry. */
   ManualSuccess(): Promise<void>;
@@ -130,7 +131,7 @@ export function createUploadHub(
     Documents: h.Documents,
     EmailId: h.EmailId,
     LanguageCode: h.LanguageCode,
-    ManualValues: computed(() => h.reading.value.values),
+    ManualValues: computed(() => formStart(config, h.reading.value.values)),
     inputs: copies.values,
     ready: start(h).then(() => undefined),
     DocumentOnClick: run(documentOnClick),

@@ -68,8 +68,13 @@ export function showRefusal(h: Hub, text: string, refused: 'upload' | 'form'): v
   else h.IsError.value = true;
 }
 
-/** A refused upload: the back end may now take the details typed in; the list says so, and the popup follows from it. */
-export async function afterUploadRefused(h: Hub, text: string): Promise<void> {
+/**
+ * A refused upload: the back end may now take the details typed in; the list
+ * says so, and the popup follows from it. What the partner typed under the
+ * picture starts the document's form, should it open.
+ */
+export async function afterUploadRefused(h: Hub, text: string, typed?: ManualRequiredValues): Promise<void> {
+  if (typed) h.reading.value = { FileName: h.CurrentDocumentType.peek(), values: typed };
   try {
     await fetchDocuments(h, false);
   } finally {

@@ -60,13 +60,12 @@ function ManualEntry({ m }: { m: UploadDocumentsMainModel }) {
   const ctx = m.blockCtx;
   const v = m.inputs;
   const ids = { PartyId: v.PartyId.value, IsEKYC: m.config.IsEKYC };
-  const prefill = m.config.prefillAadharFront;
   const read = m.ManualValues.value;
   const error = { Error: m.ManualError };
   const plain = () => m.ManualSuccess();
   switch (m.CurrentDocumentType.value) {
     case DOC.AadharFront:
-      return <AadharFrontDetailsManual ctx={ctx} {...ids} {...error} UserloginId={v.UserloginId.value} Email={m.EmailId.value} Name={prefill ? read.AadharName : ''} AadharNumber={prefill ? read.AadharNumber : ''} Success={plain} />;
+      return <AadharFrontDetailsManual ctx={ctx} {...ids} {...error} UserloginId={v.UserloginId.value} Email={m.EmailId.value} Name={read.AadharName} AadharNumber={read.AadharNumber} Success={plain} />;
     case DOC.AadharBack:
       return <AadharBackDetailsManual ctx={ctx} {...ids} {...error} UserLoginId={v.UserloginId.value} PinCode={read.AadharPincode} Address={read.AadharAddress} Success={plain} />;
     case DOC.Pan:

@@ -7,7 +7,9 @@ import { BinaryDataSize, GetDLTRStatus, UploadDLTRReciept } from './calls.js';
 import { CONTAINER, createUploadReciept, pageOf } from './model.js';
 
 const CONTENT = 'JVBERi0xLjQK';
-const file = (FileName: string, Size = 1000, MimeType = 'application/pdf') => ({ FileName, Base64: CONTENT, MimeType, Size });
+const JPEG = '/9j/4AAQSkZJRgABAQ';
+const PNG = 'iVBORw0KGgoAAAANSUhEUg';
+const file = (FileName: string, Size = 1000, MimeType = 'application/pdf', Base64 = CONTENT) => ({ FileName, Base64, MimeType, Size });
 
 async function block(status = '', device = createFakeDevice()) {
   const t = createTestContext({ device });
@@ -64,6 +66,8 @@ describe('the file', () => {
     ['a name with ".pdf" inside it only', file('receipt.pdfx'), 'Only .jpg/.jpeg/.png/.pdf files are allowed'],
     ['one byte over 5,000,000', file('receipt.pdf', 5_000_001), 'Maximum file size allowed 5MB'],
     ['an empty file', { ...file('receipt.png', 0), Base64: '' }, 'The file is empty. Please choose another one.'],
+    ['a text file named as a picture', file('receipt.jpg', 11, 'image/jpeg', 'aGVsbG8gd29ybGQ='), 'Only .jpg/.jpeg/.png/.pdf files are allowed'],
+    ['a text file named as a PDF', file('receipt.pdf', 11, 'application/pdf', 'aGVsbG8gd29ybGQ='), 'Only .jpg/.jpeg/.png/.pdf files are allowed'],
   ])('refuses %s with its warning, before any call, and clears it', async (_what, picked, warning) => {
     const { t, m } = await block();
     m.Upload1OnChange(file('earlier.pdf'));
@@ -74,13 +78,15 @@ describe('the file', () => {
   });
 
   it.each([
-    ['RECEIPT.PDF', 5_000_000, CONTENT],
-    ['photo.JPEG', 1000, ''],
-    ['scan.png', 1000, ''],
-  ])('takes %s of %i bytes; only a PDF is previewed as one', async (name, size, preview) => {
+    ['RECEIPT.PDF', 5_000_000, CONTENT, CONTENT, 'application/pdf'],
+    ['photo.JPEG', 1000, JPEG, '', 'image/jpeg'],
+    ['scan.png', 1000, PNG, '', 'image/png'],
+    ['a PDF named receipt.jpg', 1000, CONTENT, CONTENT, 'application/pdf'],
+  ])('takes %s of %i bytes; it is previewed as what its bytes are', async (name, size, bytes, preview, type) => {
     const { m } = await block();
-    m.Upload1OnChange(file(name, size));
-    expect([m.Filename.value, m.FileBinary.value, m.Base64.value]).toEqual([name, CONTENT, preview]);
+    const named = name.startsWith('a PDF') ? 'receipt.jpg' : name;
+    m.Upload1OnChange(file(named, size, 'image/jpeg', bytes));
+    expect([m.Filename.value, m.FileBinary.value, m.Base64.value, m.MimeType.value]).toEqual([named, bytes, preview, type]);
   });
 
   it('comes from the phone’s chooser; a cancelled choice says nothing', async () => {

@@ -1,11 +1,14 @@
 // QV_PHONE_CW.DLRecipt.UploadReciept: the licence e-receipt. The back end's
 // state picks the page; on the upload page the partner answers the question
 // and, for "Yes", chooses an image or a PDF. A file is taken by the last
-// ending of its name and, counted on the phone, at most 5,000,000 bytes; a
-// refused one is cleared. A refused upload shows the back end's reason.
+// ending of its name, its first bytes (a JPEG, a PNG or a PDF, which the
+// preview shows as what it is) and, counted on the phone, at most 5,000,000
+// bytes; a refused one is cleared. A refused upload shows the back end's
+// reason.
 import { computed, signal } from '@preact/signals';
 import type { ReadonlySignal, Signal } from '@preact/signals';
 import type { DLStatus } from '../../../../records/core/documents.js';
+import { imageMimeType } from '../../../../platform/encoding.js';
 import { DeviceErrorCode } from '../../../../platform/results.js';
 import type { PickedFileResult } from '../../../../platform/types.js';
 import type { AppContext } from '../../../../runtime/context.js';
@@ -51,7 +54,12 @@ export function isReceiptName(name: string): boolean {
   return RECEIPT_ENDINGS.includes(lastEnding(name));
 }
 
-export const isPdfName = (name: string) => lastEnding(name) === 'pdf';
+/** What a file's first bytes say it is, as its preview shows it: a PDF, a JPEG or PNG picture, or neither (null). */
+export function receiptKind(base64: string): 'pdf' | 'image' | null {
+  if (base64.startsWith('JVBERi0')) return 'pdf';
+  const picture = imageMimeType(base64);
+  return picture === 'image/jpeg' || picture === 'image/png' ? 'image' : null;
+}
 
 export interface UploadRecieptEvents {
   HeadingChanged?: (Heading: string) => unknown;
@@ -112,14 +120,17 @@ function checkFile(ctx: AppContext, s: State, file: PickedFile): void {
     ctx.feedback.warning(warning);
     clearFile(s);
   };
+  const kind = receiptKind(file.Base64);
   if (!isReceiptName(file.FileName)) refuse(t.onlyTypes);
   else if (file.Size > MAX_RECEIPT_BYTES) refuse(t.tooLarge);
   else if (file.Size === 0 || file.Base64 === '') refuse(t.empty);
+  // Named as one of the four but none of them inside: its preview would be a broken picture.
+  else if (kind === null) refuse(t.onlyTypes);
   else {
     s.Filename.value = file.FileName;
     s.FileBinary.value = file.Base64;
-    s.MimeType.value = file.MimeType;
-    s.Base64.value = isPdfName(file.FileName) ? file.Base64 : '';
+    s.MimeType.value = kind === 'image' ? imageMimeType(file.Base64) : 'application/pdf';
+    s.Base64.value = kind === 'pdf' ? file.Base64 : '';
   }
   s.IsLoading.value = false;
 }

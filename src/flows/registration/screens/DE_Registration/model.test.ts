@@ -24,6 +24,23 @@ describe('the onboarding form’s screen', () => {
     expect(t.router.route.value).toMatchObject({ kind: 'error', path: '/Driver/DigilockerInstruction' });
   });
 
+  it('the choice that follows the form leads back to it, by its arrow or the back key, and only then; the form stays behind it', () => {
+    const t = createTestContext({ screens: registrationScreens });
+    const m = createDE_Registration(t, params);
+    m.OnboardDESaved();
+    expect([m.ShowChoice.value, m.CanGoBack.value, m.HasForm.value]).toEqual([true, true, true]);
+    m.BackOnClick();
+    expect([m.ShowChoice.value, m.CanGoBack.value]).toEqual([false, false]);
+    m.OnboardDESaved();
+    expect(t.nav.hardwareBack()).toBe(true);
+    expect([m.ShowChoice.value, m.IsShowPopup.value]).toEqual([false, false]);
+
+    const sentBack = createDE_Registration(t, { ...params, ShowVerificationOptions: true });
+    expect([sentBack.CanGoBack.value, sentBack.HasForm.value]).toEqual([false, false]);
+    sentBack.BackOnClick();
+    expect(sentBack.ShowChoice.value).toBe(true);
+  });
+
   it('the back key asks whether to leave; the popup’s answer sets the flag', () => {
     const t = createTestContext({ screens: registrationScreens });
     const m = createDE_Registration(t, params);

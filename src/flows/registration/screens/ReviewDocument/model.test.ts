@@ -25,6 +25,13 @@ describe('the review screen', () => {
     expect(t.history.current().path).toBe('/Driver/UploadDocument');
   });
 
+  it('used-up readings of the Aadhaar front open the hub on its form, with the number the partner typed', () => {
+    const t = world();
+    const typed = { AadharName: '', AadharNumber: '234567890124', AadharAddress: '', AadharPincode: '', PanNumber: '', PANDob: '', PANFathersName: '', DLNumber: '', DLDOB: '', DLIssueDate: '' };
+    createReviewDocument(t, { ...opened, ...scanned, FileName: 'ADHAARFRONT' }).HandlerRedirectToUpload(typed);
+    expect(t.router.route.value).toMatchObject({ screen: { name: 'UploadDocument' }, params: { ManualRequiredDocValues: typed, FileName: 'ADHAARFRONT' } });
+  });
+
   it('a review opened again without its picture (the page reloaded) goes back to the scanner in its place', () => {
     const t = world();
     t.nav.go(ReviewDocumentScreen, { FileName: 'PANCARD' });

@@ -1,7 +1,8 @@
 // The review screen: hosts the crop editor and turns its events into
 // navigation: an accepted licence front, or another document with what was
 // read off it, back to the hub; a retake and the back arrow to the scanner
-// with the values the screen was opened with; used-up readings to the hub.
+// with the values the screen was opened with; used-up readings to the hub,
+// with the Aadhaar number typed under the picture for its form.
 import type { ValueOfFields } from '../../../../records/schema.js';
 import type { AppContext } from '../../../../runtime/context.js';
 import { DEFAULT_TRANSITION } from '../../../../runtime/router.js';
@@ -17,7 +18,8 @@ export interface ReviewDocumentModel {
   HandlerUploadSuccess(IsRedirection: boolean, values: ManualRequiredValues): void;
   HandlerImageClicked(): void;
   BackArrowOnClick(): void;
-  HandlerRedirectToUpload(): void;
+  /** Out of readings: the hub, whose form for the document starts from what the partner typed, if anything. */
+  HandlerRedirectToUpload(typed?: ManualRequiredValues): void;
   /** Opened without a picture (the page was reloaded): the scanner takes it again. */
   OnReady(): void;
   dispose(): void;
@@ -34,7 +36,8 @@ export function createReviewDocument(ctx: AppContext, params: ReviewDocumentPara
     HandlerUploadSuccess: (_redirect, values) => ctx.nav.go(UploadDocumentScreen, { ManualRequiredDocValues: values, FileName: params.FileName }, go),
     HandlerImageClicked: () => toScanner(),
     BackArrowOnClick: () => toScanner(),
-    HandlerRedirectToUpload: () => ctx.nav.go(UploadDocumentScreen, {}, go),
+    HandlerRedirectToUpload: (typed) =>
+      ctx.nav.go(UploadDocumentScreen, typed && typed.AadharNumber !== '' ? { ManualRequiredDocValues: typed, FileName: params.FileName } : {}, go),
     OnReady() {
       if (params.ImageData === '') toScanner(true);
     },

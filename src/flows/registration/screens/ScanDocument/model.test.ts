@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { ScanDocumentScreen } from '../../captureScreens.js';
+import { UploadDocumentScreen } from '../../screens.js';
 import { opened, scanned, world } from '../captureTestSupport.js';
 import { createScanDocument } from './model.js';
 
@@ -10,4 +12,15 @@ describe('the scan screen', () => {
     expect(t.history.current().path).toBe('/Driver/ReviewDocument?FileName=DL_BACK');
   });
 
+  it('the back key opens the hub on its list in the scanner’s place, not the entry before it (the hub on the last document’s form)', () => {
+    const t = world();
+    t.nav.go(UploadDocumentScreen, { FileName: 'PANCARD' });
+    t.nav.go(ScanDocumentScreen, opened);
+    const depth = t.history.index;
+    const m = createScanDocument(t, opened);
+    expect(t.nav.hardwareBack()).toBe(true);
+    expect(t.router.route.value).toMatchObject({ screen: { name: 'UploadDocument' }, params: { FileName: '' } });
+    expect(t.history.index).toBe(depth);
+    m.dispose();
+  });
 });
