@@ -35,8 +35,8 @@ function importsIn(sources: Sources): Import[] {
     ts
       .preProcessFile(text, true, true)
       .importedFiles.map((f) => f.fileName)
-      .filter((spec) => spec.startsWith('./') || spec.startsWith('../'))
-      .map((spec) => ({ from: file, to: posix.normalize(posix.join(posix.dirname(file), spec)) })),
+      .filter((target) => target.startsWith('./') || target.startsWith('../'))
+      .map((target) => ({ from: file, to: posix.normalize(posix.join(posix.dirname(file), target)) })),
   );
 }
 

@@ -1,23 +1,14 @@
-import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { drawnGlyphs } from '../testing/pdfGlyphs.js';
-import { documentFonts, scriptFontOf } from './fonts.js';
+import { drawnGlyphs, shapedGlyphs } from '../testing/pdfGlyphs.js';
+import { pdfPages } from '../testing/pdfText.js';
 import { nomineeDocumentPdf } from './nomineeDocument.js';
 import { PictureError } from './pictures.js';
 import { encodePng } from './samplePictures.js';
 
 const dot = (x: number, y: number): [number, number, number, number] => (x === y ? [10, 20, 30, 255] : [0, 0, 0, 0]);
 
-async function linesOf(pdf: Buffer): Promise<string[]> {
-  const doc = await getDocument({ data: new Uint8Array(pdf), isEvalSupported: false, verbosity: 0 }).promise;
-  const content = await (await doc.getPage(1)).getTextContent();
-  await doc.destroy();
-  return content.items
-    .map((i) => ('str' in i ? i.str + (i.hasEOL ? '\n' : '') : ''))
-    .join('')
-    .split('\n');
-}
+const linesOf = async (pdf: Buffer) => (await pdfPages(pdf))[0].split('\n');
 
 const request = (partnerName: string, nominees: [name: string, relation: string, share: number][]) => ({
   partnerName,
@@ -49,11 +40,10 @@ describe('the nominee document', () => {
     const drawn = drawnGlyphs(nomineeDocumentPdf(request(names[0], [[names[1], 'Son', 40], [names[2], 'Daughter', 30], [names[3], 'Spouse', 30]])));
     const runs = drawn.pages[0];
     for (const name of names) {
-      const font = documentFonts().find((f) => f.name === (scriptFontOf(name.codePointAt(0)!) ?? 'NotoSansLatin'))!;
-      const shaped = font.shaping.shape(name).map((g) => g.gid);
-      const shown = runs.filter((r) => r.font === font.name).map((r) => r.gids.join(' '));
-      expect(shown.some((gids) => ` ${gids} `.includes(` ${shaped.join(' ')} `)), name).toBe(true);
-      expect(shaped.filter((gid, i) => name[font.shaping.shape(name)[i].cluster] !== ' ' && !drawn.hasOutline(font.name, gid)), name).toEqual([]);
+      const { font, gids, inked } = shapedGlyphs(name);
+      const shown = runs.filter((r) => r.font === font).map((r) => r.gids.join(' '));
+      expect(shown.some((drawnGids) => ` ${drawnGids} `.includes(` ${gids.join(' ')} `)), name).toBe(true);
+      expect(inked.filter((gid) => !drawn.hasOutline(font, gid)), name).toEqual([]);
     }
   });
 

@@ -1,20 +1,8 @@
-import { getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { describe, expect, it } from 'vitest';
-import { drawnGlyphs } from '../testing/pdfGlyphs.js';
-import { documentFonts, documentFontsLoaded, scriptFontOf } from './fonts.js';
+import { drawnGlyphs, shapedGlyphs } from '../testing/pdfGlyphs.js';
+import { pdfPages as pagesOf } from '../testing/pdfText.js';
+import { documentFontsLoaded } from './fonts.js';
 import { documentPdf, simplePdf } from './pdf.js';
-
-/** The text of each page as pdf.js reads it out, its items joined. */
-async function pagesOf(pdf: Buffer): Promise<string[]> {
-  const doc = await getDocument({ data: new Uint8Array(pdf), isEvalSupported: false, verbosity: 0 }).promise;
-  const pages: string[] = [];
-  for (let n = 1; n <= doc.numPages; n++) {
-    const content = await (await doc.getPage(n)).getTextContent();
-    pages.push(content.items.map((i) => ('str' in i ? i.str + (i.hasEOL ? '\n' : '') : '')).join(''));
-  }
-  await doc.destroy();
-  return pages;
-}
 
 /** The names as typed in each of the app's scripts: conjuncts, vowel signs before their consonant, two-part vowel signs. */
 const NAMES = [
@@ -45,12 +33,10 @@ describe('the documents the back end writes', () => {
   // shows is read from the glyphs: the shaper's glyphs of the text in its
   // script's font, each with an outline in the embedded font.
   it.each(NAMES)('draws a %s name as its shaped glyphs: %s', (_script, name) => {
-    const font = documentFonts().find((f) => f.name === (scriptFontOf(name.codePointAt(0)!) ?? 'NotoSansLatin'))!;
-    const shaped = font.shaping.shape(name);
+    const { font, gids, inked } = shapedGlyphs(name);
     const drawn = drawnGlyphs(simplePdf('', [name]));
-    expect(drawn.pages).toEqual([[{ font: font.name, gids: shaped.map((g) => g.gid) }]]);
-    const inked = shaped.filter((g) => name[g.cluster] !== ' ');
-    expect(inked.filter((g) => !drawn.hasOutline(font.name, g.gid))).toEqual([]);
+    expect(drawn.pages).toEqual([[{ font, gids }]]);
+    expect(inked.filter((gid) => !drawn.hasOutline(font, gid))).toEqual([]);
   });
 
   it('embeds only the glyphs a document uses', () => {

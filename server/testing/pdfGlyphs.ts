@@ -4,6 +4,7 @@
 // reader copies out says nothing of what shows, so tests of the drawn text
 // read the glyphs instead.
 import { inflateSync } from 'node:zlib';
+import { documentFonts, scriptFontOf } from '../integrations/fonts.js';
 
 export interface DrawnRun {
   /** The embedded font's name without its subset tag ("NotoSansTamil"). */
@@ -16,6 +17,17 @@ export interface DrawnPdf {
   readonly pages: readonly (readonly DrawnRun[])[];
   /** Whether the glyph has an outline in the embedded subset of the named font. */
   hasOutline(font: string, gid: number): boolean;
+}
+
+/**
+ * What a text of one script should draw: its script's font (Latin for the
+ * rest), the shaper's glyphs of it there, and those of them that must show
+ * ink (all but the spaces').
+ */
+export function shapedGlyphs(text: string): { font: string; gids: number[]; inked: number[] } {
+  const font = documentFonts().find((f) => f.name === (scriptFontOf(text.codePointAt(0)!) ?? 'NotoSansLatin'))!;
+  const shaped = font.shaping.shape(text);
+  return { font: font.name, gids: shaped.map((g) => g.gid), inked: shaped.filter((g) => text[g.cluster] !== ' ').map((g) => g.gid) };
 }
 
 const latin = (b: Buffer) => b.toString('latin1');

@@ -5,7 +5,7 @@
 
 import { axeViolations } from '../axe.mjs';
 import { quickSignIn } from './home.mjs';
-import { findProblems } from './sweep.mjs';
+import { findProblems, settled } from './sweep.mjs';
 
 const SIZES = [150, 200];
 const LOCALES = ['en-US', 'ta-IN'];
@@ -68,14 +68,7 @@ function largeTextProblems() {
 
 /** What the page shows once it has slid or faded in and the bar's size has reached what floats over it. */
 async function problemsShown(page) {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ).then(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))),
-  );
+  await settled(page);
   const problems = [...(await page.evaluate(findProblems)), ...(await page.evaluate(largeTextProblems))];
   for (const v of await axeViolations(page)) problems.push(`${v.rule} (${v.impact}) at ${v.target}: ${v.summary}`);
   return problems;

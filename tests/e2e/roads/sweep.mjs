@@ -29,6 +29,18 @@ async function reachOfFlows() {
   return reach;
 }
 
+/** Once the page's finite animations (a screen sliding or fading in) have ended, and a frame is drawn. */
+export async function settled(page) {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ).then(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))),
+  );
+}
+
 /** What the page shows that a partner should not see: text past its box, a page wider than the phone, raw keys. */
 export function findProblems() {
   const problems = [];
@@ -167,14 +179,7 @@ async function sweepScreen(page, base, s, how, label, ERROR_PAGE, found, signedI
       continue;
     }
     // Measured once the screen has slid in (an opening's redirect slides), not mid-way.
-    await page.evaluate(() =>
-      Promise.all(
-        document
-          .getAnimations()
-          .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-          .map((a) => a.finished.catch(() => undefined)),
-      ).then(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)))),
-    );
+    await settled(page);
     const problems = await page.evaluate(findProblems);
     if (locale !== 'en-US') {
       const english = await page.evaluate((l) => window.__roads.englishOnlyTexts(l), locale);
