@@ -24,14 +24,16 @@ describe('feedback messages', () => {
     expect(f.messages.value).toEqual([]);
   });
 
-  it('closes whichever message is shown when its timer fires, a newer one too', async () => {
+  it('closes the message shown when it was asked, not one a later step shows meanwhile', async () => {
     vi.useFakeTimers();
     const f = createFeedback();
-    f.error('first');
+    f.success('You are off duty.');
     f.removeFeedback();
     await vi.advanceTimersByTimeAsync(2900);
-    f.success('second');
+    f.success('You are punched out.');
     await vi.advanceTimersByTimeAsync(100);
+    expect(f.messages.value.map((m) => m.text)).toEqual(['You are punched out.']);
+    await vi.advanceTimersByTimeAsync(FEEDBACK_LIFETIME_MS.success - 100);
     expect(f.messages.value).toEqual([]);
   });
 

@@ -82,7 +82,9 @@ export function createFeedback(): Feedback {
     dismiss,
     close,
     removeFeedback(delayMs = REMOVE_FEEDBACK_DELAY_MS) {
-      globalThis.setTimeout(close, delayMs);
+      // The messages on screen now: one the next step shows meanwhile keeps its own time.
+      const shown = messages.peek().map((m) => m.id);
+      globalThis.setTimeout(() => shown.forEach(dismiss), delayMs);
     },
     screenChanged() {
       const now = messages.peek();

@@ -19,18 +19,21 @@ import { PARTNER, settle, shellTest } from './testSupport.js';
 afterEach(() => vi.useRealTimers());
 
 describe('the home module’s client actions', () => {
-  it('RemoveFeedback closes, 3000 ms later, the message shown then, whichever it is', () => {
+  it('RemoveFeedback closes, 3000 ms later, the message shown then, and leaves one shown since', () => {
     vi.useFakeTimers();
     const { t } = shellTest();
     t.feedback.info('first');
     RemoveFeedback(t);
-    vi.advanceTimersByTime(2900);
-    t.feedback.error('second');
-    vi.advanceTimersByTime(100);
+    vi.advanceTimersByTime(2999);
+    expect(t.shownFeedback()?.text).toBe('first');
+    vi.advanceTimersByTime(1);
     expect(t.shownFeedback()).toBeUndefined();
+    t.feedback.info('second');
     RemoveFeedback(t);
-    vi.advanceTimersByTime(3000);
-    expect(t.shownFeedback()).toBeUndefined();
+    vi.advanceTimersByTime(2900);
+    t.feedback.error('third');
+    vi.advanceTimersByTime(100);
+    expect(t.shownFeedback()?.text).toBe('third');
   });
 
   it('colours the status bar white and then sets its default style', () => {

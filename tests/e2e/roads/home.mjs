@@ -67,19 +67,35 @@ async function backEndClock(base, seconds) {
  * Confirms a swipe control once it takes a swipe. The control's own keyboard
  * confirm (Enter on its thumb) stands in for the drag: a drag's end point
  * depends on where the page has scrolled, Enter does not.
+ *
+ * A punch carries the phone's time to the second, and the back end answers
+ * a request it has already recorded as the first: two punches in one second
+ * (ON Duty and straight after OFF Duty) read as one sent twice. A partner's
+ * swipes are seconds apart; the road waits for the phone's next second
+ * after the last punch it saw answered.
  */
+const lastSwipe = new WeakMap();
 async function swipe(page, label) {
-  await page.waitForFunction((l) => {
-    const b = [...document.querySelectorAll('.ui-swipe__thumb')].find((e) => e.getAttribute('aria-label') === l);
-    return b && !b.disabled && b.getAttribute('aria-busy') !== 'true';
-  }, label);
+  await page.waitForFunction(
+    ([l, last]) => {
+      const b = [...document.querySelectorAll('.ui-swipe__thumb')].find((e) => e.getAttribute('aria-label') === l);
+      return b && !b.disabled && b.getAttribute('aria-busy') !== 'true' && Math.floor(Date.now() / 1000) > last;
+    },
+    [label, lastSwipe.get(page) ?? 0],
+  );
   await page.getByRole('button', { name: label, exact: true }).press('Enter');
+  lastSwipe.set(page, await page.evaluate(() => Math.floor(Date.now() / 1000)));
 }
 
 /** Types the code printed under the QR where the scanner finds no camera. */
 async function typeCode(page, code) {
   const input = page.locator('#scanner-typed-code');
-  await input.waitFor();
+  try {
+    await input.waitFor();
+  } catch {
+    const shown = await page.locator('[role="dialog"], .ui-popup, .feedback-error, .feedback-warning').allInnerTexts();
+    throw new Error(`no box to type the code in; shown: ${JSON.stringify(shown)} at ${page.url()}`);
+  }
   await input.fill(code);
   await input.press('Enter');
 }
@@ -88,7 +104,12 @@ async function typeCode(page, code) {
 async function closeNotices(page, labels = ['Got it', 'OK']) {
   for (const name of labels) {
     const button = page.locator('.ui-popup').getByRole('button', { name, exact: true });
-    await button.waitFor();
+    try {
+      await button.waitFor();
+    } catch {
+      const shown = await page.locator('.ui-popup, .feedback-error, .feedback-warning').allInnerTexts();
+      throw new Error(`no notice to close with "${name}"; shown: ${JSON.stringify(shown)} at ${page.url()}`);
+    }
     await button.click();
   }
 }
@@ -99,6 +120,8 @@ const STEP_TIMEOUT_MS = 20_000;
 async function success(page, text) {
   try {
     await page.locator('.feedback-success').getByText(text).waitFor({ timeout: STEP_TIMEOUT_MS });
+    // The punch answered is timed by now: the next waits for the second after.
+    lastSwipe.set(page, await page.evaluate(() => Math.floor(Date.now() / 1000)));
   } catch (e) {
     const shown = await page.locator('.ui-popup, .feedback-error, .feedback-success, .feedback-warning').allInnerTexts();
     throw new Error(`no "${text}"; shown: ${JSON.stringify(shown)} at ${page.url()}`);
